@@ -1,10 +1,12 @@
 /**
  * Import directions between workspace packages. A package may import only the packages
  * below it; the module packages never import each other (they talk through the event
- * bus and the app shell's services). The project module sits one rank lower: its comment
- * input, task rows and task statistics serve the quality questions and the work logs too,
- * so those modules may build on it, and it on none of them. Nowhere (packages, stand-in,
- * journeys, scripts, the build's configuration) does an import lead back to where it started.
+ * bus and the app shell's services). The route names of every module sit in one package
+ * below all of them, so any module, the task center and the app shell open a route by its
+ * name. The project module sits one rank lower than the other modules: its comment input,
+ * task rows and task statistics serve the quality questions and the work logs too, so those
+ * modules may build on it, and it on none of them. Nowhere (packages, stand-in, journeys,
+ * scripts, the build's configuration) does an import lead back to where it started.
  * Run by `npm run deps`, and so by the test command.
  */
 const ranks = [
@@ -15,6 +17,7 @@ const ranks = [
   ['api_common'],
   ['bootstrap'],
   ['bootstrap_map'],
+  ['route_names'],
   ['api_wms', 'api_crm', 'api_qms', 'api_battery'],
   ['orvik_erp_task'],
   ['orvik_erp_project'],
@@ -31,14 +34,15 @@ const ranks = [
   ],
   ['orvik_erp_app'],
 ];
-const moduleRank = 10;
+const moduleRank = 11;
 const alt = (names) => `^packages/(${names.join('|')})/`;
 
 const forbidden = [
   { name: 'no-circular', comment: 'No import leads back to the file it started from.', severity: 'error', from: {}, to: { circular: true } },
   // Inside a package, the folders stand in layers: router/ (the route table, which loads the
   // pages) on top, then page/, then everything the pages build on. The route names sit in a
-  // leaf file beside index.ts, so a page and the route table both import them from below.
+  // leaf file beside index.ts (the modules' in the route names package), so a page and the
+  // route table both import them from below.
   // The app's start-up (config/) and its services (service/: the event receiver refreshes
   // the main tabs' counters) sit beside the route table, above the pages.
   {
@@ -47,6 +51,13 @@ const forbidden = [
     severity: 'error',
     from: { path: '^packages/([^/]+)/src/[^/]+_route_names\\.ts$' },
     to: { path: '^packages/$1/src/' },
+  },
+  {
+    name: 'route-names-carry-no-code',
+    comment: 'The route names package is read at start-up: it imports only the types of its route arguments.',
+    severity: 'error',
+    from: { path: '^packages/route_names/' },
+    to: { path: '^packages/(?!route_names/)', dependencyTypesNot: ['type-only'] },
   },
   {
     name: 'no-import-of-the-route-table',

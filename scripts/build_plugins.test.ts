@@ -127,8 +127,8 @@ describe('startUpIntruders', () => {
   }
 
   it.each<{ name: string; id: string; flagged: boolean }>([
-    { name: "a module's route names", id: `${P}/orvik_erp_wms/src/wms_route_names.ts`, flagged: false },
-    { name: "a module's route-name list", id: `${P}/orvik_erp_mes/src/router/mes_route_list.ts`, flagged: false },
+    { name: "the modules' route names and their lists", id: `${P}/route_names/src/route_lists.ts`, flagged: false },
+    { name: "a module's own file of route names", id: `${P}/orvik_erp_wms/src/wms_route_names.ts`, flagged: true },
     { name: "the user package's table of the login page", id: `${P}/orvik_erp_user/src/router/user_app_pages.ts`, flagged: false },
     { name: 'the login page', id: `${P}/orvik_erp_user/src/page/login/login_page.tsx`, flagged: false },
     { name: "the login page's calls", id: `${P}/orvik_erp_user/src/api/user_repository.ts`, flagged: false },

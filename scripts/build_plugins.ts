@@ -351,8 +351,6 @@ export interface BuiltChunk {
 
 /** The module packages and the entities of their business areas: none of it is start-up code. */
 const MODULE_SOURCE = /\/packages\/(orvik_erp_(?!app\/)[a-z_]+|api_(?:wms|crm|qms|battery))\/src\/(.+)$/;
-/** What start-up may name of a module: its route names and the list of them (the table loads with its first page). */
-const ROUTE_NAME_LIST = /(?:^|\/)[a-z]+_route_(?:names|list)\.ts$/;
 /**
  * The login page is the first screen's own: the user package's table that opens it, the page
  * with its controller, and the calls it makes (its files as chunks of their own would come a
@@ -364,9 +362,10 @@ const WHOLE_TEXT_TABLE = /\/packages\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\
 
 /**
  * The modules in the chunks the entry `entryName` loads before it runs (itself and what it
- * imports, at any depth) that start-up must not carry: a module package's code beyond its
- * route-name list, a business area's entities, or a whole translation table. A module with
- * nothing of its own in a chunk (a re-exporting index) does not count.
+ * imports, at any depth) that start-up must not carry: a module package's code (start-up names
+ * a module's routes from the route names package; the table loads with its first page), a
+ * business area's entities, or a whole translation table. A module with nothing of its own in
+ * a chunk (a re-exporting index) does not count.
  */
 export function startUpIntruders(bundle: Readonly<Record<string, BuiltChunk>>, entryName: string): string[] {
   const entry = Object.entries(bundle).find(([, chunk]) => chunk.type === 'chunk' && chunk.isEntry === true && chunk.name === entryName);
@@ -384,7 +383,7 @@ export function startUpIntruders(bundle: Readonly<Record<string, BuiltChunk>>, e
       if (module.renderedLength === 0) continue;
       const path = id.split('?')[0]!;
       const source = MODULE_SOURCE.exec(path);
-      const moduleCode = source !== null && !ROUTE_NAME_LIST.test(source[2]!) && !FIRST_SCREEN_PAGE.test(`${source[1]}/src/${source[2]}`);
+      const moduleCode = source !== null && !FIRST_SCREEN_PAGE.test(`${source[1]}/src/${source[2]}`);
       if (moduleCode || WHOLE_TEXT_TABLE.test(path)) intruders.push(path);
     }
   }

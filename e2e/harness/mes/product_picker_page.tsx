@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BaseGetGradientView, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
-import { jsonConvert, MES_PROCESS_CELL_MODULE_ROUTE, MES_PROCESS_MODULE_ROUTE, ProductRepository, type ProductInfoEntity } from '@erp/orvik_erp_mes';
+import { MES_PROCESS_CELL_MODULE_ROUTE, MES_PROCESS_MODULE_ROUTE } from '@erp/route_names';
+import { jsonConvert, ProductRepository, type ProductInfoEntity } from '@erp/orvik_erp_mes';
 
 /**
  * A stand-in for the product list while the manufacturing module has none: the packs by number,

@@ -2,17 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseGetGradientView, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, type PageProps } from '@erp/platform';
-import {
-  jsonConvert,
-  LockProcessUtil,
-  MES_PROCESS_ASSEMBLE_LIST_ROUTE,
-  MES_PROCESS_PACKAGED_ROUTE,
-  MES_PROCESS_TEST_ROUTE,
-  MES_PROCESS_TOTAL_TEST_ROUTE,
-  ProductRepository,
-  type ProductInfoEntity,
-  type ProductionPlanEntity,
-} from '@erp/orvik_erp_mes';
+import { MES_PROCESS_ASSEMBLE_LIST_ROUTE, MES_PROCESS_PACKAGED_ROUTE, MES_PROCESS_TEST_ROUTE, MES_PROCESS_TOTAL_TEST_ROUTE } from '@erp/route_names';
+import { jsonConvert, LockProcessUtil, ProductRepository, type ProductInfoEntity, type ProductionPlanEntity } from '@erp/orvik_erp_mes';
 
 const E = ProcessHandleTypeEnum;
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { appNavigator } from '@erp/platform';
 import { DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
-import { StatisticsDetailTypeEnum, WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE, type HomeStatisticsDetailArguments } from '@erp/orvik_erp_wms';
+import { WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
+import { StatisticsDetailTypeEnum, type HomeStatisticsDetailArguments } from '@erp/orvik_erp_wms';
 
 /** The dashboard figures and what each opens. */
 const LINKS: readonly [string, string, Omit<HomeStatisticsDetailArguments, 'filterDate'> | Record<string, never>][] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appNavigator, initTranslations, isLoadFailed, tr } from '@erp/platform';
-import { MAIN_ROUTE } from '../src/app_route_names';
+import { MAIN_ROUTE } from '@erp/route_names';
 import { zhCNStartTexts } from '../src/config/start_texts';
 import { LoadFailedPage } from '../src/error/load_failed_page';
 import { AppPages } from '../src/router/app_pages';

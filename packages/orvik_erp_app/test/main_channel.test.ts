@@ -35,7 +35,7 @@ function recordCalls(answer: () => Promise<unknown> = () => Promise.resolve(null
 afterEach(() => setNativeBridge(undefined));
 
 describe('the print job', () => {
-  it('is one "printBarcode" call of the 21 keys in order, integers as integers, "textFont" as a text, the labels last', () => {
+  it('is one "printBarcode" call of the 21 keys in order, integers, "textFont" as a text, the labels last', () => {
     recordCalls();
     BlueToothSp.getInstance().address = 'AA:BB:CC:00:11:22';
     MainChannel.getInstance().printBarcode(['P-001', 'P-002', 'P-003']);

@@ -29,16 +29,4 @@ export type { BatteryStatus } from './model/enums/battery_status_enum';
 export { DeviceStatusEnum } from './model/enums/device_status_enum';
 export type { DeviceStatus } from './model/enums/device_status_enum';
 export { BatteryAppPages } from './router/battery_app_pages';
-export { BATTERY_ROUTE_NAMES } from './router/battery_route_list';
-export {
-  BATTERY_DEVICE_BIND_VEHICLE_ROUTE,
-  BATTERY_DEVICE_DETAIL_ROUTE,
-  BATTERY_DEVICE_LIST_ROUTE,
-  BATTERY_DEVICE_RUN_LOG_ROUTE,
-  BATTERY_DEVICE_STATUS_SWITCH_ROUTE,
-  BATTERY_DEVICE_TEMP_ROUTE,
-  BATTERY_DEVICE_VOLTAGE_ROUTE,
-  BATTERY_HOME_ROUTE,
-} from './battery_route_names';
-export type { BatteryDeviceArguments, BatteryRunDataArguments } from './battery_route_names';
 export type { BatteryDeviceListArguments } from './page/battery_route_arguments';

@@ -7,7 +7,7 @@ import { tap } from '@erp/test_support/dom_host';
 import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
-import { BATTERY_DEVICE_DETAIL_ROUTE } from '../src/battery_route_names';
+import { BATTERY_DEVICE_DETAIL_ROUTE } from '@erp/route_names';
 
 withDetailPages([{ name: BATTERY_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding }]);
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, vi } from 'vitest';
 import { DeptEntity } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
-import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE } from '../src/battery_route_names';
+import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE } from '@erp/route_names';
 import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
 import { CarModelEntity } from '../src/model/entity/car/car_model_entity';
 import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';

@@ -18,7 +18,7 @@ import { CustomerDetailBinding } from '../src/page/customer/customer_detail/cust
 import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
 import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailPage } from '../src/page/order/order_detail/order_detail_page';
-import * as R from '../src/crm_route_names';
+import * as R from '@erp/route_names';
 
 withDetailPages([
   { name: R.CRM_CUSTOMER_DETAIL_ROUTE, page: CustomerDetailPage, binding: CustomerDetailBinding },

@@ -20,7 +20,7 @@ import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_lo
 import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { ContractLineEditor, OrderLineEditor } from '../src/widget/taxed_goods/taxed_line_editor';
-import * as R from '../src/crm_route_names';
+import * as R from '@erp/route_names';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { openPage, withPages } from './crm_pages';

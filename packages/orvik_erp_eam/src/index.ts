@@ -38,29 +38,4 @@ export type { ReturnDetailStatus } from './model/enums/tools/return_detail_statu
 export { ReturnStatusEnum } from './model/enums/tools/return_status_enum';
 export type { ReturnStatus } from './model/enums/tools/return_status_enum';
 export { EAMAppPages } from './router/eam_app_pages';
-export { EAM_ROUTE_NAMES } from './router/eam_route_list';
-export {
-  EAM_DEVICE_DETAIL_ROUTE,
-  EAM_DEVICE_LIST_ROUTE,
-  EAM_DEVICE_OP_ROUTE,
-  EAM_TOOLS_APPLY_DETAIL_ROUTE,
-  EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE,
-  EAM_TOOLS_APPLY_LIST_ROUTE,
-  EAM_TOOLS_APPLY_OP_ROUTE,
-  EAM_TOOLS_DETAIL_ROUTE,
-  EAM_TOOLS_LIST_ROUTE,
-  EAM_TOOLS_OP_ROUTE,
-  EAM_TOOLS_RETURN_DETAIL_ROUTE,
-  EAM_TOOLS_RETURN_LIST_ROUTE,
-  EAM_TOOLS_RETURN_OP_ROUTE,
-} from './eam_route_names';
-export type {
-  EamDeviceDetailArguments,
-  EamDeviceOpArguments,
-  EamToolsApplyDetailArguments,
-  EamToolsDetailArguments,
-  EamToolsListArguments,
-  EamToolsOpArguments,
-  EamToolsReturnDetailArguments,
-} from './eam_route_names';
 export { applyLineOf, isReturnable, returnLineOf, returnLinesOf } from './util/tools_lines';

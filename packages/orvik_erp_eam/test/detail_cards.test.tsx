@@ -15,7 +15,7 @@ import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_det
 import { ToolsApplyDetailPage } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_page';
 import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
 import { ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
-import * as R from '../src/eam_route_names';
+import * as R from '@erp/route_names';
 
 withDetailPages([
   { name: R.EAM_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding },

@@ -40,7 +40,7 @@ import { ToolsReturnListBinding } from '../src/page/tools_return/tools_return_li
 import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
 import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
-import * as R from '../src/eam_route_names';
+import * as R from '@erp/route_names';
 import { applyLineOf } from '../src/util/tools_lines';
 import { withEamSession, withPages } from './eam_support';
 

@@ -5,7 +5,7 @@ import { DeptEntity } from '@erp/api_common';
 import { type BaseBottomDialog, BOOT_ORG_TREE_ROUTE, DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity } from '@erp/bootstrap';
 import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
-import * as R from '../src/eam_route_names';
+import * as R from '@erp/route_names';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
 import { ToolsApplyEntity } from '../src/model/entity/tools/tools_apply_entity';

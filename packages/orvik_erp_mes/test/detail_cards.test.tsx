@@ -33,7 +33,7 @@ import { ProductOrderDetailBinding } from '../src/page/product_order/product_ord
 import { ProductOrderDetailPage } from '../src/page/product_order/product_order_detail/product_order_detail_page';
 import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
 import { MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
-import * as R from '../src/mes_route_names';
+import * as R from '@erp/route_names';
 
 withDetailPages([
   { name: R.MES_PRODUCT_ORDER_DETAIL_ROUTE, page: ProductOrderDetailPage, binding: ProductOrderDetailBinding },

@@ -11,7 +11,7 @@ import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_b
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
 import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
-import { MES_MES_STORAGE_IN_OP_ROUTE, MES_PICKING_ADD_ROUTE, MES_PRODUCT_LIST_ROUTE } from '../src/mes_route_names';
+import { MES_MES_STORAGE_IN_OP_ROUTE, MES_PICKING_ADD_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { withMesSession } from './mes_session';
 

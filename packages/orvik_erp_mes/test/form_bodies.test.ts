@@ -41,7 +41,7 @@ import { ProcessTestBinding } from '../src/page/process/test/process_test_bindin
 import { ProcessTestLogic } from '../src/page/process/test/process_test_logic';
 import { ProcessTotalTestBinding } from '../src/page/process/total_test/process_total_test_binding';
 import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_total_test_logic';
-import * as R from '../src/mes_route_names';
+import * as R from '@erp/route_names';
 import { moduleRow } from './mes_records';
 import { openPage, withPages } from './mes_pages';
 import { withMesSession } from './mes_session';

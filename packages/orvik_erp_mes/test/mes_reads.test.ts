@@ -78,7 +78,7 @@ import {
   MES_PRODUCTION_PLAN_START_ROUTE,
   MES_PRODUCTION_PROCESS_ROUTE,
   MES_REWORK_RECORD_DETAIL_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { DATA_FAIL_TEXT, itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow, planOf } from './mes_records';

@@ -30,7 +30,7 @@ import {
   MES_PRODUCTION_PLAN_AUDIT_ROUTE,
   MES_PRODUCTION_PLAN_DETAIL_ROUTE,
   MES_PRODUCTION_PLAN_LIST_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';
 

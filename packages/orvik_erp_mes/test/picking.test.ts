@@ -32,7 +32,7 @@ import {
   MES_PICKING_SELECT_GOODS_LIST_ROUTE,
   MES_PRODUCTION_PLAN_AUDIT_ROUTE,
   MES_PRODUCTION_PLAN_LIST_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { HOLD_REPEAT_MS } from '../src/util/hold_repeat';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';

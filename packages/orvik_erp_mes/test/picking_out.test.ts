@@ -24,7 +24,7 @@ import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage
 import { PickingStorageRecordLogic } from '../src/page/picking/picking_storage_record/picking_storage_record_logic';
 import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/replace_out_check_binding';
 import { ReplaceOutCheckLogic, replaceMaterialsQuery, waitingOf } from '../src/page/picking/replace_out_check/replace_out_check_logic';
-import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
+import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill } from './mes_records';
 import { ADMIN, WORKER, withMesSession } from './mes_session';

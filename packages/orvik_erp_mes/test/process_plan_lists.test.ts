@@ -18,7 +18,15 @@ import { fileUrlsOf } from '../src/page/process/process_file_detail/process_file
 import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic, stepListRoute } from '../src/page/production_plan/production_process/production_process_logic';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { MES_MODULE_LIST_ROUTE, MES_NAMEPLATE_LIST_ROUTE, MES_PDU_LIST_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_PROCESS_PDU_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PROCESS_ROUTE } from '../src/mes_route_names';
+import {
+  MES_MODULE_LIST_ROUTE,
+  MES_NAMEPLATE_LIST_ROUTE,
+  MES_PDU_LIST_ROUTE,
+  MES_PROCESS_NAMEPLATE_ROUTE,
+  MES_PROCESS_PDU_ROUTE,
+  MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+} from '@erp/route_names';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';

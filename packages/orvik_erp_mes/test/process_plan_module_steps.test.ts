@@ -36,7 +36,7 @@ import {
   MES_PROCESS_MODULE_WELD_ROUTE,
   MES_PROCESS_PLAN_CELL_ROUTE,
   MES_PROCESS_PLAN_MODULE_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';

@@ -42,7 +42,7 @@ import {
   MES_REWORK_RECORD_DETAIL_ROUTE,
   MES_REWORK_RECORD_LIST_ROUTE,
   MES_REWORK_RECORD_PRODUCT_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { PrinterUtil } from '../src/util/printer_util';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';

@@ -35,7 +35,7 @@ import {
   MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE,
   MES_QUALITY_RECORD_PRODUCT_ROUTE,
   MES_REWORK_RECORD_PRODUCT_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';

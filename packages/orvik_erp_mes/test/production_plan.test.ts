@@ -41,7 +41,7 @@ import {
   MES_PRODUCTION_PLAN_LIST_ROUTE,
   MES_PRODUCTION_PLAN_START_ROUTE,
   MES_PRODUCTION_PROCESS_ROUTE,
-} from '../src/mes_route_names';
+} from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';
 

@@ -24,7 +24,7 @@ import { ProductionPlanListBinding } from '../src/page/production_plan/productio
 import { ProductionPlanListLogic } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
 import { MesStorageInListBinding } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_binding';
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
-import { MES_BARCODE_LIST_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCT_ORDER_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '../src/mes_route_names';
+import { MES_BARCODE_LIST_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCT_ORDER_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';
 

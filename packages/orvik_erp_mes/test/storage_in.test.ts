@@ -20,7 +20,7 @@ import { MesStorageInListState } from '../src/page/storage_in/mes_storage_in_lis
 import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { lineOfProduct, mergePickedProducts, pickerCheckList, storageFormError } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_rules';
-import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_LIST_ROUTE } from '../src/mes_route_names';
+import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { WORKER, withMesSession } from './mes_session';
 

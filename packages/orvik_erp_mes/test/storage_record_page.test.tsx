@@ -10,7 +10,7 @@ import { initShippedTexts } from '@erp/test_support/texts';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
 import { PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
-import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
+import { MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 
 withNavigatorHost();
 beforeAll(async () => {

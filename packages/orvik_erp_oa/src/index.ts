@@ -22,5 +22,3 @@ export { OaLogStatisticsUserCompleteList, oaLogStatisticsUserCompleteListTable }
 export { OaLogCategoryEnum } from './model/enums/oa_log_category_enum';
 export type { OaLogCategory } from './model/enums/oa_log_category_enum';
 export { OAAppPages } from './router/oa_app_pages';
-export { OA_ROUTE_NAMES } from './router/oa_route_list';
-export * from './oa_route_names';

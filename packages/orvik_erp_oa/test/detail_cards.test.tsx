@@ -6,7 +6,7 @@ import { expectCard, openDetail, withDetailPages } from '@erp/test_support/detai
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
 import { OaLogDetailPage } from '../src/page/oa_log/oa_log_detail/oa_log_detail_page';
-import { OA_LOG_DETAIL_ROUTE } from '../src/oa_route_names';
+import { OA_LOG_DETAIL_ROUTE } from '@erp/route_names';
 
 withDetailPages([{ name: OA_LOG_DETAIL_ROUTE, page: OaLogDetailPage, binding: OaLogDetailBinding }]);
 

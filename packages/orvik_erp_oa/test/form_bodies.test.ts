@@ -13,7 +13,7 @@ import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_deta
 import { OaLogDetailLogic } from '../src/page/oa_log/oa_log_detail/oa_log_detail_logic';
 import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
-import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '../src/oa_route_names';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { openPage, withOaSession, withPages } from './oa_support';
 
 const { requestsTo } = withOaSession();

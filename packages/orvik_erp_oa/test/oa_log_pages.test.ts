@@ -23,8 +23,6 @@ import { getIconAssets, getLogNextTitle, getLogTheTitle, logStatusCounts } from 
 import { OaLogStatisticsBinding } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_binding';
 import { OaLogStatisticsLogic } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_logic';
 import { ratioText, ringFraction, unfinishedRows } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_rules';
-import { OAAppPages } from '../src/router/oa_app_pages';
-import { OA_ROUTE_NAMES } from '../src/router/oa_route_list';
 import { currentRoute, openPage, withOaSession, withPages } from './oa_support';
 
 const LIST = '/oa/log/list';
@@ -406,12 +404,6 @@ describe('the log statistics', () => {
   });
 });
 
-describe('the route table', () => {
-  it('names the four routes in the order of the table', () => {
-    expect(OAAppPages.pages.map((entry) => entry.name)).toEqual([...OA_ROUTE_NAMES]);
-    expect(OA_ROUTE_NAMES).toEqual([LIST, FORM, DETAIL, STATISTICS]);
-  });
-});
 
 describe('a save or change whose reply may hide a stored record', () => {
   const detailOf = async (logId: number) => {

@@ -64,35 +64,6 @@ export { refreshOpenBoard } from './page/project/item/board_refresh';
 export { ProjectClassTaskItem } from './page/project/item/project_class_task_item';
 export type { ProjectClassTaskItemProps } from './page/project/item/project_class_task_item';
 export { ProjectAppPages } from './router/project_app_pages';
-export { PROJECT_PAGE_ROUTE_NAMES, PROJECT_ROUTE_NAMES, PROJECT_ROUTES_TO_COME } from './router/project_route_list';
-export {
-  PROJECT_ARCHIVE_LIST_ROUTE,
-  PROJECT_ARCHIVE_TASK_LIST_ROUTE,
-  PROJECT_DETAIL_ROUTE,
-  PROJECT_LIST_ROUTE,
-  PROJECT_MEMBER_ROUTE,
-  PROJECT_NUMBER_DETAIL_ROUTE,
-  PROJECT_OP_ROUTE,
-  WORK_TASK_ANNEX_ROUTE,
-  WORK_TASK_DETAIL_ROUTE,
-  WORK_TASK_LINK_ADD_ROUTE,
-  WORK_TASK_LIST_ROUTE,
-  WORK_TASK_NEW_ROUTE,
-  WORK_TASK_NEW_SIMPLE_ROUTE,
-} from './project_route_names';
-export type {
-  ProjectArchiveTaskListArguments,
-  ProjectDetailArguments,
-  ProjectListArguments,
-  ProjectMemberArguments,
-  ProjectNumberDetailArguments,
-  ProjectOpArguments,
-  WorkTaskAnnexArguments,
-  WorkTaskDetailArguments,
-  WorkTaskListArguments,
-  WorkTaskNewArguments,
-  WorkTaskNewSimpleArguments,
-} from './project_route_names';
 export { COMMENT_FILE_EXTENSIONS, CommentInput, mentionsAfterPick } from './widget/dialog/comment_input';
 export type { CommentInputOptions, CommentSend, CommentSubmit } from './widget/dialog/comment_input';
 export { onCommentItem, showCommentItemMenu } from './widget/dialog/comment_menu';

@@ -8,7 +8,7 @@ import { ProjectNumberDetailBinding } from '../src/page/project_number/project_n
 import { ProjectNumberDetailPage } from '../src/page/project_number/project_number_detail/project_number_detail_page';
 import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { WorkTastDetailPage } from '../src/page/work_task/work_tast_detail/work_tast_detail_page';
-import { PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE } from '../src/project_route_names';
+import { PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
 
 withDetailPages([
   { name: PROJECT_NUMBER_DETAIL_ROUTE, page: ProjectNumberDetailPage, binding: ProjectNumberDetailBinding },

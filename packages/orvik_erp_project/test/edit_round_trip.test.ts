@@ -9,7 +9,7 @@ import { ProjectMemberLogic } from '../src/page/project/project_member/project_m
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();

@@ -20,7 +20,7 @@ import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic'
 import { projectUserOf } from '../src/page/project/project_op/project_op_state';
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { openPage, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 

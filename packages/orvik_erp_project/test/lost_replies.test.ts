@@ -22,7 +22,7 @@ import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_
 import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_logic';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const PROJECT = ['ProjectInfoEntity'];

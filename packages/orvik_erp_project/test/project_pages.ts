@@ -15,7 +15,7 @@ import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/wo
 import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 
 export { openPage, withPages } from '@erp/test_support/pages';
 

@@ -15,7 +15,7 @@ import { ClassTaskEntity } from '../src/model/entity/project/class_task_entity';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();

@@ -17,7 +17,7 @@ import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_tas
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();

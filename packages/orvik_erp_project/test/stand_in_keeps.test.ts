@@ -16,7 +16,7 @@ import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic'
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { addLinks } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
 import { openPage, PROJECT_PAGES, settle, withEvents, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();

@@ -18,7 +18,7 @@ import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_tas
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
-import * as R from '../src/project_route_names';
+import * as R from '@erp/route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();

@@ -53,24 +53,3 @@ export type { QuestionType } from './model/enums/question/question_type_enum';
 export { setAfterSaleSupportSource } from './page/afterSale/after_sale_detail/support/support_source';
 export type { AfterSaleSupportSource, SupportRow } from './page/afterSale/after_sale_detail/support/support_source';
 export { QMSAppPages } from './router/qms_app_pages';
-export { QMS_PAGE_ROUTE_NAMES, QMS_ROUTE_NAMES, QMS_ROUTES_TO_COME } from './router/qms_route_list';
-export {
-  QMS_QUESTION_LIST_ROUTE,
-  QMS_QUESTION_OP_ROUTE,
-  QMS_QUESTION_DETAIL_ROUTE,
-  QMS_QUALITY_LIST_ROUTE,
-  QMS_QUALITY_ADD_ROUTE,
-  QMS_QUALITY_DETAIL_ROUTE,
-  QMS_AFTER_SALE_LIST_ROUTE,
-  QMS_AFTER_SALE_OP_ROUTE,
-  QMS_AFTER_SALE_NEW_ROUTE,
-  QMS_AFTER_SALE_DETAIL_ROUTE,
-  QMS_AFTER_SALE_EVALUATE_ROUTE,
-  QMS_AFTER_SALE_GOODS_LIST_ROUTE,
-  QMS_AFTER_SALE_REPORT_OP_ROUTE,
-  QMS_AFTER_SALE_REPORT_DETAIL_ROUTE,
-  QMS_EXPENSE_LIST_ROUTE,
-  QMS_EXPENSE_OP_ROUTE,
-  QMS_EXPENSE_DETAIL_ROUTE,
-} from './qms_route_names';
-export type { QmsDetailArguments } from './qms_route_names';

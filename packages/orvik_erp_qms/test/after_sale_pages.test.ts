@@ -14,7 +14,7 @@ import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_
 import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
 import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
-import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '../src/qms_route_names';
+import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { requestsQuiet, withQmsSession } from './qms_session';
 

@@ -22,7 +22,7 @@ import { setAfterSaleSupportSource } from '../src/page/afterSale/after_sale_deta
 import { WorkOrderLogic } from '../src/page/afterSale/after_sale_detail/work_order/work_order_logic';
 import { canRemoveDevice, deviceButtons, resultOf, statusTitles, submitButtonOf } from '../src/page/afterSale/after_sale_detail/work_order/work_order_rules';
 import { copyUserIdsOf } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
-import { QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '../src/qms_route_names';
+import { QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, openPage, withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

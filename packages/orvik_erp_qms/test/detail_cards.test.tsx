@@ -23,7 +23,7 @@ import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality
 import { QualityDetailPage } from '../src/page/quality/quality_detail/quality_detail_page';
 import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
 import { QuestionDetailPage } from '../src/page/question/question_detail/question_detail_page';
-import * as R from '../src/qms_route_names';
+import * as R from '@erp/route_names';
 
 withDetailPages([
   { name: R.QMS_QUESTION_DETAIL_ROUTE, page: QuestionDetailPage, binding: QuestionDetailBinding },

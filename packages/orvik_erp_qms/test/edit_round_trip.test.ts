@@ -28,7 +28,7 @@ import {
   QMS_AFTER_SALE_REPORT_OP_ROUTE,
   QMS_EXPENSE_OP_ROUTE,
   QMS_QUESTION_OP_ROUTE,
-} from '../src/qms_route_names';
+} from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

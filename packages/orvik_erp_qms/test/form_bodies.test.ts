@@ -28,8 +28,8 @@ import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_acti
 import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/work_order_logic';
-import * as R from '../src/qms_route_names';
-import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUESTION_OP_ROUTE } from '../src/qms_route_names';
+import * as R from '@erp/route_names';
+import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { openPage, photo, withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

@@ -9,7 +9,7 @@ import { pickThroughModule } from '@erp/test_support/form_body';
 import { chooseDrawn, expectPickerAsks, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
-import { QMS_QUALITY_ADD_ROUTE } from '../src/qms_route_names';
+import { QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

@@ -58,7 +58,7 @@ describe('the converter', () => {
     expect(out.lines()).toEqual(['List<AfterSaleGoodsEntity> not found']);
   });
 
-  it('reads a list of bills as bills', () => {
+  it('reads a list of bills', () => {
     const rows = jsonConvert.fromJsonAsT('List<ExpenseEntity>', [{ id: 1, expenseNo: 'BX1' }, { id: 2 }]);
     expect(rows?.map((row) => row instanceof ExpenseEntity && row.id)).toEqual([1, 2]);
   });

@@ -62,7 +62,7 @@ import { requestDel as deleteCase } from '../src/page/afterSale/item/after_sale_
 import { requestDel as deleteBill } from '../src/page/expense/item/expense_list_item';
 import { requestDel as deleteInspection } from '../src/page/quality/item/quality_list_item';
 import { requestDel as deleteQuestion } from '../src/page/question/item/question_list_item';
-import * as R from '../src/qms_route_names';
+import * as R from '@erp/route_names';
 import { withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

@@ -14,7 +14,7 @@ import { QuestionListLogic } from '../src/page/question/question_list/question_l
 import { keptQuestionFiles, QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { isOpenQuestion, progressText, questionFormError, questionListBody } from '../src/page/question/question_rules';
-import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE } from '../src/qms_route_names';
+import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { currentRoute, openPage, photo, withPages } from './qms_pages';
 import { requestsQuiet, withQmsSession } from './qms_session';
 

@@ -25,5 +25,3 @@ export type { PaymentStatus } from './model/enums/payment_status_enum';
 export { PurStatementStatusEnum } from './model/enums/pur_statement_status_enum';
 export type { PurStatementStatus } from './model/enums/pur_statement_status_enum';
 export { SettlementAppPages } from './router/settlement_app_pages';
-export { SETTLEMENT_ROUTE_NAMES } from './router/settlement_route_list';
-export * from './settlement_route_names';

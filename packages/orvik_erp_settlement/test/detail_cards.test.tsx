@@ -10,7 +10,7 @@ import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_re
 import { InvoiceRecordDetailPage } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_page';
 import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
 import { PaymentDetailPage } from '../src/page/payment/payment_detail/payment_detail_page';
-import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '../src/settlement_route_names';
+import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '@erp/route_names';
 
 withDetailPages([
   { name: SETTLEMENT_PAYMENT_DETAIL_ROUTE, page: PaymentDetailPage, binding: PaymentDetailBinding },

@@ -9,7 +9,7 @@ import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_reco
 import { InvoiceRecordMarkLogic } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
 import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
-import { SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '../src/settlement_route_names';
+import { SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
 
 const { requestsTo } = withSettlementSession();

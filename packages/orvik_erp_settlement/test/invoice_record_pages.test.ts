@@ -24,8 +24,6 @@ import { auditStateColor, invoiceStateColor } from '../src/page/invoiceRecord/it
 import { ratePercentText } from '../src/page/invoiceRecord/item/order_product_item';
 import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
 import { PaymentDetailLogic } from '../src/page/payment/payment_detail/payment_detail_logic';
-import { SettlementAppPages } from '../src/router/settlement_app_pages';
-import { SETTLEMENT_ROUTE_NAMES } from '../src/router/settlement_route_list';
 import { currentRoute, openPage, withPages, withSettlementSession } from './settlement_support';
 
 const LIST = '/settlement/invoice/record/list';
@@ -475,9 +473,3 @@ describe('a detail reply that succeeded with nothing usable', () => {
   });
 });
 
-describe('the route table', () => {
-  it('names the five routes in the order of the table', () => {
-    expect(SettlementAppPages.pages.map((entry) => entry.name)).toEqual([...SETTLEMENT_ROUTE_NAMES]);
-    expect(SETTLEMENT_ROUTE_NAMES).toEqual([LIST, FORM, DETAIL, MARK, PAYMENT]);
-  });
-});

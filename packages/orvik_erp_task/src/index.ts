@@ -82,16 +82,7 @@ export {
 } from './page/work_order/tab/work_order_tab_logic';
 export type { WorkOrderTabState } from './page/work_order/tab/work_order_tab_logic';
 export { WorkOrderTabCard } from './page/work_order/tab/work_order_tab_card';
-export {
-  TASK_AUDIT_LIST_ROUTE,
-  TASK_MESSAGE_LIST_ROUTE,
-  TASK_TRANSFER_LOG_ROUTE,
-  TASK_WORK_ORDER_LIST_ROUTE,
-  TASK_WORK_ORDER_TRANSFER_ROUTE,
-} from './task_route_names';
-export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
-export { TASK_ROUTE_NAMES } from './router/task_route_list';
 export { WorkOrderUtil, type WorkOrderReadOptions } from './util/work_order_util';
 export { AUDIT_BTN_ID, AuditButtons, AuditFlow } from './widget/audit_views';
 export type { AuditHost } from './widget/audit_views';

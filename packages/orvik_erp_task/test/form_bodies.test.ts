@@ -11,7 +11,7 @@ import type { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
 import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
-import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/task_route_names';
+import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 
 const { session, requestsTo } = withManagerSession();
 withPages({ [TASK_WORK_ORDER_TRANSFER_ROUTE]: WorkOrderTransferBinding });

@@ -12,7 +12,7 @@ import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { WorkOrderItemActions } from '../src/page/work_order/item/work_order_item_actions';
 import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
-import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/task_route_names';
+import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 
 const USERS = { admin: ['1', 1, '王经理'], worker: ['2', 2, '李师傅'] } as const;
 

@@ -10,7 +10,7 @@ import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
 import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
-import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/task_route_names';
+import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

@@ -16,7 +16,7 @@ import { workOrderListStatusOf } from '../src/page/work_order/work_order_list/wo
 import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
 import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
-import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/task_route_names';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 import { WorkOrderUtil } from '../src/util/work_order_util';
 
 const BY_USER = '/mes/procedure/workOrder/queryWorkOrderByUser';

@@ -4,7 +4,7 @@ import { UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { withServerSession } from '@erp/test_support/server_session';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { UserAppPages } from '../src/router/user_app_pages';
-import { USER_EMPLOYEE_LIST_ROUTE } from '../src/user_route_names';
+import { USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

@@ -3,7 +3,7 @@ import { appNavigator } from '@erp/platform';
 import { openPage, withPages } from '@erp/test_support/pages';
 import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
-import { WMS_DELIVERY_DETAIL_ROUTE } from '../src/wms_route_names';
+import { WMS_DELIVERY_DETAIL_ROUTE } from '@erp/route_names';
 import { withWmsSession } from './wms_session';
 
 // The check tabs' code, downloaded once for the whole file as in the app: its first download

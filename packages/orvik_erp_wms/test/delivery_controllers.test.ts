@@ -24,7 +24,7 @@ import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogRepository } from '../src/api/track_log_respo';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
-import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/wms_route_names';
+import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import { initShippedTexts } from '@erp/test_support/texts';
 
 const { session } = withWmsSession();

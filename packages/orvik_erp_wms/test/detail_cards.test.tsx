@@ -53,7 +53,7 @@ import { HomeStatisticsDetailPage } from '../src/page/statistics_detail/home_sta
 import { HomeStorageDetailBinding } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_binding';
 import { HomeStorageDetailPage } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_page';
 import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 
 withDetailPages([
   { name: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding },

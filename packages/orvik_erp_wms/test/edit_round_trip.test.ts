@@ -28,7 +28,7 @@ import { ReturnRegisterOpBinding } from '../src/page/return_register/return_regi
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
 import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 import { openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 

@@ -41,7 +41,7 @@ import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_o
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 

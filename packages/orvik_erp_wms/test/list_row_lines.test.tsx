@@ -159,7 +159,7 @@ describe('each line of a warehouse list row shows its own field', () => {
     ['purchase plan with nothing filled in', planRow({}), [['采购描述', ''], ['采购日期', ''], ['操作员', '']]],
     [
       'purchase price line',
-      // Rates and counts are real numbers and read as such (13 as 13.0).
+      // Rates and counts are real numbers and read as such (13.0).
       trendRow({ materialName: '磷酸铁锂电芯', purOrderNo: 'CGDD20240601', supplierName: '宁德电芯供应商', standard: '3.2V 280Ah', unitPrice: 1234.5, taxRate: 13, taxMoney: 160.49, taxLastMoney: 1394.99, num: 200, unit: '个', createrName: '钱采购', depotHeadTime: '2024-06-03 11:00:00' }),
       [['供应商', '宁德电芯供应商'], ['规格型号', '3.2V 280Ah'], ['单价', '￥1,234.50'], ['税率', '13.0'], ['税额', '￥160.49'], ['税价合计', '￥1,394.99'], ['数量', '200.0个'], ['创建人', '钱采购'], ['创建时间', '2024-06-03 11:00:00']],
     ],

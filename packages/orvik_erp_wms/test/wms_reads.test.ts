@@ -61,7 +61,7 @@ import { TrackLogDetailBinding } from '../src/page/track_log/track_log_detail/tr
 import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/track_log_detail_logic';
 import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';

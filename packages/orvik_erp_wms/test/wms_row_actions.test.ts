@@ -24,7 +24,7 @@ import { ReturnRegisterListLogic } from '../src/page/return_register/return_regi
 import { onCancelCheck } from '../src/page/storage_check/item/storage_check_requests';
 import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 import { openList, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 

@@ -65,7 +65,7 @@ import { ReturnReplaceListBinding } from '../src/page/return_replace/return_repl
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
-import * as R from '../src/wms_route_names';
+import * as R from '@erp/route_names';
 import { currentRoute, openList, openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';

@@ -28,7 +28,7 @@ export class UserSp {
   /**
    * The permission tree last stored or read, with its stored text: while that text is what is
    * stored, a read answers this tree instead of decoding the text again (a large tree costs tens
-   * of milliseconds on a slow phone, and the main page reads it as it first draws, right after
+   * of milliseconds on a slow phone, and the main page reads it first draws, right after
    * the login stored it). Its readers only read it.
    */
   private _auth: { text: string; tree: UserAuthEntity } | undefined;

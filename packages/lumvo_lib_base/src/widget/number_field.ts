@@ -146,7 +146,7 @@ export class NumberField {
     return readNumberText(this.spec.kind, this.controller.text, this.label, { required, wrongKey: this.spec.wrongKey });
   }
 
-  /** The server's value while the field still shows it as it was given; none once it is typed over. */
+  /** The server's value while the field still shows it was given; none once it is typed over. */
   get storedValue(): number | undefined {
     return this.isStoredText ? this._stored!.value : undefined;
   }

@@ -4,7 +4,7 @@ import { appNavigator, completeTranslations, initTranslations, permissionService
 import { CommonConfig } from '@erp/bootstrap';
 import { firstRoute, launchPermissions, preloadAfterLaunch } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
-import { LAUNCH_ROUTE } from '../app_route_names';
+import { LAUNCH_ROUTE } from '@erp/route_names';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';

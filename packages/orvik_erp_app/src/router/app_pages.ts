@@ -3,25 +3,30 @@ import { loadUserAuthCodec } from '@erp/api_common';
 import { BootAppPages, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
-import { BATTERY_ROUTE_NAMES } from '@erp/orvik_erp_battery';
-import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
-import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
-import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
-import { OA_ROUTE_NAMES } from '@erp/orvik_erp_oa';
-import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
-import { QMS_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_qms';
-import { SETTLEMENT_ROUTE_NAMES } from '@erp/orvik_erp_settlement';
-import { TASK_ROUTE_NAMES } from '@erp/orvik_erp_task';
+import {
+  BATTERY_ROUTE_NAMES,
+  CRM_ROUTE_NAMES,
+  EAM_ROUTE_NAMES,
+  LAUNCH_ROUTE,
+  MAIN_ROUTE,
+  MES_ROUTE_NAMES,
+  OA_ROUTE_NAMES,
+  PROJECT_ROUTE_NAMES,
+  QMS_ROUTE_NAMES,
+  SETTLEMENT_ROUTE_NAMES,
+  TASK_ROUTE_NAMES,
+  USER_LOGIN_ROUTE,
+  WMS_ROUTE_NAMES,
+  type AppRouteName,
+} from '@erp/route_names';
 import { UserAppPages } from '@erp/orvik_erp_user';
-import { WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
 import { route as launchRoute } from '../page/launch/launch_page';
 import { lazyModuleRoutes } from '../util/lazy_module_routes';
-import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
 
 let joined: RouteEntry[] | undefined;
 
 /** The first screen's routes: start-up carries their texts (config/start_texts.ts). */
-const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([LAUNCH_ROUTE, LOGIN_ROUTE]);
+const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([LAUNCH_ROUTE, USER_LOGIN_ROUTE]);
 
 /**
  * A downloaded page after the first screen waits for the whole text table too (it is on its
@@ -45,7 +50,7 @@ export const AppPages = {
     // the module's table loads: module_tables/.)
     setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
     joined ??= [
-      ...pageTable<typeof LAUNCH_ROUTE | typeof MAIN_ROUTE>({
+      ...pageTable<AppRouteName>({
         // The first page is part of the start-up code: as a chunk of its own it would cost
         // one more round trip before anything shows.
         [LAUNCH_ROUTE]: async () => ({ route: launchRoute }),
@@ -59,11 +64,11 @@ export const AppPages = {
       // The battery table comes with the first battery page.
       ...lazyModuleRoutes(BATTERY_ROUTE_NAMES, () => import('./module_tables/battery_pages').then((m) => m.BatteryAppPages.pages)),
       // The project table comes with the first project page.
-      ...lazyModuleRoutes(PROJECT_PAGE_ROUTE_NAMES, () => import('./module_tables/project_pages').then((m) => m.ProjectAppPages.pages)),
+      ...lazyModuleRoutes(PROJECT_ROUTE_NAMES, () => import('./module_tables/project_pages').then((m) => m.ProjectAppPages.pages)),
       // The CRM table comes with the first CRM page.
-      ...lazyModuleRoutes(CRM_PAGE_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
+      ...lazyModuleRoutes(CRM_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
       // The manufacturing table comes with the first manufacturing page.
-      ...lazyModuleRoutes(MES_PAGE_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
+      ...lazyModuleRoutes(MES_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
       // The work-log table comes with the first work-log page.
       ...lazyModuleRoutes(OA_ROUTE_NAMES, () => import('./module_tables/oa_pages').then((m) => m.OAAppPages.pages)),
       // The warehouse table is the largest: it comes with the first warehouse page.
@@ -71,7 +76,7 @@ export const AppPages = {
       // The equipment and tools table comes with the first of its pages.
       ...lazyModuleRoutes(EAM_ROUTE_NAMES, () => import('./module_tables/eam_pages').then((m) => m.EAMAppPages.pages)),
       // The quality table comes with the first quality page.
-      ...lazyModuleRoutes(QMS_PAGE_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
+      ...lazyModuleRoutes(QMS_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
       // The settlement table comes with the first settlement page.
       ...lazyModuleRoutes(SETTLEMENT_ROUTE_NAMES, () => import('./module_tables/settlement_pages').then((m) => m.SettlementAppPages.pages)),
       ...lumvoLibBaseRoutes,

@@ -10,7 +10,7 @@ import {
   type EnumMember,
 } from '@erp/api_common';
 import { CommonType, EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
-import { LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
+import { MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { CommonService } from './common_service';
 import { MainChannel } from './main_channel';
 import { ModuleBatteryService } from './module_battery_service';
@@ -110,7 +110,7 @@ export class BootReceiver {
   followLoginElsewhere(userSp: UserSp = UserSp.getInstance()): () => void {
     return userSp.onTokenChangedElsewhere((token) => {
       if (token === '') {
-        if (appNavigator.currentName !== LOGIN_ROUTE) void appNavigator.offAllNamed(LOGIN_ROUTE);
+        if (appNavigator.currentName !== USER_LOGIN_ROUTE) void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
         return;
       }
       // As after a login here: controllers of the previous login are made afresh on next use.
@@ -165,12 +165,12 @@ export class BootReceiver {
   }
 
   private _eventLogout(): void {
-    if (BootReceiver._loggingOut || appNavigator.currentName === LOGIN_ROUTE) return;
+    if (BootReceiver._loggingOut || appNavigator.currentName === USER_LOGIN_ROUTE) return;
     BootReceiver._loggingOut = true;
     // Why the login ended (the server's reason, or the client's own text), said once.
     const msg = (this.data as { msg?: unknown } | null | undefined)?.msg;
     if (typeof msg === 'string' && msg !== '') showToast(msg);
-    void appNavigator.offAllNamed(LOGIN_ROUTE);
+    void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
     void appNavigator.settled().then(() => (BootReceiver._loggingOut = false));
   }
 }

@@ -11,7 +11,7 @@ import {
   CRM_ORDER_DETAIL_ROUTE,
   CRM_ORDER_GOODS_LIST_ROUTE,
   CRM_ORDER_LIST_ROUTE,
-} from '@erp/orvik_erp_crm';
+} from '@erp/route_names';
 import { awaited, openServiceRoute, routeOf, type ServiceCallback, type ServiceRoute } from './module_route';
 
 /** The CRM pages other modules open: pickers and details. */

@@ -1,4 +1,4 @@
-import { USER_EMPLOYEE_LIST_ROUTE } from '@erp/orvik_erp_user';
+import { USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
 import { awaited, openServiceRoute, type ServiceCallback, type ServiceRoute } from './module_route';
 
 /** The employee picker: the user module's one route type. */

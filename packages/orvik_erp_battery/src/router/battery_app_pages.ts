@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../battery_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the route
- * table, one line per route: each page file downloads, with its binding, when its route first
- * opens.
+ * The battery route table: the page file of each battery route name, downloaded with its binding
+ * when the route first opens. The app shell downloads the table itself with the first battery
+ * page.
  */
-export const BatteryAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const BatteryAppPages = pageTable<R.BatteryRouteName>({
   [R.BATTERY_HOME_ROUTE]: () => import('../page/main/battery_home/battery_home_page'),
   [R.BATTERY_DEVICE_LIST_ROUTE]: () => import('../page/device/device_list/device_list_page'),
   [R.BATTERY_DEVICE_DETAIL_ROUTE]: () => import('../page/device/device_detail/device_detail_page'),

@@ -1,6 +1,6 @@
 import { buildCommonButton } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
-import { BATTERY_DEVICE_STATUS_SWITCH_ROUTE, type BatteryDeviceArguments } from '../battery_route_names';
+import { BATTERY_DEVICE_STATUS_SWITCH_ROUTE, type BatteryDeviceArguments } from '@erp/route_names';
 
 /** Opens the device's on/off page. */
 export function toDeviceStatusSwitch(id: string): void {

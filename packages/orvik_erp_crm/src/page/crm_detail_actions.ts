@@ -6,7 +6,7 @@ import { appNavigator, registry } from '@erp/platform';
 import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import type { CRMBizType } from '../model/enums/crm_biz_type_enum';
 import { CRMBizTypeEnum } from '../model/enums/crm_biz_type_enum';
-import { CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '../crm_route_names';
+import { CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { ActionBizDetailListLogic } from './action_record/action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddArguments } from './action_record/action_add/action_add_state';
 import { OtherLogic } from './other/other_logic';

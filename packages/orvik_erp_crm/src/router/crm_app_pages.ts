@@ -1,12 +1,11 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../crm_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the CRM
- * route table, one line per route: each page file downloads, with its binding, when its route
- * first opens. A route of `CRM_ROUTE_NAMES` without a line here has no page yet.
+ * The CRM route table: the page file of each CRM route name, downloaded with its binding when the
+ * route first opens. The app shell downloads the table itself with the first CRM page.
  */
-export const CRMAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const CRMAppPages = pageTable<R.CrmRouteName>({
   [R.CRM_CUSTOMER_LIST_ROUTE]: () => import('../page/customer/customer_list/customer_list_page'),
   [R.CRM_CUSTOMER_OP_ROUTE]: () => import('../page/customer/customer_op/customer_op_page'),
   [R.CRM_CUSTOMER_DETAIL_ROUTE]: () => import('../page/customer/customer_detail/customer_detail_page'),

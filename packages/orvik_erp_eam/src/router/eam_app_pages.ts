@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../eam_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the route
- * table, one line per route: each page file downloads, with its binding, when its route first
- * opens.
+ * The equipment and tools route table: the page file of each equipment and tools route name,
+ * downloaded with its binding when the route first opens. The app shell downloads the table itself
+ * with the first equipment and tools page.
  */
-export const EAMAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const EAMAppPages = pageTable<R.EamRouteName>({
   [R.EAM_DEVICE_LIST_ROUTE]: () => import('../page/device/device_list/device_list_page'),
   [R.EAM_DEVICE_OP_ROUTE]: () => import('../page/device/device_op/device_op_page'),
   [R.EAM_DEVICE_DETAIL_ROUTE]: () => import('../page/device/device_detail/device_detail_page'),

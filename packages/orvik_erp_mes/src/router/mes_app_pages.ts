@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../mes_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * The manufacturing route table, in the order of `MES_ROUTE_NAMES`, one line per built route:
- * each page file downloads, with its binding, when its route first opens. The app shell
- * downloads this table itself only when a manufacturing route first opens.
+ * The manufacturing route table: the page file of each manufacturing route name, downloaded with
+ * its binding when the route first opens. The app shell downloads the table itself with the first
+ * manufacturing page.
  */
-export const MESAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const MESAppPages = pageTable<R.MesRouteName>({
   [R.MES_PRODUCT_ORDER_LIST_ROUTE]: () => import('../page/product_order/product_order_list/product_order_list_page'),
   [R.MES_PRODUCT_ORDER_DETAIL_ROUTE]: () => import('../page/product_order/product_order_detail/product_order_detail_page'),
   [R.MES_PRODUCTION_PLAN_LIST_ROUTE]: () => import('../page/production_plan/production_plan_list/production_plan_list_page'),

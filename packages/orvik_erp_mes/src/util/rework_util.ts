@@ -5,7 +5,7 @@ import { ReworkRecordRepository } from '../api/rework_record_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ReworkParamsEntity } from '../model/entity/quality/rework_params_entity';
 import { reworkRecordEntityTable } from '../model/entity/quality/rework_record_entity';
-import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../mes_route_names';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
 
 /**
  * Sends the rework request from the page the reason dialog was shown over. A refusal is told; a

@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../oa_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the route
- * table, one line per route: each page file downloads, with its binding, when its route first
- * opens.
+ * The work-log route table: the page file of each work-log route name, downloaded with its binding
+ * when the route first opens. The app shell downloads the table itself with the first work-log
+ * page.
  */
-export const OAAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const OAAppPages = pageTable<R.OaRouteName>({
   [R.OA_LOG_LIST_ROUTE]: () => import('../page/oa_log/oa_log_list/oa_log_list_page'),
   [R.OA_LOG_OP_ROUTE]: () => import('../page/oa_log/oa_log_op/oa_log_op_page'),
   [R.OA_LOG_DETAIL_ROUTE]: () => import('../page/oa_log/oa_log_detail/oa_log_detail_page'),

@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../project_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * The project route table, in the order of `PROJECT_ROUTE_NAMES`, one line per built route:
- * each page file downloads, with its binding, when its route first opens. The app shell
- * downloads this table itself only when a project route first opens.
+ * The project route table: the page file of each project route name, downloaded with its binding
+ * when the route first opens. The app shell downloads the table itself with the first project
+ * page.
  */
-export const ProjectAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const ProjectAppPages = pageTable<R.ProjectRouteName>({
   [R.PROJECT_NUMBER_DETAIL_ROUTE]: () => import('../page/project_number/project_number_detail/project_number_detail_page'),
   [R.PROJECT_LIST_ROUTE]: () => import('../page/project/project_list/project_list_page'),
   [R.PROJECT_OP_ROUTE]: () => import('../page/project/project_op/project_op_page'),

@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../qms_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, in the order of the quality route table, one line per route:
- * each page file downloads, with its binding, when its route first opens. A route of the list
- * without a line here is still to come (`QMS_ROUTES_TO_COME`) and opens the missing-page notice.
+ * The quality route table: the page file of each quality route name, downloaded with its binding
+ * when the route first opens. The app shell downloads the table itself with the first quality
+ * page.
  */
-export const QMSAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const QMSAppPages = pageTable<R.QmsRouteName>({
   [R.QMS_QUESTION_LIST_ROUTE]: () => import('../page/question/question_list/question_list_page'),
   [R.QMS_QUESTION_OP_ROUTE]: () => import('../page/question/question_op/question_op_page'),
   [R.QMS_QUESTION_DETAIL_ROUTE]: () => import('../page/question/question_detail/question_detail_page'),

@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../settlement_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the route
- * table, one line per route: each page file downloads, with its binding, when its route first
- * opens.
+ * The settlement route table: the page file of each settlement route name, downloaded with its
+ * binding when the route first opens. The app shell downloads the table itself with the first
+ * settlement page.
  */
-export const SettlementAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const SettlementAppPages = pageTable<R.SettlementRouteName>({
   [R.SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: () => import('../page/invoiceRecord/invoice_record_list/invoice_record_list_page'),
   [R.SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: () => import('../page/invoiceRecord/invoice_record_op/invoice_record_op_page'),
   [R.SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: () => import('../page/invoiceRecord/invoice_record_detail/invoice_record_detail_page'),

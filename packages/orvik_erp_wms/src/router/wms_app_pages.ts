@@ -1,12 +1,12 @@
 import { pageTable } from '@erp/platform';
-import * as R from '../wms_route_names';
+import * as R from '@erp/route_names';
 
 /**
- * Routes of the package's pages, joined into the app's route table, in the order of the
- * warehouse route table, one line per route: each page file downloads, with its binding,
- * when its route first opens.
+ * The warehouse route table: the page file of each warehouse route name, downloaded with its
+ * binding when the route first opens. The app shell downloads the table itself with the first
+ * warehouse page.
  */
-export const WMSAppPages = pageTable<(typeof R)[keyof typeof R]>({
+export const WMSAppPages = pageTable<R.WmsRouteName>({
   [R.WMS_HOME_STATISTICS_DETAIL_ROUTE]: () => import('../page/statistics_detail/home_statistics_detail/home_statistics_detail_page'),
   [R.WMS_GOODS_TYPE_STATISTICS_ROUTE]: () => import('../page/statistics_detail/goods_type_statistics/goods_type_statistics_page'),
   [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: () => import('../page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_page'),

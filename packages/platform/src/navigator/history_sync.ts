@@ -75,7 +75,7 @@ export class HistorySync {
     this._window.history.replaceState({ erpDepth: this._phase } satisfies EntryState, '', this._address());
     const onPop = (event: PopStateEvent) => void this._onPop(event);
     // A page restored from the back-forward cache (the user came back to it after a back left the
-    // app) stands on the entry it shows, with the entry before it as it was when the app started.
+    // app) stands on the entry it shows, with the entry before it was when the app started.
     const onShow = (event: PageTransitionEvent) => {
       if (!event.persisted) return;
       this._phase = depthOf(this._window.history.state);

@@ -1,5 +1,6 @@
 import { defineEnum, type EnumMember } from '@erp/api_common';
-import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum } from '@erp/orvik_erp_task';
+import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/route_names';
+import { WorkOrderStatusEnum } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '@erp/orvik_erp_wms';
 
 const NAMES = ['addOutStorage', 'listOutStorage', 'waitWorkOrder', 'message'] as const;

@@ -4,7 +4,7 @@ import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart } from '../../util/launch_splash';
-import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
+import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { BootReceiver } from '../../service/boot_receiver';
 import { preloadInTurn } from '../../util/preload_route_pages';
 
@@ -16,7 +16,7 @@ export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel 
 
 /** The page the launch page hands over to: the main page with a stored token, else the login page. */
 function launchTarget(): string {
-  return UserSp.getInstance().token !== '' ? MAIN_ROUTE : LOGIN_ROUTE;
+  return UserSp.getInstance().token !== '' ? MAIN_ROUTE : USER_LOGIN_ROUTE;
 }
 
 /**
@@ -33,7 +33,7 @@ function launchTarget(): string {
  */
 export function preloadAfterLaunch(): void {
   void afterNextFrame().then(() => {
-    const toLogin = appNavigator.currentName === LOGIN_ROUTE;
+    const toLogin = appNavigator.currentName === USER_LOGIN_ROUTE;
     preloadInTurn([
       async () => registry.tryFind(MasterClient)?.preload(),
       preloadOverlays,

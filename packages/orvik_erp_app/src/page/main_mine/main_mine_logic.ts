@@ -3,9 +3,9 @@ import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BlueToothSp, toastReadFailure, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
-import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task';
+import { TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
+import { MessageRepository } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
-import { LOGIN_ROUTE } from '../../app_route_names';
 import { MainChannel } from '../../service/main_channel';
 import { preloadTabEntries } from '../../util/preload_route_pages';
 import { dataCounts, successfulReply } from '../../util/reply_util';
@@ -131,7 +131,7 @@ export class MainMineLogic extends BaseLogic {
     } finally {
       dismissLoading();
       UserSp.getInstance().onClean();
-      void appNavigator.offAllNamed(LOGIN_ROUTE);
+      void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
     }
   }
 }

@@ -4,7 +4,7 @@ import type { Id } from '@erp/api_common';
 import type { CustomerContactsEntity } from '@erp/api_crm';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
-import { CRM_CONTACTS_OP_ROUTE, type CrmContactsOpArguments } from '../../crm_route_names';
+import { CRM_CONTACTS_OP_ROUTE, type CrmContactsOpArguments } from '@erp/route_names';
 import { callPhone } from '../../util/phone';
 import { isPrimaryContact, requestDeleteContact, requestSetPrimary } from './other_contacts_rules';
 

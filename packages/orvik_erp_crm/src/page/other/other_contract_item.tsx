@@ -4,7 +4,7 @@ import { buildListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, yenPlain } from '@erp/bootstrap';
 import { iconWorkContractImage } from '../../assets/images';
 import type { CustomerContractEntity } from '../../model/entity/customer/customer_contract_entity';
-import { CRM_CONTRACT_DETAIL_ROUTE, type CrmContractDetailArguments } from '../../crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, type CrmContractDetailArguments } from '@erp/route_names';
 import { auditStatusLook } from '../contract/widget/contract_rules';
 
 /** "￥" and the amount with at least one decimal ("￥0.0" for none). */

@@ -1,6 +1,6 @@
 // What the edit dialog of a taxed goods line holds while it is open: the typed texts, the chosen
 // rates and the taxed values they give. The line record changes only on a confirm whose checks
-// all pass; a cancel leaves it as it was.
+// all pass; a cancel leaves it was.
 import { action, makeObservable, observable } from 'mobx';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
 import type { OrderGoodsEntity } from '@erp/api_crm';

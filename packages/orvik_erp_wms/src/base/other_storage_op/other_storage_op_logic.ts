@@ -7,7 +7,7 @@ import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../api/depot_respo';
 import { JXCCommonRepository } from '../../api/jxc_common_respo';
 import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../api/material_respo';
-import { WMS_MATERIAL_LIST_ROUTE } from '../../wms_route_names';
+import { WMS_MATERIAL_LIST_ROUTE } from '@erp/route_names';
 import { DepotInfoEntity, depotInfoEntityTable } from '../../model/entity/depot/depot_info_entity';
 import { auditEntityTable } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '../../model/enums/other_storage/out_business_party';

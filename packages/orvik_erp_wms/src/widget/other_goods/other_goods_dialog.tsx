@@ -23,7 +23,7 @@ export function goodsEditFields(line: DepotGoodsEntity): GoodsEditFields & { rem
 /**
  * The edit dialog of a goods line: quantity, unit price, amount and remark, the amount and
  * the unit price computed from each other while typing. The line changes only on a confirm
- * that passes every check; cancel or a tap outside leaves it as it was.
+ * that passes every check; cancel or a tap outside leaves it was.
  */
 export function showGoodsEditDialog(line: DepotGoodsEntity, options: GoodsEditOptions): void {
   const fields = goodsEditFields(line);

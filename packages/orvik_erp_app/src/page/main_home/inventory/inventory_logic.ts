@@ -1,5 +1,6 @@
 import { toastReadFailure, type DateRangeFilterBean } from '@erp/bootstrap';
-import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, WMS_HOME_STORAGE_DETAIL_ROUTE, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
+import { WMS_HOME_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
+import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { INVENTORY_FILTER_ID, type InventoryState } from './inventory_state';

@@ -1,22 +1,7 @@
 import { recordsOf } from '@erp/api_common';
 import type { DateRangeFilterBean } from '@erp/bootstrap';
-import {
-  countsByStatus,
-  dashboardRange,
-  HomeStatisticsMESRepository,
-  MES_PRODUCT_LIST_ROUTE,
-  MES_PRODUCTION_PLAN_LIST_ROUTE,
-  MES_REWORK_RECORD_LIST_ROUTE,
-  StatisticsDetailMESTypeEnum,
-  statisticsOperatorEntityTable,
-  statisticsProductEntityTable,
-  statisticsProductionEntityTable,
-  statisticsWorkOrderEntityTable,
-  type DashboardRange,
-  type StatisticsDetailMESType,
-  type StatisticsOperatorEntity,
-  type StatisticsProductionStatus,
-} from '@erp/orvik_erp_mes';
+import { MES_PRODUCT_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE } from '@erp/route_names';
+import { countsByStatus, dashboardRange, HomeStatisticsMESRepository, StatisticsDetailMESTypeEnum, statisticsOperatorEntityTable, statisticsProductEntityTable, statisticsProductionEntityTable, statisticsWorkOrderEntityTable, type DashboardRange, type StatisticsDetailMESType, type StatisticsOperatorEntity, type StatisticsProductionStatus } from '@erp/orvik_erp_mes';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';

@@ -1,18 +1,7 @@
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import type { DateRangeFilterBean } from '@erp/bootstrap';
-import {
-  HomeStatisticsJXCRepository,
-  PurchaseOrderStatusEnum,
-  PurchaseStorageStatusEnum,
-  statisticsPurchaseEntityTable,
-  statisticsPurStatementEntityTable,
-  StatisticsDetailTypeEnum,
-  WMS_HOME_STATISTICS_DETAIL_ROUTE,
-  type HomeStatisticsDetailArguments,
-  type PurchaseOrderStatus,
-  type PurchaseStorageStatus,
-  type StatisticsDetailType,
-} from '@erp/orvik_erp_wms';
+import { WMS_HOME_STATISTICS_DETAIL_ROUTE } from '@erp/route_names';
+import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum, PurchaseStorageStatusEnum, statisticsPurchaseEntityTable, statisticsPurStatementEntityTable, StatisticsDetailTypeEnum, type HomeStatisticsDetailArguments, type PurchaseOrderStatus, type PurchaseStorageStatus, type StatisticsDetailType } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { HomeModelEnum } from '../base/home_model_enum';

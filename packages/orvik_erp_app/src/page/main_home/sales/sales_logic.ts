@@ -1,12 +1,6 @@
 import type { DateRangeFilterBean } from '@erp/bootstrap';
-import { CRM_ORDER_LIST_ROUTE } from '@erp/orvik_erp_crm';
-import {
-  HomeStatisticsJXCRepository,
-  statisticsDeliveryEntityTable,
-  statisticsOrderEntityTable,
-  statisticsOrderRecivableEntityTable,
-  WMS_DELIVERY_LIST_ROUTE,
-} from '@erp/orvik_erp_wms';
+import { CRM_ORDER_LIST_ROUTE, WMS_DELIVERY_LIST_ROUTE } from '@erp/route_names';
+import { HomeStatisticsJXCRepository, statisticsDeliveryEntityTable, statisticsOrderEntityTable, statisticsOrderRecivableEntityTable } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { SALES_FILTER_ID, type SalesState } from './sales_state';

@@ -1,6 +1,7 @@
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { eventBus, EventAction, MasterEvent, type UserInfoEntity } from '@erp/bootstrap';
-import { TaskStatisticsRepository, WORK_TASK_LIST_ROUTE, WorkTaskStatusEnum, type ProjectInfoEntity, type TaskStatisticsFilter, type WorkTaskListArguments } from '@erp/orvik_erp_project';
+import { WORK_TASK_LIST_ROUTE, type WorkTaskListArguments } from '@erp/route_names';
+import { TaskStatisticsRepository, WorkTaskStatusEnum, type ProjectInfoEntity, type TaskStatisticsFilter } from '@erp/orvik_erp_project';
 import { statisticsTaskEntityTable } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';

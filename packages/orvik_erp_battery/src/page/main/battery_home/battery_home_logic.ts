@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
 import { $DeviceStatusStatisticsEntityFromJson } from '../../../generated/json/device_status_statistics_entity.g';
 import type { DeviceStatus } from '../../../model/enums/device_status_enum';
-import { BATTERY_DEVICE_LIST_ROUTE } from '../../../battery_route_names';
+import { BATTERY_DEVICE_LIST_ROUTE } from '@erp/route_names';
 import type { BatteryDeviceListArguments } from '../../battery_route_arguments';
 import type { BatteryHomeState } from './battery_home_state';
 

@@ -9,7 +9,7 @@ import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
 import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
-import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../crm_route_names';
+import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '@erp/route_names';
 import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
 import { addFollowUp, addTask, addTeamMember, sideTabOf } from '../../crm_detail_actions';
 import { detailTabTag } from '../../crm_detail_tags';

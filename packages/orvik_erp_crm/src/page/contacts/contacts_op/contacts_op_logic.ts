@@ -3,7 +3,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { showBottomButtonDialog } from '@erp/lumvo_lib_base';
 import { ContactsRepository } from '../../../api/contacts_respo';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
-import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '../../../crm_route_names';
+import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '@erp/route_names';
 import { checkContactsForm, contactsBody, POLICYMAKER_NO, POLICYMAKER_YES } from './contacts_op_rules';
 import type { ContactsOpState } from './contacts_op_state';
 

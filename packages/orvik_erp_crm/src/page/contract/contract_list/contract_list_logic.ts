@@ -6,7 +6,7 @@ import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bo
 import { ContractRepository } from '../../../api/contract_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
 import { searchCondition } from '../../../base/crm_search_list';
-import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { ContractListState } from './contract_list_state';
 

@@ -16,7 +16,7 @@ import {
   type CrmBusinessListArguments,
   type CrmContactsListArguments,
   type CrmCustomerListArguments,
-} from '../../../crm_route_names';
+} from '@erp/route_names';
 import { checkContractForm, contactKeysOf, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
 import type { ContractOpState } from './contract_op_state';
 

@@ -8,7 +8,7 @@ import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { iconWorkContractImage } from '../../../assets/images';
-import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '../../../crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '@erp/route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 import { auditStatusLook, isFiled, signBadgeOf } from './contract_rules';
 

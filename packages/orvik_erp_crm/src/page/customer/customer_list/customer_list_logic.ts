@@ -6,7 +6,7 @@ import type { DictDataEntity } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
 import { searchCondition } from '../../../base/crm_search_list';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { CustomerListState } from './customer_list_state';
 

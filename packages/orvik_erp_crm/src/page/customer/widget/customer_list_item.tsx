@@ -7,7 +7,7 @@ import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard
 import { BSBaseSelectorItem, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { iconWorkProductImage } from '../../../assets/images';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, type CrmCustomerDetailArguments } from '../../../crm_route_names';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, type CrmCustomerDetailArguments } from '@erp/route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 
 const SETTLED = 1;

@@ -7,7 +7,7 @@ import { OrderRepository } from '../../../api/order_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
 import { searchCondition } from '../../../base/crm_search_list';
 import { OrderStatusEnum } from '../../../model/enums/order/order_status_enum';
-import { CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { notInvoicedCents } from '../widget/order_list_rules';
 import { OrderListState } from './order_list_state';

@@ -7,7 +7,7 @@ import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, type CrmContactsListArguments, type CrmContractListArguments } from '../../../crm_route_names';
+import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, type CrmContactsListArguments, type CrmContractListArguments } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { checkOrderForm, orderLinesOfContract, orderTotalsCents, orderTypeFieldItem } from './order_op_rules';
 import type { OrderOpState } from './order_op_state';

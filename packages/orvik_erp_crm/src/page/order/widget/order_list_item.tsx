@@ -8,7 +8,7 @@ import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, b
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, MoneyUtil, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
-import { CRM_ORDER_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 import { OrderListItemActions as A } from './order_list_item_actions';
 import { deliveryButtonsOf, isEditableOrder, notInvoicedCents, orderStatusLook, orderTypeText, productionButtonOf } from './order_list_rules';

@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { EventAction, eventBus, MasterEvent, send, topPage } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
-import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '../../../crm_route_names';
+import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '@erp/route_names';
 
 type Refresh = (() => void) | null | undefined;
 

@@ -8,7 +8,7 @@ import { TeamMemberRepository } from '../../../api/team_member_respo';
 import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
 import type { CRMBizType } from '../../../model/enums/crm_biz_type_enum';
-import { CRM_TEAM_MEMBER_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { isInCharge, powerColor, TEAM_MEMBER_ROW_TYPE, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
 import type { TeamMemberOpArguments } from '../team_member_op/team_member_op_state';
 

@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { deviceInfoEntityTable, type DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
-import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_OP_ROUTE } from '../../../eam_route_names';
+import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_OP_ROUTE } from '@erp/route_names';
 import { DeviceListState } from './device_list_state';
 
 /** The list request's filters: the search text always, the status only when a tab other than "all" is chosen. */

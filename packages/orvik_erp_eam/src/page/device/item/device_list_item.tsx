@@ -3,7 +3,7 @@ import { buildListItemText, cssColor, ExtensionWidget } from '@erp/lumvo_lib_bas
 import { appNavigator, tr } from '@erp/platform';
 import { iconWorkDeviceImage } from '../../../assets/images';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
-import { EAM_DEVICE_DETAIL_ROUTE, type EamDeviceDetailArguments } from '../../../eam_route_names';
+import { EAM_DEVICE_DETAIL_ROUTE, type EamDeviceDetailArguments } from '@erp/route_names';
 import { deviceKey } from '../device_list/device_list_logic';
 import { deviceStatusBadge } from '../device_rules';
 

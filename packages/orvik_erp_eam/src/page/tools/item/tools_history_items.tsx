@@ -5,7 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { iconWorkToolApplyImage, iconWorkToolReturnImage } from '../../../assets/images';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
-import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_RETURN_DETAIL_ROUTE, type EamToolsApplyDetailArguments, type EamToolsReturnDetailArguments } from '../../../eam_route_names';
+import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_RETURN_DETAIL_ROUTE, type EamToolsApplyDetailArguments, type EamToolsReturnDetailArguments } from '@erp/route_names';
 import { applyLineBadge, returnLineBadge } from '../tools_line_badges';
 
 interface HistoryCardProps {

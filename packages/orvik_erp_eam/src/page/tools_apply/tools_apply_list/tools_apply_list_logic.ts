@@ -5,7 +5,7 @@ import { appNavigator } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
-import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '../../../eam_route_names';
+import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { opensApplyForm, RETURNABLE_APPLY_STATUSES } from '../tools_apply_rules';
 import { ToolsApplyListState } from './tools_apply_list_state';
 

@@ -4,7 +4,7 @@ import { buildListItemText, cssColor, ExtensionList, ExtensionWidget } from '@er
 import { appNavigator, tr } from '@erp/platform';
 import { iconWorkToolReturnImage } from '../../../assets/images';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
-import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE, type EamToolsReturnDetailArguments } from '../../../eam_route_names';
+import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE, type EamToolsReturnDetailArguments } from '@erp/route_names';
 import { opensReturnForm, returnStatusBadge } from '../tools_return_rules';
 
 /** Opens a return: one that did not pass in its form (a save runs `onSaved`), any other in its detail. */

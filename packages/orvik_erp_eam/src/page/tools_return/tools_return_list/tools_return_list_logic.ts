@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { BasePageEMALogic } from '../../../base/base_page_eam_logic';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
-import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '../../../eam_route_names';
+import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { ToolsReturnListState } from './tools_return_list_state';
 
 /** The list request's filters: the search text and the status (null for all), always. */

@@ -6,7 +6,7 @@ import { BarcodeRepository } from '../../../api/barcode_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
 import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_info_entity';
 import { BarcodeUseStatusEnum } from '../../../model/enums/barcode/barcode_use_status_enum';
-import { MES_BARCODE_ADD_ROUTE } from '../../../mes_route_names';
+import { MES_BARCODE_ADD_ROUTE } from '@erp/route_names';
 import { PrinterUtil } from '../../../util/printer_util';
 import { BarcodeListState } from './barcode_list_state';
 

@@ -6,7 +6,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_info_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { PrinterUtil } from '../../../util/printer_util';
 import { StatusText } from '../../../widget/document_views';
 import { barcodeKey, mayDeleteBarcode } from '../barcode_list/barcode_list_logic';

@@ -6,7 +6,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
-import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE } from '@erp/route_names';
 import { opensPickingForm } from './picking_list_rules';
 import { PickingListState } from './picking_list_state';
 import { statusOfTab } from '../../../util/status_tab';

@@ -11,7 +11,7 @@ import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain
 import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
-import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
 import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
 import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';

@@ -3,7 +3,7 @@ import { buildCommonButton, buildListItemText, DataUtil, ExCard } from '@erp/lum
 import { appNavigator, tr } from '@erp/platform';
 import type { BatteryAssembleProcessEntity } from '../../../model/entity/process/battery_assemble_process_entity';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { MES_PROCESS_ASSEMBLE_ROUTE } from '../../../mes_route_names';
+import { MES_PROCESS_ASSEMBLE_ROUTE } from '@erp/route_names';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 

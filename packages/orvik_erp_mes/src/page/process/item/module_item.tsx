@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import type { BatteryCellProcessEntity } from '../../../model/entity/process/battery_cell_process_entity';
 import type { BatteryModuleProcessEntity } from '../../../model/entity/process/battery_module_process_entity';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { MES_PROCESS_BATTERY_MODULE_ROUTE } from '../../../mes_route_names';
+import { MES_PROCESS_BATTERY_MODULE_ROUTE } from '@erp/route_names';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 import { RowLine } from '../item_plan/plan_row_lines';

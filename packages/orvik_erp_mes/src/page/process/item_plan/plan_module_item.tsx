@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import type { PlanModuleEntity } from '../../../model/entity/plan/plan_module_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
-import { MES_BATTERY_CELL_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_BATTERY_CELL_PLAN_DETAIL_ROUTE } from '@erp/route_names';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ModuleSettingForm, onProcessModuleHotZoom, openModuleSetting } from '../../../widget/process/module_setting';
 import { buildProcessState } from '../../../widget/process_status';

@@ -9,7 +9,7 @@ import {
   MES_PROCESS_MODULE_WELD_ROUTE,
   MES_PROCESS_PLAN_CELL_ROUTE,
   MES_PROCESS_PLAN_MODULE_ROUTE,
-} from '../../../mes_route_names';
+} from '@erp/route_names';
 
 const E = ProcessHandleTypeEnum;
 const UNDONE = 0;

@@ -5,7 +5,7 @@ import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_namepl
 import type { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
-import { MES_PROCESS_NAMEPLATE_ROUTE } from '../../../mes_route_names';
+import { MES_PROCESS_NAMEPLATE_ROUTE } from '@erp/route_names';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 import { buildQaPassStamp } from '../../../widget/qa_check_widget';

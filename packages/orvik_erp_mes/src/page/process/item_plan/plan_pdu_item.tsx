@@ -3,7 +3,7 @@ import { tr } from '@erp/platform';
 import type { PlanPduEntity } from '../../../model/entity/plan/plan_pdu_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
-import { MES_PROCESS_PDU_ROUTE } from '../../../mes_route_names';
+import { MES_PROCESS_PDU_ROUTE } from '@erp/route_names';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 import { buildQaPassStamp } from '../../../widget/qa_check_widget';

@@ -3,7 +3,7 @@ import { ProcessHandleTypeEnum, QuestionParamsEntity, type ProcessHandleType } f
 import { appNavigator } from '@erp/platform';
 import { QaCheckParamsEntity } from '../../../model/entity/quality/qa_check_params_entity';
 import { ReworkParamsEntity } from '../../../model/entity/quality/rework_params_entity';
-import { MES_PROCESS_FILE_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE } from '../../../mes_route_names';
+import { MES_PROCESS_FILE_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE } from '@erp/route_names';
 import { LockProcessUtil } from '../../../util/lock_process_util';
 import { QaCheckUtil } from '../../../util/qa_check_util';
 import { QuestionUtil } from '../../../util/question_util';

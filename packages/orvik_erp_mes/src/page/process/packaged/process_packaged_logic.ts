@@ -5,7 +5,7 @@ import { ProcessNameplateRepository } from '../../../api/process/process_namepla
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_nameplate_entity';
 import { PackagedProcessEntity } from '../../../model/entity/process/packaged_process_entity';
-import { MES_NAMEPLATE_LIST_ROUTE } from '../../../mes_route_names';
+import { MES_NAMEPLATE_LIST_ROUTE } from '@erp/route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { PackStepLogic, type MeasureRow } from '../pack_step_logic';
 import { refuse } from '../step_fields';

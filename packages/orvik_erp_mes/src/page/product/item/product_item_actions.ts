@@ -33,7 +33,7 @@ export const ProductItemActions = {
   /**
    * Opens the step page of the pack: a failed QA of the step before stops it first; in plan mode
    * the step lock comes next and a refusal opens nothing. The step page owns the lock and
-   * releases it as it closes (the assembly page too). A page that closes with a result runs
+   * releases it closes (the assembly page too). A page that closes with a result runs
    * `onDefault`.
    */
   async toProcess(product: ProductInfoEntity, step: ProcessHandleType, isPlan: boolean, onDefault?: () => void): Promise<void> {

@@ -14,7 +14,7 @@ import {
   MES_PROCESS_PDU_ROUTE,
   MES_PROCESS_TEST_ROUTE,
   MES_PROCESS_TOTAL_TEST_ROUTE,
-} from '../../../mes_route_names';
+} from '@erp/route_names';
 
 /** The factory badge: contract manufacturing (2) or own production (anything else). */
 export function factoryBadge(factoryType: number | null | undefined): { key: string; color: string } {

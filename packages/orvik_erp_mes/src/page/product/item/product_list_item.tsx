@@ -8,7 +8,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
-import { MES_NAMEPLATE_QRCODE_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_NAMEPLATE_QRCODE_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { StatusText } from '../../../widget/document_views';
 import { buildProcessState } from '../../../widget/process_status';
 import { buildQaPassStamp } from '../../../widget/qa_check_widget';

@@ -6,7 +6,7 @@ import { ProductRepository } from '../../../api/product_detail_respo';
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import type { BatteryModuleProcessEntity } from '../../../model/entity/process/battery_module_process_entity';
 import type { OperatorEntity } from '../../../model/entity/process/operator_entity';
-import { MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE } from '../../../mes_route_names';
+import { MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE } from '@erp/route_names';
 import { ProcessSortUtil, type ProcessConfig } from '../../../util/process_sort_util';
 import { MENU_ORDER, sortOperators } from './product_detail_rules';
 import type { ProductDetailState } from './product_detail_state';

@@ -8,7 +8,7 @@ import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_l
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductStorageStatusEnum } from '../../../model/enums/product/product_storage_status_enum';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { productKey } from '../item/product_list_item';

@@ -11,7 +11,7 @@ import { ProductProcessChangedEvent } from '../../../event/product_process_event
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { processStatusOf, STEP_ROUTES } from '../item/product_item_rules';

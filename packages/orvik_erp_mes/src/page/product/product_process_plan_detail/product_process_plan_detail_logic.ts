@@ -9,7 +9,7 @@ import { ProductionPlanSourceEnum } from '../../../model/enums/production/produc
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductProcessPlanDetailState } from './product_process_plan_detail_state';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 
 const E = ProcessHandleTypeEnum;
 

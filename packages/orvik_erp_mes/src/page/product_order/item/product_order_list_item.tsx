@@ -5,7 +5,7 @@ import { buildCommonButton, buildCommonLineButton, DottedDivided, ExtensionWidge
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
-import { MES_PRODUCT_ORDER_DETAIL_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_ORDER_DETAIL_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { StatusText } from '../../../widget/document_views';
 import { ProductOrderActions } from './product_order_actions';
 import { orderButtonOf, orderInfoRows, orderStatusLook } from './product_order_rules';

@@ -5,7 +5,7 @@ import { buildDetailItemText, ExtensionWidget, ListItemText } from '@erp/lumvo_l
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
-import { MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCTION_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCTION_PLAN_DETAIL_ROUTE } from '@erp/route_names';
 import { planStatusLook } from '../../production_plan/item/production_plan_rules';
 import { FROM_PLAN } from '../product_order_detail/product_order_detail_state';
 import { dayOf, demandTypeText, hasText } from './product_order_rules';

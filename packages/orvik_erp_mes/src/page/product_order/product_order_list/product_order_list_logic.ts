@@ -7,7 +7,7 @@ import type { ProductOrderEntity } from '../../../model/entity/production/produc
 import { orderKey } from '../item/product_order_list_item';
 import { orderListBody } from '../item/product_order_rules';
 import { ProductOrderListState } from './product_order_list_state';
-import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The production orders by status tab and search, confirmed from their rows; the order picker of other pages. */
 export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrderEntity, Id, ProductOrderListState> {

@@ -14,7 +14,7 @@ import {
   MES_PRODUCTION_PLAN_DETAIL_ROUTE,
   MES_PRODUCTION_PLAN_START_ROUTE,
   MES_PRODUCTION_PROCESS_ROUTE,
-} from '../../../mes_route_names';
+} from '@erp/route_names';
 
 /** The card's actions on one plan; `onDefault` is the owner's reload after a submit or a start. */
 export const ProductionPlanItemActions = {

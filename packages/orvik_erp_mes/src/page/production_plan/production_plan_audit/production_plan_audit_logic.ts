@@ -5,7 +5,7 @@ import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
-import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 import { ProductionPlanListLogic } from '../production_plan_list/production_plan_list_logic';
 import { FROM_ORDER, type ProductionPlanAuditState } from './production_plan_audit_state';
 

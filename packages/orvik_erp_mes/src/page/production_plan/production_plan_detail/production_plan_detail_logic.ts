@@ -8,7 +8,7 @@ import { $ProductionPlanEntityFromJson } from '../../../generated/json/productio
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductionPlanDetailState } from './production_plan_detail_state';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 
 /** Rebuild id of the plan's card above the list. */
 export const DETAIL_PLAN_ID = 'production_plan';

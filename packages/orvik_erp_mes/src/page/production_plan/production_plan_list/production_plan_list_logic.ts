@@ -5,7 +5,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { productionPlanEntityTable, type ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
-import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE } from '../../../mes_route_names';
+import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE } from '@erp/route_names';
 import { statusOfTab } from '../../../util/status_tab';
 import { planKey } from '../item/production_plan_list_item';
 import { ProductionPlanListState } from './production_plan_list_state';

@@ -7,7 +7,7 @@ import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { ProcessBean } from '../../../model/bean/process_bean';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
-import { MES_MODULE_LIST_ROUTE, MES_NAMEPLATE_LIST_ROUTE, MES_PDU_LIST_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_MODULE_LIST_ROUTE, MES_NAMEPLATE_LIST_ROUTE, MES_PDU_LIST_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '@erp/route_names';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import type { ProductionProcessState } from './production_process_state';
 

@@ -3,7 +3,7 @@ import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { buildListItemText } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
-import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
 import { StatusText } from '../../../widget/document_views';
 import { auditStateLook } from '../../production_plan/item/production_plan_rules';
 

@@ -4,7 +4,7 @@ import { buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
-import { MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
 import { StatusText } from '../../../widget/document_views';
 import { auditStateLook } from '../../production_plan/item/production_plan_rules';
 

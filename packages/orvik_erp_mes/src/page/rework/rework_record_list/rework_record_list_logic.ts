@@ -4,7 +4,7 @@ import { ReworkRecordRepository } from '../../../api/rework_record_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { ReworkRecordListState } from './rework_record_list_state';
-import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The list request's filters: the step (null for all) and the search text. */
 export function reworkListBody(params: Record<string, unknown>, state: Pick<ReworkRecordListState, 'processType' | 'filterController'>): Record<string, unknown> {

@@ -8,7 +8,7 @@ import { ProcessBean } from '../../../model/bean/process_bean';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { productKeyOf } from './record_product_rules';
 import { ReworkRecordProductState } from './rework_record_product_state';
-import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The list request: the product under its key for the step, and the step. */
 export function reworkProductBody(params: Record<string, unknown>, state: Pick<ReworkRecordProductState, 'id' | 'selectMenu'>): Record<string, unknown> {

@@ -8,7 +8,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
 import type { StorageGoodsMesEntity } from '../../../model/entity/storage/storage_goods_mes_entity';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { storageLineActions } from './storage_goods_rules';
 
 export interface StorageGoodsStatusPageProps {

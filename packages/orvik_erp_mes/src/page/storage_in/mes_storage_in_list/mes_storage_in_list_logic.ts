@@ -5,7 +5,7 @@ import { appNavigator, trArgs } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
-import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE } from '../../../mes_route_names';
+import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE } from '@erp/route_names';
 import { statusOfTab } from '../../../util/status_tab';
 import { opensWithHandling } from './mes_storage_in_list_rules';
 import { MesStorageInListState } from './mes_storage_in_list_state';

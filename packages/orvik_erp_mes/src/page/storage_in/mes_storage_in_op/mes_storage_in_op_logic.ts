@@ -6,7 +6,7 @@ import { MESStorageRepository } from '../../../api/mes_storage_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../../../generated/json/mes_storage_entity.g';
 import { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { MES_PRODUCT_LIST_ROUTE } from '../../../mes_route_names';
+import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
 import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';

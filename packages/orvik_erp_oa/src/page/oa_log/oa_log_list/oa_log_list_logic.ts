@@ -7,7 +7,7 @@ import { OALogRepository } from '../../../api/oa_log_respo';
 import { BasePageOALogic } from '../../../base/base_page_oa_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
-import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '../../../oa_route_names';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OaLogListState } from './oa_log_list_state';
 
 /** The rebuild id of the person and department row. */

@@ -5,7 +5,7 @@ import { appNavigator } from '@erp/platform';
 import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { $OaLogStatisticsEntityFromJson } from '../../../generated/json/oa_log_statistics_entity.g';
-import { OA_LOG_LIST_ROUTE } from '../../../oa_route_names';
+import { OA_LOG_LIST_ROUTE } from '@erp/route_names';
 import { copiedDateFilter } from '../../oa_log/oa_log_list/oa_log_list_state';
 import { statisticsBody } from './oa_log_statistics_rules';
 import type { OaLogStatisticsState } from './oa_log_statistics_state';

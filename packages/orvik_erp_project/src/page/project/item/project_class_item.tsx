@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { buildCommonLineButton } from '@erp/lumvo_lib_base';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
-import { WORK_TASK_NEW_ROUTE, type WorkTaskNewArguments } from '../../../project_route_names';
+import { WORK_TASK_NEW_ROUTE, type WorkTaskNewArguments } from '@erp/route_names';
 import { finishDegreeOf } from '../project_rules';
 import { ProjectClassTaskItem } from './project_class_task_item';
 import './project_class.css';

@@ -3,7 +3,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, SwipeRow, type SlideAction } from '@erp/lumvo_lib_base';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
-import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '../../../project_route_names';
+import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '@erp/route_names';
 import { cardPriorityOf, isPastDeadline, ownerAvatarOf } from '../project_rules';
 import { refreshOpenBoard } from './board_refresh';
 import { ProjectCardActions } from './project_card_actions';

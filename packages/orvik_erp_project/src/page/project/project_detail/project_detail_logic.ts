@@ -12,7 +12,7 @@ import { projectInfoEntityTable } from '../../../model/entity/project/project_in
 import type { ProjectLabelEntity } from '../../../model/entity/project/project_label_entity';
 import type { ProjectUserEntity } from '../../../model/entity/project/project_user_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
-import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE } from '../../../project_route_names';
+import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE } from '@erp/route_names';
 import { registerBoardRefresh } from '../item/board_refresh';
 import { boardBody, moveTargetsOf, tabAfterReload } from '../project_rules';
 import { finishedCountOf } from '../task_finish_rules';

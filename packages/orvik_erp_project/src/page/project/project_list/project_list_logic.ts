@@ -8,7 +8,7 @@ import { ProjectRepository } from '../../../api/project_respo';
 import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
 import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import type { ProjectTypeEntity } from '../../../model/entity/project/project_type_entity';
-import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../project_route_names';
+import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '@erp/route_names';
 import { projectListBody, rowsOfTab, splitProjects, typeFilterOf } from '../project_rules';
 import { ProjectListState } from './project_list_state';
 

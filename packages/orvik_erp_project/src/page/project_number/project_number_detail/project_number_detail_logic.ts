@@ -6,7 +6,7 @@ import { AUDIT_BTN_ID, AuditStatusEnum, AuditTimelinePage } from '@erp/orvik_erp
 import { ProjectNumberRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectNumberEntity } from '../../../model/entity/project_number/project_number_entity';
-import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../project_route_names';
+import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '@erp/route_names';
 
 /** The record shown, the "project_type" dictionary and its approval timeline. */
 export class ProjectNumberDetailState {

@@ -5,7 +5,7 @@ import { TaskRepository } from '../../../api/task_respo';
 import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
-import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '../../../project_route_names';
+import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '@erp/route_names';
 import { nextTickStatus, statusOfTab, WORK_TASK_ROW_TYPES, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
 import { WorkTaskListState } from './work_task_list_state';
 

@@ -15,7 +15,7 @@ import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
 import type { WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
-import { WORK_TASK_LINK_ADD_ROUTE } from '../../../project_route_names';
+import { WORK_TASK_LINK_ADD_ROUTE } from '@erp/route_names';
 import { ProjectClassDialog } from '../../../widget/dict/project_class_dialog';
 import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts } from './work_tast_new_rules';

@@ -5,7 +5,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
 import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
-import { QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
+import { QMS_AFTER_SALE_NEW_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { AfterSaleListState } from './after_sale_list_state';
 

@@ -9,7 +9,7 @@ import { iconWorkAfterSaleImage } from '../../../assets/images';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
-import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
+import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '@erp/route_names';
 import { afterSaleStatusLook, canDeleteCase, examineStatusLook, opensDetail, RED } from '../after_sale_rules';
 import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
 import { deleteRow } from '../../../util/row_delete';

@@ -6,7 +6,7 @@ import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
 import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
-import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '../../../qms_route_names';
+import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
 import type { AfterSaleReportOpState } from './after_sale_report_op_state';

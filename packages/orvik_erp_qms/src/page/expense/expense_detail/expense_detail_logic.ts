@@ -6,7 +6,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson } from '../../../generated/json/expense_entity.g';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
-import { QMS_AFTER_SALE_DETAIL_ROUTE } from '../../../qms_route_names';
+import { QMS_AFTER_SALE_DETAIL_ROUTE } from '@erp/route_names';
 import { ExpenseListLogic } from '../expense_list/expense_list_logic';
 import { sumCents } from '../expense_rules';
 import type { ExpenseDetailState } from './expense_detail_state';

@@ -4,7 +4,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { BasePageQMSLogic } from '../../../base/base_page_qms_logic';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { ExpenseListState } from './expense_list_state';
 

@@ -6,7 +6,7 @@ import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
 import { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
 import { ExpenseDetailEntity } from '../../../model/entity/expense/expense_detail_entity';
-import { QMS_AFTER_SALE_LIST_ROUTE } from '../../../qms_route_names';
+import { QMS_AFTER_SALE_LIST_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules';
 import type { ExpenseOpState } from './expense_op_state';

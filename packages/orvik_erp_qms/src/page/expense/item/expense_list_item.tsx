@@ -7,7 +7,7 @@ import { iconWorkExpenseImage } from '../../../assets/images';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '@erp/route_names';
 import { BLUE, examineStatusLook, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
 import { deleteRow } from '../../../util/row_delete';

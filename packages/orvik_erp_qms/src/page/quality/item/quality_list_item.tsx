@@ -10,7 +10,7 @@ import { iconWorkQaReportImage } from '../../../assets/images';
 import { qmsRowsOf } from '../../../base/qms_rows';
 import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
-import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
+import { QMS_QUALITY_DETAIL_ROUTE } from '@erp/route_names';
 import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusLook, showsStorageIn } from '../quality_rules';
 import { deleteRow } from '../../../util/row_delete';

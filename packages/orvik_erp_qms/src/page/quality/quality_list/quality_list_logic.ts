@@ -5,7 +5,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { QualityRepository } from '../../../api/quality_respo';
 import { BasePageQMSLogic } from '../../../base/base_page_qms_logic';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
-import { QMS_QUALITY_ADD_ROUTE, QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
+import { QMS_QUALITY_ADD_ROUTE, QMS_QUALITY_DETAIL_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListState } from './quality_list_state';
 

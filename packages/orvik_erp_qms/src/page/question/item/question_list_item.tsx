@@ -8,7 +8,7 @@ import { QuestionRepository } from '../../../api/question_respo';
 import { iconWorkQuestionImage } from '../../../assets/images';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
-import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
+import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { questionKey } from '../question_list/question_list_logic';
 import { isOpenQuestion, questionStatusLook } from '../question_rules';

@@ -5,7 +5,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { QuestionRepository } from '../../../api/question_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
-import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
+import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { questionListBody } from '../question_rules';
 import { QuestionListState } from './question_list_state';

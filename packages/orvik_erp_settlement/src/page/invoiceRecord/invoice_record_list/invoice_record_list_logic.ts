@@ -7,7 +7,7 @@ import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import { BasePageSettlementLogic } from '../../../base/base_page_settlement_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { invoiceRecordEntityTable, type InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
-import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '../../../settlement_route_names';
+import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { InvoiceRecordListState } from './invoice_record_list_state';
 
 /** The list request: the paging keys, the chosen states and always the search text. */

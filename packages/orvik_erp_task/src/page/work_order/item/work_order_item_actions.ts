@@ -4,7 +4,7 @@ import { EventAction, eventBus, MasterEvent, recordOrFailure, send, topPage, Use
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
-import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../task_route_names';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 import { WORK_ORDER_ROW_TYPE, WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
 import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 

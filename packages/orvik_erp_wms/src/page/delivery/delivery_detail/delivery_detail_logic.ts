@@ -5,7 +5,7 @@ import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
-import { WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_log/track_log_arguments';
 import type { DeliveryWaybillOpArguments } from '../delivery_waybill_op/delivery_waybill_op_state';
 import type { DeliveryDetailState } from './delivery_detail_state';

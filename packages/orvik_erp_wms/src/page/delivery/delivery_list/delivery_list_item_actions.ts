@@ -4,7 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { send, topPage } from '@erp/bootstrap';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
-import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_log/track_log_arguments';
 import { deliveryDetailArguments, deliveryNumberText } from './delivery_list_rules';
 

@@ -4,7 +4,7 @@ import type { DictDataEntity } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
-import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliveryListState } from './delivery_list_state';
 import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';

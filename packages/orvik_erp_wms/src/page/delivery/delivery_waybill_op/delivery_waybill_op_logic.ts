@@ -6,7 +6,7 @@ import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailure
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
-import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '../../../wms_route_names';
+import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '@erp/route_names';
 import { filesWithoutRemoved } from '../delivery_op/delivery_op_rules';
 import { keepChosenType } from './delivery_waybill_op_rules';
 import type { DeliveryWaybillOpState } from './delivery_waybill_op_state';

@@ -7,7 +7,7 @@ import { iconWorkProductImage } from '../../../assets/images';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import type { OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
-import { WMS_OTHER_STORAGE_RECORD_ROUTE } from '../../../wms_route_names';
+import { WMS_OTHER_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { standardOrModel } from '../../../util/goods_item_texts';
 import type { OtherStorageRecordArguments } from '../other_storage_record/other_storage_record_state';
 import { showCountDialog } from './count_dialog';

@@ -8,7 +8,7 @@ import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
-import { WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '../../../wms_route_names';
+import { WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '@erp/route_names';
 import { OtherStorageListState } from './other_storage_list_state';
 import { depotInfoEntityTable } from '../../../model/entity/depot/depot_info_entity';
 

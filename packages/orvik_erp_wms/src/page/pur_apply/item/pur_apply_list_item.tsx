@@ -5,7 +5,7 @@ import { buildItemTitle, send, topPage } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
-import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import type { WmsIdArguments } from '../../wms_route_arguments';
 import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
 import { canEditApply, dayOf } from '../pur_apply_rules';

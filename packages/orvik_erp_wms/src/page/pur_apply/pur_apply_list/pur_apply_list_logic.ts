@@ -4,7 +4,7 @@ import { codeOfDictTab, type DictDataEntity, liveLogics, trackLive, untrackLive 
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
-import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { PurApplyListState } from './pur_apply_list_state';
 import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
 

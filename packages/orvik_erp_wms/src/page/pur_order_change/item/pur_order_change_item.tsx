@@ -5,7 +5,7 @@ import { buildItemTitle } from '@erp/bootstrap';
 import { iconPurOrderChangeImage } from '../../../assets/images';
 import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { PurChangeTypeEnum } from '../../../model/enums/pur_order_change/pur_change_type';
-import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '@erp/route_names';
 import type { WmsIdArguments } from '../../wms_route_arguments';
 import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
 import { changeStatusLook, changeTypeLook } from '../pur_order_change_rules';

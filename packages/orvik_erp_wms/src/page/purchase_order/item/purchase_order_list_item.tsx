@@ -9,7 +9,7 @@ import './purchase_order_item.css';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderTypeEnum } from '../../../model/enums/purchase/purchase_order_type';
-import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '../../../wms_route_names';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '@erp/route_names';
 import type { PurchaseOrderDetailArguments, PurchaseStorageAddArguments } from '../../wms_route_arguments';
 import { purchaseOrderKey } from '../purchase_order_list/purchase_order_list_logic';
 import { createQualityData, orderButtonsOf, orderStatusLook, orderTitleOf, type OrderButton } from '../purchase_order_rules';

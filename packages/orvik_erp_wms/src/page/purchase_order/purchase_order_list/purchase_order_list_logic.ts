@@ -8,7 +8,7 @@ import { orderStatusOfTab, purchaseOrderSearch } from '../purchase_order_rules';
 import { PurchaseOrderListState } from './purchase_order_list_state';
 import { rowsOf } from '@erp/api_common';
 import { purchaseOrderEntityTable } from '../../../model/entity/purchase/purchase_order_entity';
-import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 
 /** An order's selection key: its id, or -1 for a record without one. */
 export function purchaseOrderKey(item: PurchaseOrderEntity): Id {

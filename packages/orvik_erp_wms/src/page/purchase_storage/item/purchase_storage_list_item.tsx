@@ -4,7 +4,7 @@ import { buildListItemText, cssColor } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { iconWorkPurchaseStorageImage } from '../../../assets/images';
 import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
-import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
 import type { PurchaseStorageDetailArguments } from '../../wms_route_arguments';
 import { purchaseStorageStateOf } from '../purchase_storage_rules';
 

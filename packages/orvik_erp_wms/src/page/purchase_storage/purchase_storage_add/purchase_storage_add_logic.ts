@@ -6,7 +6,7 @@ import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, dismissLoadingShown, isSending, JxcStorageAreaDialog, send, showLoadingOnce, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
+import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '@erp/route_names';
 import { inCountField, quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
 import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
 import type { PurchaseStorageAddState } from './purchase_storage_add_state';

@@ -8,7 +8,7 @@ import { purchaseStorageKey } from '../item/purchase_storage_list_item';
 import { PurchaseStorageListState } from './purchase_storage_list_state';
 import { rowsOf } from '@erp/api_common';
 import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
-import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The "search" object of the receipt list, keys in the server's order; absent filters are null. */
 export function purchaseStorageSearch(number: string, status: string | null): Record<string, unknown> {

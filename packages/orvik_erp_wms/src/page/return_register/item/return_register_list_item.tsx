@@ -9,7 +9,7 @@ import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { returnHandlingLabel } from '../../../model/enums/return_register/return_handling';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
-import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '@erp/route_names';
 import { BLUE, examineStatusLook, ORANGE, RED, returnRegisterActions, returnStatusLook } from '../return_register_list/return_register_list_rules';
 
 export interface ReturnRegisterListItemProps {

@@ -8,7 +8,7 @@ import { AreaNameRx } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
-import { WMS_RETURN_REGISTER_RECORD_ROUTE } from '../../../wms_route_names';
+import { WMS_RETURN_REGISTER_RECORD_ROUTE } from '@erp/route_names';
 import type { WorkOrderLogic } from '../return_register_detail/work_order/work_order_logic';
 import { WORK_ORDER_TAB_INDEX } from '../return_register_detail/return_register_detail_rules';
 

@@ -4,7 +4,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
-import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '@erp/route_names';
 import { statusOfTab } from './return_register_list_rules';
 import { ReturnRegisterListState } from './return_register_list_state';
 import type { Id } from '@erp/api_common';

@@ -7,7 +7,7 @@ import { buildItemTitle } from '@erp/bootstrap';
 import { AreaNameRx } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
-import { WMS_RETURN_REPLACE_RECORD_ROUTE } from '../../../wms_route_names';
+import { WMS_RETURN_REPLACE_RECORD_ROUTE } from '@erp/route_names';
 import { quantityText } from '../return_replace_detail/return_replace_rules';
 import type { ReturnReplaceWorkOrderLogic } from '../return_replace_detail/return_replace_work_order_logic';
 

@@ -7,7 +7,7 @@ import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_l
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';
-import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '@erp/route_names';
 import { statusOfTab } from '../../return_register/return_register_list/return_register_list_rules';
 import { ReturnReplaceListState } from './return_replace_list_state';
 import { returnReplaceInfoEntityTable } from '../../../model/entity/return_replace/return_replace_info_entity';

@@ -7,7 +7,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { InventoryRepository } from '../../../api/inventory_respo';
 import { MaterialRepository } from '../../../api/material_respo';
 import { StatisticsGoodsTypeEntity } from '../../../model/entity/statistics/statistics_goods_type_entity';
-import { WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE } from '@erp/route_names';
 import { ALL_CATEGORIES, GoodsTypeStatisticsState } from './goods_type_statistics_state';
 import { statisticsGoodsTypeEntityTable } from '../../../model/entity/statistics/statistics_goods_type_entity';
 import { storageStockEntityTable } from '@erp/api_wms';

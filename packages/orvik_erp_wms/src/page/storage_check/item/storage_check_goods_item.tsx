@@ -5,7 +5,7 @@ import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, E
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
-import { WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '../../../wms_route_names';
+import { WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
 import { onDelGoods } from './storage_check_requests';
 import { checkGoodsActions, quantityText } from './storage_check_rules';
 

@@ -6,7 +6,7 @@ import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssCo
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkStockCheckImage } from '../../../assets/images';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
-import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE } from '../../../wms_route_names';
+import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE } from '@erp/route_names';
 import { onCancelCheck, onDelCheck } from './storage_check_requests';
 import { headerHeightOf, storageCheckActions, storageCheckStatusLook } from './storage_check_rules';
 

@@ -3,7 +3,7 @@ import { ALL_DATA_LIMIT, recordOrFailure } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
-import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '../../../wms_route_names';
+import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '@erp/route_names';
 import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
 import { DETAIL_ID } from '../check_goods_list/check_goods_list_view';
 import type { StorageCheckHeaderArguments } from '../item/storage_check_list_item';

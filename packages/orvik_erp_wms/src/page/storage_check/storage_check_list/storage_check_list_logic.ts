@@ -4,7 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
-import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_OP_ROUTE } from '../../../wms_route_names';
+import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_OP_ROUTE } from '@erp/route_names';
 import { tabCodeOf } from '../item/storage_check_rules';
 import { StorageCheckListState } from './storage_check_list_state';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';

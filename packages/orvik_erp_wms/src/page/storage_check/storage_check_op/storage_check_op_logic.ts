@@ -4,7 +4,7 @@ import { JxcStorageAreaDialog, send, type JxcStorageInfoEntity, type JXCStorageA
 import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
-import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '../../../wms_route_names';
+import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '@erp/route_names';
 import { StorageCheckOpState } from './storage_check_op_state';
 import { recordOf } from '@erp/api_common';
 import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';

@@ -2,7 +2,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
 import { send } from '@erp/bootstrap';
-import { WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
+import { WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import type { TrackLogDetailArguments } from '../track_log_arguments';
 import type { TrackLogAddState } from './track_log_add_state';
 

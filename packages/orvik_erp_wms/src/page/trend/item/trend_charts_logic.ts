@@ -5,7 +5,7 @@ import { ColorUtil, DateTimeExtension } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { TrendRepository } from '../../../api/trend_respo';
 import type { TrendChartsEntity } from '../../../model/entity/trend/trend_charts_entity';
-import { WMS_TREND_LIST_ROUTE } from '../../../wms_route_names';
+import { WMS_TREND_LIST_ROUTE } from '@erp/route_names';
 import { trendChartsEntityTable } from '../../../model/entity/trend/trend_charts_entity';
 
 /** What the price chart draws: one line per supplier, its colour and legend entry in the same order. */

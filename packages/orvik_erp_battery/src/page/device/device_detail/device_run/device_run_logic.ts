@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../../api/batter_respo';
 import { $DeviceDetailEntityFromJson } from '../../../../generated/json/device_detail_entity.g';
 import type { DeviceDetailEntity } from '../../../../model/entity/device/device_detail_entity';
-import { BATTERY_DEVICE_RUN_LOG_ROUTE, BATTERY_DEVICE_TEMP_ROUTE, BATTERY_DEVICE_VOLTAGE_ROUTE, type BatteryRunDataArguments } from '../../../../battery_route_names';
+import { BATTERY_DEVICE_RUN_LOG_ROUTE, BATTERY_DEVICE_TEMP_ROUTE, BATTERY_DEVICE_VOLTAGE_ROUTE, type BatteryRunDataArguments } from '@erp/route_names';
 import { replyFailureText } from '../../../../util/reply_text';
 
 /** The run-data tab: the device's latest run record, asked for until one has come. */

@@ -6,7 +6,7 @@ import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
 import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
-import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../../../../mes_route_names';
+import { MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { leftoverOf, maySubmitReturn, splitReturnLines } from './picking_return_rules';
 import { PickingReturnState } from './picking_return_state';
 

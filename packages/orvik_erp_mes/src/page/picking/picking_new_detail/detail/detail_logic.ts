@@ -4,7 +4,7 @@ import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
 import { PickingBizTypeEnum } from '../../../../model/enums/picking/picking_biz_type_enum';
-import { MES_PICKING_GOODS_LIST_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE } from '../../../../mes_route_names';
+import { MES_PICKING_GOODS_LIST_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE } from '@erp/route_names';
 import { DetailState } from './detail_state';
 
 /** The information tab of a picking bill, given the bill anew with each load of the detail. */

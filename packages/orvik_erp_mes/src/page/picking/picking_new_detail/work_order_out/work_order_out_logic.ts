@@ -7,7 +7,7 @@ import { $ObtainGoodsItemEntityFromJson, $ObtainGoodsItemEntityToJson } from '..
 import { $PickingItemEntityFromJson } from '../../../../generated/json/picking_item_entity.g';
 import type { ObtainGoodsItemEntity } from '../../../../model/entity/picking/obtain_goods_item_entity';
 import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
-import { MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE } from '../../../../mes_route_names';
+import { MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE } from '@erp/route_names';
 import { showCheckingMessageDialog } from '../../picking_detail/picking_number_dialog';
 import { recordsMayCorrect, replaceIdsOf, splitOutLines } from './work_order_out_rules';
 import { WorkOrderOutState } from './work_order_out_state';

@@ -9,7 +9,7 @@ import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity
 import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { qmsRowsOf } from '../../../../base/qms_rows';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../../qms_route_names';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '@erp/route_names';
 import { afterSaleSupportSource, type SupportRow } from './support_source';
 
 export const PICKING_ID = 'picking';

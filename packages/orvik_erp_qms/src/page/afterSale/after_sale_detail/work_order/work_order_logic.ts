@@ -7,7 +7,7 @@ import { AfterSaleRepository } from '../../../../api/after_sale_respo';
 import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleStatusEnum } from '../../../../model/enums/after_sale/after_sale_status_enum';
-import { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '../../../../qms_route_names';
+import { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
 import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf, productNumbersOf } from '../../after_sale_devices';
 import { isTestCase, sameDevice, WORK_ORDER_TAB } from '../../after_sale_rules';
 import { AfterSaleListLogic } from '../../after_sale_list/after_sale_list_logic';

@@ -3,7 +3,7 @@ import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillRepository } from '../../../../api/delivery_waybill_respo';
 import { send, topPage } from '@erp/bootstrap';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
-import { WMS_DELIVERY_WAYBILL_OP_ROUTE } from '../../../../wms_route_names';
+import { WMS_DELIVERY_WAYBILL_OP_ROUTE } from '@erp/route_names';
 import type { DeliveryWaybillOpArguments } from '../../delivery_waybill_op/delivery_waybill_op_state';
 
 type Refresh = (() => void) | undefined;

@@ -19,7 +19,7 @@ import { InventoryRepository } from '../../../../api/inventory_respo';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
 import { type DeliveryInfoEntity, deliveryInfoEntityTable } from '../../../../model/entity/delivery/delivery_info_entity';
-import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../wms_route_names';
+import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '@erp/route_names';
 import { cancelCheckBody, confirmedCount, deliveryCheckBody, deliveryCountField, groupDeliveryLines, IN_STOCK, lineForUnit, scannedCode, scannedUnitOf } from './work_order_rules';
 import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
 

@@ -4,7 +4,7 @@ import { BasePageWMSJXCLogic } from '../../../../base/base_page_wms_jxc_logic';
 import type { PurchaseOrderEntity } from '../../../../model/entity/purchase/purchase_order_entity';
 import { OrderState } from './order_state';
 import { purchaseOrderEntityTable } from '../../../../model/entity/purchase/purchase_order_entity';
-import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '../../../../wms_route_names';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The "search" of the purchase orders made from one application. */
 export function applyOrdersSearch(linkNumber: string): Record<string, unknown> {

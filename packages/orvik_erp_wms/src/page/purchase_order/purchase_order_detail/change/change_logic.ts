@@ -6,7 +6,7 @@ import { trackLive, untrackLive } from '@erp/bootstrap';
 import type { PurOrderChangeInfoEntity } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { ChangeState } from './change_state';
 import { purOrderChangeInfoEntityTable } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
-import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../../wms_route_names';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The change records of a purchase order; a change's approval reloads the open ones. */
 export class ChangeLogic extends BasePageWMSLogic<PurOrderChangeInfoEntity, ChangeState> {

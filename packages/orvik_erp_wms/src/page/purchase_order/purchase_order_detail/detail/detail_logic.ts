@@ -3,7 +3,7 @@ import { type Id, recordsOf } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
-import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../../../../wms_route_names';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '@erp/route_names';
 import type { WmsIdArguments } from '../../../wms_route_arguments';
 import { DetailState } from './detail_state';
 import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/purchase_material_entity';

@@ -4,7 +4,7 @@ import { BasePageWMSJXCLogic } from '../../../../base/base_page_wms_jxc_logic';
 import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { InRecord2State } from './in_record2_state';
 import { purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
-import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '../../../../wms_route_names';
+import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
 
 /** The "search" of the receipts made from one purchase order. */
 export function orderReceiptsSearch(linkNumber: string | null): Record<string, unknown> {

@@ -8,7 +8,7 @@ import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '
 import { dismissLoadingShown, isSending, send, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { type PurchaseStorageEntity, purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
-import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../wms_route_names';
+import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import type { PurchaseStorageRecordArguments } from '../../../wms_route_arguments';
 import { receivingLinesQuery } from '../../purchase_storage_add/purchase_storage_add_logic';
 import { isStoredReceipt } from '../../purchase_storage_rules';

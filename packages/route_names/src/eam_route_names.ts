@@ -1,5 +1,5 @@
-// The names of the equipment and tools routes, in the order of the route table, apart from
-// the table that loads their pages. They begin with "/wms/" although the module is its own.
+// The equipment and tools routes' names and arguments. They begin with "/wms/" although the
+// module is its own.
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
 

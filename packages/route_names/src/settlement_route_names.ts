@@ -1,5 +1,4 @@
-// The names of the settlement routes, in the order of the route table, apart from the table that
-// loads their pages.
+// The settlement routes' names and arguments.
 import type { Id } from '@erp/api_common';
 
 export const SETTLEMENT_INVOICE_RECORD_LIST_ROUTE = '/settlement/invoice/record/list';

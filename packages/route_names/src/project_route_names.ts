@@ -1,5 +1,4 @@
-// The names of the project routes, in the order of the route table, apart from the table that
-// loads their pages: the app shell, the task center and the module services import these.
+// The project routes' names and arguments.
 import type { Id } from '@erp/api_common';
 
 /** A design-project number with its approval; "id" is the record's id. */

@@ -1,4 +1,4 @@
-// The names and arguments of the package's routes, apart from the table that loads their pages.
+// The task center's routes' names and arguments.
 
 /** The user's work orders; opened with a status tab or none (all). */
 export const TASK_WORK_ORDER_LIST_ROUTE = '/task/work/order/list';

@@ -1,5 +1,4 @@
-// The names of the manufacturing routes, in the order of the route table, apart from the table
-// that loads their pages: the app shell, its services and the task center import these.
+// The manufacturing routes' names and arguments.
 
 export const MES_PRODUCT_ORDER_LIST_ROUTE = '/mes/production/order/list';
 export const MES_PRODUCT_ORDER_DETAIL_ROUTE = '/mes/production/order/detail';

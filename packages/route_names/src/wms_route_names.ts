@@ -1,5 +1,4 @@
-// The names of the warehouse routes, in the order of the route table, apart from the table that
-// loads their pages: the app shell, the task service and the module services import these.
+// The warehouse routes' names and arguments.
 import type { Id } from '@erp/api_common';
 
 export const WMS_HOME_STATISTICS_DETAIL_ROUTE = '/wms/home/statistics/detail';

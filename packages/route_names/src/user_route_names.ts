@@ -1,4 +1,4 @@
-// The names of the user package's routes, apart from the table that loads their pages.
+// The user package's routes: the login page and the employee picker.
 
 export const USER_LOGIN_ROUTE = '/user/login';
 /** The employee picker: selector arguments ("isSelect", "isMultiple", "checkList" of user ids) and an optional "deptId". */

@@ -1,5 +1,4 @@
-// The names of the battery routes, in the order of the route table, apart from the table that
-// loads their pages.
+// The battery routes' names and arguments.
 
 export const BATTERY_HOME_ROUTE = '/battery/home/battery';
 /** The devices of one status tab; arguments `BatteryDeviceListArguments`. */

@@ -1,5 +1,4 @@
-// The names of the quality and after-sale routes, in the order of the route table, apart from
-// the table that loads their pages: the app shell and the module's own pages import these.
+// The quality and after-sale routes' names and arguments.
 import type { Id } from '@erp/api_common';
 
 /** The question list; a picker with the selector arguments, or a production object's questions under "params". */

@@ -1,5 +1,4 @@
-// The names of the CRM routes, in the order of the route table, apart from the table that
-// loads their pages: the app shell, the task center and the module services import these.
+// The CRM routes' names and arguments.
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
 

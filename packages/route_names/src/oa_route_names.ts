@@ -1,5 +1,4 @@
-// The names of the work-log routes, in the order of the route table, apart from the table that
-// loads their pages.
+// The work-log routes' names and arguments.
 
 /** Logs by the arguments: {"type": 1} sent, {"type": 2} received, none all visible; "logType", person, department and "dateFilter" narrow it. */
 export const OA_LOG_LIST_ROUTE = '/oa/log/list';
