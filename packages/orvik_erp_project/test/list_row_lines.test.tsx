@@ -1,4 +1,5 @@
-import { afterEach, describe, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $ProjectInfoEntityFromJson } from '../src/generated/json/project_info_entity.g';
@@ -53,4 +54,19 @@ describe('each line of a project list row shows its own field', () => {
     ['task counted in hours', taskRow({ workName: '储能产线改造', workLoad: 6, workUtil: 0 }), [['项目', '储能产线改造'], ['负责人', ''], ['工作量', '6小时'], ['完成度', '-%'], ['子任务数', '- / -'], ['关联业务数', '-']]],
     ['task with nothing filled in', taskRow({}), [['项目', ''], ['负责人', ''], ['工作量', '--'], ['完成度', '-%'], ['子任务数', '- / -'], ['关联业务数', '-']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+describe('the star of a project row', () => {
+  afterEach(cleanup);
+  // Followed, and filled, only at "collect" 1.
+  it.each<[number | null, boolean]>([
+    [null, false],
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('a project with collect %j is followed: %s', (collect, followed) => {
+    render(projectRow({ name: '储能产线改造', collect })());
+    const star = screen.getByRole('button', { name: followed ? '取消关注' : '关注' });
+    expect(star.getAttribute('aria-pressed')).toBe(String(followed));
+  });
 });
