@@ -149,7 +149,9 @@ describe('the checks, in their order', () => {
 describe('the evaluation stars', () => {
   it.each<[number, string, boolean[]]>([
     [0, '未评价', [false, false, false, false, false]],
+    [1, '非常不满意', [true, false, false, false, false]],
     [3, '一般', [true, true, true, false, false]],
+    [4, '满意', [true, true, true, true, false]],
     [5, '非常满意', [true, true, true, true, true]],
     [9, '未评价', [true, true, true, true, true]],
   ])('score %i reads %s', (score, text, stars) => {

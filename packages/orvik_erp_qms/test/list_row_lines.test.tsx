@@ -1,4 +1,5 @@
-import { afterEach, describe, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { $AfterSaleGoodsEntityFromJson } from '@erp/api_qms';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
@@ -16,6 +17,7 @@ import { ExpenseListItem } from '../src/page/expense/item/expense_list_item';
 import { QualityListItem } from '../src/page/quality/item/quality_list_item';
 import { QuestionListItem } from '../src/page/question/item/question_list_item';
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
+import { Stars } from '../src/page/afterSale/after_sale_detail/detail/detail_page';
 
 withRowTexts();
 
@@ -80,4 +82,42 @@ describe('each line of an after-sale report\'s material shows its own field', ()
     ['material used', <AfterSaleReportGoodsItem line={$AfterSaleReportDetailEntityFromJson({ materialId: 7, materialName: '磷酸铁锂电芯', model: 'LF280K', num: 2, unit: '个', remark: '更换鼓包电芯' })} />, [['规格型号', 'LF280K'], ['数量', '2.0个'], ['说明原因', '更换鼓包电芯']]],
     ['material used with nothing filled in', <AfterSaleReportGoodsItem line={$AfterSaleReportDetailEntityFromJson({})} />, [['规格型号', ''], ['数量', ''], ['说明原因', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+describe('the marks of an after-sale row at their edges', () => {
+  afterEach(cleanup);
+
+  // Nothing left over: 余料不足 in place of the pick mark and the count; a count steps between 0 and the whole part left.
+  it.each<[number, number, boolean, [boolean, boolean] | null]>([
+    [0, 0, true, null],
+    [-1, 0, true, null],
+    [0.5, 0, false, [false, false]],
+    [1, 0, false, [false, true]],
+    [1, 1, false, [true, false]],
+    [3, 2, false, [true, true]],
+    [3, 3, false, [true, false]],
+  ])('%s left over, %s chosen: 余料不足 shown %s, − and + enabled %j', (surplus, selectCount, short, steps) => {
+    render(goodsRow({ goodsName: '磷酸铁锂电芯', outNum: surplus + 3, replaceNum: 2, storageNum: 1, selectCount })());
+    const row = screen.getByTestId('after-sale-goods-row');
+    expect(within(row).queryByText((_text, element) => element?.textContent === '余料\n不足') !== null).toBe(short);
+    const minus = within(row).queryByRole('button', { name: '减' });
+    const plus = within(row).queryByRole('button', { name: '加' });
+    expect(minus === null || plus === null ? null : [!(minus as HTMLButtonElement).disabled, !(plus as HTMLButtonElement).disabled]).toEqual(steps);
+  });
+
+  // A star is filled from a score that reaches it.
+  it.each<[number, boolean[]]>([
+    [0, [false, false, false, false, false]],
+    [1, [true, false, false, false, false]],
+    [4, [true, true, true, true, false]],
+    [5, [true, true, true, true, true]],
+    [6, [true, true, true, true, true]],
+  ])('a score of %i fills the stars %j', (score, filled) => {
+    const { unmount } = render(<Stars score={score} />);
+    expect([...screen.getByTestId('after-sale-stars').querySelectorAll('.qms-star')].map((star) => star.getAttribute('data-filled') === 'true')).toEqual(filled);
+    unmount();
+    // The evaluation's stars, which a tap sets, show the same.
+    render(<Stars score={score} onLevel={() => {}} />);
+    expect([1, 2, 3, 4, 5].map((level) => screen.getByRole('button', { name: `${level}星` }).getAttribute('aria-pressed') === 'true')).toEqual(filled);
+  });
 });
