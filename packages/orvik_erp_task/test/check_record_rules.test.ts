@@ -7,6 +7,10 @@ beforeAll(() => initShippedTexts());
 describe('a stock movement on a check record', () => {
   it.each([
     ['into stock, 5', CHECK_IN, 5, '入库', '#24B486'],
+    ['into stock, 1: regular from one on', CHECK_IN, 1, '入库', '#24B486'],
+    ['into stock, 0.5: below one is a correction', CHECK_IN, 0.5, '修正', '#FF684E'],
+    ['out of stock, -1', CHECK_OUT, -1, '出库', '#24B486'],
+    ['out of stock, -0.5: regular below 0', CHECK_OUT, -0.5, '出库', '#24B486'],
     ['into stock, a correction of -5', CHECK_IN, -5, '修正', '#FF684E'],
     ['out of stock, -5', CHECK_OUT, -5, '出库', '#24B486'],
     ['out of stock, a correction of 5', CHECK_OUT, 5, '修正', '#FF684E'],

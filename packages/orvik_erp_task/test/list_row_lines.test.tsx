@@ -1,10 +1,14 @@
-import { afterEach, describe, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { argbOf } from '@erp/test_support/status_table';
 import { $AuditEntityFromJson } from '../src/generated/json/audit_entity.g';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
 import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';
 import { AuditListItem } from '../src/page/audit/item/audit_list_item';
 import { WorkOrderListItem } from '../src/page/work_order/item/work_order_list_item';
+import { MessageEntity } from '../src/model/entity/message/message_entity';
+import { TaskMessageItemPage } from '../src/page/message/item/task_message_item_page';
 import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
 
 withRowTexts();
@@ -44,4 +48,20 @@ describe('each line of a task-centre row shows its own field', () => {
     ],
     ['work order with nothing filled in', workOrderRow({}), [['工单类型', ''], ['业务单号', '无编号'], ['工单编号', ''], ['派工时间', ''], ['派工人', ''], ['处理人', null]]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+describe('a message row', () => {
+  afterEach(cleanup);
+  // Unread: the red dot and dark text; read: grey text and no dot.
+  it.each<[number | null, boolean]>([
+    [0, true],
+    [1, false],
+    [null, true],
+  ])('with isRead %j shows the unread dot: %s', (isRead, unread) => {
+    render(<TaskMessageItemPage message={MessageEntity.fromJson({ messageId: 1, type: 1, title: '电芯来料检验', isRead, createTime: '2024-06-01 09:00:00' })} onTap={() => {}} />);
+    const row = screen.getByTestId('message-row');
+    const text = row.querySelector<HTMLElement>('.lumvo-list-title')!;
+    // Read, the text keeps the rows' grey; unread, it is dark.
+    expect([within(row).queryByTestId('message-unread-dot') !== null, text.style.color === '' ? 'grey' : argbOf(text.style.color)]).toEqual([unread, unread ? 0xff333333 : 'grey']);
+  });
 });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { $MessageCountEntityFromJson } from '../src/generated/json/message_count_entity.g';
 import { MessageLabelEnum } from '../src/model/enums/message/message_label_enum';
 import { MessageTypeEnum } from '../src/model/enums/message/message_type_enum';
-import { messageRowText, messageTargetOf, tabCountOf, tabTextOf } from '../src/page/message/task_message_rules';
+import { isMessageRead, isScrollingMessageTabs, messageRowText, messageTargetOf, tabCountOf, tabTextOf } from '../src/page/message/task_message_rules';
 import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
@@ -71,5 +71,27 @@ describe('message categories', () => {
     const codes = [...MessageLabelEnum.messageLabelMap().values()].map((bean) => bean.code ?? null);
     expect(codes).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15, null]);
     expect(MessageLabelEnum.getMessageLabelEnum(10)).toBe(MessageLabelEnum.invalid);
+  });
+});
+
+describe('the message tabs and rows at their edges', () => {
+  // Up to three tabs share the width; from four on the strip scrolls.
+  it.each([
+    [1, false],
+    [3, false],
+    [4, true],
+    [5, true],
+  ])('%i tabs scroll: %s', (count, scrolls) => {
+    expect(isScrollingMessageTabs(count)).toBe(scrolls);
+  });
+
+  // Read only at 1: every other value keeps the unread dot.
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    [null, false],
+  ])('a message with isRead %j is read: %s', (isRead, read) => {
+    expect(isMessageRead({ isRead })).toBe(read);
   });
 });
