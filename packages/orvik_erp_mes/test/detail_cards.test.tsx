@@ -1,7 +1,7 @@
 // The manufacturing detail pages read card by card: each row's label with its own field's value,
 // from a record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { tap } from '@erp/test_support/dom_host';
@@ -611,6 +611,20 @@ describe("a picking bill's issue tab at its edges", () => {
       ['1', 'grey', 'normal', true],
       ['2', 'grey', 'normal', true],
     ]);
+  });
+});
+
+describe("an after-sale picking bill's return tab at its edges", () => {
+  // A line links its storage records once some of its leftover went back into stock, however little.
+  it('links the records of a line with more than nothing stored back', async () => {
+    replyWith(PickingRepository, 'queryPickingDetailById', { id: 2213, obtainMaterialsNo: 'LL-2213', obtainBillStatus: 3, bizType: 1, bizId: 880, depotId: '5', detailDTOList: [] });
+    replyWith(PickingRepository, 'listAfterSaleGoods', {
+      list: [0, 0.5, 1].map((storageNum, id) => ({ id, goodsId: 50 + id, goodsName: `铜排 ${id}`, unit: '根', outNum: 10, replaceNum: 0, returnNum: 0, storageNum })),
+    });
+    await openDetail(R.MES_PICKING_DETAIL_ROUTE, fromWorkOrder(7, 2213), 'LL-2213');
+    await tap(screen.getByRole('tab', { name: '物料退库' }));
+    await vi.waitFor(() => expect(screen.getAllByTestId('picking-return-line')).toHaveLength(3));
+    expect(screen.getAllByTestId('picking-return-line').map((row) => within(row).queryByText('入库明细 >>') !== null)).toEqual([false, true, true]);
   });
 });
 
