@@ -4,7 +4,7 @@ import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { $StorageStockEntityFromJson } from '@erp/api_wms';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderGoodsEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, lineValueLookOf, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $ContractProductEntityFromJson } from '../src/generated/json/contract_product_entity.g';
 import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
@@ -178,6 +178,16 @@ describe('the marks of a sales row at their edges', () => {
     expect(minus === null || plus === null ? null : [!(minus as HTMLButtonElement).disabled, !(plus as HTMLButtonElement).disabled]).toEqual(steps);
   });
 
+  // The ordered count reads red at 0 and blue otherwise.
+  it.each<[number, number]>([
+    [0, 0xffff684e],
+    [1, 0xff2475ff],
+    [6, 0xff2475ff],
+  ])('an order goods line of %i ordered reads its count in %s', (orderNum, colour) => {
+    const { container } = render(orderLine({ goodsName: '储能电池包', orderNum, unit: '台' }, false));
+    expect(lineValueLookOf(container, '订单数量').colour).toBe(colour);
+  });
+
   it.each<[string | null, boolean]>([
     ['1', true],
     ['0', false],
@@ -187,3 +197,4 @@ describe('the marks of a sales row at their edges', () => {
     expect(screen.queryByText('已归档') !== null).toBe(filed);
   });
 });
+

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { tap } from '@erp/test_support/dom_host';
-import { argbOf } from '@erp/test_support/status_table';
+import { lineValueLookOf } from '@erp/test_support/list_row';
 import { BomRepository } from '../src/api/bom_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
@@ -601,15 +601,12 @@ describe("a picking bill's issue tab at its edges", () => {
       detailDTOList: [line(1, 0, -1), line(2, 0, 0), line(3, 1, 1), line(4, 2, 2)],
     });
     await openDetail(R.MES_PICKING_DETAIL_ROUTE, fromWorkOrder(7, 2212), 'LL-2212');
-    const drawn = screen.getAllByTestId('picking-out-line').map((row) => {
-      const stock = [...row.querySelectorAll('.lumvo-list-line')].find((part) => part.querySelector('.lumvo-list-title')?.textContent?.startsWith('库存'))!.querySelector<HTMLElement>('.lumvo-list-value')!;
-      return [stock.textContent, stock.style.color === '' ? 'grey' : argbOf(stock.style.color), stock.style.fontWeight || 'normal', within(row).queryByText('入库明细 >>') !== null];
-    });
+    const drawn = screen.getAllByTestId('picking-out-line').map((row) => [lineValueLookOf(row, '库存'), within(row).queryByText('入库明细 >>') !== null]);
     expect(drawn).toEqual([
-      ['-1', 0xffff684e, 'bold', false],
-      ['0', 0xffff684e, 'bold', false],
-      ['1', 'grey', 'normal', true],
-      ['2', 'grey', 'normal', true],
+      [{ text: '-1', colour: 0xffff684e, weight: 'bold' }, false],
+      [{ text: '0', colour: 0xffff684e, weight: 'bold' }, false],
+      [{ text: '1', colour: 'default', weight: 'normal' }, true],
+      [{ text: '2', colour: 'default', weight: 'normal' }, true],
     ]);
   });
 });

@@ -1,6 +1,7 @@
-import { describe, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { $OrderGoodsEntityFromJson } from '@erp/api_crm';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, lineValueLookOf, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $InvoiceRecordEntityFromJson } from '../src/generated/json/invoice_record_entity.g';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';
@@ -44,4 +45,18 @@ describe('each line of an invoiced order\'s goods shows its own field', () => {
       [['规格', ''], ['型号', ''], ['不含税单价', '-'], ['商品税率', '0.0 %'], ['含税单价', '-'], ['不含税运费', '-'], ['运费税率', '0.0 %'], ['含税运费', '-'], ['当前库存', '0'], ['申请库存数量', '0'], ['订单数量', '0']],
     ],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+describe('the ordered count of an invoiced order\'s goods', () => {
+  afterEach(cleanup);
+  // Red at 0 (or none), blue otherwise.
+  it.each<[number | null, number]>([
+    [null, 0xffff684e],
+    [0, 0xffff684e],
+    [1, 0xff2475ff],
+    [6, 0xff2475ff],
+  ])('%j ordered reads in %s', (orderNum, colour) => {
+    const { container } = render(orderGoods({ ...goods, orderNum }, false));
+    expect(lineValueLookOf(container, '订单数量').colour).toBe(colour);
+  });
 });

@@ -14,6 +14,7 @@ import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { beforeAll, expect } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { argbOf } from './status_table';
 import { initShippedTexts } from './texts';
 
 /** The shipped texts the rows' labels and enum members are translated with (some rows read the logged-in user too). */
@@ -86,6 +87,18 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
     }
     return [key, valueIn(line, label)];
   });
+}
+
+/**
+ * How the value after `label` is drawn: its text, its colour as an ARGB number ("default" where it
+ * keeps the rows' own grey) and its weight ("normal" unless set), for a row that marks a value by
+ * its figure (a stock of 0 in red and bold). The line is the framework's label–value line.
+ */
+export function lineValueLookOf(root: Element, label: string): { text: string; colour: number | string; weight: string } {
+  const line = [...root.querySelectorAll('.lumvo-list-line, .lumvo-row')].find((part) => startsWithLabel(fold(part.querySelector('.lumvo-list-title, .lumvo-row-title')?.textContent), label));
+  const value = line?.querySelector<HTMLElement>('.lumvo-list-value, .lumvo-row-value');
+  if (value === undefined || value === null) throw new Error(`the row draws no line "${label}"`);
+  return { text: fold(value.textContent), colour: value.style.color === '' ? 'default' : argbOf(value.style.color), weight: value.style.fontWeight || 'normal' };
 }
 
 /**
