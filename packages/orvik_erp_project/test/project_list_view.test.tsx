@@ -5,16 +5,21 @@ import * as base from '@erp/lumvo_lib_base';
 import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
+import { argbOf } from '@erp/test_support/status_table';
 import { ProjectRepository } from '../src/api/project_respo';
 import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListPage } from '../src/page/project/project_list/project_list_page';
+import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
+import { ArchiveTaskListPage } from '../src/page/archive/archive_task_list/archive_task_list_page';
 
 const LIST = '/project/project/list';
+const ARCHIVED = '/project/archive/task/list';
 
 withNavigatorHost();
 
 beforeAll(() => {
   if (!appNavigator.hasRoute(LIST)) appNavigator.addRoutes([{ name: LIST, page: ProjectListPage, binding: ProjectListBinding }]);
+  if (!appNavigator.hasRoute(ARCHIVED)) appNavigator.addRoutes([{ name: ARCHIVED, page: ArchiveTaskListPage, binding: ArchiveTaskListBinding }]);
 });
 
 const reply = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
@@ -68,5 +73,30 @@ describe('the project list as the user sees it', () => {
     await waitFor(() => expect(shownTypes()).toEqual(['所有（2）', '研发项目（1）']));
     await flush();
     expect([types.mock.calls.length, shownTypes()]).toEqual([1, ['所有（2）', '研发项目（1）']]);
+  });
+});
+
+describe('an archived task of a project', () => {
+  // As on the board: the comment count from one comment on, the deadline red once passed.
+  it('shows its comment count from one comment on and a passed deadline in red', async () => {
+    vi.spyOn(ProjectRepository, 'archTaskList').mockResolvedValue(
+      reply([null, 0, 1, 12].map((commentCount, at) => ({ taskId: at + 1, name: `归档任务${at + 1}`, commentCount, stopTime: at === 0 ? '2020-01-01' : '2999-01-01' }))),
+    );
+    await act(async () => {
+      void appNavigator.toNamed(ARCHIVED, { arguments: { workId: 1 } });
+      await appNavigator.settled();
+    });
+    const rows = await waitFor(() => {
+      const shown = screen.getAllByTestId('archive-task');
+      expect(shown).toHaveLength(4);
+      return shown;
+    });
+    const meta = rows.map((row) => [...row.querySelectorAll<HTMLElement>('.pj-card-grey')].map((part) => [part.textContent?.trim(), part.style.color === '' ? 'default' : argbOf(part.style.color)]));
+    expect(meta).toEqual([
+      [['2020-01-01 截止', 0xffff684e]],
+      [['2999-01-01 截止', 'default']],
+      [['1', 'default'], ['2999-01-01 截止', 'default']],
+      [['12', 'default'], ['2999-01-01 截止', 'default']],
+    ]);
   });
 });
