@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
+import routePaths from './scripts/eslint_route_paths.js';
 
 const noPackageIndex = { group: ['**/src/index', '**/src/index.ts'], message: 'Import the file itself, not a package index.' };
 
@@ -36,6 +37,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A route path is typed once, in its names file; code, tests, journeys and scripts use its constant.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { erp: routePaths },
+    rules: { 'erp/named-route-paths': 'error' },
   },
   {
     files: ['packages/**/*.{ts,tsx}'],

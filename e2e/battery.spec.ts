@@ -1,16 +1,25 @@
 import type { Locator } from '@playwright/test';
+import {
+  BATTERY_DEVICE_BIND_VEHICLE_ROUTE,
+  BATTERY_DEVICE_DETAIL_ROUTE,
+  BATTERY_DEVICE_LIST_ROUTE,
+  BATTERY_DEVICE_RUN_LOG_ROUTE,
+  BATTERY_DEVICE_STATUS_SWITCH_ROUTE,
+  BATTERY_HOME_ROUTE,
+} from '@erp/route_names';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
-const HOME = '[data-route="/battery/home/battery"]';
-const LIST = '[data-route="/battery/battery/list"]';
-const DETAIL = '[data-route="/battery/battery/detail"]';
-const RUN_LOG = '[data-route="/battery/battery/runLog"]';
-const BIND = '[data-route="/battery/battery/bindVehicle"]';
-const SWITCH = '[data-route="/battery/battery/statusSwitch"]';
-const ORG_TREE = '[data-route="/boot/org/tree"]';
+const HOME = `[data-route="${BATTERY_HOME_ROUTE}"]`;
+const LIST = `[data-route="${BATTERY_DEVICE_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${BATTERY_DEVICE_DETAIL_ROUTE}"]`;
+const RUN_LOG = `[data-route="${BATTERY_DEVICE_RUN_LOG_ROUTE}"]`;
+const BIND = `[data-route="${BATTERY_DEVICE_BIND_VEHICLE_ROUTE}"]`;
+const SWITCH = `[data-route="${BATTERY_DEVICE_STATUS_SWITCH_ROUTE}"]`;
+const ORG_TREE = `[data-route="${BOOT_ORG_TREE_ROUTE}"]`;
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
@@ -165,7 +174,7 @@ for (const viewport of [
       const seen: { left: number; right: number }[] = [];
       (window as unknown as { markedTabAtFirstFrame: typeof seen }).markedTabAtFirstFrame = seen;
       const look = () => {
-        const tab = document.querySelector('[data-route="/battery/battery/list"] .adm-tabs-tab-active');
+        const tab = document.querySelector(`[data-route="${BATTERY_DEVICE_LIST_ROUTE}"] .adm-tabs-tab-active`);
         if (tab === null) return void requestAnimationFrame(look);
         const box = tab.getBoundingClientRect();
         seen.push({ left: box.left, right: box.right });

@@ -1,20 +1,35 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_CONTRACT_OP_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+  WORK_TASK_LINK_ADD_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+  WORK_TASK_NEW_ROUTE,
+} from '@erp/route_names';
+import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const CONTRACTS = '[data-route="/crm/contract/list"]';
-const FORM = '[data-route="/crm/contract/op"]';
-const DETAIL = '[data-route="/crm/contract/detail"]';
-const COMPANIES = '[data-route="/boot/company/sub/list"]';
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const BUSINESSES = '[data-route="/crm/business/list"]';
-const CONTACTS = '[data-route="/crm/customer/contacts/list"]';
-const MATERIALS = '[data-route="/wms/material/list"]';
-const TASKS = '[data-route="/project/work_task/list"]';
-const TASK_FORM = '[data-route="/project/work_task/new"]';
-const TASK_LINK = '[data-route="/project/work_task/link/add"]';
-const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
-const BUSINESS = '[data-route="/crm/business/detail"]';
+const CONTRACTS = `[data-route="${CRM_CONTRACT_LIST_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CONTRACT_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_CONTRACT_DETAIL_ROUTE}"]`;
+const COMPANIES = `[data-route="${BOOT_COMPANY_SUB_LIST_ROUTE}"]`;
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const BUSINESSES = `[data-route="${CRM_BUSINESS_LIST_ROUTE}"]`;
+const CONTACTS = `[data-route="${CRM_CONTACTS_LIST_ROUTE}"]`;
+const MATERIALS = `[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`;
+const TASKS = `[data-route="${WORK_TASK_LIST_ROUTE}"]`;
+const TASK_FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
+const TASK_LINK = `[data-route="${WORK_TASK_LINK_ADD_ROUTE}"]`;
+const TASK_DETAIL = `[data-route="${WORK_TASK_DETAIL_ROUTE}"]`;
+const BUSINESS = `[data-route="${CRM_BUSINESS_DETAIL_ROUTE}"]`;
 
 
 /** Confirms the wheel picker that is open, on the entry named. */

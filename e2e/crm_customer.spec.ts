@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, WMS_DELIVERY_LIST_ROUTE, WMS_DELIVERY_OP_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openWorkEntry } from './main_app';
 
-const LIST = '[data-route="/crm/customer/list"]';
-const FORM = '[data-route="/crm/customer/op"]';
-const DELIVERY_LIST = '[data-route="/wms/delivery/list"]';
-const DELIVERY_FORM = '[data-route="/wms/delivery/op"]';
+const LIST = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
+const DELIVERY_LIST = `[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`;
+const DELIVERY_FORM = `[data-route="${WMS_DELIVERY_OP_ROUTE}"]`;
 
 /** Confirms the wheel picker that is open, on its first entry unless one is named. */
 async function pick(page: Page, entry?: string): Promise<void> {
@@ -113,7 +114,7 @@ test('a double tap on the customer form\'s 提交 saves once and opens nothing e
   await expect(list.getByTestId('customer-row')).toHaveCount(4);
   // Nothing else opened: the list is the page on top, and no customer's detail was asked for.
   await page.waitForTimeout(500);
-  await expect(page.locator('[data-route="/crm/customer/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`)).toHaveCount(0);
   await expect(list).toBeVisible();
   const sent = (await standIn.requests()).map((request) => request.path);
   expect(sent.filter((path) => path === '/crmCustomer/add')).toHaveLength(1);

@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
+import {
+  CRM_ACTION_ADD_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_CUSTOMER_OP_ROUTE,
+  CRM_TEAM_MEMBER_OP_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, openWorkEntry } from './main_app';
 
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const DETAIL = '[data-route="/crm/customer/detail"]';
-const FOLLOW_UP = '[data-route="/crm/action/add"]';
-const TEAM_FORM = '[data-route="/crm/team/member/op"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const FORM = '[data-route="/crm/customer/op"]';
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
+const FOLLOW_UP = `[data-route="${CRM_ACTION_ADD_ROUTE}"]`;
+const TEAM_FORM = `[data-route="${CRM_TEAM_MEMBER_OP_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
 
 
 /** Opens the detail page's pop-up menu and picks an entry. */
@@ -144,7 +153,7 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   const related = detail.getByTestId('other-contract');
   await fingerTap(related.getByText('合同（3）'));
   await fingerTap(related.getByTestId('related-contract-row').filter({ hasText: '储能电池采购合同' }));
-  const contract = page.locator('[data-route="/crm/contract/detail"]');
+  const contract = page.locator(`[data-route="${CRM_CONTRACT_DETAIL_ROUTE}"]`);
   const asked = page.waitForResponse('**/crmActivity/getCrmActivityPageList');
   await fingerTap(contract.getByTestId('crm-detail-tabs').getByText('跟进记录'));
   await asked;

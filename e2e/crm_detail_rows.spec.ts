@@ -2,23 +2,39 @@
 // customer's own mobile from its primary contact's, the owner from the creator, the update time
 // from the last follow-up time, so a row that shows another field fails.
 import type { Page } from '@playwright/test';
+import {
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_DETAIL_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+  WORK_TASK_LINK_ADD_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+  WORK_TASK_NEW_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
 import { login, openTaskTile, openWorkEntry } from './main_app';
 
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const CUSTOMER = '[data-route="/crm/customer/detail"]';
-const CONTRACTS = '[data-route="/crm/contract/list"]';
-const CONTRACT = '[data-route="/crm/contract/detail"]';
-const ORDERS = '[data-route="/crm/order/list"]';
-const ORDER = '[data-route="/crm/order/detail"]';
-const CONTACT = '[data-route="/crm/customer/contacts/detail"]';
-const BUSINESS = '[data-route="/crm/business/detail"]';
-const TASKS = '[data-route="/project/work_task/list"]';
-const TASK_FORM = '[data-route="/project/work_task/new"]';
-const TASK_LINK = '[data-route="/project/work_task/link/add"]';
-const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const CUSTOMER = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
+const CONTRACTS = `[data-route="${CRM_CONTRACT_LIST_ROUTE}"]`;
+const CONTRACT = `[data-route="${CRM_CONTRACT_DETAIL_ROUTE}"]`;
+const ORDERS = `[data-route="${CRM_ORDER_LIST_ROUTE}"]`;
+const ORDER = `[data-route="${CRM_ORDER_DETAIL_ROUTE}"]`;
+const CONTACT = `[data-route="${CRM_CONTACTS_DETAIL_ROUTE}"]`;
+const BUSINESS = `[data-route="${CRM_BUSINESS_DETAIL_ROUTE}"]`;
+const TASKS = `[data-route="${WORK_TASK_LIST_ROUTE}"]`;
+const TASK_FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
+const TASK_LINK = `[data-route="${WORK_TASK_LINK_ADD_ROUTE}"]`;
+const TASK_DETAIL = `[data-route="${WORK_TASK_DETAIL_ROUTE}"]`;
 
 /** Opens a list of the work tab by its button. */
 async function openWork(page: Page, button: string): Promise<void> {
@@ -126,8 +142,8 @@ test('a contact and an opportunity linked to a work task show each field under i
   await openTaskTile(page, '任务管理', '我负责');
   await fingerTap(page.locator(TASKS).getByRole('button', { name: '新增' }));
   await page.locator(TASK_FORM).getByLabel('任务名称').fill('西南物流车与备件跟进');
-  await link(page, '联系人', '[data-route="/crm/customer/contacts/list"]', 'contacts-row', '孙经理');
-  await link(page, '商机', '[data-route="/crm/business/list"]', 'business-row', '华东储能备件年度服务');
+  await link(page, '联系人', `[data-route="${CRM_CONTACTS_LIST_ROUTE}"]`, 'contacts-row', '孙经理');
+  await link(page, '商机', `[data-route="${CRM_BUSINESS_LIST_ROUTE}"]`, 'business-row', '华东储能备件年度服务');
   await fingerTap(page.locator(TASK_FORM).getByRole('button', { name: '提交' }));
   await expect(page.locator(TASK_FORM)).toHaveCount(0);
   await fingerTap(page.locator(TASKS).getByTestId('work-task-row').filter({ hasText: '西南物流车与备件跟进' }).getByText('西南物流车与备件跟进'));

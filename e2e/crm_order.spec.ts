@@ -1,15 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_GOODS_LIST_ROUTE,
+  CRM_ORDER_GOODS_STATISTICS_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  CRM_ORDER_OP_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_DELIVERY_OP_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const ORDERS = '[data-route="/crm/order/list"]';
-const FORM = '[data-route="/crm/order/op"]';
-const CONTRACTS = '[data-route="/crm/contract/list"]';
-const CONTACTS = '[data-route="/crm/customer/contacts/list"]';
-const DETAIL = '[data-route="/crm/order/detail"]';
-const GOODS_PICK = '[data-route="/crm/order/goods/list"]';
-const DELIVERIES = '[data-route="/wms/delivery/list"]';
-const DELIVERY_FORM = '[data-route="/wms/delivery/op"]';
+const ORDERS = `[data-route="${CRM_ORDER_LIST_ROUTE}"]`;
+const FORM = `[data-route="${CRM_ORDER_OP_ROUTE}"]`;
+const CONTRACTS = `[data-route="${CRM_CONTRACT_LIST_ROUTE}"]`;
+const CONTACTS = `[data-route="${CRM_CONTACTS_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_ORDER_DETAIL_ROUTE}"]`;
+const GOODS_PICK = `[data-route="${CRM_ORDER_GOODS_LIST_ROUTE}"]`;
+const DELIVERIES = `[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`;
+const DELIVERY_FORM = `[data-route="${WMS_DELIVERY_OP_ROUTE}"]`;
 
 
 /** Confirms the wheel picker that is open, on its first entry unless one is named. */
@@ -154,7 +165,7 @@ test('the order goods statistics take a keyword in the box under their date filt
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '订单电池', exact: true }));
-  const statistics = page.locator('[data-route="/crm/order/goods/statistics"]');
+  const statistics = page.locator(`[data-route="${CRM_ORDER_GOODS_STATISTICS_ROUTE}"]`);
   await expect(statistics.getByTestId('date-range-filter')).toBeVisible();
   // The date filter keeps the side margins of the other statistics pages: 15 at each side.
   const filter = (await statistics.getByTestId('date-range-filter').boundingBox())!;

@@ -1,6 +1,7 @@
 // The demo as `npm start` serves it (its dates moved to this month): each figure of the home
 // dashboards and the main tabs counts what the list it opens shows for the same period.
 import type { Locator, Page } from '@playwright/test';
+import { OA_LOG_LIST_ROUTE, WMS_HOME_STATISTICS_DETAIL_ROUTE } from '@erp/route_names';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
 import { expect, fingerTap, test } from './fixtures';
 import { E2E_DIST } from './global_setup';
@@ -19,7 +20,7 @@ test.afterAll(async () => {
 const main = (page: Page) => page.locator(MAIN);
 const purchaseCard = (page: Page, card: string) => main(page).getByTestId('home-purchase').locator('.bs-statistics-card', { hasText: card });
 const logCell = (page: Page, label: string) => main(page).getByRole('region', { name: '日志管理' }).filter({ visible: true }).getByRole('button', { name: new RegExp(label) });
-const LOG_ROWS = '[data-route="/oa/log/list"] [data-testid="oa-log-row"]';
+const LOG_ROWS = `[data-route="${OA_LOG_LIST_ROUTE}"] [data-testid="oa-log-row"]`;
 
 // Each figure: who looks, the tap that shows it (and sends its request), the request and the
 // reply's key it reads, the cell, the tap that opens its list (the cell's own unless given) and
@@ -34,7 +35,7 @@ const FIGURES: { figure: string; user: string; show: (page: Page) => Promise<voi
     cell: (page: Page) => purchaseCard(page, card).locator('.bs-statistics-item', { hasText: caption }),
     open: (page: Page) => fingerTap(purchaseCard(page, card).getByText('明细 >>')),
     list: '/jxc/depotHead/list',
-    rows: '[data-route="/wms/home/statistics/detail"] [data-testid="statistics-detail-card"]',
+    rows: `[data-route="${WMS_HOME_STATISTICS_DETAIL_ROUTE}"] [data-testid="statistics-detail-card"]`,
   })),
   ...([['日报', 'dayCount'], ['周报', 'weekCount'], ['月报', 'monthCount']] as const).map(([label, key]) => ({
     figure: `the personal tab's ${label}`,

@@ -1,20 +1,33 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import {
+  EAM_DEVICE_DETAIL_ROUTE,
+  EAM_DEVICE_LIST_ROUTE,
+  EAM_DEVICE_OP_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_DETAIL_ROUTE,
+  EAM_TOOLS_OP_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_LIST_ROUTE,
+  EAM_TOOLS_RETURN_OP_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+} from '@erp/route_names';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { APPLY_FORM, APPLY_LIST, openApplicationToolPicker, row, TOOLS_LIST } from './eam_steps';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const DEVICE_LIST = '[data-route="/wms/device/list"]';
-const DEVICE_FORM = '[data-route="/wms/device/op"]';
-const DEVICE_DETAIL = '[data-route="/wms/device/detail"]';
-const TOOLS_FORM = '[data-route="/wms/tools/op"]';
-const TOOLS_DETAIL = '[data-route="/wms/tools/detail"]';
-const ORG_TREE = '[data-route="/boot/org/tree"]';
-const APPLY_DETAIL = '[data-route="/wms/tools/apply/detail"]';
-const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
-const RETURN_DETAIL = '[data-route="/wms/tools/return/detail"]';
-const AUDIT_LIST = '[data-route="/task/audit/list"]';
+const DEVICE_LIST = `[data-route="${EAM_DEVICE_LIST_ROUTE}"]`;
+const DEVICE_FORM = `[data-route="${EAM_DEVICE_OP_ROUTE}"]`;
+const DEVICE_DETAIL = `[data-route="${EAM_DEVICE_DETAIL_ROUTE}"]`;
+const TOOLS_FORM = `[data-route="${EAM_TOOLS_OP_ROUTE}"]`;
+const TOOLS_DETAIL = `[data-route="${EAM_TOOLS_DETAIL_ROUTE}"]`;
+const ORG_TREE = `[data-route="${BOOT_ORG_TREE_ROUTE}"]`;
+const APPLY_DETAIL = `[data-route="${EAM_TOOLS_APPLY_DETAIL_ROUTE}"]`;
+const RETURN_FORM = `[data-route="${EAM_TOOLS_RETURN_OP_ROUTE}"]`;
+const RETURN_DETAIL = `[data-route="${EAM_TOOLS_RETURN_DETAIL_ROUTE}"]`;
+const AUDIT_LIST = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
 
 
 /** Fills the application form for the multimeter in stock: today's return date, its category, the tool from the picker. */
@@ -207,7 +220,7 @@ test.describe('at 320×640', () => {
     await expect(page.locator(APPLY_LIST)).toHaveCount(0);
 
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
-    await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
+    await fingerTap(page.locator(`[data-route="${EAM_TOOLS_RETURN_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
     const back = page.locator(RETURN_FORM);
     await fingerTap(back.getByText('选择待归还工具 >>'));
     await expect(toast(page, '请先选择领用单')).toBeVisible();
@@ -423,7 +436,7 @@ test('a tool whose return waits for approval is not offered for a second return'
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
-  const returns = page.locator('[data-route="/wms/tools/return/list"]');
+  const returns = page.locator(`[data-route="${EAM_TOOLS_RETURN_LIST_ROUTE}"]`);
   const back = page.locator(RETURN_FORM);
   const applies = page.locator(APPLY_LIST);
   const pickLending = async () => {

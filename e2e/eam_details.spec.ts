@@ -1,6 +1,16 @@
 // Each equipment detail read as the user reads it: every row's label with the value beside it, on
 // records whose fields all differ, so a row that shows another field's value fails.
 import type { Page } from '@playwright/test';
+import {
+  EAM_DEVICE_DETAIL_ROUTE,
+  EAM_DEVICE_LIST_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_LIST_ROUTE,
+  EAM_TOOLS_DETAIL_ROUTE,
+  EAM_TOOLS_LIST_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_LIST_ROUTE,
+} from '@erp/route_names';
 import { expectDetailRows } from './detail_rows';
 import { fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
@@ -14,8 +24,8 @@ async function openRow(page: Page, button: string, list: string, rowTestId: stri
 }
 
 test('a device: its category, series, model, brand, department and start of use each under its own label', async ({ page }) => {
-  await openRow(page, '设备', '/wms/device/list', 'device-row', 'TC0002');
-  await expectDetailRows(page.locator('[data-route="/wms/device/detail"]'), [
+  await openRow(page, '设备', EAM_DEVICE_LIST_ROUTE, 'device-row', 'TC0002');
+  await expectDetailRows(page.locator(`[data-route="${EAM_DEVICE_DETAIL_ROUTE}"]`), [
     ['资产编号', 'TC0002'],
     ['设备类别', '储能柜'],
     ['设备系列', '工商业储能'],
@@ -28,8 +38,8 @@ test('a device: its category, series, model, brand, department and start of use 
 });
 
 test('a tool: its name, category, number, brand, model, standard and remark each under its own label', async ({ page }) => {
-  await openRow(page, '工具', '/wms/tools/list', 'tools-row', '内六角扳手套装');
-  await expectDetailRows(page.locator('[data-route="/wms/tools/detail"]').getByTestId('tools-detail'), [
+  await openRow(page, '工具', EAM_TOOLS_LIST_ROUTE, 'tools-row', '内六角扳手套装');
+  await expectDetailRows(page.locator(`[data-route="${EAM_TOOLS_DETAIL_ROUTE}"]`).getByTestId('tools-detail'), [
     ['工具名称', '内六角扳手套装'],
     ['分类', '手动工具'],
     ['资产编号', 'GJ-0006'],
@@ -41,8 +51,8 @@ test('a tool: its name, category, number, brand, model, standard and remark each
 });
 
 test('a tool application: its number, dates, applicant and remark, then each tool lent', async ({ page }) => {
-  await openRow(page, '工具领用', '/wms/tools/apply/list', 'tools-apply-row', 'GJ20240601001');
-  await expectDetailRows(page.locator('[data-route="/wms/tools/apply/detail"]'), [
+  await openRow(page, '工具领用', EAM_TOOLS_APPLY_LIST_ROUTE, 'tools-apply-row', 'GJ20240601001');
+  await expectDetailRows(page.locator(`[data-route="${EAM_TOOLS_APPLY_DETAIL_ROUTE}"]`), [
     ['领用单号', 'GJ20240601001'],
     ['所属组织', '奥维科技'],
     ['申请日期', '2024-06-01 08:30:00'],
@@ -60,8 +70,8 @@ test('a tool application: its number, dates, applicant and remark, then each too
 });
 
 test('a tool return: its number, organisation, date, creator and remark, then the tool returned', async ({ page }) => {
-  await openRow(page, '工具归还', '/wms/tools/return/list', 'tools-return-row', 'GH20240605001');
-  await expectDetailRows(page.locator('[data-route="/wms/tools/return/detail"]'), [
+  await openRow(page, '工具归还', EAM_TOOLS_RETURN_LIST_ROUTE, 'tools-return-row', 'GH20240605001');
+  await expectDetailRows(page.locator(`[data-route="${EAM_TOOLS_RETURN_DETAIL_ROUTE}"]`), [
     ['归还单号', 'GH20240605001'],
     ['所属组织', '奥维科技'],
     ['创建时间', '2024-06-05 17:10:00'],

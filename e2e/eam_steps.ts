@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { EAM_TOOLS_APPLY_LIST_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_LIST_ROUTE } from '@erp/route_names';
 import { fingerTap } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { openWorkEntry } from './main_app';
 
-export const TOOLS_LIST = '[data-route="/wms/tools/list"]';
-export const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
-export const APPLY_FORM = '[data-route="/wms/tools/apply/op"]';
+export const TOOLS_LIST = `[data-route="${EAM_TOOLS_LIST_ROUTE}"]`;
+export const APPLY_LIST = `[data-route="${EAM_TOOLS_APPLY_LIST_ROUTE}"]`;
+export const APPLY_FORM = `[data-route="${EAM_TOOLS_APPLY_OP_ROUTE}"]`;
 
 /** A form row by its label. */
 export const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();

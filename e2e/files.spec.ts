@@ -1,3 +1,4 @@
+import { FILE_LOOK_ROUTE } from '@erp/lumvo_lib_base';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const harness = '/e2e/harness/files.html';
@@ -5,7 +6,7 @@ const harness = '/e2e/harness/files.html';
 test('a PDF of the server opens in the viewer page, drawn page by page', async ({ page }) => {
   await page.goto(harness);
   await fingerTap(page.getByRole('button', { name: '打开PDF' }));
-  const viewer = page.locator('[data-route="/lumvo/file_look"]');
+  const viewer = page.locator(`[data-route="${FILE_LOOK_ROUTE}"]`);
   await expect(viewer.getByText('样例合同')).toBeVisible();
   const firstPage = viewer.locator('canvas[data-page="1"]');
   await expect(firstPage).toBeVisible();

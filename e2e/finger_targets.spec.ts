@@ -4,6 +4,24 @@
 // drawn around a smaller look counts. A box grows outward into free space (gaps and padding),
 // never over the texts, pictures and other targets around it: a finger on those reaches them.
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_ORDER_GOODS_LIST_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  MES_PDU_LIST_ROUTE,
+  MES_PROCESS_PDU_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_DELIVERY_OP_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_ADD_ROUTE,
+} from '@erp/route_names';
+import { PREVIEW_MULTI_ROUTE } from '@erp/lumvo_lib_photo_picker';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
@@ -103,8 +121,8 @@ async function newStockOut(page: Page): Promise<Locator> {
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库', exact: true }));
-  await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
-  const form = page.locator('[data-route="/wms/other/storage/op/out"]');
+  await fingerTap(page.locator(`[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
+  const form = page.locator(`[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`);
   await fingerTap(form.locator('.lb-item', { hasText: '出库仓库' }).first());
   await pickOnWheel(page, '原材料仓');
   await fingerTap(form.locator('.lb-item', { hasText: '库区' }).first());
@@ -141,7 +159,7 @@ const TARGETS: Target[] = [
     reach: async (page) => {
       const form = await newStockOut(page);
       await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
-      return page.locator('[data-route="/wms/material/list"] [data-row-key="7001"]').getByRole('checkbox');
+      return page.locator(`[data-route="${WMS_MATERIAL_LIST_ROUTE}"] [data-row-key="7001"]`).getByRole('checkbox');
     },
   },
   {
@@ -151,8 +169,8 @@ const TARGETS: Target[] = [
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
-      await fingerTap(page.locator('[data-route="/qms/question/list"]').getByTestId('question-row').filter({ hasText: 'PDU 铜排螺丝扭矩不足' }));
-      const detail = page.locator('[data-route="/qms/question/detail"]');
+      await fingerTap(page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`).getByTestId('question-row').filter({ hasText: 'PDU 铜排螺丝扭矩不足' }));
+      const detail = page.locator(`[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`);
       await fingerTap(detail.getByTestId('detail-tabs').getByText('跟踪处理'));
       return detail.getByTestId('question-task').first().getByRole('checkbox');
     },
@@ -164,8 +182,8 @@ const TARGETS: Target[] = [
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购订单' }));
-      await fingerTap(page.locator('[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
-      return page.locator('[data-route="/wms/purchase/storage/add"] [data-testid="receiving-line"]', { hasText: 'BMS 主控板 V3' }).getByRole('button', { name: '入库数量 BMS 主控板 V3' });
+      await fingerTap(page.locator(`[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"] [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+      return page.locator(`[data-route="${WMS_PURCHASE_STORAGE_ADD_ROUTE}"] [data-testid="receiving-line"]`, { hasText: 'BMS 主控板 V3' }).getByRole('button', { name: '入库数量 BMS 主控板 V3' });
     },
   },
   ...(['减少', '增加'] as const).map((button) => ({
@@ -174,16 +192,16 @@ const TARGETS: Target[] = [
       await login(page, 'worker', '/e2e/harness/wms_delivery.html');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('button', { name: '发货', exact: true }));
-      await fingerTap(page.locator('[data-route="/wms/delivery/list"]').getByRole('button', { name: '新增' }));
-      const form = page.locator('[data-route="/wms/delivery/op"]');
+      await fingerTap(page.locator(`[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
+      const form = page.locator(`[data-route="${WMS_DELIVERY_OP_ROUTE}"]`);
       await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-      const orders = page.locator('[data-route="/crm/order/list"]');
+      const orders = page.locator(`[data-route="${CRM_ORDER_LIST_ROUTE}"]`);
       await fingerTap(orders.getByTestId('order-row').filter({ hasText: 'XSDD20240608001' }).getByText('XSDD20240608001'));
       await fingerTap(orders.getByRole('button', { name: '确定' }));
       await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
       await fingerTap(page.locator('.lb-picker-sheet').getByRole('button', { name: '确定' }));
       await fingerTap(form.getByText('选择发货商品 >>'));
-      const row = page.locator('[data-route="/crm/order/goods/list"]').getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
+      const row = page.locator(`[data-route="${CRM_ORDER_GOODS_LIST_ROUTE}"]`).getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
       // The minus is enabled once there is a unit to take away.
       await fingerTap(row.getByRole('button', { name: '增加' }));
       return row.getByRole('button', { name: button });
@@ -203,11 +221,11 @@ const TARGETS: Target[] = [
       await login(page, 'worker', '/e2e/harness/mes.html?app');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-      await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
-      const overview = page.locator('[data-route="/mes/production/process"]');
+      await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '生产', exact: true }));
+      const overview = page.locator(`[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`);
       await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
-      await fingerTap(page.locator('[data-route="/mes/process/pdu/list"]').getByTestId('plan-pdu-item').first().getByRole('button', { name: '处理' }));
-      return page.locator('[data-route="/mes/process/pdu"]').getByRole('button', { name: '开始' });
+      await fingerTap(page.locator(`[data-route="${MES_PDU_LIST_ROUTE}"]`).getByTestId('plan-pdu-item').first().getByRole('button', { name: '处理' }));
+      return page.locator(`[data-route="${MES_PROCESS_PDU_ROUTE}"]`).getByRole('button', { name: '开始' });
     },
   },
 ];
@@ -237,7 +255,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       const picture = tile.getByRole('button', { name: '查看照片' });
       const { width } = (await picture.boundingBox())!;
       await fingerTap(picture, { position: { x: width - 24, y: 24 } });
-      await expect(page.locator('[data-route="/lumvo/preview_multi"]')).toBeVisible();
+      await expect(page.locator(`[data-route="${PREVIEW_MULTI_ROUTE}"]`)).toBeVisible();
       await page.goBack();
       await expect(tile).toHaveCount(1);
     });

@@ -1,3 +1,4 @@
+import { USER_LOGIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 
 // A cheap phone on a slow mobile network: 400 kbit/s each way, 400 ms round trips.
@@ -14,7 +15,7 @@ test('on a slow network the launch background shows before any script has come, 
   await expect(page.locator('#launch-splash').getByRole('button', { name: '1 | 跳过' })).toBeVisible();
   await expect(page.locator('#launch-splash').getByRole('button', { name: '0 | 跳过' })).toBeVisible({ timeout: 3_000 });
   // The countdown is over by the time the app has started: it goes on to the login page.
-  await expect(page.locator('[data-route="/user/login"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('#launch-splash')).toHaveCount(0);
 
   // The first paint (the launch logo) came before the start-up script had finished coming.
@@ -52,7 +53,7 @@ test('a tap on the pill before the app has come is kept, and the launch page goe
   await page.goto('/', { waitUntil: 'commit' });
   await fingerTap(page.locator('#launch-splash').getByRole('button', { name: '1 | 跳过' }));
   release();
-  await expect(page.locator('[data-route="/user/login"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`)).toBeVisible({ timeout: 10_000 });
   // The launch page never began a countdown of its own.
   const pills = await page.evaluate(() => (window as unknown as { pillsSeen: string[] }).pillsSeen);
   expect(pills.filter((pill) => pill.startsWith('html'))).toContain('html 1 | 跳过');

@@ -1,4 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_IN_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WMS_PUR_APPLY_LIST_ROUTE,
+  WMS_PUR_APPLY_OP_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_OP_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
@@ -6,11 +16,11 @@ import { login, MAIN, openShortcut, openTab } from './main_app';
 // Every field of a warehouse form stays reachable on a small phone: its cards keep their
 // height and the form scrolls, however many goods it holds.
 
-const OUT = '[data-route="/wms/other/storage/op/out"]';
-const IN = '[data-route="/wms/other/storage/op/in"]';
-const PICKER = '[data-route="/wms/material/list"]';
-const APPLY = '[data-route="/wms/pur/apply/op"]';
-const RETURN = '[data-route="/wms/return/register/op"]';
+const OUT = `[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`;
+const IN = `[data-route="${WMS_OTHER_STORAGE_OP_IN_ROUTE}"]`;
+const PICKER = `[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`;
+const APPLY = `[data-route="${WMS_PUR_APPLY_OP_ROUTE}"]`;
+const RETURN = `[data-route="${WMS_RETURN_REGISTER_OP_ROUTE}"]`;
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
@@ -46,7 +56,7 @@ for (const viewport of [
       await login(page, 'worker');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
-      await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
+      await fingerTap(page.locator(`[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
       const form = page.locator(OUT);
       await expect(form.getByText('新增其它出库')).toBeVisible();
       await twoGoods(page, form, '出库仓库', form.getByRole('button', { name: '添加', exact: true }));
@@ -77,7 +87,7 @@ for (const viewport of [
 
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它入库' }));
-      await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
+      await fingerTap(page.locator(`[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
       const form = page.locator(IN);
       await expect(form.getByText('新增其它入库')).toBeVisible();
       await twoGoods(page, form, '入库仓库', form.getByText('添加入库商品 >>'));
@@ -91,7 +101,7 @@ for (const viewport of [
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购申请' }));
-      await fingerTap(page.locator('[data-route="/wms/pur/apply/list"]').getByRole('button', { name: '新增' }));
+      await fingerTap(page.locator(`[data-route="${WMS_PUR_APPLY_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
       const form = page.locator(APPLY);
       await expect(form.getByText('采购申请新增')).toBeVisible();
       const lines = form.getByTestId('apply-line');
@@ -108,7 +118,7 @@ for (const viewport of [
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购申请' }));
-      await fingerTap(page.locator('[data-route="/wms/pur/apply/list"]').getByRole('button', { name: '新增' }));
+      await fingerTap(page.locator(`[data-route="${WMS_PUR_APPLY_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
       const form = page.locator(APPLY);
       const lines = form.getByTestId('apply-line');
       await fingerTap(lines.nth(0).getByRole('button', { name: '添加商品' }));
@@ -126,7 +136,7 @@ for (const viewport of [
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
-      await fingerTap(page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }));
+      await fingerTap(page.locator(`[data-route="${WMS_RETURN_REGISTER_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
       const form = page.locator(RETURN);
       await expect(form.getByText('新增退料')).toBeVisible();
       await fingerTap(form.getByRole('button', { name: /退料类型/ }));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { WMS_HOME_STATISTICS_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
@@ -61,7 +62,7 @@ test('the manager switches through the five dashboards, changes a range, and ope
 
   // Its purchase order card opens the warehouse drill-down with the dashboard's range.
   await fingerTap(cardTitle(page, 'home-purchase', '采购订单').getByText('明细 >>'));
-  const detail = page.locator('[data-route="/wms/home/statistics/detail"]');
+  const detail = page.locator(`[data-route="${WMS_HOME_STATISTICS_DETAIL_ROUTE}"]`);
   await expect(detail.getByTestId('date-range-filter')).toBeVisible();
   await page.goBack();
   await expect(detail).toHaveCount(0);
@@ -101,7 +102,7 @@ test('the manager switches through the five dashboards, changes a range, and ope
 
   // A member's overdue count opens the work tasks of that person.
   await fingerTap(task.getByTestId('task-member').filter({ hasText: '王经理' }).getByRole('button', { name: /逾期/ }));
-  await expect(page.locator('[data-route="/project/work_task/list"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${WORK_TASK_LIST_ROUTE}"]`)).toBeVisible();
   await page.goBack();
   await expect(main(page)).toBeVisible();
 

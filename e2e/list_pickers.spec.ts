@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_RETURN_LIST_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { APPLY_LIST, openApplicationToolPicker, row } from './eam_steps';
 import { login, MAIN, openTab } from './main_app';
 
-const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
-const RETURNABLE = '[data-route="/wms/tools/apply/detail/tools/list"]';
+const RETURN_FORM = `[data-route="${EAM_TOOLS_RETURN_OP_ROUTE}"]`;
+const RETURNABLE = `[data-route="${EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE}"]`;
 
 /** The picker's bottom bar stands at the foot of the screen, not right under the list's last row. */
 async function expectBarAtFoot(page: Page, picker: Locator): Promise<void> {
@@ -37,7 +38,7 @@ for (const viewport of [
     // A return: the application picker's 确定 under its list, then the tools still out on it.
     await page.goBack();
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
-    await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
+    await fingerTap(page.locator(`[data-route="${EAM_TOOLS_RETURN_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
     const back = page.locator(RETURN_FORM);
     await fingerTap(row(back, '领用单'));
     const applies = page.locator(APPLY_LIST);

@@ -1,7 +1,8 @@
+import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { openTab } from './main_app';
 
-const loginRoute = '[data-route="/user/login"]';
+const loginRoute = `[data-route="${USER_LOGIN_ROUTE}"]`;
 
 test('a fresh start shows the launch countdown, then the login page; a login opens the main page and survives a reload', async ({ page }) => {
   // The countdown starts with the page itself and shows "1" for one second only; on a slow
@@ -9,10 +10,10 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
   // as the page is there.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: '1 | 跳过' })).toBeVisible();
-  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${LAUNCH_ROUTE}"]`)).toBeVisible();
   await expect(page.getByRole('button', { name: '0 | 跳过' })).toBeVisible();
   await expect(page.locator(loginRoute)).toBeVisible();
-  await expect(page).toHaveURL(/#\/user\/login$/);
+  await expect(page).toHaveURL(new RegExp(`#${USER_LOGIN_ROUTE}$`));
 
   await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.getByText('账号不能为空')).toBeVisible();
@@ -31,14 +32,14 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
 
   await page.getByLabel('请输入密码').fill('123456');
   await page.getByLabel('请输入密码').press('Enter');
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"]`)).toBeVisible();
   await openTab(page, '我的');
   await expect(page.getByText('王经理')).toBeVisible();
   await expect(page.locator(loginRoute)).toHaveCount(0);
 
   await page.reload();
-  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${LAUNCH_ROUTE}"]`)).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"]`)).toBeVisible();
   await openTab(page, '我的');
   await expect(page.getByText('王经理')).toBeVisible();
 });
@@ -49,7 +50,7 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await page.getByLabel('请输入账号').fill('worker');
   await page.getByLabel('请输入密码').fill('123456');
   await fingerTap(page.getByRole('button', { name: '登录' }));
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"]`)).toBeVisible();
 
   // The main page's first calls end first: one refused while the old page still runs would end
   // the login there, and the next start would find no login to refuse.

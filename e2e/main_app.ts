@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { MAIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap } from './fixtures';
 
-export const MAIN = '[data-route="/app/main"]';
+export const MAIN = `[data-route="${MAIN_ROUTE}"]`;
 
 /** Logs in on the app's own login page and waits for the main page. */
 export async function login(page: Page, username: string, path = '/'): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { EAM_DEVICE_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { bottomSlot, login, MAIN, openShortcut, openTab } from './main_app';
 
@@ -16,13 +17,13 @@ test('the manager and the worker see the five slots and the work entries of thei
 
   // An entry opens its module's page.
   await fingerTap(main(page).getByRole('button', { name: '设备' }));
-  await expect(page.locator('[data-route="/wms/device/list"]').getByText('设备列表')).toBeVisible();
+  await expect(page.locator(`[data-route="${EAM_DEVICE_LIST_ROUTE}"]`).getByText('设备列表')).toBeVisible();
   await page.goBack();
   await expect(main(page)).toBeVisible();
 
   await openTab(page, '我的');
   await fingerTap(main(page).getByRole('button', { name: '退出登录' }));
-  await expect(page.locator('[data-route="/user/login"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`)).toBeVisible();
 
   await login(page, 'worker');
   await openTab(page, '工作');
@@ -46,7 +47,7 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   await expect(main(page).getByTestId('home-purchase').getByText('采购订单')).toBeVisible();
 
   await openShortcut(page, '我的申请');
-  const list = page.locator('[data-route="/task/audit/list"]');
+  const list = page.locator(`[data-route="${TASK_AUDIT_LIST_ROUTE}"]`);
   await expect(list.getByText('我的申请列表')).toBeVisible();
   await page.goBack();
   await expect(list).toHaveCount(0);
@@ -80,7 +81,7 @@ test('logging out from the personal page lands on the login page with the stored
   await openTab(page, '我的');
   await standIn.clearRequests();
   await fingerTap(main(page).getByRole('button', { name: '退出登录' }));
-  await expect(page.locator('[data-route="/user/login"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`)).toBeVisible();
   await expect(page.locator('.erp-route')).toHaveCount(1);
   await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
   const stored = await page.evaluate(() => ['erp.token', 'erp.user_info', 'erp.user_auth'].map((key) => localStorage.getItem(key)));
@@ -88,7 +89,7 @@ test('logging out from the personal page lands on the login page with the stored
   expect((await standIn.requests()).map((request) => request.path)).toContain('/logout');
   // The stored login is gone for good: a reload starts at the login page.
   await page.reload();
-  await expect(page.locator('[data-route="/user/login"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`)).toBeVisible();
 });
 
 test('an optional upgrade closes with "下次再说"; a forced one has no cancel and the back key keeps it', async ({ page, standIn }) => {
@@ -116,9 +117,9 @@ test('each "+" shortcut after the first opens its own list as the menu names it,
   const menu = main(page).getByRole('menu');
   // Each shortcut: its text, the route it opens, what that page shows first, and the list call it makes.
   const shortcuts: [string, string, (list: ReturnType<Page['locator']>) => Promise<void>, string][] = [
-    ['我的申请', '/task/audit/list', (list) => expect(list.getByText('我的申请列表')).toBeVisible(), '/examine/myApply/queryExamineApplyList'],
-    ['工单待办', '/task/work/order/list', (list) => expect(list.locator('.adm-tabs-tab-active')).toHaveText('待处理'), '/mes/procedure/workOrder/queryWorkOrderByUser'],
-    ['消息通知', '/task/task_message/list', (list) => expect(list.locator('.adm-tabs-tab-active')).toContainText('全部'), '/adminMessage/queryList'],
+    ['我的申请', TASK_AUDIT_LIST_ROUTE, (list) => expect(list.getByText('我的申请列表')).toBeVisible(), '/examine/myApply/queryExamineApplyList'],
+    ['工单待办', TASK_WORK_ORDER_LIST_ROUTE, (list) => expect(list.locator('.adm-tabs-tab-active')).toHaveText('待处理'), '/mes/procedure/workOrder/queryWorkOrderByUser'],
+    ['消息通知', TASK_MESSAGE_LIST_ROUTE, (list) => expect(list.locator('.adm-tabs-tab-active')).toContainText('全部'), '/adminMessage/queryList'],
   ];
   for (const [text, route, shows, path] of shortcuts) {
     await standIn.clearRequests();

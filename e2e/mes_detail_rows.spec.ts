@@ -2,6 +2,20 @@
 // the order's creator from the one who confirmed it, the picking time from the time the bill was
 // written, the plan's customer from its order, so a row that shows another field fails.
 import type { Page } from '@playwright/test';
+import {
+  MES_MES_STORAGE_IN_DETAIL_ROUTE,
+  MES_MES_STORAGE_IN_LIST_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PICKING_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCT_DETAIL_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  MES_PRODUCT_ORDER_DETAIL_ROUTE,
+  MES_PRODUCT_ORDER_LIST_ROUTE,
+  MES_REWORK_RECORD_DETAIL_ROUTE,
+  MES_REWORK_RECORD_LIST_ROUTE,
+} from '@erp/route_names';
 import { fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { login, openWorkEntry } from './main_app';
@@ -24,8 +38,8 @@ async function openWork(page: Page, button: string): Promise<void> {
 
 test('a picking bill\'s information tab shows each field under its own label', async ({ page }) => {
   await openWork(page, '生产领料');
-  await fingerTap(page.locator('[data-route="/mes/picking/list"]').getByTestId('picking-item').filter({ hasText: '一期生产领料' }).getByText('一期生产领料'));
-  await expectDetailRows(page.locator('[data-route="/mes/picking/detail"]').getByTestId('picking-detail-info'), [
+  await fingerTap(page.locator(`[data-route="${MES_PICKING_LIST_ROUTE}"]`).getByTestId('picking-item').filter({ hasText: '一期生产领料' }).getByText('一期生产领料'));
+  await expectDetailRows(page.locator(`[data-route="${MES_PICKING_DETAIL_ROUTE}"]`).getByTestId('picking-detail-info'), [
     ['领料用途', '一期生产领料'],
     ['领料单号', 'LL20240503001'],
     ['仓库', '原材料仓'],
@@ -42,8 +56,8 @@ test('a picking bill\'s information tab shows each field under its own label', a
 
 test('a storage-in order\'s information tab shows its head and each pack under its own label', async ({ page }) => {
   await openWork(page, '成品入库');
-  await fingerTap(page.locator('[data-route="/mes/storage/in/mes/list"]').getByTestId('storage-in-item').filter({ hasText: 'CPRK20240509001' }).getByText('CPRK20240509001'));
-  await expectDetailRows(page.locator('[data-route="/mes/storage/in/mes/detail"]').getByTestId('storage-in-detail-info'), [
+  await fingerTap(page.locator(`[data-route="${MES_MES_STORAGE_IN_LIST_ROUTE}"]`).getByTestId('storage-in-item').filter({ hasText: 'CPRK20240509001' }).getByText('CPRK20240509001'));
+  await expectDetailRows(page.locator(`[data-route="${MES_MES_STORAGE_IN_DETAIL_ROUTE}"]`).getByTestId('storage-in-detail-info'), [
     ['入库单号', 'CPRK20240509001'],
     ['入库仓库', '成品仓'],
     ['库区', 'A区货架'],
@@ -62,8 +76,8 @@ test('a storage-in order\'s information tab shows its head and each pack under i
 
 test('a production order\'s basic information shows the one who placed it apart from the one who confirmed it', async ({ page }) => {
   await openWork(page, '生产订单');
-  await fingerTap(page.locator('[data-route="/mes/production/order/list"]').locator('[data-row-key="9102"]').getByText('工商业储能柜'));
-  await expectDetailRows(page.locator('[data-route="/mes/production/order/detail"]').getByTestId('order-detail-info'), [
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCT_ORDER_LIST_ROUTE}"]`).locator('[data-row-key="9102"]').getByText('工商业储能柜'));
+  await expectDetailRows(page.locator(`[data-route="${MES_PRODUCT_ORDER_DETAIL_ROUTE}"]`).getByTestId('order-detail-info'), [
     ['订单编号', 'XSDD20240505005'],
     ['合同编号', 'HT20240402'],
     ['客户编号', 'KH0501'],
@@ -83,8 +97,8 @@ test('a production order\'s basic information shows the one who placed it apart 
 
 test('a production plan\'s card on its approval page shows each field under its own label', async ({ page }) => {
   await openWork(page, '生产计划');
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"]').getByTestId('production-plan-item').filter({ hasText: 'SCJH20240501' }).getByText('SCJH20240501'));
-  await expectDetailRows(page.locator('[data-route="/mes/production/plan/audit"]'), [
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"]`).getByTestId('production-plan-item').filter({ hasText: 'SCJH20240501' }).getByText('SCJH20240501'));
+  await expectDetailRows(page.locator(`[data-route="${MES_PRODUCTION_PLAN_AUDIT_ROUTE}"]`), [
     ['商品名称', '48V100Ah储能电池包'],
     ['客户名称', '华东储能科技有限公司'],
     ['规格', '48V100Ah'],
@@ -104,8 +118,8 @@ test('a production plan\'s card on its approval page shows each field under its 
 
 test('a pack\'s detail shows each of its fields under its own label', async ({ page }) => {
   await openWork(page, '成品');
-  await fingerTap(page.locator('[data-route="/mes/product/list"]').getByTestId('product-list-item').filter({ hasText: 'CP24050001' }));
-  await expectDetailRows(page.locator('[data-route="/mes/product/detail"]'), [
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCT_LIST_ROUTE}"]`).getByTestId('product-list-item').filter({ hasText: 'CP24050001' }));
+  await expectDetailRows(page.locator(`[data-route="${MES_PRODUCT_DETAIL_ROUTE}"]`), [
     ['名称', '48V100Ah储能电池包'],
     ['电池条码', 'B24050001'],
     ['计划编号', 'SCJH20240501'],
@@ -120,8 +134,8 @@ test('a pack\'s detail shows each of its fields under its own label', async ({ p
 
 test('a rework record shows its plan, pack, reason and applicant under their own labels', async ({ page }) => {
   await openWork(page, '返工记录');
-  await fingerTap(page.locator('[data-route="/mes/rework/record/list"]').getByText('FG20240507001'));
-  await expectDetailRows(page.locator('[data-route="/mes/rework/record/detail"]'), [
+  await fingerTap(page.locator(`[data-route="${MES_REWORK_RECORD_LIST_ROUTE}"]`).getByText('FG20240507001'));
+  await expectDetailRows(page.locator(`[data-route="${MES_REWORK_RECORD_DETAIL_ROUTE}"]`), [
     ['计划单号', 'SCJH20240501'],
     ['产品编号', 'CP24050003'],
     ['返工原因', '总装螺栓扭力不足'],

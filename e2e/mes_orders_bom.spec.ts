@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_BOM_VERSION_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCT_ORDER_DETAIL_ROUTE,
+  MES_PRODUCT_ORDER_LIST_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 import { toast } from './mes_docs';
 
-const LIST = '[data-route="/mes/production/order/list"]';
-const DETAIL = '[data-route="/mes/production/order/detail"]';
-const VERSION = '[data-route="/mes/bom/version/detail"]';
-const APPROVALS = '[data-route="/task/audit/list"]';
+const LIST = `[data-route="${MES_PRODUCT_ORDER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_PRODUCT_ORDER_DETAIL_ROUTE}"]`;
+const VERSION = `[data-route="${MES_BOM_VERSION_DETAIL_ROUTE}"]`;
+const APPROVALS = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
 
 /** The production order list from the work tab's production group. */
 async function openOrders(page: Page): Promise<void> {
@@ -50,7 +57,7 @@ test('an order opened from the work tab keeps its folded section across its tabs
   await page.goBack();
   await expect(orderRow(page, 9101)).toContainText('待生产');
   await fingerTap(orderRow(page, 9102).getByRole('button', { name: '查看生产计划' }));
-  const plans = page.locator('[data-route="/mes/production/plan/list"]');
+  const plans = page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"]`);
   await expect(plans.getByTestId('production-plan-item').first()).toContainText('SCJH20240508');
 });
 

@@ -1,13 +1,14 @@
+import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 import { formRow, holdFinger, MES_DOCS, switchUser, toast } from './mes_docs';
 import { pickOnWheel } from './form_input';
 
-const LIST = '[data-route="/mes/picking/list"]';
-const FORM = '[data-route="/mes/picking/add"]';
-const PLANS = '[data-route="/mes/production/plan/list"]';
-const DETAIL = '[data-route="/mes/picking/detail"]';
-const APPROVALS = '[data-route="/task/audit/list"]';
+const LIST = `[data-route="${MES_PICKING_LIST_ROUTE}"]`;
+const FORM = `[data-route="${MES_PICKING_ADD_ROUTE}"]`;
+const PLANS = `[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_PICKING_DETAIL_ROUTE}"]`;
+const APPROVALS = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
 
 test('a production picking bill is written from a plan, a line held up, submitted, approved by the manager and listed as waiting to leave', async ({ page }) => {
   test.slow();

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, openTaskTile } from './main_app';
 import { MES_DOCS, toast } from './mes_docs';
 
-const WORK_ORDERS = '[data-route="/task/work/order/list"]';
-const DETAIL = '[data-route="/mes/picking/detail"]';
-const REPLACE = '[data-route="/mes/picking/replace/out"]';
-const RECORDS = '[data-route="/mes/picking/record"]';
+const WORK_ORDERS = `[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_PICKING_DETAIL_ROUTE}"]`;
+const REPLACE = `[data-route="${MES_PICKING_REPLACE_OUT_ROUTE}"]`;
+const RECORDS = `[data-route="${MES_PICKING_RECORD_ROUTE}"]`;
 
 /** Types the quantity into the open quantity dialog and confirms it. */
 async function enterQuantity(page: Page, label: string, quantity: string): Promise<void> {

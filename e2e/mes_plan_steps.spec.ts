@@ -1,13 +1,36 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_MODULE_LIST_ROUTE,
+  MES_NAMEPLATE_LIST_ROUTE,
+  MES_PDU_LIST_ROUTE,
+  MES_PROCESS_ASSEMBLE_LIST_ROUTE,
+  MES_PROCESS_ASSEMBLE_ROUTE,
+  MES_PROCESS_BATTERY_CELL_ROUTE,
+  MES_PROCESS_BATTERY_MODULE_ROUTE,
+  MES_PROCESS_CELL_MODULE_ROUTE,
+  MES_PROCESS_MODULE_PILEUP_ROUTE,
+  MES_PROCESS_MODULE_ROUTE,
+  MES_PROCESS_MODULE_WELD_ROUTE,
+  MES_PROCESS_NAMEPLATE_ROUTE,
+  MES_PROCESS_PACKAGED_ROUTE,
+  MES_PROCESS_PDU_ROUTE,
+  MES_PROCESS_TEST_ROUTE,
+  MES_PROCESS_TOTAL_TEST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  MES_PRODUCT_PROCESS_DETAIL_ROUTE,
+  MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 import { addStepPhoto, read } from './mes_docs';
 
 // The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
-const OVERVIEW = '[data-route="/mes/production/process"]';
-const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
-const PDU_STEP = '[data-route="/mes/process/pdu"]';
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
+const PDU_LIST = `[data-route="${MES_PDU_LIST_ROUTE}"]`;
+const PDU_STEP = `[data-route="${MES_PROCESS_PDU_ROUTE}"]`;
 
 
 /** The title of the photo block that holds the step's photo grid carries its icon. */
@@ -20,7 +43,7 @@ async function expectPhotoIcon(page: Page, form: ReturnType<Page['locator']>): P
 async function openStepOf(page: Page, step: string, productNumber: string): Promise<void> {
   const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: step });
   await fingerTap(card.getByRole('button', { name: '处理' }));
-  const row = page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: productNumber });
+  const row = page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`).getByTestId('product-list-item').filter({ hasText: productNumber });
   await fingerTap(row.getByRole('button', { name: '处理' }));
 }
 
@@ -29,7 +52,7 @@ async function openPlanOverview(page: Page): Promise<void> {
   await login(page, 'worker', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '生产', exact: true }));
   await expect(page.locator(OVERVIEW).getByTestId('production-process-item').first()).toContainText('PDU工序');
 }
 
@@ -102,12 +125,12 @@ test.describe('on a small phone', () => {
     const card = overview.getByTestId('production-process-item').filter({ hasText: '铭牌工序' });
     await fingerTap(card.getByRole('button', { name: '处理' }));
 
-    const list = page.locator('[data-route="/mes/process/nameplate/list"]');
+    const list = page.locator(`[data-route="${MES_NAMEPLATE_LIST_ROUTE}"]`);
     await expect(list.getByText('选择铭牌是否绑定')).toBeVisible();
     await expect(list.getByTestId('plan-nameplate-item')).toHaveCount(4);
     await fingerTap(list.getByTestId('plan-nameplate-item').first().getByRole('button', { name: '处理' }));
 
-    const step = page.locator('[data-route="/mes/process/nameplate"]');
+    const step = page.locator(`[data-route="${MES_PROCESS_NAMEPLATE_ROUTE}"]`);
     await fingerTap(step.getByRole('button', { name: '开始' }));
     await fingerTap(step.getByRole('button', { name: '生成产品编号' }));
     await expect(toast(page, '生成成功')).toBeVisible();
@@ -139,7 +162,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await openStepOf(page, '电池总装工序', 'CP24050004');
 
   // The pack's battery code first: the server confirms it is unused.
-  const list = page.locator('[data-route="/mes/process/battery/assemble/assemble"]');
+  const list = page.locator(`[data-route="${MES_PROCESS_ASSEMBLE_LIST_ROUTE}"]`);
   await fingerTap(list.getByRole('button', { name: '扫码电池条码' }));
   await read(page, 'B240500111');
   await expect(list.getByRole('textbox', { name: '电池条码' })).toHaveValue('B240500111');
@@ -147,7 +170,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await expect(toast(page, '保存成功')).toBeVisible();
   await expect(list.getByTestId('assemble-item')).toHaveCount(2);
 
-  const box = page.locator('[data-route="/mes/process/battery/assemble"]');
+  const box = page.locator(`[data-route="${MES_PROCESS_ASSEMBLE_ROUTE}"]`);
   // Every code row of a kind carries the kind's own label; the rows are told apart by their place.
   const codeRow = (label: string, nth: number) => box.getByRole('textbox', { name: label, exact: true }).nth(nth);
   const scanRow = (label: string, nth: number) => box.getByRole('button', { name: `扫码${label}`, exact: true }).nth(nth);
@@ -185,8 +208,8 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
 
   // The last box completes the pack: its assembly list closes itself, and the pack reads complete.
   await expect(list).toHaveCount(0);
-  await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
-  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: 'CP24050004' })).toContainText('已完成');
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`).getByRole('tab', { name: '已完成' }));
+  await expect(page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`).getByTestId('product-list-item').filter({ hasText: 'CP24050004' })).toContainText('已完成');
   const last = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleObj: { status: number; batteryCode: string } };
   expect(last.processHandleObj).toMatchObject({ status: 1, batteryCode: 'B240500111' });
   await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(1);
@@ -196,7 +219,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await openPlanOverview(page);
 
   await openStepOf(page, '充放电测试工序', 'CP24050003');
-  const test = page.locator('[data-route="/mes/process/battery/test"]');
+  const test = page.locator(`[data-route="${MES_PROCESS_TEST_ROUTE}"]`);
   await fingerTap(test.getByRole('button', { name: '开始' }));
   await fingerTap(test.getByRole('button', { name: '扫码电池条码校验' }));
   await read(page, 'B24050009');
@@ -214,9 +237,9 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   // The pack's nameplate: its QR code issued by the server.
   const nameplates = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: '铭牌工序' });
   await fingerTap(nameplates.getByRole('button', { name: '处理' }));
-  const nameplateList = page.locator('[data-route="/mes/process/nameplate/list"]');
+  const nameplateList = page.locator(`[data-route="${MES_NAMEPLATE_LIST_ROUTE}"]`);
   await fingerTap(nameplateList.getByTestId('plan-nameplate-item').first().getByRole('button', { name: '处理' }));
-  const nameplate = page.locator('[data-route="/mes/process/nameplate"]');
+  const nameplate = page.locator(`[data-route="${MES_PROCESS_NAMEPLATE_ROUTE}"]`);
   await fingerTap(nameplate.getByRole('button', { name: '开始' }));
   await fingerTap(nameplate.getByRole('button', { name: '生成产品编号' }));
   await expect(nameplate.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC/);
@@ -233,11 +256,11 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
 
   // Packaging: the battery code comes from the assembly; the nameplate is picked in the plan's list.
   await openStepOf(page, '封装工序', 'CP24050003');
-  const packaged = page.locator('[data-route="/mes/process/packaged"]');
+  const packaged = page.locator(`[data-route="${MES_PROCESS_PACKAGED_ROUTE}"]`);
   await fingerTap(packaged.getByRole('button', { name: '开始' }));
   await expect(packaged.getByRole('textbox', { name: '电池条码' })).toHaveValue('B24050003');
   await fingerTap(packaged.getByText('请选择铭牌二维码'));
-  const picker = page.locator('[data-route="/mes/process/nameplate/list"]');
+  const picker = page.locator(`[data-route="${MES_NAMEPLATE_LIST_ROUTE}"]`);
   const choice = picker.getByTestId('plan-nameplate-item').filter({ hasText: code });
   await fingerTap(choice);
   await fingerTap(picker.getByRole('button', { name: '确定' }));
@@ -255,7 +278,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await page.goBack();
 
   await openStepOf(page, '成品测试工序', 'CP24050003');
-  const total = page.locator('[data-route="/mes/process/total/test"]');
+  const total = page.locator(`[data-route="${MES_PROCESS_TOTAL_TEST_ROUTE}"]`);
   await fingerTap(total.getByRole('button', { name: '开始' }));
   await fingerTap(total.getByRole('button', { name: '扫码电池条码' }));
   await read(page, 'B24050003');
@@ -268,23 +291,23 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await addStepPhoto(page, total, 'final.png');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
-  await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
-  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: 'CP24050003' })).toContainText('已完成');
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`).getByRole('tab', { name: '已完成' }));
+  await expect(page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`).getByTestId('product-list-item').filter({ hasText: 'CP24050003' })).toContainText('已完成');
 });
 
 test('a product\'s module gets its cells sorted (a cell of another module refused) with its label printed, then its module step recorded', async ({ page, standIn }) => {
   // The plan's cell and module work orders are the manager's: the product's steps open from their product lists.
   await login(page, 'admin', `${HARNESS}&printer`);
   await openShortcut(page, '工单待办');
-  const stepProducts = page.locator('[data-route="/mes/product/process/detail"]');
-  await fingerTap(page.locator('[data-route="/task/work/order/list"] [data-testid="work-order-card"]').filter({ hasText: 'GD20240621001' }));
+  const stepProducts = page.locator(`[data-route="${MES_PRODUCT_PROCESS_DETAIL_ROUTE}"]`);
+  await fingerTap(page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"] [data-testid="work-order-card"]`).filter({ hasText: 'GD20240621001' }));
   await fingerTap(stepProducts.getByTestId('product-list-item').filter({ hasText: 'CP24050005' }).getByRole('button', { name: '处理' }));
 
-  const modules = page.locator('[data-route="/mes/process/battery/cell/module"]');
+  const modules = page.locator(`[data-route="${MES_PROCESS_CELL_MODULE_ROUTE}"]`);
   await expect(modules.getByTestId('cell-module-item')).toHaveCount(2);
   await fingerTap(modules.getByTestId('cell-module-item').first().getByRole('button', { name: '处理' }));
 
-  const cells = page.locator('[data-route="/mes/process/battery/cell"]');
+  const cells = page.locator(`[data-route="${MES_PROCESS_BATTERY_CELL_ROUTE}"]`);
   await fingerTap(cells.getByRole('button', { name: '开始' }));
   // The module's label on the paired printer, picked once from the paired devices.
   await fingerTap(cells.getByRole('button', { name: '打印模组条码' }));
@@ -316,11 +339,11 @@ test('a product\'s module gets its cells sorted (a cell of another module refuse
   await expect(modules).toHaveCount(0);
 
   await page.goBack();
-  await fingerTap(page.locator('[data-route="/task/work/order/list"] [data-testid="work-order-card"]').filter({ hasText: 'GD20240621002' }));
+  await fingerTap(page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"] [data-testid="work-order-card"]`).filter({ hasText: 'GD20240621002' }));
   await fingerTap(stepProducts.getByTestId('product-list-item').filter({ hasText: 'CP24050005' }).getByRole('button', { name: '处理' }));
-  const moduleList = page.locator('[data-route="/mes/process/battery/module/module"]');
+  const moduleList = page.locator(`[data-route="${MES_PROCESS_MODULE_ROUTE}"]`);
   await fingerTap(moduleList.getByTestId('module-item').first().getByRole('button', { name: '处理' }));
-  const step = page.locator('[data-route="/mes/process/battery/module"]');
+  const step = page.locator(`[data-route="${MES_PROCESS_BATTERY_MODULE_ROUTE}"]`);
   await step.getByRole('textbox', { name: '模组编码' }).fill('M24050050');
   await step.getByRole('textbox', { name: '电芯码' }).fill('C700501');
   await fingerTap(step.getByRole('button', { name: '校验' }));
@@ -340,7 +363,7 @@ test('a product\'s module gets its cells sorted (a cell of another module refuse
 test('a plan\'s module is stacked and welded from the module lists of the plan\'s overview, and moves on to the done tab of each', async ({ page, standIn }) => {
   await openPlanOverview(page);
   const overview = page.locator(OVERVIEW);
-  const MODULES = '[data-route="/mes/process/module/list"]';
+  const MODULES = `[data-route="${MES_MODULE_LIST_ROUTE}"]`;
   await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '模组堆叠工序' }).getByRole('button', { name: '处理' }));
 
   // The step is under way for the plan: the list opens on the modules not yet stacked.
@@ -350,7 +373,7 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await fingerTap(pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' }).getByRole('button', { name: '处理' }));
 
   // The module is proved first: a scan of another module stays on the scanner.
-  const pileup = page.locator('[data-route="/mes/process/battery/module/pileup"]');
+  const pileup = page.locator(`[data-route="${MES_PROCESS_MODULE_PILEUP_ROUTE}"]`);
   await expect(pileup.getByTestId('plan-detail-item')).toContainText('SCJH20240501');
   await fingerTap(pileup.getByRole('button', { name: '扫码模组编码' }));
   await read(page, 'M24050061');
@@ -388,7 +411,7 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '模组焊接工序' }).getByRole('button', { name: '处理' }));
   const welds = page.locator(MODULES);
   await fingerTap(welds.getByTestId('plan-module-item').filter({ hasText: 'M24050060' }).getByRole('button', { name: '处理' }));
-  const weld = page.locator('[data-route="/mes/process/battery/module/weld"]');
+  const weld = page.locator(`[data-route="${MES_PROCESS_MODULE_WELD_ROUTE}"]`);
   await expect(weld.getByText('MOD-8S.prg')).toBeVisible();
   await expect(weld.getByText('模组堆叠工序')).toBeVisible();
   await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));

@@ -1,14 +1,23 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_MODULE_LIST_ROUTE,
+  MES_PLAN_GOODS_STATISTICS_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_START_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 import { MES_DOCS, switchUser, toast } from './mes_docs';
 
-const LIST = '[data-route="/mes/production/plan/list"]';
-const START = '[data-route="/mes/production/plan/start"]';
-const AUDIT = '[data-route="/mes/production/plan/audit"]';
-const OVERVIEW = '[data-route="/mes/production/process"]';
-const MODULES = '[data-route="/mes/process/module/list"]';
-const APPROVALS = '[data-route="/task/audit/list"]';
+const LIST = `[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"]`;
+const START = `[data-route="${MES_PRODUCTION_PLAN_START_ROUTE}"]`;
+const AUDIT = `[data-route="${MES_PRODUCTION_PLAN_AUDIT_ROUTE}"]`;
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
+const MODULES = `[data-route="${MES_MODULE_LIST_ROUTE}"]`;
+const APPROVALS = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
 
 /** The production plan list from the work tab. */
 async function openPlans(page: Page): Promise<void> {
@@ -78,7 +87,7 @@ test('the production statistics list this month\'s plans with their counts, sear
   await login(page, 'worker', MES_DOCS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '生产电池', exact: true }));
-  const statistics = page.locator('[data-route="/mes/plan/goods/statistics"]');
+  const statistics = page.locator(`[data-route="${MES_PLAN_GOODS_STATISTICS_ROUTE}"]`);
   const rows = statistics.getByTestId('plan-goods-statistics-item');
   // The plan created today is among this month's.
   const today = rows.filter({ hasText: 'SCJH20240508' });

@@ -1,13 +1,27 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_MODULE_LIST_ROUTE,
+  MES_PROCESS_ASSEMBLE_LIST_ROUTE,
+  MES_PROCESS_ASSEMBLE_ROUTE,
+  MES_PROCESS_NAMEPLATE_ROUTE,
+  MES_PROCESS_PACKAGED_ROUTE,
+  MES_PROCESS_PDU_ROUTE,
+  MES_PROCESS_TEST_ROUTE,
+  MES_PROCESS_TOTAL_TEST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  MES_PRODUCT_PROCESS_DETAIL_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 import { addStepPhoto, read } from './mes_docs';
 
 // The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
-const WORK_ORDERS = '[data-route="/task/work/order/list"]';
-const STEP_PRODUCTS = '[data-route="/mes/product/process/detail"]';
-const OVERVIEW = '[data-route="/mes/production/process"]';
+const WORK_ORDERS = `[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`;
+const STEP_PRODUCTS = `[data-route="${MES_PRODUCT_PROCESS_DETAIL_ROUTE}"]`;
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
 
 
 /** From the manager's work orders, the plan's packs at one step's work order. */
@@ -29,7 +43,7 @@ test('a pack\'s PDU is recorded from the PDU work order, and the work order\'s l
   await expect(packRow(page, 'CP24050006')).toContainText('未开始');
   await fingerTap(packRow(page, 'CP24050006').getByRole('button', { name: '处理' }));
 
-  const step = page.locator('[data-route="/mes/process/pdu"]');
+  const step = page.locator(`[data-route="${MES_PROCESS_PDU_ROUTE}"]`);
   await fingerTap(step.getByRole('button', { name: '开始' }));
   await fingerTap(step.getByRole('button', { name: '扫码PDU编码' }));
   await read(page, 'P240500109');
@@ -49,7 +63,7 @@ test('a pack\'s battery code is bound from the assembly work order, and its boxe
   await openWorkOrder(page, 'GD20240621004');
   await fingerTap(packRow(page, 'CP24050004').getByRole('button', { name: '处理' }));
 
-  const assembly = page.locator('[data-route="/mes/process/battery/assemble/assemble"]');
+  const assembly = page.locator(`[data-route="${MES_PROCESS_ASSEMBLE_LIST_ROUTE}"]`);
   await fingerTap(assembly.getByRole('button', { name: '扫码电池条码' }));
   await read(page, 'B240500112');
   await expect(assembly.getByRole('textbox', { name: '电池条码' })).toHaveValue('B240500112');
@@ -59,7 +73,7 @@ test('a pack\'s battery code is bound from the assembly work order, and its boxe
   // With its code bound, the pack's boxes show; a box opens its own page.
   await expect(assembly.getByTestId('assemble-item')).toHaveCount(2);
   await fingerTap(assembly.getByTestId('assemble-item').first().getByRole('button', { name: '处理' }));
-  const box = page.locator('[data-route="/mes/process/battery/assemble"]');
+  const box = page.locator(`[data-route="${MES_PROCESS_ASSEMBLE_ROUTE}"]`);
   await expect(box.getByRole('button', { name: '开始' })).toBeVisible();
   await page.goBack();
   await expect(box).toHaveCount(0);
@@ -74,7 +88,7 @@ test('a pack is tested and gets its nameplate, each from its own work order', as
   await startAsManager(page);
   await openWorkOrder(page, 'GD20240621005');
   await fingerTap(packRow(page, 'CP24050003').getByRole('button', { name: '处理' }));
-  const test = page.locator('[data-route="/mes/process/battery/test"]');
+  const test = page.locator(`[data-route="${MES_PROCESS_TEST_ROUTE}"]`);
   await fingerTap(test.getByRole('button', { name: '开始' }));
   await fingerTap(test.getByRole('button', { name: '扫码电池条码校验' }));
   await read(page, 'B24050003');
@@ -88,7 +102,7 @@ test('a pack is tested and gets its nameplate, each from its own work order', as
 
   await openWorkOrder(page, 'GD20240621006');
   await fingerTap(packRow(page, 'CP24050003').getByRole('button', { name: '处理' }));
-  const nameplate = page.locator('[data-route="/mes/process/nameplate"]');
+  const nameplate = page.locator(`[data-route="${MES_PROCESS_NAMEPLATE_ROUTE}"]`);
   await fingerTap(nameplate.getByRole('button', { name: '开始' }));
   await fingerTap(nameplate.getByRole('button', { name: '生成产品编号' }));
   await expect(nameplate.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC/);
@@ -107,7 +121,7 @@ test('a pack is packaged with its nameplate scanned, then passes its final test,
   await startAsManager(page);
   await openWorkOrder(page, 'GD20240621007');
   await fingerTap(packRow(page, 'CP24050002').getByRole('button', { name: '处理' }));
-  const packaged = page.locator('[data-route="/mes/process/packaged"]');
+  const packaged = page.locator(`[data-route="${MES_PROCESS_PACKAGED_ROUTE}"]`);
   await fingerTap(packaged.getByRole('button', { name: '开始' }));
   await expect(packaged.getByRole('textbox', { name: '电池条码' })).toHaveValue('B24050002');
   // The nameplate's own scan address gives its QR code.
@@ -122,7 +136,7 @@ test('a pack is packaged with its nameplate scanned, then passes its final test,
 
   await openWorkOrder(page, 'GD20240621008');
   await fingerTap(packRow(page, 'CP24050002').getByRole('button', { name: '处理' }));
-  const total = page.locator('[data-route="/mes/process/total/test"]');
+  const total = page.locator(`[data-route="${MES_PROCESS_TOTAL_TEST_ROUTE}"]`);
   await fingerTap(total.getByRole('button', { name: '开始' }));
   await fingerTap(total.getByRole('button', { name: '扫码电池条码' }));
   await read(page, 'B24050002');
@@ -140,9 +154,9 @@ test('a plan\'s module gets its code in the module setting, then its hot zoom, f
   await login(page, 'worker', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '生产', exact: true }));
   const overview = page.locator(OVERVIEW);
-  const modules = page.locator('[data-route="/mes/process/module/list"]');
+  const modules = page.locator(`[data-route="${MES_MODULE_LIST_ROUTE}"]`);
 
   await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '模组设置工序' }).getByRole('button', { name: '处理' }));
   const row = modules.getByTestId('plan-module-item').filter({ hasText: 'M24050050' });

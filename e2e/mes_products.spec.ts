@@ -1,13 +1,21 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_PROCESS_TEST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  MES_PRODUCT_DETAIL_ROUTE,
+  MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE,
+  USER_LOGIN_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { MES_DOCS, read, toast } from './mes_docs';
 
-const DETAIL = '[data-route="/mes/product/detail"]';
-const PLANS = '[data-route="/mes/production/plan/list"]';
-const OVERVIEW = '[data-route="/mes/production/process"]';
-const STEP_PRODUCTS = '[data-route="/mes/product/process/plan/detail"]';
-const TEST_STEP = '[data-route="/mes/process/battery/test"]';
+const DETAIL = `[data-route="${MES_PRODUCT_DETAIL_ROUTE}"]`;
+const PLANS = `[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"]`;
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
+const STEP_PRODUCTS = `[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`;
+const TEST_STEP = `[data-route="${MES_PROCESS_TEST_ROUTE}"]`;
 
 const requestsTo = async (standIn: { requests(): Promise<{ path: string; query?: unknown }[]> }, path: string) => (await standIn.requests()).filter((request) => request.path === path);
 
@@ -78,7 +86,7 @@ test('a login that ends while the plan list\'s scan checks a code leaves the log
   // The server forgets the login while the camera is open: the code's check is answered 401.
   await standIn.reset();
   await read(page, 'B24050001');
-  const loginPage = page.locator('[data-route="/user/login"]');
+  const loginPage = page.locator(`[data-route="${USER_LOGIN_ROUTE}"]`);
   await expect(loginPage).toBeVisible();
   await expect.poll(async () => (await standIn.requests()).some((request) => request.path === '/mes/production/barcode/checkIsUse')).toBe(true);
   // The scan's refusal dialog, asked for by the closed scanner, never shows over the login page.

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { MES_PDU_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PROCESS_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
-const OVERVIEW = '[data-route="/mes/production/process"]';
-const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
+const PDU_LIST = `[data-route="${MES_PDU_LIST_ROUTE}"]`;
 
 /** Least space between the dialog's edge and what it holds, in CSS pixels. */
 const MIN_INSET = 10;
@@ -13,7 +14,7 @@ async function openPduQuality(page: Page): Promise<Locator> {
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '质检管理', exact: true }));
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '质检', exact: true }));
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '质检', exact: true }));
   const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: 'PDU工序' });
   await fingerTap(card.getByRole('button', { name: '质检', exact: true }));
   const list = page.locator(PDU_LIST);

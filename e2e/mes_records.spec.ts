@@ -1,18 +1,29 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_BARCODE_ADD_ROUTE,
+  MES_BARCODE_LIST_ROUTE,
+  MES_PRODUCT_DETAIL_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  MES_QUALITY_RECORD_PRODUCT_ROUTE,
+  MES_REWORK_RECORD_DETAIL_ROUTE,
+  MES_REWORK_RECORD_LIST_ROUTE,
+  MES_REWORK_RECORD_PRODUCT_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { pasteInto, pickOnWheel, retypeInto } from './form_input';
 import { login, openTaskTile, openWorkEntry } from './main_app';
 import { MES_DOCS, toast } from './mes_docs';
 
-const PRODUCTS = '[data-route="/mes/product/list"]';
-const DETAIL = '[data-route="/mes/product/detail"]';
-const REWORKS_OF_PRODUCT = '[data-route="/mes/rework/record/product"]';
-const QA_OF_PRODUCT = '[data-route="/mes/quality/record/product"]';
-const REWORK = '[data-route="/mes/rework/record/detail"]';
-const REWORK_LIST = '[data-route="/mes/rework/record/list"]';
-const APPROVALS = '[data-route="/task/audit/list"]';
-const BARCODES = '[data-route="/mes/barcode/list"]';
-const BARCODE_ADD = '[data-route="/mes/barcode/add"]';
+const PRODUCTS = `[data-route="${MES_PRODUCT_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_PRODUCT_DETAIL_ROUTE}"]`;
+const REWORKS_OF_PRODUCT = `[data-route="${MES_REWORK_RECORD_PRODUCT_ROUTE}"]`;
+const QA_OF_PRODUCT = `[data-route="${MES_QUALITY_RECORD_PRODUCT_ROUTE}"]`;
+const REWORK = `[data-route="${MES_REWORK_RECORD_DETAIL_ROUTE}"]`;
+const REWORK_LIST = `[data-route="${MES_REWORK_RECORD_LIST_ROUTE}"]`;
+const APPROVALS = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
+const BARCODES = `[data-route="${MES_BARCODE_LIST_ROUTE}"]`;
+const BARCODE_ADD = `[data-route="${MES_BARCODE_ADD_ROUTE}"]`;
 
 /** A button of the work tab's production group. */
 const openWork = (page: Page, name: string) => openWorkEntry(page, name, '生产管理');

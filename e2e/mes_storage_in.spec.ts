@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { formRow, MES_DOCS, toast } from './mes_docs';
 import { pickOnWheel } from './form_input';
 
-const LIST = '[data-route="/mes/storage/in/mes/list"]';
-const FORM = '[data-route="/mes/storage/in/mes/op"]';
-const PRODUCTS = '[data-route="/mes/product/list"]';
-const DETAIL = '[data-route="/mes/storage/in/mes/detail"]';
+const LIST = `[data-route="${MES_MES_STORAGE_IN_LIST_ROUTE}"]`;
+const FORM = `[data-route="${MES_MES_STORAGE_IN_OP_ROUTE}"]`;
+const PRODUCTS = `[data-route="${MES_PRODUCT_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_MES_STORAGE_IN_DETAIL_ROUTE}"]`;
 
 /** Fills the storage-in form: the finished-goods depot and its shelf area, then the packs picked by their rows. */
 async function writeOrder(page: Page, form: Locator, packs: readonly (readonly [id: number, productNumber: string])[]): Promise<void> {

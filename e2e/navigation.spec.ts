@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, MAIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { bottomSlot, login, loginOnPage, MAIN, openWorkEntry } from './main_app';
 
@@ -92,7 +93,7 @@ test('a main page whose text table cannot be downloaded says so and offers a ret
   await expect(notice).toBeVisible();
   offline = false;
   await fingerTap(notice.getByRole('button', { name: '重试' }));
-  await expect(page.locator('[data-route="/app/main"] .adm-tab-bar-item', { hasText: /^工作$/ })).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"] .adm-tab-bar-item`, { hasText: /^工作$/ })).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
 
@@ -139,7 +140,7 @@ for (const { browser, kept } of [
     await login(page, 'admin');
     test.skip(!kept && (await browserKeepsFailedImports(page)), 'this browser keeps a failed module download itself');
     await openWorkEntry(page, '客户');
-    const row = page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
+    const row = page.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
     await fingerTap(row);
     const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
     await expect(notice).toBeVisible();
@@ -148,7 +149,7 @@ for (const { browser, kept } of [
     keptFailure = kept;
     await fingerTap(notice.getByRole('button', { name: '重试' }));
     await expect(notice).toHaveCount(0);
-    const detail = page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab');
+    const detail = page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`).getByTestId('customer-info-tab');
     if (kept) {
       // No later retry could bring the page: the app starts again, logged in, on its main page.
       await expect(page.locator(MAIN)).toBeVisible();
@@ -178,7 +179,7 @@ test('a browser back pressed right after the tap on an entry, before its page ha
     await route.fallback();
   });
   await login(page, 'admin');
-  const list = page.locator('[data-route="/crm/customer/list"]');
+  const list = page.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`);
   await openWorkEntry(page, '客户');
   await page.goBack();
   release!();
@@ -197,7 +198,7 @@ test('opened from another page, a page opened from the main page closes on a bac
   const elsewhere = 'data:text/html,<title>elsewhere</title>';
   await page.goto(elsewhere);
   await login(page, 'admin');
-  const list = page.locator('[data-route="/crm/customer/list"]');
+  const list = page.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`);
   await openWorkEntry(page, '客户');
   await expect(list.getByTestId('customer-row').first()).toBeVisible();
   await page.goBack();
@@ -240,8 +241,8 @@ test.describe('at 320×640', () => {
     await loginOnPage(app, 'admin');
     const main = app.locator(MAIN);
     const customers = main.getByRole('button', { name: '客户', exact: true });
-    const list = app.locator('[data-route="/crm/customer/list"]');
-    const detail = app.locator('[data-route="/crm/customer/detail"]');
+    const list = app.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`);
+    const detail = app.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`);
 
     // One page over the main page.
     await openWorkEntry(app, '客户');

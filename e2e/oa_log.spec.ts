@@ -1,14 +1,15 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, OA_STATISTICS_LOG_ROUTE, USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/oa/log/list"]';
-const FORM = '[data-route="/oa/log/op"]';
-const DETAIL = '[data-route="/oa/log/detail"]';
-const STATISTICS = '[data-route="/oa/statistics/log"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
+const LIST = `[data-route="${OA_LOG_LIST_ROUTE}"]`;
+const FORM = `[data-route="${OA_LOG_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${OA_LOG_DETAIL_ROUTE}"]`;
+const STATISTICS = `[data-route="${OA_STATISTICS_LOG_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 

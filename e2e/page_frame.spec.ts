@@ -1,8 +1,9 @@
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, openWorkEntry } from './main_app';
 
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const DETAIL = '[data-route="/crm/customer/detail"]';
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
 
 test('a load of the app asks for nothing that is not there and logs no error', async ({ page }) => {
   const errors: string[] = [];

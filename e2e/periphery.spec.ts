@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_FOLLOW_RECORD_ADD_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, test, toast } from './fixtures';
 
 const HARNESS = '/e2e/harness/periphery.html';
@@ -94,7 +95,7 @@ async function openHarness(page: Page, token: string): Promise<void> {
 test('a follow-up is checked, given a kind, a date and an attachment, and saved with every key', async ({ page, standIn }) => {
   await openHarness(page, await standIn.issueToken());
   await fingerTap(page.getByRole('button', { name: '添加跟进' }));
-  const form = page.locator('[data-route="/boot/follow/record/add"]');
+  const form = page.locator(`[data-route="${BOOT_FOLLOW_RECORD_ADD_ROUTE}"]`);
   await expect(form.getByText('添加跟进', { exact: true })).toBeVisible();
 
   // Empty: the content is asked for first, then the kind.
@@ -169,7 +170,7 @@ test('a follow-up is checked, given a kind, a date and an attachment, and saved 
 test('the sub-company picker returns the one company chosen', async ({ page, standIn }) => {
   await openHarness(page, await standIn.issueToken());
   await fingerTap(page.getByRole('button', { name: '选择子公司' }));
-  const picker = page.locator('[data-route="/boot/company/sub/list"]');
+  const picker = page.locator(`[data-route="${BOOT_COMPANY_SUB_LIST_ROUTE}"]`);
   await expect(picker.getByText('子公司列表')).toBeVisible();
   const rows = picker.getByTestId('company-sub-row');
   await expect(rows.first()).toContainText('公司税号');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { WMS_STORAGE_CHECK_INPUT_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
-const INPUT = '[data-route="/wms/storage/check/input"]';
-const COUNT = '[data-route="/wms/storage/check"]';
+const INPUT = `[data-route="${WMS_STORAGE_CHECK_INPUT_ROUTE}"]`;
+const COUNT = `[data-route="${WMS_STORAGE_CHECK_ROUTE}"]`;
 
 /** A small photo the browser draws. */
 const drawing = photoFile('shelf.png', '#2475ff', 120);

@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { PROJECT_ARCHIVE_LIST_ROUTE, PROJECT_DETAIL_ROUTE, PROJECT_LIST_ROUTE, PROJECT_OP_ROUTE, USER_EMPLOYEE_LIST_ROUTE, WORK_TASK_NEW_ROUTE } from '@erp/route_names';
 import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
-const LIST = '[data-route="/project/project/list"]';
-const OP = '[data-route="/project/project/op"]';
-const BOARD = '[data-route="/project/project/detail"]';
-const TASK_FORM = '[data-route="/project/work_task/new"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const ARCHIVE = '[data-route="/project/archive/list"]';
+const LIST = `[data-route="${PROJECT_LIST_ROUTE}"]`;
+const OP = `[data-route="${PROJECT_OP_ROUTE}"]`;
+const BOARD = `[data-route="${PROJECT_DETAIL_ROUTE}"]`;
+const TASK_FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const ARCHIVE = `[data-route="${PROJECT_ARCHIVE_LIST_ROUTE}"]`;
 
 /** Confirms the wheel picker that is open, on the entry named. */
 async function pickWheel(page: Page, entry: string): Promise<void> {

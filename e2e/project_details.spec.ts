@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
+import {
+  PROJECT_DETAIL_ROUTE,
+  PROJECT_LIST_ROUTE,
+  PROJECT_NUMBER_DETAIL_ROUTE,
+  PROJECT_OP_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+  WORK_TASK_NEW_ROUTE,
+} from '@erp/route_names';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
 import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/project/project/list"]';
-const OP = '[data-route="/project/project/op"]';
-const BOARD = '[data-route="/project/project/detail"]';
-const TASKS = '[data-route="/project/work_task/list"]';
-const TASK_FORM = '[data-route="/project/work_task/new"]';
-const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
-const NUMBER = '[data-route="/project/project/number/detail"]';
-const APPROVALS = '[data-route="/task/audit/list"]';
+const LIST = `[data-route="${PROJECT_LIST_ROUTE}"]`;
+const OP = `[data-route="${PROJECT_OP_ROUTE}"]`;
+const BOARD = `[data-route="${PROJECT_DETAIL_ROUTE}"]`;
+const TASKS = `[data-route="${WORK_TASK_LIST_ROUTE}"]`;
+const TASK_FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
+const TASK_DETAIL = `[data-route="${WORK_TASK_DETAIL_ROUTE}"]`;
+const NUMBER = `[data-route="${PROJECT_NUMBER_DETAIL_ROUTE}"]`;
+const APPROVALS = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
 
 async function openProjects(page: Page): Promise<void> {
   await login(page, 'admin');

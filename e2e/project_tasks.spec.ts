@@ -1,13 +1,30 @@
 import type { Page } from '@playwright/test';
+import {
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_DETAIL_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+  WORK_TASK_ANNEX_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+  WORK_TASK_LINK_ADD_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+  WORK_TASK_NEW_ROUTE,
+  WORK_TASK_NEW_SIMPLE_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { retypeInto, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/project/work_task/list"]';
-const FORM = '[data-route="/project/work_task/new"]';
-const LINK = '[data-route="/project/work_task/link/add"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
+const LIST = `[data-route="${WORK_TASK_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
+const LINK = `[data-route="${WORK_TASK_LINK_ADD_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="work-task-row"]`);
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
@@ -115,8 +132,8 @@ test('the task form is filled and saved by taps at 320x640, a workload of 2.5 an
   await expect(row(page, '夹具点检')).toBeVisible();
 });
 
-const DETAIL = '[data-route="/project/work_task/detail"]';
-const ANNEX = '[data-route="/project/work_task/annex"]';
+const DETAIL = `[data-route="${WORK_TASK_DETAIL_ROUTE}"]`;
+const ANNEX = `[data-route="${WORK_TASK_ANNEX_ROUTE}"]`;
 
 /** Opens an entry of the detail's "…" menu. */
 async function menu(page: Page, entry: string): Promise<void> {
@@ -200,23 +217,23 @@ test('a demo task\'s linked customer and contact open their CRM details from its
   await login(page, 'worker');
   await openTaskTile(page, '任务管理', '我负责');
   await fingerTap(row(page, '整理客户反馈').getByText('整理客户反馈'));
-  const detail = page.locator('[data-route="/project/work_task/detail"]');
+  const detail = page.locator(`[data-route="${WORK_TASK_DETAIL_ROUTE}"]`);
   await expect(detail.getByText('关联信息')).toBeVisible();
   await fingerTap(detail.getByRole('button', { name: '刘工', exact: true }));
-  const contact = page.locator('[data-route="/crm/customer/contacts/detail"]');
+  const contact = page.locator(`[data-route="${CRM_CONTACTS_DETAIL_ROUTE}"]`);
   await expect(contact.getByText('联系人详情')).toBeVisible();
   await expect(contact).toContainText('13900000601');
   await page.goBack();
   await fingerTap(detail.getByRole('button', { name: '华东储能工程有限公司', exact: true }));
-  await expect(page.locator('[data-route="/crm/customer/detail"]').getByText('客户详情')).toBeVisible();
+  await expect(page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`).getByText('客户详情')).toBeVisible();
 });
 
-const QUICK = '[data-route="/project/work_task/new/simple"]';
+const QUICK = `[data-route="${WORK_TASK_NEW_SIMPLE_ROUTE}"]`;
 const CRM_DETAILS = {
-  customer: '[data-route="/crm/customer/detail"]',
-  contact: '[data-route="/crm/customer/contacts/detail"]',
-  business: '[data-route="/crm/business/detail"]',
-  order: '[data-route="/crm/order/detail"]',
+  customer: `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`,
+  contact: `[data-route="${CRM_CONTACTS_DETAIL_ROUTE}"]`,
+  business: `[data-route="${CRM_BUSINESS_DETAIL_ROUTE}"]`,
+  order: `[data-route="${CRM_ORDER_DETAIL_ROUTE}"]`,
 };
 
 /** Files a document of one kind through the task form's linked-document picker. */
@@ -276,9 +293,9 @@ test('quick tasks from a customer, a contact and an opportunity link each record
   await openTaskTile(page, '任务管理', '我负责');
   await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
   await page.locator(FORM).getByLabel('任务名称').fill('二期交付协调');
-  await linkDocument(page, '联系人', '[data-route="/crm/customer/contacts/list"]', 'contacts-row', '刘工');
-  await linkDocument(page, '商机', '[data-route="/crm/business/list"]', 'business-row', '华东储能二期扩容');
-  await linkDocument(page, '订单', '[data-route="/crm/order/list"]', 'order-row', '华东储能一期发货');
+  await linkDocument(page, '联系人', `[data-route="${CRM_CONTACTS_LIST_ROUTE}"]`, 'contacts-row', '刘工');
+  await linkDocument(page, '商机', `[data-route="${CRM_BUSINESS_LIST_ROUTE}"]`, 'business-row', '华东储能二期扩容');
+  await linkDocument(page, '订单', `[data-route="${CRM_ORDER_LIST_ROUTE}"]`, 'order-row', '华东储能一期发货');
   await fingerTap(page.locator(FORM).getByRole('button', { name: '提交' }));
   await expect(page.locator(FORM)).toHaveCount(0);
   const saved = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask' && (request.body as { name: string }).name === '二期交付协调')!.body;

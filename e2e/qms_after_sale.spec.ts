@@ -1,14 +1,28 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_CUSTOMER_LIST_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_AFTER_SALE_EVALUATE_ROUTE,
+  QMS_AFTER_SALE_GOODS_LIST_ROUTE,
+  QMS_AFTER_SALE_LIST_ROUTE,
+  QMS_AFTER_SALE_NEW_ROUTE,
+  QMS_AFTER_SALE_REPORT_DETAIL_ROUTE,
+  QMS_AFTER_SALE_REPORT_OP_ROUTE,
+  QMS_EXPENSE_LIST_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+} from '@erp/route_names';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, pickToday, QMS_HARNESS as HARNESS, toast } from './qms_steps';
 
-const LIST = '[data-route="/qms/after/sale/list"]';
-const STEP = '[data-route="/qms/after/sale/new"]';
-const DETAIL = '[data-route="/qms/after/sale/detail"]';
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const PRODUCTS = '[data-route="/mes/product/list"]';
+const LIST = `[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"]`;
+const STEP = `[data-route="${QMS_AFTER_SALE_NEW_ROUTE}"]`;
+const DETAIL = `[data-route="${QMS_AFTER_SALE_DETAIL_ROUTE}"]`;
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const PRODUCTS = `[data-route="${MES_PRODUCT_LIST_ROUTE}"]`;
 
 const row = (list: Locator, text: string) => list.getByTestId('after-sale-row').filter({ hasText: text });
 /** The card of a case in the list (the row's title line sits inside its card). */
@@ -93,10 +107,10 @@ test('a case for a CRM customer is started, assigned, confirmed with a device, a
   await expect(detail.getByTestId('after-sale-basics')).toContainText('李师傅');
 });
 
-const REPORT = '[data-route="/qms/after/sale/report/op"]';
-const GOODS = '[data-route="/qms/after/sale/goods/List"]';
-const FOLLOW = '[data-route="/boot/follow/record/add"]';
-const EVALUATE = '[data-route="/qms/after/sale/evaluate"]';
+const REPORT = `[data-route="${QMS_AFTER_SALE_REPORT_OP_ROUTE}"]`;
+const GOODS = `[data-route="${QMS_AFTER_SALE_GOODS_LIST_ROUTE}"]`;
+const FOLLOW = `[data-route="${BOOT_FOLLOW_RECORD_ADD_ROUTE}"]`;
+const EVALUATE = `[data-route="${QMS_AFTER_SALE_EVALUATE_ROUTE}"]`;
 
 test('on an approved case the work order is accepted, a device report with a material is written, a follow-up recorded, and the customer\'s evaluation closes the case', async ({ page }) => {
   test.slow();
@@ -143,7 +157,7 @@ test('on an approved case the work order is accepted, a device report with a mat
   // The report reads back the owner chosen from the dictionary.
   await fingerTap(work.getByText('已维修（2）'));
   await fingerTap(work.getByTestId('after-sale-work-device').filter({ hasText: 'CP24050008' }).getByRole('button', { name: '查看维修报告' }));
-  const reportDetail = page.locator('[data-route="/qms/after/sale/report/detail"]');
+  const reportDetail = page.locator(`[data-route="${QMS_AFTER_SALE_REPORT_DETAIL_ROUTE}"]`);
   await expect(reportDetail.getByText('责任归属', { exact: true }).locator('..')).toContainText('公司原因');
   await page.goBack();
 
@@ -217,7 +231,7 @@ test('the rows of a case\'s support and follow-up tabs, and of the expense list,
   await page.goBack();
   await page.goBack();
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '报销管理' }));
-  const bills = page.locator('[data-route="/qms/expense/list"]').getByTestId('expense-row');
+  const bills = page.locator(`[data-route="${QMS_EXPENSE_LIST_ROUTE}"]`).getByTestId('expense-row');
   await expect(bills.first()).toBeVisible();
   expect(await titleIcons(bills)).toEqual((await titleIcons(bills)).map(() => cost[0]));
 });

@@ -2,6 +2,17 @@
 // records whose fields all differ (the customer, the contact, the leader, the work-order owner and
 // the creator are five people), so a row that shows another field's value fails.
 import type { Page } from '@playwright/test';
+import {
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_AFTER_SALE_LIST_ROUTE,
+  QMS_AFTER_SALE_REPORT_DETAIL_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  QMS_EXPENSE_LIST_ROUTE,
+  QMS_QUALITY_DETAIL_ROUTE,
+  QMS_QUALITY_LIST_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+} from '@erp/route_names';
 import { expectDetailRows } from './detail_rows';
 import { fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
@@ -15,8 +26,8 @@ async function openRow(page: Page, button: string, list: string, rowTestId: stri
 }
 
 test('a finished case\'s basics: its number, customer, contact, leader, work-order owner, test and receipt each under its own label', async ({ page }) => {
-  await openRow(page, '售后管理', '/qms/after/sale/list', 'after-sale-row', 'SH20240520');
-  await expectDetailRows(page.locator('[data-route="/qms/after/sale/detail"]').getByTestId('after-sale-basics'), [
+  await openRow(page, '售后管理', QMS_AFTER_SALE_LIST_ROUTE, 'after-sale-row', 'SH20240520');
+  await expectDetailRows(page.locator(`[data-route="${QMS_AFTER_SALE_DETAIL_ROUTE}"]`).getByTestId('after-sale-basics'), [
     ['售后单号', 'SH20240520'],
     ['售后类型', '测试'],
     ['售后客户', '华东储能工程有限公司'],
@@ -32,13 +43,13 @@ test('a finished case\'s basics: its number, customer, contact, leader, work-ord
 });
 
 test('a device\'s repair report, from its case\'s work-order tab', async ({ page }) => {
-  await openRow(page, '售后管理', '/qms/after/sale/list', 'after-sale-row', 'SH20240505');
-  const detail = page.locator('[data-route="/qms/after/sale/detail"]');
+  await openRow(page, '售后管理', QMS_AFTER_SALE_LIST_ROUTE, 'after-sale-row', 'SH20240505');
+  const detail = page.locator(`[data-route="${QMS_AFTER_SALE_DETAIL_ROUTE}"]`);
   await fingerTap(detail.getByTestId('detail-tabs').getByText('售后工单', { exact: true }));
   const work = detail.getByTestId('after-sale-work-order');
   await fingerTap(work.getByText('已维修（1）'));
   await fingerTap(work.getByTestId('after-sale-work-device').filter({ hasText: 'CP24050007' }).getByRole('button', { name: '查看维修报告' }));
-  await expectDetailRows(page.locator('[data-route="/qms/after/sale/report/detail"]'), [
+  await expectDetailRows(page.locator(`[data-route="${QMS_AFTER_SALE_REPORT_DETAIL_ROUTE}"]`), [
     ['维修设备', 'CP24050007'],
     ['开始时间', '2024-05-08'],
     ['结束时间', '2024-05-08'],
@@ -50,8 +61,8 @@ test('a device\'s repair report, from its case\'s work-order tab', async ({ page
 });
 
 test('an expense bill: the company, its case, its creator and its cost line each under its own label', async ({ page }) => {
-  await openRow(page, '报销管理', '/qms/expense/list', 'expense-row', 'BX20240601003');
-  await expectDetailRows(page.locator('[data-route="/qms/expense/detail"]'), [
+  await openRow(page, '报销管理', QMS_EXPENSE_LIST_ROUTE, 'expense-row', 'BX20240601003');
+  await expectDetailRows(page.locator(`[data-route="${QMS_EXPENSE_DETAIL_ROUTE}"]`), [
     ['报销单号', 'BX20240601003'],
     ['报销公司', '奥维克能源科技有限公司'],
     ['报销类型', '售后出行'],
@@ -67,8 +78,8 @@ test('an expense bill: the company, its case, its creator and its cost line each
 });
 
 test('an inspection bill: its kind, document, supplier, reason and date each under its own label', async ({ page }) => {
-  await openRow(page, '报检单', '/qms/quality/list', 'quality-row', 'ZJ20240614002');
-  await expectDetailRows(page.locator('[data-route="/qms/quality/detail"]').getByTestId('quality-basics'), [
+  await openRow(page, '报检单', QMS_QUALITY_LIST_ROUTE, 'quality-row', 'ZJ20240614002');
+  await expectDetailRows(page.locator(`[data-route="${QMS_QUALITY_DETAIL_ROUTE}"]`).getByTestId('quality-basics'), [
     ['质检单号', 'ZJ20240614002'],
     ['质检类型', '客户来料质检'],
     ['业务单号', 'KGDD20240610001'],
@@ -79,8 +90,8 @@ test('an inspection bill: its kind, document, supplier, reason and date each und
 });
 
 test('a question: its owner apart from its creator, and the production object it was raised for', async ({ page }) => {
-  await openRow(page, '问题记录', '/qms/question/list', 'question-row', 'PDU 铜排螺丝扭矩不足');
-  await expectDetailRows(page.locator('[data-route="/qms/question/detail"]').getByTestId('question-basics'), [
+  await openRow(page, '问题记录', QMS_QUESTION_LIST_ROUTE, 'question-row', 'PDU 铜排螺丝扭矩不足');
+  await expectDetailRows(page.locator(`[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`).getByTestId('question-basics'), [
     ['类型', '过程质量'],
     ['问题次数', '2'],
     ['负责人', '李师傅'],

@@ -1,18 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  QMS_AFTER_SALE_LIST_ROUTE,
+  QMS_AFTER_SALE_NEW_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  QMS_EXPENSE_LIST_ROUTE,
+  QMS_EXPENSE_OP_ROUTE,
+  QMS_QUALITY_ADD_ROUTE,
+  QMS_QUALITY_DETAIL_ROUTE,
+  QMS_QUALITY_LIST_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+  QMS_QUESTION_OP_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE,
+} from '@erp/route_names';
+import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, pickToday, QMS_HARNESS, toast } from './qms_steps';
 
-const EXPENSES = '[data-route="/qms/expense/list"]';
-const EXPENSE_FORM = '[data-route="/qms/expense/op"]';
-const EXPENSE = '[data-route="/qms/expense/detail"]';
-const COMPANIES = '[data-route="/boot/company/sub/list"]';
-const ORDERS = '[data-route="/wms/purchase/order/list"]';
-const REQUEST = '[data-route="/qms/quality/add"]';
-const PURCHASED = '[data-route="/wms/pur/stock/goods/list"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const BILLS = '[data-route="/qms/quality/list"]';
-const BILL = '[data-route="/qms/quality/detail"]';
+const EXPENSES = `[data-route="${QMS_EXPENSE_LIST_ROUTE}"]`;
+const EXPENSE_FORM = `[data-route="${QMS_EXPENSE_OP_ROUTE}"]`;
+const EXPENSE = `[data-route="${QMS_EXPENSE_DETAIL_ROUTE}"]`;
+const COMPANIES = `[data-route="${BOOT_COMPANY_SUB_LIST_ROUTE}"]`;
+const ORDERS = `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"]`;
+const REQUEST = `[data-route="${QMS_QUALITY_ADD_ROUTE}"]`;
+const PURCHASED = `[data-route="${WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const BILLS = `[data-route="${QMS_QUALITY_LIST_ROUTE}"]`;
+const BILL = `[data-route="${QMS_QUALITY_DETAIL_ROUTE}"]`;
 
 /** Fills one cost row: its type, today, the amount and one invoice photo. */
 async function fillCost(page: Page, row: Locator, type: string, amount: string, invoice: string): Promise<void> {
@@ -198,8 +214,8 @@ test('the quality forms start their picker rows and their input rows at one edge
   await openTab(page, '工作');
   for (const [button, list, form] of [
     ['报销管理', EXPENSES, EXPENSE_FORM],
-    ['问题记录', '[data-route="/qms/question/list"]', '[data-route="/qms/question/op"]'],
-    ['售后管理', '[data-route="/qms/after/sale/list"]', '[data-route="/qms/after/sale/new"]'],
+    ['问题记录', `[data-route="${QMS_QUESTION_LIST_ROUTE}"]`, `[data-route="${QMS_QUESTION_OP_ROUTE}"]`],
+    ['售后管理', `[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"]`, `[data-route="${QMS_AFTER_SALE_NEW_ROUTE}"]`],
   ] as const) {
     await fingerTap(page.locator(MAIN).getByRole('button', { name: button, exact: true }));
     await fingerTap(page.locator(list).getByRole('button', { name: '新增' }));

@@ -1,4 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  MES_PDU_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+  QMS_QUESTION_OP_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+  WORK_TASK_NEW_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab } from './main_app';
@@ -6,12 +16,12 @@ import { pick, toast } from './qms_steps';
 
 // The whole app with the manufacturing stand-ins (its production plan list among them).
 const HARNESS = '/e2e/harness/mes.html?app';
-const OVERVIEW = '[data-route="/mes/production/process"]';
-const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
-const FORM = '[data-route="/qms/question/op"]';
-const DETAIL = '[data-route="/qms/question/detail"]';
-const EMPLOYEES = '[data-route="/user/employee/list"]';
-const TASK_FORM = '[data-route="/project/work_task/new"]';
+const OVERVIEW = `[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`;
+const PDU_LIST = `[data-route="${MES_PDU_LIST_ROUTE}"]`;
+const FORM = `[data-route="${QMS_QUESTION_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`;
+const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const TASK_FORM = `[data-route="${WORK_TASK_NEW_ROUTE}"]`;
 
 /** A small PDF for the browser's file picker. */
 function pdf(name: string) {
@@ -36,7 +46,7 @@ async function openDonePdu(page: Page): Promise<void> {
   await login(page, 'admin', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '生产', exact: true }));
   const overview = page.locator(OVERVIEW);
   await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
   await fingerTap(page.locator(PDU_LIST).getByRole('tab', { name: '已完成' }));
@@ -67,7 +77,7 @@ test('a question raised from a step record is commented on with a file, followed
 
   // The step record's question list holds it; its detail takes a comment with a file.
   await fingerTap(record.getByRole('button', { name: '问题查看' }));
-  const list = page.locator('[data-route="/qms/question/list"]');
+  const list = page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`);
   await fingerTap(list.getByTestId('question-row').filter({ hasText: 'PDU 线束压接不良' }));
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('question-basics')).toContainText('压接端子拉力不足');
@@ -114,7 +124,7 @@ test('a question\'s detail shows its stored photos as a read-only strip, and a t
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
-  await fingerTap(page.locator('[data-route="/qms/question/list"]').getByTestId('question-row').filter({ hasText: 'WT20240608001' }));
+  await fingerTap(page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`).getByTestId('question-row').filter({ hasText: 'WT20240608001' }));
   const basics = page.locator(DETAIL).getByTestId('question-basics');
   await expect(basics).toContainText('PDU 铜排螺丝扭矩不足');
   const photos = basics.getByTestId('photo-url');
@@ -130,7 +140,7 @@ test('a question whose save loses its reply: the notice says it may be stored, t
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
-  const list = page.locator('[data-route="/qms/question/list"]');
+  const list = page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`);
   await expect(list.getByTestId('question-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
@@ -158,7 +168,7 @@ test('after a reply that came unread, a second 提交 asks first and sends only 
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
-  const list = page.locator('[data-route="/qms/question/list"]');
+  const list = page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`);
   await fingerTap(list.getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
   await fillQuestion(page, form, '端板螺丝漏装', '装配线抽检发现 1 处漏装');

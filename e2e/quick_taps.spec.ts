@@ -1,16 +1,36 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_CUSTOMER_OP_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_LIST_ROUTE,
+  EAM_TOOLS_RETURN_LIST_ROUTE,
+  EAM_TOOLS_RETURN_OP_ROUTE,
+  MAIN_ROUTE,
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_HOME_STATISTICS_DETAIL_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_ADD_ROUTE,
+  WMS_PURCHASE_STORAGE_LIST_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  WMS_RETURN_REPLACE_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, fingerTaps, test, toast } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { bottomSlot, login, MAIN, openShortcut, openTab, openWorkEntry } from './main_app';
 
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const DETAIL = '[data-route="/crm/customer/detail"]';
-const FORM = '[data-route="/crm/customer/op"]';
-const ORDERS = '[data-route="/wms/purchase/order/list"]';
-const RECEIVING = '[data-route="/wms/purchase/storage/add"]';
-const DELIVERIES = '[data-route="/wms/delivery/list"]';
-const DELIVERY = '[data-route="/wms/delivery/detail"]';
-const PICK_UP = '[data-route="/wms/other/storage/op/out"]';
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
+const ORDERS = `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"]`;
+const RECEIVING = `[data-route="${WMS_PURCHASE_STORAGE_ADD_ROUTE}"]`;
+const DELIVERIES = `[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`;
+const DELIVERY = `[data-route="${WMS_DELIVERY_DETAIL_ROUTE}"]`;
+const PICK_UP = `[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`;
 
 /** The pages open, bottom to top, and whether a dialog or sheet is over them. */
 async function onScreen(page: Page): Promise<{ pages: string[]; overlay: boolean }> {
@@ -75,8 +95,8 @@ const QUICK_SAVES: QuickSave[] = [
       return receivingConfirm(page).getByRole('button', { name: '确定' });
     },
     sends: '/jxc/purStorage/purOrderCheck',
-    lands: (page) => expect(page.locator('[data-route="/wms/purchase/storage/list"]')).toBeVisible(),
-    pages: ['/app/main', '/wms/purchase/order/list', '/wms/purchase/storage/list'],
+    lands: (page) => expect(page.locator(`[data-route="${WMS_PURCHASE_STORAGE_LIST_ROUTE}"]`)).toBeVisible(),
+    pages: [MAIN_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE],
   },
   {
     what: '发起入库\'s 提交（1 / 2）, which asks first',
@@ -87,9 +107,9 @@ const QUICK_SAVES: QuickSave[] = [
       // The question stays up, whatever the taps after the first: 确定 sends the receiving.
       await expect(receivingConfirm(page).getByText('确认入库？')).toBeVisible();
       await fingerTap(receivingConfirm(page).getByRole('button', { name: '确定' }));
-      await expect(page.locator('[data-route="/wms/purchase/storage/list"]')).toBeVisible();
+      await expect(page.locator(`[data-route="${WMS_PURCHASE_STORAGE_LIST_ROUTE}"]`)).toBeVisible();
     },
-    pages: ['/app/main', '/wms/purchase/order/list', '/wms/purchase/storage/list'],
+    pages: [MAIN_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE],
   },
   {
     what: '发货处理\'s 提交',
@@ -112,7 +132,7 @@ const QUICK_SAVES: QuickSave[] = [
       await expect(page.locator(DELIVERY)).toHaveCount(0);
       await expect(page.locator(DELIVERIES)).toBeVisible();
     },
-    pages: ['/app/main', '/wms/delivery/list'],
+    pages: [MAIN_ROUTE, WMS_DELIVERY_LIST_ROUTE],
   },
   {
     what: 'the "+" menu\'s 领取物料 保存并提交',
@@ -125,7 +145,7 @@ const QUICK_SAVES: QuickSave[] = [
       await fingerTap(form.locator('.lb-item', { hasText: '库区' }).first());
       await pickOnWheel(page, '电芯库位');
       await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
-      const picker = page.locator('[data-route="/wms/material/list"]');
+      const picker = page.locator(`[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`);
       await fingerTap(picker.locator('[data-row-key="7001"]'));
       await fingerTap(picker.getByRole('button', { name: /确定/ }));
       const line = form.getByTestId('other-goods-item');
@@ -141,7 +161,7 @@ const QUICK_SAVES: QuickSave[] = [
       // The main page as the menu left it, on its first tab.
       await expect(bottomSlot(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
     },
-    pages: ['/app/main'],
+    pages: [MAIN_ROUTE],
   },
   {
     what: 'a work tile (客户)',
@@ -152,7 +172,7 @@ const QUICK_SAVES: QuickSave[] = [
     },
     sends: '/crmCustomer/queryPageList',
     lands: (page) => expect(page.locator(CUSTOMERS).getByTestId('customer-row').first()).toBeVisible(),
-    pages: ['/app/main', '/crm/customer/list'],
+    pages: [MAIN_ROUTE, CRM_CUSTOMER_LIST_ROUTE],
     gaps: [20, 40, 60, 120, 210],
   },
 ];
@@ -164,35 +184,35 @@ const TWO_BACKS: { what: string; user: 'admin' | 'worker'; reach: (page: Page) =
     user: 'admin',
     reach: async (page) => {
       await openWorkEntry(page, '采购退货');
-      await fingerTap(page.locator('[data-route="/wms/return/replace/list"]').getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
-      return page.locator('[data-route="/wms/return/replace/detail"]');
+      await fingerTap(page.locator(`[data-route="${WMS_RETURN_REPLACE_LIST_ROUTE}"]`).getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
+      return page.locator(`[data-route="${WMS_RETURN_REPLACE_DETAIL_ROUTE}"]`);
     },
-    pages: ['/app/main'],
+    pages: [MAIN_ROUTE],
   },
   {
     what: 'the tool return form after its 请选择领用单, and the return list',
     user: 'admin',
     reach: async (page) => {
       await openWorkEntry(page, '工具归还');
-      await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
-      const form = page.locator('[data-route="/wms/tools/return/op"]');
+      await fingerTap(page.locator(`[data-route="${EAM_TOOLS_RETURN_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
+      const form = page.locator(`[data-route="${EAM_TOOLS_RETURN_OP_ROUTE}"]`);
       await fingerTap(form.getByRole('button', { name: '提交' }));
       await expect(toast(page, '请选择领用单')).toBeVisible();
       return form;
     },
-    pages: ['/app/main'],
+    pages: [MAIN_ROUTE],
   },
   {
     what: '工具单详情 as soon as its tools show, and the application list',
     user: 'admin',
     reach: async (page) => {
       await openWorkEntry(page, '工具领用');
-      await fingerTap(page.locator('[data-route="/wms/tools/apply/list"]').getByTestId('tools-apply-row').first());
-      const detail = page.locator('[data-route="/wms/tools/apply/detail"]');
+      await fingerTap(page.locator(`[data-route="${EAM_TOOLS_APPLY_LIST_ROUTE}"]`).getByTestId('tools-apply-row').first());
+      const detail = page.locator(`[data-route="${EAM_TOOLS_APPLY_DETAIL_ROUTE}"]`);
       await expect(detail.getByTestId('apply-tools-item').first()).toBeVisible();
       return detail;
     },
-    pages: ['/app/main'],
+    pages: [MAIN_ROUTE],
   },
 ];
 
@@ -268,7 +288,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       await fingerTap(tab('采购'));
       await expect(tab('采购')).toHaveClass(/adm-tabs-tab-active/);
       await fingerTap(page.locator(MAIN).getByTestId('home-purchase').locator('.lumvo-section-head', { hasText: '采购订单' }).getByText('明细 >>'));
-      const detail = page.locator('[data-route="/wms/home/statistics/detail"]');
+      const detail = page.locator(`[data-route="${WMS_HOME_STATISTICS_DETAIL_ROUTE}"]`);
       await expect(detail.getByTestId('date-range-filter')).toBeVisible();
       const back = detail.locator('.lb-app-bar').getByRole('button', { name: '返回' });
       // The finger's spot on 返回 is over 销售 once the drill-down has gone.
@@ -289,7 +309,7 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       await expect(detail).toHaveCount(0);
       // What a second tap that counted would have done has had its moment.
       await page.waitForTimeout(500);
-      expect(await onScreen(page)).toEqual({ pages: ['/app/main'], overlay: false });
+      expect(await onScreen(page)).toEqual({ pages: [MAIN_ROUTE], overlay: false });
       await expect(tab('采购')).toHaveClass(/adm-tabs-tab-active/);
       await expect(tab('销售')).not.toHaveClass(/adm-tabs-tab-active/);
     });

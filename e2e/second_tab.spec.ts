@@ -1,7 +1,8 @@
+import { CRM_CUSTOMER_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openWorkEntry } from './main_app';
 
-const LOGIN = '[data-route="/user/login"]';
+const LOGIN = `[data-route="${USER_LOGIN_ROUTE}"]`;
 
 // Two pages of one browser share the stored login, as two tabs do: a logout and a new login in
 // one must take the other off the first user's pages, and that other page's calls must not end
@@ -12,7 +13,7 @@ test('a second page leaves the first user\'s pages when the first logs out, and 
   await second.goto('/');
   await expect(second.locator(MAIN)).toBeVisible();
   await openWorkEntry(second, '客户');
-  await expect(second.locator('[data-route="/crm/customer/list"]')).toBeVisible();
+  await expect(second.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`)).toBeVisible();
 
   await openTab(page, '我的');
   await fingerTap(page.getByText('退出登录'));

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { CRM_CUSTOMER_LIST_ROUTE, USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 
 const SERVICES = '/e2e/harness/services.html';
-const PICKER = '[data-route="/user/employee/list"]';
+const PICKER = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
 
 async function openServices(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), token);
@@ -63,7 +64,7 @@ test('labels without a printer open the sheet of paired devices; the picked prin
 test('a picker of a module not built yet opens the missing-page notice with its route; back returns to the page', async ({ page, standIn }) => {
   await openServices(page, await standIn.issueToken());
   await fingerTap(page.getByRole('button', { name: '选择客户' }));
-  await expect(page.getByRole('alert')).toContainText('/crm/customer/list');
+  await expect(page.getByRole('alert')).toContainText(CRM_CUSTOMER_LIST_ROUTE);
   await page.goBack();
   await expect(page.getByRole('heading', { name: '模块服务' })).toBeVisible();
 });

@@ -1,14 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_LIST_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_MARK_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_OP_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/settlement/invoice/record/list"]';
-const FORM = '[data-route="/settlement/invoice/record/op"]';
-const DETAIL = '[data-route="/settlement/invoice/record/detail"]';
-const MARK = '[data-route="/settlement/invoice/record/mark"]';
-const PAYMENT = '[data-route="/settlement/payment/detail"]';
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const ORDERS = '[data-route="/crm/order/list"]';
+const LIST = `[data-route="${SETTLEMENT_INVOICE_RECORD_LIST_ROUTE}"]`;
+const FORM = `[data-route="${SETTLEMENT_INVOICE_RECORD_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE}"]`;
+const MARK = `[data-route="${SETTLEMENT_INVOICE_RECORD_MARK_ROUTE}"]`;
+const PAYMENT = `[data-route="${SETTLEMENT_PAYMENT_DETAIL_ROUTE}"]`;
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const ORDERS = `[data-route="${CRM_ORDER_LIST_ROUTE}"]`;
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 const records = (page: Page) => page.locator(LIST).getByTestId('invoice-record-row');
@@ -153,6 +163,6 @@ test('a purchase payment from the finished approvals shows its statements, each 
   await expect(statements.nth(1)).toContainText('未确认');
   await expect(statements.nth(1)).toContainText('待付金额￥12,800.00');
   await fingerTap(statements.nth(1).getByText('CGDD20240520001'));
-  const order = page.locator('[data-route="/wms/purchase/order/detail"]');
+  const order = page.locator(`[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`);
   await expect(order).toContainText('CGDD20240520001');
 });

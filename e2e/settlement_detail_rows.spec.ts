@@ -1,5 +1,6 @@
 // The settlement details' rows read label by label against records whose fields all differ:
 // the invoice's customer from its title and its mailing contact, the payer from the payee.
+import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '@erp/route_names';
 import { fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
@@ -8,9 +9,9 @@ test('an invoice record\'s detail shows each field under its own label', async (
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '发票管理', exact: true }));
-  const records = page.locator('[data-route="/settlement/invoice/record/list"]').getByTestId('invoice-record-row');
+  const records = page.locator(`[data-route="${SETTLEMENT_INVOICE_RECORD_LIST_ROUTE}"]`).getByTestId('invoice-record-row');
   await fingerTap(records.filter({ hasText: 'KP20240614001' }).getByText('KP20240614001'));
-  const detail = page.locator('[data-route="/settlement/invoice/record/detail"]').getByTestId('invoice-record-detail');
+  const detail = page.locator(`[data-route="${SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE}"]`).getByTestId('invoice-record-detail');
   await expectDetailRows(detail, [
     ['申请人', '王经理'],
     ['申请日期', '2024-06-14 15:10:00'],
@@ -43,7 +44,7 @@ test('a purchase payment\'s detail shows each field under its own label', async 
   await login(page, 'admin');
   await openTaskTile(page, '审批管理', '我的已办');
   await fingerTap(page.getByText('付款申请 FK20240614001 宁德电芯供应商'));
-  const detail = page.locator('[data-route="/settlement/payment/detail"]').getByTestId('payment-detail');
+  const detail = page.locator(`[data-route="${SETTLEMENT_PAYMENT_DETAIL_ROUTE}"]`).getByTestId('payment-detail');
   await expectDetailRows(detail, [
     ['付款编号', 'FK20240614001'],
     ['付款公司', '奥维能源科技有限公司'],

@@ -1,7 +1,8 @@
+import { WMS_OTHER_STORAGE_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
-const LIST = '[data-route="/wms/other/storage/list"]';
+const LIST = `[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('a module opened on a slow network shows the loading overlay from the tap, and its list says nothing until its load has answered', async ({ page }) => {

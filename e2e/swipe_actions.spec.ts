@@ -1,4 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  CRM_CONTACTS_OP_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  MES_BARCODE_LIST_ROUTE,
+  MES_MES_STORAGE_IN_DETAIL_ROUTE,
+  MES_MES_STORAGE_IN_LIST_ROUTE,
+  MES_MES_STORAGE_IN_OP_ROUTE,
+  MES_PICKING_ADD_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PICKING_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCTION_PROCESS_ROUTE,
+  MES_PRODUCT_DETAIL_ROUTE,
+  MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { login, openWorkEntry } from './main_app';
 
@@ -32,40 +50,40 @@ function hiddenActionsShowing(rows: Locator): Promise<number> {
 test('picking: 删除 asks its question and opens no bill; the bill goes once it is confirmed', async ({ page }) => {
   await login(page, 'worker');
   await openWork(page, '质量管理', '售后领料');
-  const list = page.locator('[data-route="/mes/picking/list"]');
+  const list = page.locator(`[data-route="${MES_PICKING_LIST_ROUTE}"]`);
   const row = list.getByTestId('picking-item').filter({ hasText: '售后更换电芯' });
   await swipeAction(row, '删除');
   await expect(dialog(page)).toContainText('是否删除售后更换电芯？');
   await fingerTap(dialog(page).getByRole('button', { name: '确定' }));
   await expect(toast(page, '已删除')).toBeVisible();
   await expect(row).toHaveCount(0);
-  await expect(page.locator('[data-route="/mes/picking/add"]')).toHaveCount(0);
-  await expect(page.locator('[data-route="/mes/picking/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${MES_PICKING_ADD_ROUTE}"]`)).toHaveCount(0);
+  await expect(page.locator(`[data-route="${MES_PICKING_DETAIL_ROUTE}"]`)).toHaveCount(0);
   await expect(list).toBeVisible();
 });
 
 test('storage-in: 编辑 opens the form alone, and back leads to the list', async ({ page }) => {
   await login(page, 'worker');
   await openWork(page, '生产管理', '成品入库');
-  const list = page.locator('[data-route="/mes/storage/in/mes/list"]');
+  const list = page.locator(`[data-route="${MES_MES_STORAGE_IN_LIST_ROUTE}"]`);
   await swipeAction(list.getByTestId('storage-in-item').filter({ hasText: 'CPRK20240509001' }), '编辑');
-  const form = page.locator('[data-route="/mes/storage/in/mes/op"]');
+  const form = page.locator(`[data-route="${MES_MES_STORAGE_IN_OP_ROUTE}"]`);
   // Once the form shows the order's packs, whatever the tap opened is open.
   await expect(form.getByTestId('storage-line')).toHaveCount(1);
   await expect(form).toBeVisible();
-  await expect(page.locator('[data-route="/mes/storage/in/mes/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${MES_MES_STORAGE_IN_DETAIL_ROUTE}"]`)).toHaveCount(0);
   await page.goBack();
   await expect(form).toHaveCount(0);
   await expect(list).toBeVisible();
-  await expect(page.locator('[data-route="/mes/storage/in/mes/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${MES_MES_STORAGE_IN_DETAIL_ROUTE}"]`)).toHaveCount(0);
 });
 
 test('a customer\'s side tab: no edge of a hidden action shows; after a swiped edit the contact\'s buttons still answer', async ({ page }) => {
   await login(page, 'admin');
   await openWork(page, '客户管理', '客户');
-  await fingerTap(page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
-  const detail = page.locator('[data-route="/crm/customer/detail"]');
-  const contactForm = page.locator('[data-route="/crm/customer/contacts/op"]');
+  await fingerTap(page.locator(`[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  const detail = page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`);
+  const contactForm = page.locator(`[data-route="${CRM_CONTACTS_OP_ROUTE}"]`);
   // A contact added from the menu and given up: the contact form's code is at hand from then on,
   // so a later edit covers the detail at once.
   await fingerTap(detail.getByRole('button', { name: '更多' }));
@@ -101,7 +119,7 @@ test('a customer\'s side tab: no edge of a hidden action shows; after a swiped e
 test('barcodes in batch print: 删除 asks its question and ticks no row', async ({ page }) => {
   await login(page, 'admin');
   await openWork(page, '生产管理', '条码管理');
-  const list = page.locator('[data-route="/mes/barcode/list"]');
+  const list = page.locator(`[data-route="${MES_BARCODE_LIST_ROUTE}"]`);
   await expect(list.getByTestId('barcode-item').first()).toBeVisible();
   await fingerTap(list.getByRole('button', { name: '更多' }));
   await fingerTap(page.getByText('批量打印', { exact: true }));
@@ -118,28 +136,28 @@ test('barcodes in batch print: 删除 asks its question and ticks no row', async
 test('a pack at a finished step: 返工 asks for the reason and opens no pack detail', async ({ page }) => {
   await login(page, 'worker');
   await openWork(page, '生产管理', '生产计划');
-  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
-  const overview = page.locator('[data-route="/mes/production/process"]');
+  await fingerTap(page.locator(`[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-row-key="9001"]`).getByRole('button', { name: '生产', exact: true }));
+  const overview = page.locator(`[data-route="${MES_PRODUCTION_PROCESS_ROUTE}"]`);
   await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '电池总装工序' }).getByRole('button', { name: '处理' }));
-  const products = page.locator('[data-route="/mes/product/process/plan/detail"]');
+  const products = page.locator(`[data-route="${MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE}"]`);
   await fingerTap(products.getByRole('tab', { name: /已完成/ }));
   await swipeAction(products.getByTestId('product-list-item').filter({ hasText: 'CP24050002' }), '返工');
   await expect(dialog(page)).toContainText('返工');
-  await expect(page.locator('[data-route="/mes/product/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${MES_PRODUCT_DETAIL_ROUTE}"]`)).toHaveCount(0);
   await expect(products).toBeVisible();
 });
 
 test('questions: a tap on a swiped-open row only closes it; 删除 asks with its number and takes that question alone', async ({ page, standIn }) => {
   await login(page, 'admin');
   await openWork(page, '质量管理', '问题记录');
-  const list = page.locator('[data-route="/qms/question/list"]');
+  const list = page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`);
   const row = list.locator('.qms-card').filter({ hasText: 'WT20240608001' });
   await fingerSwipe(row);
   await expect(row.getByRole('button', { name: '删除', exact: true })).toBeVisible();
   // The row's own part left uncovered, by the pane's left edge.
   await fingerTap(row, { position: { x: 40, y: 20 } });
   await expect.poll(() => hiddenActionsShowing(list.locator('.adm-swipe-action'))).toBe(0);
-  await expect(page.locator('[data-route="/qms/question/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`)).toHaveCount(0);
 
   await swipeAction(row, '删除');
   await expect(dialog(page)).toContainText('是否删除WT20240608001？');
@@ -148,5 +166,5 @@ test('questions: a tap on a swiped-open row only closes it; 删除 asks with its
   await expect(row).toHaveCount(0);
   await expect(list.getByTestId('question-row')).toHaveCount(2);
   expect((await standIn.requests()).filter((request) => request.path === '/qms/question/delQuestion').map((request) => request.body)).toEqual([{ ids: [8301] }]);
-  await expect(page.locator('[data-route="/qms/question/detail"]')).toHaveCount(0);
+  await expect(page.locator(`[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`)).toHaveCount(0);
 });

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { CRM_CONTRACT_DETAIL_ROUTE, MAIN_ROUTE, TASK_AUDIT_LIST_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { loginAndOpen } from './task_app';
 import { MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/task/audit/list"]';
-const DETAIL = '[data-route="/wms/purchase/order/detail"]';
+const LIST = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`;
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
 
@@ -24,7 +25,7 @@ async function backToMain(page: Page): Promise<void> {
     await page.goBack();
     await expect(routes).toHaveCount(open - 1);
   }
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"]`)).toBeVisible();
 }
 
 test('three taps on a counter over a slow network open its list once', async ({ page }) => {
@@ -44,7 +45,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
   await page.goBack();
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${MAIN_ROUTE}"]`)).toBeVisible();
   await expect(page.locator('.erp-route')).toHaveCount(1);
 });
 
@@ -123,7 +124,7 @@ test('an approval opens its document in its own module, whose back returns to th
   await expect(page.locator(LIST)).toBeVisible();
 
   await fingerTap(rows(page).getByText('销售合同 HT20240503 华东区域代理'));
-  const detail = page.locator('[data-route="/crm/contract/detail"]');
+  const detail = page.locator(`[data-route="${CRM_CONTRACT_DETAIL_ROUTE}"]`);
   await expect(detail.getByText('合同详情')).toBeVisible();
   await expect(detail.getByText('HT20240503').first()).toBeVisible();
   await fingerTap(detail.locator('.adm-nav-bar-back'));
@@ -140,8 +141,8 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
 
   await loginAndOpen(page, 'admin');
   // The manager's home shows its dashboards' tab bar in place of a title.
-  expect((await box(page.locator('[data-route="/app/main"]').getByTestId('home-tabs'))).y).toBeGreaterThanOrEqual(insets.top);
-  const slot = await box(page.locator('[data-route="/app/main"] .adm-tab-bar-item').first());
+  expect((await box(page.locator(`[data-route="${MAIN_ROUTE}"]`).getByTestId('home-tabs'))).y).toBeGreaterThanOrEqual(insets.top);
+  const slot = await box(page.locator(`[data-route="${MAIN_ROUTE}"] .adm-tab-bar-item`).first());
   expect(slot.y + slot.height).toBeLessThanOrEqual(screenBottom);
 
   await openList(page, '我的待办列表');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { TASK_AUDIT_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/task/audit/list"]';
-const FORM = '[data-route="/wms/other/storage/op/out"]';
+const LIST = `[data-route="${TASK_AUDIT_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`;
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
 const formRow = (page: Page, label: string) => page.locator(FORM).locator('.lb-item', { hasText: label }).first();

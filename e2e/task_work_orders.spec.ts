@@ -1,15 +1,27 @@
 import type { Page } from '@playwright/test';
+import {
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  TASK_MESSAGE_LIST_ROUTE,
+  TASK_TRANSFER_LOG_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+  TASK_WORK_ORDER_TRANSFER_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { openShortcut, openTaskTile } from './main_app';
 import { loginAndOpen } from './task_app';
 
-const LIST = '[data-route="/task/work/order/list"]';
-const DETAIL = '[data-route="/mes/picking/detail"]';
-const OTHER_OUT = '[data-route="/wms/other/storage/detail"]';
-const TRANSFER = '[data-route="/task/work/order/transfer"]';
-const LOG = '[data-route="/task/work/order/transfer/log"]';
-const PICKER = '[data-route="/user/employee/list"]';
-const MESSAGES = '[data-route="/task/task_message/list"]';
+const LIST = `[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${MES_PICKING_DETAIL_ROUTE}"]`;
+const OTHER_OUT = `[data-route="${WMS_OTHER_STORAGE_DETAIL_ROUTE}"]`;
+const TRANSFER = `[data-route="${TASK_WORK_ORDER_TRANSFER_ROUTE}"]`;
+const LOG = `[data-route="${TASK_TRANSFER_LOG_ROUTE}"]`;
+const PICKER = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
+const MESSAGES = `[data-route="${TASK_MESSAGE_LIST_ROUTE}"]`;
 
 const cards = (page: Page) => page.locator(`${LIST} [data-testid="work-order-card"]`);
 const card = (page: Page, no: string) => cards(page).filter({ hasText: no });
@@ -112,9 +124,9 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
   const purchase = rows(page).filter({ hasText: '采购订单 CGDD20240612001 苏州精密结构件厂' });
   await expect(purchase.getByTestId('message-unread-dot')).toBeVisible();
   await fingerTap(purchase);
-  await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toBeVisible();
+  await expect(page.locator(`[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`)).toBeVisible();
   // The message names the order; the detail shows the stand-in's order 9001 with its own number.
-  await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toContainText('CGDD20240612001');
+  await expect(page.locator(`[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`)).toContainText('CGDD20240612001');
   await page.goBack();
   await expect(messageTab(page, '全部（4）')).toBeVisible();
   await expect(messageTab(page, '进销存（1）')).toBeVisible();
@@ -123,7 +135,7 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
 
   // A task message opens the work task's detail.
   await fingerTap(rows(page).filter({ hasText: '分配任务《电芯模组装配》' }));
-  await expect(page.locator('[data-route="/project/work_task/detail"]').getByTestId('task-header')).toContainText('电芯模组装配');
+  await expect(page.locator(`[data-route="${WORK_TASK_DETAIL_ROUTE}"]`).getByTestId('task-header')).toContainText('电芯模组装配');
   await page.goBack();
   await expect(messageTab(page, '全部（3）')).toBeVisible();
   await expect(messageTab(page, '任务（0）')).toBeVisible();
@@ -135,5 +147,5 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
 
   // The plan's approval notice opens the plan it names.
   await fingerTap(rows(page).filter({ hasText: '生产计划 SCJH20240512' }));
-  await expect(page.locator('[data-route="/mes/production/plan/audit"]')).toContainText('SCJH20240512');
+  await expect(page.locator(`[data-route="${MES_PRODUCTION_PLAN_AUDIT_ROUTE}"]`)).toContainText('SCJH20240512');
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { WMS_OTHER_STORAGE_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
@@ -33,9 +34,9 @@ test('the test mark of a debug build covers no control and takes no tap: the app
   expect(await controlsUnderMark(page)).toEqual([]);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
-  const list = page.locator('[data-route="/wms/other/storage/list"]');
+  const list = page.locator(`[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`);
   await expect(list.getByText('其它出库列表')).toBeVisible();
   expect(await controlsUnderMark(page)).toEqual([]);
   await fingerTap(list.getByRole('button', { name: '新增' }));
-  await expect(page.locator('[data-route="/wms/other/storage/op/out"]').getByText('新增其它出库')).toBeVisible();
+  await expect(page.locator(`[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`).getByText('新增其它出库')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const WIDGETS = '/e2e/harness/widgets.html';
@@ -87,7 +88,7 @@ test('without a camera the scan page says so and its back button returns nothing
 
 test('the organisation tree opens with the given department chosen and returns the chosen departments', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken());
-  const tree = page.locator('[data-route="/boot/org/tree"]');
+  const tree = page.locator(`[data-route="${BOOT_ORG_TREE_ROUTE}"]`);
   const node = (name: string) => tree.getByRole('treeitem').filter({ has: page.getByText(name, { exact: true }) }).last();
 
   await fingerTap(page.getByRole('button', { name: '选择组织' }));

@@ -1,13 +1,22 @@
 import type { Page } from '@playwright/test';
+import {
+  WMS_STORAGE_CHECK_DETAIL_ROUTE,
+  WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE,
+  WMS_STORAGE_CHECK_INPUT_ROUTE,
+  WMS_STORAGE_CHECK_LIST_ROUTE,
+  WMS_STORAGE_CHECK_OP_ROUTE,
+  WMS_STORAGE_CHECK_REPORT_ROUTE,
+  WMS_STORAGE_CHECK_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
-const LIST = '[data-route="/wms/storage/check/list"]';
-const OP = '[data-route="/wms/storage/check/op"]';
-const INPUT = '[data-route="/wms/storage/check/input"]';
-const COUNT = '[data-route="/wms/storage/check"]';
-const REPORT = '[data-route="/wms/storage/check/report"]';
-const INFO = '[data-route="/wms/storage/check/goods/info"]';
+const LIST = `[data-route="${WMS_STORAGE_CHECK_LIST_ROUTE}"]`;
+const OP = `[data-route="${WMS_STORAGE_CHECK_OP_ROUTE}"]`;
+const INPUT = `[data-route="${WMS_STORAGE_CHECK_INPUT_ROUTE}"]`;
+const COUNT = `[data-route="${WMS_STORAGE_CHECK_ROUTE}"]`;
+const REPORT = `[data-route="${WMS_STORAGE_CHECK_REPORT_ROUTE}"]`;
+const INFO = `[data-route="${WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE}"]`;
 
 const checkCard = (page: Page, text: string) => page.locator(`${LIST} [data-testid="storage-check-card"]`, { hasText: text });
 const goodsCard = (page: Page, route: string, name: string) => page.locator(`${route} [data-testid="check-goods-card"]`, { hasText: name });
@@ -112,7 +121,7 @@ test('a check being counted is voided from its counting list after confirming, a
 
   // Its detail shows the lines read-only, by counting status.
   await fingerTap(checkCard(page, 'PD20240614001'));
-  const detail = page.locator('[data-route="/wms/storage/check/detail"]');
+  const detail = page.locator(`[data-route="${WMS_STORAGE_CHECK_DETAIL_ROUTE}"]`);
   await expect(detail.getByTestId('check-goods-card')).toHaveCount(2);
   await expect(detail.locator('.adm-tabs-tab')).toHaveText(['全部', '未盘点', '已盘点']);
   await expect(detail.getByRole('button', { name: '盘点', exact: true })).toHaveCount(0);

@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
+import {
+  CRM_ORDER_GOODS_LIST_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_DELIVERY_OP_ROUTE,
+  WMS_DELIVERY_WAYBILL_OP_ROUTE,
+  WMS_LOGISTICS_COMPANY_LIST_ROUTE,
+  WMS_TRACK_LOG_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const HARNESS = '/e2e/harness/wms_delivery.html';
-const LIST = '[data-route="/wms/delivery/list"]';
-const FORM = '[data-route="/wms/delivery/op"]';
-const DETAIL = '[data-route="/wms/delivery/detail"]';
-const WAYBILL_FORM = '[data-route="/wms/delivery/waybill/op"]';
+const LIST = `[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WMS_DELIVERY_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_DELIVERY_DETAIL_ROUTE}"]`;
+const WAYBILL_FORM = `[data-route="${WMS_DELIVERY_WAYBILL_OP_ROUTE}"]`;
 
 /** A text the fake camera reads, as the scan page would get it from the camera. */
 type FakeCamera = { read(code: string): void; current?: { disposed: boolean } };
@@ -39,8 +50,8 @@ async function pick(page: Page, entry?: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-const ORDER_PICKER = '[data-route="/crm/order/list"]';
-const ORDER_GOODS = '[data-route="/crm/order/goods/list"]';
+const ORDER_PICKER = `[data-route="${CRM_ORDER_LIST_ROUTE}"]`;
+const ORDER_GOODS = `[data-route="${CRM_ORDER_GOODS_LIST_ROUTE}"]`;
 
 /** Picks the sales order with that number in the CRM order picker. */
 async function pickOrder(page: Page, number: string): Promise<void> {
@@ -156,7 +167,7 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   // The finished work order opens the delivery with its waybill tab.
   await page.goBack();
   await openTaskTile(page, '工单管理', '全部工单');
-  await fingerTap(page.locator('[data-route="/task/work/order/list"]').getByText(/发货单点检：华东储能/).first());
+  await fingerTap(page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`).getByText(/发货单点检：华东储能/).first());
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
   await expect(detail.getByText(number).first()).toBeVisible();
 });
@@ -229,7 +240,7 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
 
   const waybillForm = page.locator(WAYBILL_FORM);
   await fingerTap(waybillForm.getByRole('button', { name: /物流公司/ }));
-  const companies = page.locator('[data-route="/wms/logistics/company/list"]');
+  const companies = page.locator(`[data-route="${WMS_LOGISTICS_COMPANY_LIST_ROUTE}"]`);
   await fingerTap(companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }));
   await fingerTap(companies.getByRole('button', { name: '确定' }));
   await expect(waybillForm.getByText('郑经理')).toBeVisible();
@@ -258,7 +269,7 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await page.getByRole('textbox', { name: '请输入内容' }).fill('已装车，今晚发出');
   await fingerTap(page.getByRole('button', { name: '提交' }));
   await fingerTap(page.getByRole('button', { name: '确定' }));
-  const log = page.locator('[data-route="/wms/track/log/detail"]');
+  const log = page.locator(`[data-route="${WMS_TRACK_LOG_DETAIL_ROUTE}"]`);
   await expect(log.getByTestId('track-log-tile')).toHaveCount(3);
   await expect(log.getByTestId('track-log-tile').first()).toContainText('已装车，今晚发出');
   await expect(log.getByText('FH20240610003')).toBeVisible();

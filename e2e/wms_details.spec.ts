@@ -1,4 +1,20 @@
 import type { Page } from '@playwright/test';
+import {
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_STORAGE_LIST_ROUTE,
+  WMS_PUR_APPLY_DETAIL_ROUTE,
+  WMS_PUR_APPLY_LIST_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  WMS_RETURN_REPLACE_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { login, openWorkEntry } from './main_app';
@@ -20,7 +36,7 @@ async function openRow(page: Page, list: string, row: string, number: string, de
 test('the delivery detail: the customer under 收货客户, the consignee under 收货人, the author under 创建人', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '发货');
-  const detail = await openRow(page, '/wms/delivery/list', 'delivery-row', 'FH20240620004', '/wms/delivery/detail');
+  const detail = await openRow(page, WMS_DELIVERY_LIST_ROUTE, 'delivery-row', 'FH20240620004', WMS_DELIVERY_DETAIL_ROUTE);
   await expectDetailRows(detail, [
     ['发货单号', 'FH20240620004'],
     ['发货类型', '销售订单'],
@@ -43,7 +59,7 @@ test('the delivery detail: the customer under 收货客户, the consignee under 
 test('the other stock-out detail: the head and its goods line, each under its label', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '其它出库');
-  const detail = await openRow(page, '/wms/other/storage/list', 'other-storage-row', 'QTCK20240506001', '/wms/other/storage/detail');
+  const detail = await openRow(page, WMS_OTHER_STORAGE_LIST_ROUTE, 'other-storage-row', 'QTCK20240506001', WMS_OTHER_STORAGE_DETAIL_ROUTE);
   await expectDetailRows(detail, [
     ['业务方', '客户'],
     ['出库对象', '西南电动车辆有限公司'],
@@ -64,7 +80,7 @@ test('the other stock-out detail: the head and its goods line, each under its la
 test('the purchase order detail: the supplier, the plan it came from, the deposit and totals, and each line', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '采购订单', '采购管理');
-  const detail = await openRow(page, '/wms/purchase/order/list', 'order-row', 'CGDD20240701001', '/wms/purchase/order/detail');
+  const detail = await openRow(page, WMS_PURCHASE_ORDER_LIST_ROUTE, 'order-row', 'CGDD20240701001', WMS_PURCHASE_ORDER_DETAIL_ROUTE);
   await expectDetailRows(detail, [
     ['订单编号', 'CGDD20240701001'],
     ['关联单号', 'CGJHD20240520001'],
@@ -86,7 +102,7 @@ test('the purchase order detail: the supplier, the plan it came from, the deposi
 test('the purchase application detail: the date, reason and author, and the line\'s model, category, price and remark', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '采购申请', '采购管理');
-  const detail = await openRow(page, '/wms/pur/apply/list', 'apply-row', 'CGSQ20240609003', '/wms/pur/apply/detail');
+  const detail = await openRow(page, WMS_PUR_APPLY_LIST_ROUTE, 'apply-row', 'CGSQ20240609003', WMS_PUR_APPLY_DETAIL_ROUTE);
   await expectDetailRows(detail, [
     ['申请编号', 'CGSQ20240609003'],
     ['申请交货日期', '2024-06-25'],
@@ -105,7 +121,7 @@ test('the purchase application detail: the date, reason and author, and the line
 test('the return registration detail: the type, supplier, bill, author, step and cause, and the returned line', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '退料管理');
-  const detail = await openRow(page, '/wms/return/register/list', 'return-register-row', 'TL20240616001', '/wms/return/register/detail');
+  const detail = await openRow(page, WMS_RETURN_REGISTER_LIST_ROUTE, 'return-register-row', 'TL20240616001', WMS_RETURN_REGISTER_DETAIL_ROUTE);
   await expectDetailRows(detail, [
     ['单据编号', 'TL20240616001'],
     ['退料类型', '生产线退'],
@@ -124,8 +140,8 @@ test('the return registration detail: the type, supplier, bill, author, step and
 test('the purchase receipt detail: its order, depot and area, supplier, account and payments, and the line', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '采购入库');
-  await fingerTap(page.locator('[data-route="/wms/purchase/storage/list"] [data-testid="receipt-row"]', { hasText: 'CG20240606' }));
-  const detail = page.locator('[data-route="/wms/purchase/storage/detail"]');
+  await fingerTap(page.locator(`[data-route="${WMS_PURCHASE_STORAGE_LIST_ROUTE}"] [data-testid="receipt-row"]`, { hasText: 'CG20240606' }));
+  const detail = page.locator(`[data-route="${WMS_PURCHASE_STORAGE_DETAIL_ROUTE}"]`);
   // A receipt with its check under way opens on the check; its data are on the first tab.
   await fingerTap(detail.getByRole('tab', { name: '基本信息' }));
   await expectDetailRows(detail, [
@@ -152,8 +168,8 @@ test('the purchase receipt detail: its order, depot and area, supplier, account 
 test('the return/replace detail: its kind, depot, supplier, author, date and remark', async ({ page }) => {
   await login(page, 'admin');
   await openWorkEntry(page, '采购退货');
-  await fingerTap(page.locator('[data-route="/wms/return/replace/list"]').getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
-  const detail = page.locator('[data-route="/wms/return/replace/detail"]');
+  await fingerTap(page.locator(`[data-route="${WMS_RETURN_REPLACE_LIST_ROUTE}"]`).getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
+  const detail = page.locator(`[data-route="${WMS_RETURN_REPLACE_DETAIL_ROUTE}"]`);
   await expectDetailRows(detail, [
     ['单据编号', 'TH20240620002'],
     ['退货类型', '退货'],

@@ -1,15 +1,26 @@
 import type { Page } from '@playwright/test';
+import {
+  TASK_WORK_ORDER_LIST_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WMS_OTHER_STORAGE_RECORD_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_ADD_ROUTE,
+} from '@erp/route_names';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { StandInClient } from '../devserver/src/test_client';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
-const LIST = '[data-route="/wms/other/storage/list"]';
-const FORM = '[data-route="/wms/other/storage/op/out"]';
-const PICKER = '[data-route="/wms/material/list"]';
-const DETAIL = '[data-route="/wms/other/storage/detail"]';
-const RECORD = '[data-route="/wms/other/storage/record"]';
-const ORG_TREE = '[data-route="/boot/org/tree"]';
+const LIST = `[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`;
+const PICKER = `[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_OTHER_STORAGE_DETAIL_ROUTE}"]`;
+const RECORD = `[data-route="${WMS_OTHER_STORAGE_RECORD_ROUTE}"]`;
+const ORG_TREE = `[data-route="${BOOT_ORG_TREE_ROUTE}"]`;
 
 
 /** A form row by its label. */
@@ -159,7 +170,7 @@ test('the worker takes the out-check of an approved pick-up: accepts it, confirm
   await approvedPickUp(standIn);
   await login(page, 'worker');
   await openShortcut(page, '工单待办');
-  const orders = page.locator('[data-route="/task/work/order/list"]');
+  const orders = page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`);
   await fingerTap(orders.getByTestId('work-order-card').filter({ hasText: 'PACK 线补料' }));
 
   const detail = page.locator(DETAIL);
@@ -307,8 +318,8 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       await login(page, 'admin');
       await openTab(page, '工作');
       await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购订单' }));
-      await fingerTap(page.locator('[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
-      const receiving = page.locator('[data-route="/wms/purchase/storage/add"]');
+      await fingerTap(page.locator(`[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"] [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+      const receiving = page.locator(`[data-route="${WMS_PURCHASE_STORAGE_ADD_ROUTE}"]`);
       await expect(receiving.getByTestId('receiving-line').first()).toBeVisible();
       await page.goBack();
       await expect(receiving).toHaveCount(0);

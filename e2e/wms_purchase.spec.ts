@@ -1,17 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  TASK_AUDIT_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_PLAN_DETAIL_ROUTE,
+  WMS_PUR_APPLY_DETAIL_ROUTE,
+  WMS_PUR_APPLY_LIST_ROUTE,
+  WMS_PUR_APPLY_OP_ROUTE,
+  WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_OP_ROUTE,
+  WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+  WMS_SUPPLIER_DETAIL_ROUTE,
+  WMS_SUPPLIER_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { retypeInto, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/wms/pur/apply/list"]';
-const FORM = '[data-route="/wms/pur/apply/op"]';
-const DETAIL = '[data-route="/wms/pur/apply/detail"]';
-const ORDERS = '[data-route="/wms/purchase/order/list"]';
-const ORDER = '[data-route="/wms/purchase/order/detail"]';
-const PLAN = '[data-route="/wms/purchase/plan/detail"]';
-const RETURN_FORM = '[data-route="/wms/return/register/op"]';
-const SUPPLIERS = '[data-route="/wms/supplier/list"]';
-const APPRAISE = '[data-route="/wms/supplier/appraise/detail"]';
+const LIST = `[data-route="${WMS_PUR_APPLY_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WMS_PUR_APPLY_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_PUR_APPLY_DETAIL_ROUTE}"]`;
+const ORDERS = `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"]`;
+const ORDER = `[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`;
+const PLAN = `[data-route="${WMS_PURCHASE_PLAN_DETAIL_ROUTE}"]`;
+const RETURN_FORM = `[data-route="${WMS_RETURN_REGISTER_OP_ROUTE}"]`;
+const SUPPLIERS = `[data-route="${WMS_SUPPLIER_LIST_ROUTE}"]`;
+const APPRAISE = `[data-route="${WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE}"]`;
 
 const formLine = (page: Page, at: number): Locator => page.locator(`${FORM} [data-testid="apply-line"]`).nth(at);
 
@@ -146,7 +161,7 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
-  await fingerTap(page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }));
+  await fingerTap(page.locator(`[data-route="${WMS_RETURN_REGISTER_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
   await fingerTap(page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ }));
   const suppliers = page.locator(SUPPLIERS);
   await expect(suppliers.getByTestId('supplier-row')).toHaveCount(3);
@@ -163,7 +178,7 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await page.goBack();
   await page.goBack();
   await openTaskTile(page, '审批管理', '我的待办');
-  await fingerTap(page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商评价 宁德电芯供应商' }));
+  await fingerTap(page.locator(`[data-route="${TASK_AUDIT_LIST_ROUTE}"] [data-testid="audit-row"]`, { hasText: '供应商评价 宁德电芯供应商' }));
   const appraise = page.locator(APPRAISE);
   await expect(appraise.getByText('宁德电芯供应商')).toBeVisible();
   await expect(appraise.getByText('月度')).toBeVisible();
@@ -173,8 +188,8 @@ test('suppliers are searched in the supplier picker of a return registration; an
 
   // A new supplier waits there too, with its qualification files.
   await page.goBack();
-  await fingerTap(page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商审核 苏州精密结构件厂' }));
-  const supplier = page.locator('[data-route="/wms/supplier/detail"]');
+  await fingerTap(page.locator(`[data-route="${TASK_AUDIT_LIST_ROUTE}"] [data-testid="audit-row"]`, { hasText: '供应商审核 苏州精密结构件厂' }));
+  const supplier = page.locator(`[data-route="${WMS_SUPPLIER_DETAIL_ROUTE}"]`);
   await expect(supplier.getByText('苏州精密结构件厂').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
 });
@@ -187,7 +202,7 @@ test('a change of an order opens from the order\'s change tab and compares the g
   await fingerTap(order.locator('.adm-tabs-tab', { hasText: '变更记录' }));
   await fingerTap(order.getByTestId('change-row').filter({ hasText: 'BG20240604001' }));
 
-  const change = page.locator('[data-route="/wms/pur/order/change/detail"]');
+  const change = page.locator(`[data-route="${WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE}"]`);
   await expect(change.getByTestId('change-detail-tab')).toContainText('BG20240604001');
   await fingerTap(change.locator('.adm-tabs-tab', { hasText: '商品变更' }));
   await expect(change.getByTestId('change-goods-tab').getByTestId('comparison-card').first()).toContainText('磷酸铁锂电芯 280Ah');

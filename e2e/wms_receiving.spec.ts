@@ -1,13 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_ADD_ROUTE,
+  WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_STORAGE_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_RECORD_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
-const ORDERS = '[data-route="/wms/purchase/order/list"]';
-const FORM = '[data-route="/wms/purchase/storage/add"]';
-const RECEIPTS = '[data-route="/wms/purchase/storage/list"]';
-const DETAIL = '[data-route="/wms/purchase/storage/detail"]';
-const RECORD = '[data-route="/wms/purchase/storage/record"]';
+const ORDERS = `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"]`;
+const FORM = `[data-route="${WMS_PURCHASE_STORAGE_ADD_ROUTE}"]`;
+const RECEIPTS = `[data-route="${WMS_PURCHASE_STORAGE_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_PURCHASE_STORAGE_DETAIL_ROUTE}"]`;
+const RECORD = `[data-route="${WMS_PURCHASE_STORAGE_RECORD_ROUTE}"]`;
 
 /** Opens an entry of the work tab's purchasing group. */
 async function openPurchasing(page: Page, entry: string): Promise<void> {

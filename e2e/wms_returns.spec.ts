@@ -1,14 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  QMS_AFTER_SALE_LIST_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_OP_ROUTE,
+  WMS_RETURN_REGISTER_RECORD_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  WMS_RETURN_REPLACE_LIST_ROUTE,
+  WMS_SUPPLIER_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 const HARNESS = '/e2e/harness/returns.html';
-const LIST = '[data-route="/wms/return/register/list"]';
-const OP = '[data-route="/wms/return/register/op"]';
-const DETAIL = '[data-route="/wms/return/register/detail"]';
-const RECORD = '[data-route="/wms/return/register/record"]';
-const REPLACE_LIST = '[data-route="/wms/return/replace/list"]';
-const REPLACE_DETAIL = '[data-route="/wms/return/replace/detail"]';
+const LIST = `[data-route="${WMS_RETURN_REGISTER_LIST_ROUTE}"]`;
+const OP = `[data-route="${WMS_RETURN_REGISTER_OP_ROUTE}"]`;
+const DETAIL = `[data-route="${WMS_RETURN_REGISTER_DETAIL_ROUTE}"]`;
+const RECORD = `[data-route="${WMS_RETURN_REGISTER_RECORD_ROUTE}"]`;
+const REPLACE_LIST = `[data-route="${WMS_RETURN_REPLACE_LIST_ROUTE}"]`;
+const REPLACE_DETAIL = `[data-route="${WMS_RETURN_REPLACE_DETAIL_ROUTE}"]`;
 
 const dialog = (page: Page) => page.getByTestId('quantity-dialog');
 
@@ -62,12 +74,12 @@ test('a return of two materials is registered, one line is taken in on its work 
 
   // The after-sale case, the supplier and the cause.
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-  const cases = page.locator('[data-route="/qms/after/sale/list"]');
+  const cases = page.locator(`[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"]`);
   await fingerTap(cases.locator('[data-row-key="901"]'));
   await fingerTap(cases.getByRole('button', { name: '确定' }));
   await expect(form.getByRole('button', { name: /业务单号/ })).toContainText('SH20240505');
   await fingerTap(form.getByRole('button', { name: /供应商/ }));
-  const suppliers = page.locator('[data-route="/wms/supplier/list"]');
+  const suppliers = page.locator(`[data-route="${WMS_SUPPLIER_LIST_ROUTE}"]`);
   await fingerTap(suppliers.locator('[data-row-key="301"]').getByText('宁德电芯供应商'));
   await fingerTap(suppliers.getByRole('button', { name: '确定' }));
   await expect(form.getByRole('button', { name: /供应商/ })).toContainText('宁德电芯供应商');
@@ -75,7 +87,7 @@ test('a return of two materials is registered, one line is taken in on its work 
 
   // Two materials; a quantity above the material's stock is refused in the dialog.
   await fingerTap(form.getByText('选择退料商品 >>'));
-  const materials = page.locator('[data-route="/wms/material/list"]');
+  const materials = page.locator(`[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`);
   await fingerTap(materials.locator('[data-row-key="7002"]'));
   await fingerTap(materials.locator('[data-row-key="7003"]'));
   await fingerTap(materials.getByRole('button', { name: /确定/ }));
@@ -183,16 +195,16 @@ test('an after-sale return repaired on site shows that handling in the list, as 
   await fingerTap(form.getByRole('button', { name: /退料类型/ }));
   await pickWheel(page, '售后退料');
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-  const cases = page.locator('[data-route="/qms/after/sale/list"]');
+  const cases = page.locator(`[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"]`);
   await fingerTap(cases.locator('[data-row-key="901"]'));
   await fingerTap(cases.getByRole('button', { name: '确定' }));
   await fingerTap(form.getByRole('button', { name: /供应商/ }));
-  const suppliers = page.locator('[data-route="/wms/supplier/list"]');
+  const suppliers = page.locator(`[data-route="${WMS_SUPPLIER_LIST_ROUTE}"]`);
   await fingerTap(suppliers.locator('[data-row-key="303"]').getByText('深圳芯控电子'));
   await fingerTap(suppliers.getByRole('button', { name: '确定' }));
   await form.getByRole('textbox', { name: '不良原因' }).fill('主控板接插件松动');
   await fingerTap(form.getByText('选择退料商品 >>'));
-  const materials = page.locator('[data-route="/wms/material/list"]');
+  const materials = page.locator(`[data-route="${WMS_MATERIAL_LIST_ROUTE}"]`);
   await fingerTap(materials.locator('[data-row-key="7003"]'));
   await fingerTap(materials.getByRole('button', { name: /确定/ }));
   await fingerTap(form.getByTestId('return-goods').getByRole('button', { name: '编辑' }));
@@ -217,7 +229,7 @@ test('an after-sale return repaired on site shows that handling in the list, as 
 test('the worker takes a supplier return from his task list: its outbound work order, then its inbound one, each accepted, confirmed and submitted', async ({ page, standIn }) => {
   await login(page, 'worker');
   await openShortcut(page, '工单待办');
-  const orders = page.locator('[data-route="/task/work/order/list"]');
+  const orders = page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`);
   await fingerTap(orders.getByTestId('work-order-card').filter({ hasText: 'GD20240620001' }));
 
   // The task center opens the document loaded, with its work order on the outbound tab.

@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
+import {
+  WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE,
+  WMS_GOODS_TYPE_STATISTICS_ROUTE,
+  WMS_HOME_STATISTICS_DETAIL_ROUTE,
+  WMS_HOME_STORAGE_DETAIL_ROUTE,
+  WMS_TREND_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const DASHBOARD = '[data-route="/e2e/wms/dashboard"]';
-const DETAIL = '[data-route="/wms/home/statistics/detail"]';
-const TREND = '[data-route="/wms/trend/list"]';
-const GOODS_TYPE = '[data-route="/wms/statistics/goods/type"]';
+const DETAIL = `[data-route="${WMS_HOME_STATISTICS_DETAIL_ROUTE}"]`;
+const TREND = `[data-route="${WMS_TREND_LIST_ROUTE}"]`;
+const GOODS_TYPE = `[data-route="${WMS_GOODS_TYPE_STATISTICS_ROUTE}"]`;
 
 /** Logs in on the harness page, which shows the dashboard's stand-in over the main page. */
 async function openDashboard(page: Page): Promise<void> {
@@ -61,7 +68,7 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
 test('the in/out summary shows both directions by tab from one load', async ({ page, standIn }) => {
   await openDashboard(page);
   await fingerTap(page.locator(DASHBOARD).getByRole('button', { name: '出入库汇总' }));
-  const summary = page.locator('[data-route="/wms/statistics/storage/detail"]');
+  const summary = page.locator(`[data-route="${WMS_HOME_STORAGE_DETAIL_ROUTE}"]`);
   const rows = summary.locator('[data-testid="in-out-table"] .wms-statistics-table-row');
   await expect(rows.first()).toBeVisible();
   const inRows = await rows.allTextContents();
@@ -114,7 +121,7 @@ test('goods-type stock: a category narrows the goods, a goods shows where it is 
   await fingerTap(menu.getByRole('button', { name: /^电芯/ }));
   await expect(report.getByTestId('goods-type-row')).toHaveCount(1);
   await fingerTap(report.getByTestId('goods-type-row'));
-  const detail = page.locator('[data-route="/wms/statistics/goods/type/detail"]');
+  const detail = page.locator(`[data-route="${WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE}"]`);
   await expect(detail.getByTestId('stock-places')).toContainText('原材料仓');
 });
 
@@ -154,7 +161,7 @@ test('goods-type stock: each category\'s figure is the number of goods it lists,
   const box = rows.filter({ hasText: '电池箱体 EX-16' });
   const total = Number(/库存：?\s*(\d+)/.exec((await box.textContent()) ?? '')?.[1]);
   await fingerTap(box);
-  const detail = page.locator('[data-route="/wms/statistics/goods/type/detail"]');
+  const detail = page.locator(`[data-route="${WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE}"]`);
   const places = detail.getByTestId('stock-places');
   await expect(places).toContainText('成品仓');
   const counts = await places.locator('.wms-statistics-table-row').evaluateAll((lines) => lines.map((line) => Number(line.lastElementChild?.textContent)));

@@ -1,4 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_MATERIAL_STOCK_LIST_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PUR_APPLY_LIST_ROUTE,
+  WMS_PUR_APPLY_OP_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_OP_ROUTE,
+  WMS_STORAGE_CHECK_LIST_ROUTE,
+  WMS_STORAGE_CHECK_OP_ROUTE,
+  WMS_TREND_LIST_ROUTE,
+} from '@erp/route_names';
 import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openWorkEntry } from './main_app';
@@ -9,20 +25,20 @@ import { login, MAIN, openWorkEntry } from './main_app';
  * target's corner does what the icon does.
  */
 
-const PUR_APPLY_LIST = '[data-route="/wms/pur/apply/list"]';
-const PUR_APPLY_FORM = '[data-route="/wms/pur/apply/op"]';
-const STOCK_OUT_LIST = '[data-route="/wms/other/storage/list"]';
-const STOCK_OUT_FORM = '[data-route="/wms/other/storage/op/out"]';
-const RETURN_LIST = '[data-route="/wms/return/register/list"]';
-const RETURN_FORM = '[data-route="/wms/return/register/op"]';
-const CHECK_LIST = '[data-route="/wms/storage/check/list"]';
-const CHECK_FORM = '[data-route="/wms/storage/check/op"]';
-const STOCK_PICKER = '[data-route="/wms/material/stock/list"]';
-const TREND_LIST = '[data-route="/wms/trend/list"]';
-const ORDER_LIST = '[data-route="/wms/purchase/order/list"]';
-const ORDER_DETAIL = '[data-route="/wms/purchase/order/detail"]';
-const DELIVERY_LIST = '[data-route="/wms/delivery/list"]';
-const DELIVERY_DETAIL = '[data-route="/wms/delivery/detail"]';
+const PUR_APPLY_LIST = `[data-route="${WMS_PUR_APPLY_LIST_ROUTE}"]`;
+const PUR_APPLY_FORM = `[data-route="${WMS_PUR_APPLY_OP_ROUTE}"]`;
+const STOCK_OUT_LIST = `[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"]`;
+const STOCK_OUT_FORM = `[data-route="${WMS_OTHER_STORAGE_OP_OUT_ROUTE}"]`;
+const RETURN_LIST = `[data-route="${WMS_RETURN_REGISTER_LIST_ROUTE}"]`;
+const RETURN_FORM = `[data-route="${WMS_RETURN_REGISTER_OP_ROUTE}"]`;
+const CHECK_LIST = `[data-route="${WMS_STORAGE_CHECK_LIST_ROUTE}"]`;
+const CHECK_FORM = `[data-route="${WMS_STORAGE_CHECK_OP_ROUTE}"]`;
+const STOCK_PICKER = `[data-route="${WMS_MATERIAL_STOCK_LIST_ROUTE}"]`;
+const TREND_LIST = `[data-route="${WMS_TREND_LIST_ROUTE}"]`;
+const ORDER_LIST = `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"]`;
+const ORDER_DETAIL = `[data-route="${WMS_PURCHASE_ORDER_DETAIL_ROUTE}"]`;
+const DELIVERY_LIST = `[data-route="${WMS_DELIVERY_LIST_ROUTE}"]`;
+const DELIVERY_DETAIL = `[data-route="${WMS_DELIVERY_DETAIL_ROUTE}"]`;
 
 /** The button measures 44 by 44 (at least) and a finger near its top left corner taps it. */
 async function expectFingerTarget(button: Locator): Promise<void> {

@@ -8,6 +8,7 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
+import { USER_LOGIN_ROUTE } from '@erp/route_names';
 import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, nextSeen, probeSeen, settle, slowPage } from './bench_probes';
 import { serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, pairedRatios } from './bench_stats';
@@ -15,9 +16,9 @@ import type { BenchContext, Figure } from './bench_types';
 
 /** The launch page is ready when its skip pill is on the screen. */
 const SKIP_PILL = '.lb-launch-skip';
-const LOGIN_BUTTON = '[data-route="/user/login"] .login-button button';
+const LOGIN_BUTTON = `[data-route="${USER_LOGIN_ROUTE}"] .login-button button`;
 /** The login form drawn by the app's code: its first field and its button. */
-const LOGIN_FORM = ['[data-route="/user/login"] .login-form input', LOGIN_BUTTON];
+const LOGIN_FORM = [`[data-route="${USER_LOGIN_ROUTE}"] .login-form input`, LOGIN_BUTTON];
 /** The login button of the yardstick pages. */
 const YARDSTICK_BUTTON = '.login-submit';
 /** The login form of the bare page: its first field and its button. */

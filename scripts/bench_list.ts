@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { buildServer } from '../devserver/src/server';
 import { StandInClient } from '../devserver/src/test_client';
 import type { BrowserContext, Page } from '@playwright/test';
+import { CRM_CUSTOMER_LIST_ROUTE } from '@erp/route_names';
 import type { AppendTiming } from '../e2e/harness/demo_list/list_probe';
 import { PAGES, reachInApp } from './bench_module_pages';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
@@ -124,7 +125,7 @@ const APP_SIDE: AppendSide = {
     await reachInApp(page, bench.origin, customerList);
     await customerList.target(page).tap();
   },
-  rows: '[data-route="/crm/customer/list"] [data-testid="customer-row"]',
+  rows: `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"] [data-testid="customer-row"]`,
 };
 
 const BARE_SIDE: AppendSide = {

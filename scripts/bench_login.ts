@@ -12,6 +12,7 @@
  * downloads run: how soon each one is handled and drawn, beside the bare login page.
  */
 import type { BrowserContext, Page } from '@playwright/test';
+import { MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { PILL_TAPPER } from './bench_first_screen';
 import { CPU_SLOWDOWN, LATENCY_MS, fetchesBetween, probeSeen, probeTaps, settle, slowPage, timedTap, type SpanFetches } from './bench_probes';
 import { roundsBesideYardsticks, serveYardsticks } from './bench_servers';
@@ -19,7 +20,7 @@ import { RUNS, besidePaired, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
 /** The main page's first slot of the bottom bar. */
-const APP_BAR = '[data-route="/app/main"] .app-main-bar .adm-tab-bar-item';
+const APP_BAR = `[data-route="${MAIN_ROUTE}"] .app-main-bar .adm-tab-bar-item`;
 const BARE_BAR = '.bare-main-bar .adm-tab-bar-item';
 /** How long the user who types has been on the login page, the form filled, when the tap comes. */
 const ON_FORM_MS = 3000;
@@ -39,7 +40,7 @@ interface LoginSide {
   pill: boolean;
 }
 
-const APP: LoginSide = { url: (bench) => `${bench.origin}/`, bar: APP_BAR, button: (page) => page.locator('[data-route="/user/login"] .login-button button'), pill: true };
+const APP: LoginSide = { url: (bench) => `${bench.origin}/`, bar: APP_BAR, button: (page) => page.locator(`[data-route="${USER_LOGIN_ROUTE}"] .login-button button`), pill: true };
 const BARE: LoginSide = { url: (_bench, bareOrigin) => `${bareOrigin}/bare_login_main.html`, bar: BARE_BAR, button: (page) => page.locator('.login-submit'), pill: false };
 
 /** A fresh context for `side`: its pill tapped as it shows where `hurried`. */

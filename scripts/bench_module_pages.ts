@@ -8,12 +8,37 @@
  * the run) and cold with 100 ms added to every request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import {
+  BATTERY_HOME_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  EAM_TOOLS_LIST_ROUTE,
+  MAIN_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCT_DETAIL_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  OA_LOG_LIST_ROUTE,
+  PROJECT_LIST_ROUTE,
+  QMS_AFTER_SALE_LIST_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  QMS_QUESTION_LIST_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_LIST_ROUTE,
+  TASK_MESSAGE_LIST_ROUTE,
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_GOODS_TYPE_STATISTICS_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+} from '@erp/route_names';
 import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, probeAgain, probeSeen, probeTaps, serverRequestsSince, settle, slowPage, timedTap, withText } from './bench_probes';
 import { serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, openingPhases, phasesBeside, type OpeningPhases } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
-const MAIN = '[data-route="/app/main"]';
+const MAIN = `[data-route="${MAIN_ROUTE}"]`;
 const GOALS = { cold: 1.2, warm: 1.0, latency: 1.2 };
 /** The bare page's tab strip (or side menu), drawn with its entries. */
 const BARE_STRIP = '.bare-strip';
@@ -104,61 +129,61 @@ export const PAGES: ModulePage[] = [
     'other stock-out list',
     'other-out',
     '其它出库',
-    '[data-route="/wms/other/storage/list"] [data-testid="other-storage-row"]',
-    tabsOf('/wms/other/storage/list'),
+    `[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"] [data-testid="other-storage-row"]`,
+    tabsOf(WMS_OTHER_STORAGE_LIST_ROUTE),
   ),
-  workList('purchase order list', 'purchase-order', '采购订单', '[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', tabsOf('/wms/purchase/order/list')),
+  workList('purchase order list', 'purchase-order', '采购订单', `[data-route="${WMS_PURCHASE_ORDER_LIST_ROUTE}"] [data-testid="order-row"]`, tabsOf(WMS_PURCHASE_ORDER_LIST_ROUTE)),
   detailFrom(
     'delivery detail',
     'delivery-detail',
     (page) => openWorkEntry(page, '发货'),
-    '[data-route="/wms/delivery/list"] [data-testid="delivery-row"]',
-    '[data-route="/wms/delivery/detail"] [data-testid="delivery-detail-tab"]',
-    tabsOf('/wms/delivery/detail'),
+    `[data-route="${WMS_DELIVERY_LIST_ROUTE}"] [data-testid="delivery-row"]`,
+    `[data-route="${WMS_DELIVERY_DETAIL_ROUTE}"] [data-testid="delivery-detail-tab"]`,
+    tabsOf(WMS_DELIVERY_DETAIL_ROUTE),
   ),
   {
     name: 'production plan list',
     bareCase: 'production-plan',
     reach: openWorkTab,
     target: (page) => page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }),
-    content: '[data-route="/mes/production/plan/list"] [data-testid="production-plan-item"]',
-    strip: tabsOf('/mes/production/plan/list'),
+    content: `[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-testid="production-plan-item"]`,
+    strip: tabsOf(MES_PRODUCTION_PLAN_LIST_ROUTE),
     warm: true,
   },
   workList(
     'goods-type stock',
     'goods-type',
     '商品库存',
-    '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-row"]',
-    '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-menu"] button',
+    `[data-route="${WMS_GOODS_TYPE_STATISTICS_ROUTE}"] [data-testid="goods-type-row"]`,
+    `[data-route="${WMS_GOODS_TYPE_STATISTICS_ROUTE}"] [data-testid="goods-type-menu"] button`,
   ),
   detailFrom(
     'pack product detail',
     'product-detail',
     (page) => openWorkEntry(page, '成品'),
-    '[data-route="/mes/product/list"] [data-testid="product-list-item"]',
-    '[data-route="/mes/product/detail"] [data-testid="product-basic-info"]',
+    `[data-route="${MES_PRODUCT_LIST_ROUTE}"] [data-testid="product-list-item"]`,
+    `[data-route="${MES_PRODUCT_DETAIL_ROUTE}"] [data-testid="product-basic-info"]`,
     // The step entries after the first ("basic information") come with the plan's steps.
-    '[data-route="/mes/product/detail"] .mes-product-menu-item:nth-child(2)',
+    `[data-route="${MES_PRODUCT_DETAIL_ROUTE}"] .mes-product-menu-item:nth-child(2)`,
   ),
-  workList('customer list', 'customer', '客户', '[data-route="/crm/customer/list"] [data-testid="customer-row"]', tabsOf('/crm/customer/list')),
+  workList('customer list', 'customer', '客户', `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"] [data-testid="customer-row"]`, tabsOf(CRM_CUSTOMER_LIST_ROUTE)),
   detailFrom(
     'sales order detail',
     'sales-order-detail',
     (page) => openWorkEntry(page, '订单'),
-    '[data-route="/crm/order/list"] [data-testid="order-row"]',
-    '[data-route="/crm/order/detail"] [data-testid="order-goods-line"]',
+    `[data-route="${CRM_ORDER_LIST_ROUTE}"] [data-testid="order-row"]`,
+    `[data-route="${CRM_ORDER_DETAIL_ROUTE}"] [data-testid="order-goods-line"]`,
   ),
-  workList('after-sale case list', 'after-sale', '售后管理', '[data-route="/qms/after/sale/list"] [data-testid="after-sale-row"]', tabsOf('/qms/after/sale/list')),
+  workList('after-sale case list', 'after-sale', '售后管理', `[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"] [data-testid="after-sale-row"]`, tabsOf(QMS_AFTER_SALE_LIST_ROUTE)),
   detailFrom(
     'question detail',
     'question-detail',
     (page) => openWorkEntry(page, '问题记录'),
-    '[data-route="/qms/question/list"] [data-testid="question-row"]',
-    '[data-route="/qms/question/detail"] [data-testid="question-basics"]',
-    tabsOf('/qms/question/detail'),
+    `[data-route="${QMS_QUESTION_LIST_ROUTE}"] [data-testid="question-row"]`,
+    `[data-route="${QMS_QUESTION_DETAIL_ROUTE}"] [data-testid="question-basics"]`,
+    tabsOf(QMS_QUESTION_DETAIL_ROUTE),
   ),
-  workList('project board', 'project', '项目', '[data-route="/project/project/list"] [data-testid="project-row"]', tabsOf('/project/project/list')),
+  workList('project board', 'project', '项目', `[data-route="${PROJECT_LIST_ROUTE}"] [data-testid="project-row"]`, tabsOf(PROJECT_LIST_ROUTE)),
   detailFrom(
     'work-task detail',
     'work-task-detail',
@@ -166,23 +191,23 @@ export const PAGES: ModulePage[] = [
       await openTaskTab(page);
       await taskTile(page, '任务管理', '我负责').tap();
     },
-    '[data-route="/project/work_task/list"] [data-testid="work-task-row"]',
+    `[data-route="${WORK_TASK_LIST_ROUTE}"] [data-testid="work-task-row"]`,
     // The header is drawn before the task has come (empty): its name shows the task's data.
-    '[data-route="/project/work_task/detail"] [data-testid="task-header"] .pj-detail-name:not(:empty)',
-    tabsOf('/project/work_task/detail'),
+    `[data-route="${WORK_TASK_DETAIL_ROUTE}"] [data-testid="task-header"] .pj-detail-name:not(:empty)`,
+    tabsOf(WORK_TASK_DETAIL_ROUTE),
   ),
-  workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]', tabsOf('/wms/tools/list')),
+  workList('tool list', 'tools', '工具', `[data-route="${EAM_TOOLS_LIST_ROUTE}"] [data-testid="tools-row"]`, tabsOf(EAM_TOOLS_LIST_ROUTE)),
   // The page is drawn before its counts come: the total shows the reply's count.
-  workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"] .battery-all-count:not(:empty)'),
-  workList('invoice record list', 'invoice-record', '发票管理', '[data-route="/settlement/invoice/record/list"] [data-testid="invoice-record-row"]'),
+  workList('battery device counts', 'battery', '电池', `[data-route="${BATTERY_HOME_ROUTE}"] [data-testid="battery-all-devices"] .battery-all-count:not(:empty)`),
+  workList('invoice record list', 'invoice-record', '发票管理', `[data-route="${SETTLEMENT_INVOICE_RECORD_LIST_ROUTE}"] [data-testid="invoice-record-row"]`),
   {
     name: 'work log list',
     bareCase: 'work-log',
     reach: openTaskTab,
     target: (page) => taskTile(page, '日志管理', '我发出的'),
     // The stand-in's logs are of an earlier year than the list's default range: the list may be empty.
-    content: '[data-route="/oa/log/list"] :is([data-testid="oa-log-row"], [data-testid="not-data"])',
-    strip: tabsOf('/oa/log/list'),
+    content: `[data-route="${OA_LOG_LIST_ROUTE}"] :is([data-testid="oa-log-row"], [data-testid="not-data"])`,
+    strip: tabsOf(OA_LOG_LIST_ROUTE),
     warm: true,
   },
   {
@@ -190,9 +215,9 @@ export const PAGES: ModulePage[] = [
     bareCase: 'message',
     reach: openMineTab,
     target: (page) => page.locator(MAIN).getByRole('button', { name: '消息通知' }),
-    content: '[data-route="/task/task_message/list"] [data-testid="message-row"]',
+    content: `[data-route="${TASK_MESSAGE_LIST_ROUTE}"] [data-testid="message-row"]`,
     // The tabs once they show the unread counts, which come in a reply of their own.
-    strip: withText('[data-route="/task/task_message/list"] .task-message-tabs', UNREAD_COUNT),
+    strip: withText(`[data-route="${TASK_MESSAGE_LIST_ROUTE}"] .task-message-tabs`, UNREAD_COUNT),
     bareStrip: withText(BARE_STRIP, UNREAD_COUNT),
     warm: true,
   },

@@ -2,12 +2,13 @@
 // tracking, orders and BOM), with a fake camera (window.__fakeCamera) and stand-ins for the
 // manufacturing pages still to come. A stand-in fills its route only while the app has none.
 import { appNavigator, setCameraScanner, type RouteEntry } from '@erp/platform';
+import { MAIN_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
 import { ProductSelectPage } from './mes_docs/product_select_page';
 
 const STAND_INS: RouteEntry[] = [
-  { name: '/mes/product/list', page: ProductSelectPage },
+  { name: MES_PRODUCT_LIST_ROUTE, page: ProductSelectPage },
 ];
 
 const camera = new FakeCameraScanner();
@@ -16,7 +17,7 @@ setCameraScanner(camera);
 MainConfig.initRun();
 
 const timer = setInterval(() => {
-  if (!appNavigator.hasRoute('/app/main')) return;
+  if (!appNavigator.hasRoute(MAIN_ROUTE)) return;
   clearInterval(timer);
   appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
 }, 5);

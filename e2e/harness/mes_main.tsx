@@ -6,6 +6,7 @@
 import { BootAppPages } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { appNavigator, setBluetoothService, setCameraScanner, setNativeBridge, setOsOverride, startApp } from '@erp/platform';
+import { MAIN_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCT_LIST_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '@erp/route_names';
 import { FakeBluetoothService } from '../../packages/platform/src/services/bluetooth/bluetooth.fake';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
@@ -16,9 +17,9 @@ import { StepDemoBinding, StepDemoPage } from './mes/step_demo_page';
 import { StepProductsPage } from './mes/step_products_page';
 
 const STAND_INS = [
-  { name: '/mes/production/plan/list', page: PlanPickerPage },
-  { name: '/mes/product/process/plan/detail', page: StepProductsPage },
-  { name: '/mes/product/list', page: ProductPickerPage },
+  { name: MES_PRODUCTION_PLAN_LIST_ROUTE, page: PlanPickerPage },
+  { name: MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, page: StepProductsPage },
+  { name: MES_PRODUCT_LIST_ROUTE, page: ProductPickerPage },
 ];
 
 /** The label jobs that reached the native print side, for the journeys to read. */
@@ -45,7 +46,7 @@ function startWholeApp(): void {
   MainConfig.initRun();
   // The app's own table comes first; a stand-in fills a route only while the app has none.
   const timer = setInterval(() => {
-    if (!appNavigator.hasRoute('/app/main')) return;
+    if (!appNavigator.hasRoute(MAIN_ROUTE)) return;
     clearInterval(timer);
     appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
   }, 5);

@@ -2,6 +2,7 @@
 // picker, which the app has no page for yet. The stand-in fills its route only while the
 // app has none.
 import { appNavigator, type RouteEntry } from '@erp/platform';
+import { MAIN_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { standInPickerPage } from './returns/stand_in_picker_page';
 
@@ -20,7 +21,7 @@ const pack = (id: number, productNumber: string, sn: string) => ({
 
 const STAND_INS: RouteEntry[] = [
   {
-    name: '/mes/product/list',
+    name: MES_PRODUCT_LIST_ROUTE,
     page: standInPickerPage('产品列表', [
       { key: '7001', text: 'CP24050001', value: pack(7001, 'CP24050001', 'SN7001') },
       { key: '7007', text: 'CP24050007', value: pack(7007, 'CP24050007', 'SN7007') },
@@ -31,7 +32,7 @@ const STAND_INS: RouteEntry[] = [
 MainConfig.initRun();
 
 const timer = setInterval(() => {
-  if (!appNavigator.hasRoute('/app/main')) return;
+  if (!appNavigator.hasRoute(MAIN_ROUTE)) return;
   clearInterval(timer);
   appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
 }, 5);

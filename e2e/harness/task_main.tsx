@@ -3,6 +3,7 @@
 // timeline as every approval-bound detail page does, and a picking-bill detail under its route,
 // which embeds the work-order card with its accept and transfer buttons.
 import { appNavigator, registry, type RouteEntry } from '@erp/platform';
+import { MAIN_ROUTE, MES_PICKING_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { DocumentDetailLogic } from './task_detail/document_detail_logic';
 import { DocumentDetailPage } from './task_detail/document_detail_page';
@@ -11,12 +12,12 @@ import { WorkOrderDetailPage } from './task_detail/work_order_detail_page';
 
 const STAND_INS: RouteEntry[] = [
   {
-    name: '/wms/purchase/order/detail',
+    name: WMS_PURCHASE_ORDER_DETAIL_ROUTE,
     binding: (route) => void registry.put(new DocumentDetailLogic(route.id, route.arguments)),
     page: DocumentDetailPage,
   },
   {
-    name: '/mes/picking/detail',
+    name: MES_PICKING_DETAIL_ROUTE,
     binding: (route) => void registry.put(new WorkOrderDetailLogic(route.arguments)),
     page: WorkOrderDetailPage,
   },
@@ -26,7 +27,7 @@ MainConfig.initRun();
 
 // The app's own table comes first; a stand-in fills its route only while the app has none.
 const timer = setInterval(() => {
-  if (!appNavigator.hasRoute('/app/main')) return;
+  if (!appNavigator.hasRoute(MAIN_ROUTE)) return;
   clearInterval(timer);
   appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
 }, 5);

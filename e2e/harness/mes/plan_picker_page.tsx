@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BaseGetGradientView, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, type PageProps } from '@erp/platform';
 import { jsonConvert, ProductionPlanRepository, ProductionPlanSourceEnum, type ProductionPlanEntity } from '@erp/orvik_erp_mes';
+import { MES_PRODUCTION_PROCESS_ROUTE } from '@erp/route_names';
 
 /**
  * A stand-in for the production plan list while the manufacturing module has none: the plans by
@@ -21,7 +22,7 @@ export function PlanPickerPage({ route }: PageProps) {
       <div style={{ display: 'grid', gap: 10, paddingTop: 10 }}>
         {plans.map((plan) => (
           <ExCard key={String(plan.id)}>
-            <button type="button" style={{ width: '100%', border: 0, background: 'none', textAlign: 'left', fontSize: 15 }} onClick={() => void appNavigator.toNamed('/mes/production/process', { arguments: { planId: plan.id, source } })}>
+            <button type="button" style={{ width: '100%', border: 0, background: 'none', textAlign: 'left', fontSize: 15 }} onClick={() => void appNavigator.toNamed(MES_PRODUCTION_PROCESS_ROUTE, { arguments: { planId: plan.id, source } })}>
               {`${plan.planNo ?? ''} ${plan.planName ?? ''}`}
             </button>
           </ExCard>

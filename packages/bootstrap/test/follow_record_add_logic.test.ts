@@ -14,6 +14,7 @@ import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { initShippedTexts } from '@erp/test_support/texts';
 import { formBody, itSendsEachField, pickInDialog } from '@erp/test_support/form_body';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE } from '../src/boot_route_names';
 import { DictDataEntity } from '../src/model/entity/dict_data_entity';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
@@ -33,7 +34,6 @@ class FakeFilePicker {
   }
 }
 
-const ROUTE = '/boot/follow/record/add';
 const session = withServerSession({
   beforeEachTest: async (standIn) => {
     UserSp.getInstance().token = await standIn.issueToken();
@@ -49,7 +49,7 @@ beforeAll(async () => {
     routes: [
       { name: '/home', page: () => null },
       {
-        name: ROUTE,
+        name: BOOT_FOLLOW_RECORD_ADD_ROUTE,
         page: () => null,
         binding: (route: RouteHandle) =>
           void registry.put(new FollowRecordAddLogic(new FollowRecordAddState(route.arguments), picker as unknown as FilePicker), { tag: route.id }),
@@ -67,7 +67,7 @@ beforeEach(async () => {
 afterEach(() => registry.deleteAll());
 
 async function openForm(args: unknown = { bizId: 7001, bizType: 0 }) {
-  const result = appNavigator.toNamed<boolean>(ROUTE, { arguments: args });
+  const result = appNavigator.toNamed<boolean>(BOOT_FOLLOW_RECORD_ADD_ROUTE, { arguments: args });
   await appNavigator.settled();
   return { logic: registry.find(FollowRecordAddLogic, appNavigator.current!.id), result };
 }
@@ -121,7 +121,7 @@ describe('FollowRecordAddLogic', () => {
     logic.state.entity.recordType = 3;
     await logic.onSubmit();
     expect(session.toasts).toEqual(['业务记录不存在']);
-    expect([appNavigator.currentName, logic.state.contentController.text, logic.state.entity.recordType]).toEqual([ROUTE, '上门检查', 3]);
+    expect([appNavigator.currentName, logic.state.contentController.text, logic.state.entity.recordType]).toEqual([BOOT_FOLLOW_RECORD_ADD_ROUTE, '上门检查', 3]);
   });
 
   it('a save whose reply is lost says the record may be stored, keeps the page, and has the follow-up lists read again', async () => {
@@ -137,7 +137,7 @@ describe('FollowRecordAddLogic', () => {
     await vi.waitFor(() => expect(told).toEqual(['FollowRecordEntity']));
     listening.cancel();
     dialog.mockRestore();
-    expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'], [], ROUTE, '电话回访']);
+    expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'], [], BOOT_FOLLOW_RECORD_ADD_ROUTE, '电话回访']);
     expect(await requestsTo('/adminFollowRecord/add')).toHaveLength(1);
     await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await requestsTo('/adminFollowRecord/add')).length);
   });

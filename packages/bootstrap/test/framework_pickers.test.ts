@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanySubEntity } from '@erp/api_common';
 import { appNavigator, registry, type ClassKey, type RouteHandle } from '@erp/platform';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE } from '../src/boot_route_names';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, BOOT_FOLLOW_RECORD_ADD_ROUTE, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
 import { BootAppPages } from '../src/router/boot_app_pages';
 import { CompanySubListLogic } from '../src/page/company_sub_list/company_sub_list_logic';
 import { companySubRows } from '../src/page/company_sub_list/company_sub_list_item';
@@ -57,11 +57,11 @@ const bodiesOf = async (path: string) => (await session.standIn.requests()).filt
 
 it('the framework table lists its five routes in order', () => {
   expect(BootAppPages.pages.map((entry) => entry.name)).toEqual([
-    '/boot/org/tree',
-    '/boot/material/category/tree',
-    '/boot/customer/invoice/title/list',
-    '/boot/company/sub/list',
-    '/boot/follow/record/add',
+    BOOT_ORG_TREE_ROUTE,
+    BOOT_MATERIAL_CATEGORY_TREE_ROUTE,
+    BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE,
+    BOOT_COMPANY_SUB_LIST_ROUTE,
+    BOOT_FOLLOW_RECORD_ADD_ROUTE,
   ]);
 });
 

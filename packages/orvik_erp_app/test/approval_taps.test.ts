@@ -13,6 +13,31 @@ import { appNavigator, initTranslations, loadingState, registry, type ClassKey }
 import { busDelivered } from '@erp/test_support/bus_delivery';
 import { withServerSession } from '@erp/test_support/server_session';
 import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
+import {
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  MAIN_ROUTE,
+  MES_BOM_UPDATE_DETAIL_ROUTE,
+  MES_BOM_VERSION_DETAIL_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  MES_REWORK_RECORD_DETAIL_ROUTE,
+  PROJECT_NUMBER_DETAIL_ROUTE,
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_PLAN_DETAIL_ROUTE,
+  WMS_PUR_APPLY_DETAIL_ROUTE,
+  WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+  WMS_SUPPLIER_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { AuditListLogic } from '../../orvik_erp_task/src/page/audit/audit_list/audit_list_logic';
 import { ContractDetailLogic } from '../../orvik_erp_crm/src/page/contract/contract_detail/contract_detail_logic';
 import { ToolsApplyDetailLogic } from '../../orvik_erp_eam/src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
@@ -42,14 +67,14 @@ let subscription: EventSubscription;
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
   await BootReceiver.preloadServices();
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[CRMAppPages, EAMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
+  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, ...[CRMAppPages, EAMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
   subscription = BootReceiver.getInstance().initReceiver();
 });
 afterAll(() => subscription.cancel());
 
 beforeEach(async () => {
   registry.deleteAll();
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -58,7 +83,7 @@ async function tapApproval(label: number): Promise<void> {
   new AuditListLogic().toDetail(AuditEntity.fromJson({ typeId: 4242, label, bizTitle: '审批' }));
   await busDelivered();
   // The service downloads the document's module first (under the overlay), which takes a while on a busy machine.
-  await vi.waitFor(() => expect([appNavigator.currentName === '/app/main', loadingState.visible]).toEqual([false, false]), { timeout: 10_000 });
+  await vi.waitFor(() => expect([appNavigator.currentName === MAIN_ROUTE, loadingState.visible]).toEqual([false, false]), { timeout: 10_000 });
 }
 
 const byId: FirstRequest[1] = { id: 4242 };
@@ -68,29 +93,29 @@ const OTHER = OtherStorageTypeEnum;
 // the kind and what the kind adds; the document page asks for that document first.
 describe('a tap on an approval row', () => {
   it.each<[label: number, route: string, extra: Record<string, unknown>, first: FirstRequest, drawn?: ClassKey<unknown>]>([
-    [1, '/crm/contract/detail', {}, ['/crmContract/queryById/4242', null], ContractDetailLogic],
-    [13, '/mes/production/plan/audit', {}, ['/mes/production/plan/queryPlanById', byId], ProductionPlanAuditLogic],
-    [14, '/mes/picking/detail', {}, ['/mes/production/obtainBill/queryObtainBillById', byId], PickingNewDetailLogic],
-    [15, '/crm/order/detail', {}, ['/crmOrder/queryCrmOrderById', byId]],
-    [16, '/wms/purchase/order/detail', {}, ['/jxc/depotHead/getDepotHeadDetailById', null, { id: '4242' }]],
-    [18, '/wms/purchase/plan/detail', {}, ['/jxc/purPlan/detailByIdOrNumber/4242', null]],
-    [19, '/wms/other/storage/detail', { type: OTHER.otherIn }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
-    [25, '/wms/other/storage/detail', { type: OTHER.otherOut, isReAudit: true }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
-    [27, '/wms/tools/apply/detail', {}, ['/assets/device/toolsApply/queryToolsApplyById', byId], ToolsApplyDetailLogic],
-    [28, '/mes/rework/record/detail', {}, ['/mes/production/reworkRecord/queryReworkRecordById', byId], ReworkRecordDetailLogic],
-    [29, '/wms/tools/return/detail', {}, ['/assets/device/toolsReturn/queryToolsReturnById', byId], ToolsReturnDetailLogic],
-    [30, '/mes/bom/version/detail', {}, ['/mes/design/designVersion/queryDesignVersionById', byId], BomVersionDetailLogic],
-    [31, '/mes/bom/update/detail', {}, ['/mes/design/designBomRecord/queryDesignBomRecordById', byId], BomUpdateDetailLogic],
-    [32, '/wms/supplier/appraise/detail', {}, ['/jxc/supplierAppraise/querySupplierAppraiseById', byId]],
-    [33, '/wms/supplier/detail', {}, ['/jxc/supplier/info', null, { apiName: 'supplier', id: '4242' }]],
-    [34, '/wms/return/register/detail', {}, ['/qms/qms/returnOrder/queryReturnOrderById', byId]],
-    [36, '/settlement/invoice/record/detail', {}, ['/settlement/invoiceRecord/queryInvoiceRecordById', byId], InvoiceRecordDetailLogic],
-    [37, '/settlement/payment/detail', {}, ['/settlement/settlement/payment/queryPaymentById', byId], PaymentDetailLogic],
-    [38, '/wms/pur/order/change/detail', {}, ['/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById', byId]],
-    [39, '/wms/pur/apply/detail', {}, ['/jxc/erp/purApply/queryDetailByIdOrNumber/4242', null]],
-    [43, '/qms/after/sale/detail', {}, ['/qms/qms/afterSale/queryAfterSaleById', byId], AfterSaleDetailLogic],
-    [44, '/qms/expense/detail', {}, ['/qms/qms/expense/queryExpenseById', byId], ExpenseDetailLogic],
-    [50, '/project/project/number/detail', {}, ['/mes/design/designProject/queryDesignProjectById', byId], ProjectNumberDetailLogic],
+    [1, CRM_CONTRACT_DETAIL_ROUTE, {}, ['/crmContract/queryById/4242', null], ContractDetailLogic],
+    [13, MES_PRODUCTION_PLAN_AUDIT_ROUTE, {}, ['/mes/production/plan/queryPlanById', byId], ProductionPlanAuditLogic],
+    [14, MES_PICKING_DETAIL_ROUTE, {}, ['/mes/production/obtainBill/queryObtainBillById', byId], PickingNewDetailLogic],
+    [15, CRM_ORDER_DETAIL_ROUTE, {}, ['/crmOrder/queryCrmOrderById', byId]],
+    [16, WMS_PURCHASE_ORDER_DETAIL_ROUTE, {}, ['/jxc/depotHead/getDepotHeadDetailById', null, { id: '4242' }]],
+    [18, WMS_PURCHASE_PLAN_DETAIL_ROUTE, {}, ['/jxc/purPlan/detailByIdOrNumber/4242', null]],
+    [19, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherIn }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
+    [25, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherOut, isReAudit: true }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
+    [27, EAM_TOOLS_APPLY_DETAIL_ROUTE, {}, ['/assets/device/toolsApply/queryToolsApplyById', byId], ToolsApplyDetailLogic],
+    [28, MES_REWORK_RECORD_DETAIL_ROUTE, {}, ['/mes/production/reworkRecord/queryReworkRecordById', byId], ReworkRecordDetailLogic],
+    [29, EAM_TOOLS_RETURN_DETAIL_ROUTE, {}, ['/assets/device/toolsReturn/queryToolsReturnById', byId], ToolsReturnDetailLogic],
+    [30, MES_BOM_VERSION_DETAIL_ROUTE, {}, ['/mes/design/designVersion/queryDesignVersionById', byId], BomVersionDetailLogic],
+    [31, MES_BOM_UPDATE_DETAIL_ROUTE, {}, ['/mes/design/designBomRecord/queryDesignBomRecordById', byId], BomUpdateDetailLogic],
+    [32, WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, {}, ['/jxc/supplierAppraise/querySupplierAppraiseById', byId]],
+    [33, WMS_SUPPLIER_DETAIL_ROUTE, {}, ['/jxc/supplier/info', null, { apiName: 'supplier', id: '4242' }]],
+    [34, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}, ['/qms/qms/returnOrder/queryReturnOrderById', byId]],
+    [36, SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, {}, ['/settlement/invoiceRecord/queryInvoiceRecordById', byId], InvoiceRecordDetailLogic],
+    [37, SETTLEMENT_PAYMENT_DETAIL_ROUTE, {}, ['/settlement/settlement/payment/queryPaymentById', byId], PaymentDetailLogic],
+    [38, WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, {}, ['/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById', byId]],
+    [39, WMS_PUR_APPLY_DETAIL_ROUTE, {}, ['/jxc/erp/purApply/queryDetailByIdOrNumber/4242', null]],
+    [43, QMS_AFTER_SALE_DETAIL_ROUTE, {}, ['/qms/qms/afterSale/queryAfterSaleById', byId], AfterSaleDetailLogic],
+    [44, QMS_EXPENSE_DETAIL_ROUTE, {}, ['/qms/qms/expense/queryExpenseById', byId], ExpenseDetailLogic],
+    [50, PROJECT_NUMBER_DETAIL_ROUTE, {}, ['/mes/design/designProject/queryDesignProjectById', byId], ProjectNumberDetailLogic],
   ])('an approval of kind %j opens %s on its document', async (label, route, extra, first, drawn) => {
     await expectTapOpens(session.standIn, [`kind ${label}`, () => tapApproval(label), route, { id: 4242, label, ...extra }, first, drawn]);
   });

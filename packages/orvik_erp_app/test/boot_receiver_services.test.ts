@@ -3,12 +3,13 @@ import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
+import { CRM_CUSTOMER_LIST_ROUTE, WMS_SUPPLIER_LIST_ROUTE } from '@erp/route_names';
 import { BootReceiver } from '../src/service/boot_receiver';
 
 // The services are not preloaded here: the first events wait for their downloads.
 let subscription: EventSubscription;
 beforeAll(async () => {
-  appNavigator.configure({ renderless: true, routes: ['/home', '/crm/customer/list', '/wms/supplier/list'].map((name) => ({ name, page: () => null })) });
+  appNavigator.configure({ renderless: true, routes: ['/home', CRM_CUSTOMER_LIST_ROUTE, WMS_SUPPLIER_LIST_ROUTE].map((name) => ({ name, page: () => null })) });
   void appNavigator.offAllNamed('/home');
   await appNavigator.settled();
   subscription = BootReceiver.getInstance().initReceiver();
@@ -41,8 +42,8 @@ it('of two events fired while their services download, the page that opens has i
   await appNavigator.settled();
 
   const top = appNavigator.currentName;
-  expect(appNavigator.current?.arguments).toBe(top === '/crm/customer/list' ? customers : suppliers);
+  expect(appNavigator.current?.arguments).toBe(top === CRM_CUSTOMER_LIST_ROUTE ? customers : suppliers);
   await appNavigator.back(['chosen']);
   await busDelivered();
-  expect(received).toEqual([[top === '/crm/customer/list' ? 'crm' : 'wms', ['chosen']]]);
+  expect(received).toEqual([[top === CRM_CUSTOMER_LIST_ROUTE ? 'crm' : 'wms', ['chosen']]]);
 });

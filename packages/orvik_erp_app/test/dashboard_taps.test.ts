@@ -8,6 +8,7 @@ import { StatisticsDetailTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens } from '@erp/test_support/tap_table';
+import { MAIN_ROUTE, WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
 import { InventoryState } from '../src/page/main_home/inventory/inventory_state';
@@ -21,7 +22,7 @@ const session = managerTapSession([WMSAppPages, ProjectAppPages]);
 
 beforeEach(async () => {
   registry.deleteAll();
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -47,7 +48,7 @@ describe('the purchase dashboard', () => {
     await expectTapOpens(session.standIn, [
       tap,
       () => act(logic),
-      '/wms/home/statistics/detail',
+      WMS_HOME_STATISTICS_DETAIL_ROUTE,
       { detailType, filterDate: logic.state.dateRangeFilter },
       ['/jxc/statistics/purGraph', null, { beginTime: lastMonthBegin, endTime: lastMonthEnd, monthOrYear: '1', type: chartType }],
     ]);
@@ -61,7 +62,7 @@ describe('the depot dashboard', () => {
     await expectTapOpens(session.standIn, [
       'the in and out card',
       () => logic.toStatisticStorageDetail(),
-      '/wms/statistics/storage/detail',
+      WMS_HOME_STORAGE_DETAIL_ROUTE,
       { filterDate: logic.state.dateRangeFilter },
       ['/jxc/depotHead/findInOutMaterialCount', null, { beginTime: yearBegin, endTime: today, type: '入库', currentPage: '1', pageSize: '9999' }],
     ]);
@@ -81,7 +82,7 @@ describe('the task dashboard', () => {
     await expectTapOpens(session.standIn, [
       tap,
       () => logic.toMemberTasks(figure, 7),
-      '/project/work_task/list',
+      WORK_TASK_LIST_ROUTE,
       { ...status, mainUserId: 7 },
       ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: asked, mainUserId: 7 }],
       WorkTaskListLogic,

@@ -13,6 +13,15 @@ import { appNavigator, registry } from '@erp/platform';
 import { cardTitled, figuresOf, replyWith, tableRowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
 import { shippedText } from '@erp/test_support/texts';
+import {
+  CRM_ORDER_LIST_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  MES_REWORK_RECORD_LIST_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_HOME_STATISTICS_DETAIL_ROUTE,
+  WMS_HOME_STORAGE_DETAIL_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+} from '@erp/route_names';
 import { HomeRing } from '../src/page/main_home/base/home_ring';
 import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
 import { MainHomePage } from '../src/page/main_home/main_home_page';
@@ -39,7 +48,7 @@ vi.mock('../../bootstrap/src/widget/charts/echarts_setup', () => ({
 
 const HOME = '/test/main/home';
 /** The pages the dashboards' taps open, drawn blank: what is read is the route and its arguments. */
-const TARGETS = ['/wms/home/statistics/detail', '/wms/statistics/storage/detail', '/crm/order/list', '/wms/delivery/list', '/mes/product/list', '/mes/rework/record/list', '/project/work_task/list'];
+const TARGETS = [WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE, CRM_ORDER_LIST_ROUTE, WMS_DELIVERY_LIST_ROUTE, MES_PRODUCT_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE, WORK_TASK_LIST_ROUTE];
 
 let tree: UserAuthEntity;
 withDetailPages([
@@ -195,7 +204,7 @@ describe('the purchase dashboard', () => {
   ])('the %s card opens the drill-down of its kind on the dashboard\'s own range', async (title, detailType) => {
     await showDashboard('采购', 'home-purchase', '￥12,345.60');
     await tapCardLink(title);
-    expect(opened()).toEqual({ route: '/wms/home/statistics/detail', arguments: { detailType, filterDate: expect.objectContaining({ chartsId: 'MainHomePurchase_charts' }) } });
+    expect(opened()).toEqual({ route: WMS_HOME_STATISTICS_DETAIL_ROUTE, arguments: { detailType, filterDate: expect.objectContaining({ chartsId: 'MainHomePurchase_charts' }) } });
   });
 
   it('the statement cards lead nowhere', async () => {
@@ -292,8 +301,8 @@ describe('the sales dashboard', () => {
   });
 
   it.each([
-    ['订单', '/crm/order/list'],
-    ['发货', '/wms/delivery/list'],
+    ['订单', CRM_ORDER_LIST_ROUTE],
+    ['发货', WMS_DELIVERY_LIST_ROUTE],
   ])('the %s card opens its list unfiltered', async (title, route) => {
     replies(amounts, deliveries, orders);
     await showDashboard('销售', 'home-sales', '83');
@@ -389,8 +398,8 @@ describe('the production dashboard', () => {
   });
 
   it.each([
-    ['生产成品', '/mes/product/list'],
-    ['返工记录', '/mes/rework/record/list'],
+    ['生产成品', MES_PRODUCT_LIST_ROUTE],
+    ['返工记录', MES_REWORK_RECORD_LIST_ROUTE],
   ])('the %s card opens its list', async (title, route) => {
     await showDashboard('生产', 'home-production', '电芯分选工序');
     await tapCardLink(title);
@@ -458,7 +467,7 @@ describe('the task dashboard', () => {
     await showDashboard('任务', 'home-task', '钱工');
     const member = screen.getAllByTestId('task-member')[0]!;
     await tap(within(member).getByText(figure, { exact: true }));
-    expect(opened()).toEqual({ route: '/project/work_task/list', arguments: args });
+    expect(opened()).toEqual({ route: WORK_TASK_LIST_ROUTE, arguments: args });
   });
 
   it("a member's rates lead nowhere", async () => {
@@ -487,7 +496,7 @@ describe('the depot dashboard', () => {
       labels: ['2024-05', '2024-06'],
     });
     await tap(within(dashboard).getByText(TO_DETAIL()));
-    expect(opened()).toEqual({ route: '/wms/statistics/storage/detail', arguments: { filterDate: expect.objectContaining({ chartsId: 'MainHomeInventory_charts' }) } });
+    expect(opened()).toEqual({ route: WMS_HOME_STORAGE_DETAIL_ROUTE, arguments: { filterDate: expect.objectContaining({ chartsId: 'MainHomeInventory_charts' }) } });
   });
 
   it('offers neither the switch nor the link before its first chart', async () => {

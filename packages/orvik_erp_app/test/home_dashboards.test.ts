@@ -8,6 +8,7 @@ import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum as O, PurchaseStor
 import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
 import { readFileSync } from 'node:fs';
 import { withServerSession } from '@erp/test_support/server_session';
+import { MAIN_ROUTE, MES_PRODUCT_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE, WMS_HOME_STATISTICS_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import type { HomeDashboardLogic } from '../src/page/main_home/base/home_dashboard_logic';
 import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';
@@ -38,12 +39,12 @@ let treeOf: (json: JsonMap) => UserAuthEntity;
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }] });
   treeOf = (await loadUserAuthCodec()).$UserAuthEntityFromJson;
 });
 
 beforeEach(async () => {
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -251,7 +252,7 @@ describe('the purchase dashboard', () => {
     const logic = new PurchaseLogic(new PurchaseState());
     const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
     logic.toPurchaseOrderDetail();
-    expect(opened).toHaveBeenCalledWith('/wms/home/statistics/detail', { arguments: { detailType: StatisticsDetailTypeEnum.purchaseOrder, filterDate: logic.state.dateRangeFilter } });
+    expect(opened).toHaveBeenCalledWith(WMS_HOME_STATISTICS_DETAIL_ROUTE, { arguments: { detailType: StatisticsDetailTypeEnum.purchaseOrder, filterDate: logic.state.dateRangeFilter } });
   });
 });
 
@@ -319,7 +320,7 @@ describe('the production dashboard', () => {
     logic.toStatisticDetail(M.productionRework);
     logic.toStatisticDetail(M.productionOrder);
     logic.toStatisticDetail(M.productionWorkOrder);
-    expect(opened.mock.calls.map(([route]) => route)).toEqual(['/mes/product/list', '/mes/rework/record/list']);
+    expect(opened.mock.calls.map(([route]) => route)).toEqual([MES_PRODUCT_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE]);
     expect(session.toasts).toEqual(['暂时不支持该业务', '暂时不支持该业务']);
   });
 });
@@ -469,8 +470,8 @@ describe('the task dashboard', () => {
     logic.toTaskList(2, 7);
     logic.toTaskList(undefined, 7);
     expect(opened.mock.calls).toEqual([
-      ['/project/work_task/list', { arguments: { status: 2, mainUserId: 7 } }],
-      ['/project/work_task/list', { arguments: { mainUserId: 7 } }],
+      [WORK_TASK_LIST_ROUTE, { arguments: { status: 2, mainUserId: 7 } }],
+      [WORK_TASK_LIST_ROUTE, { arguments: { mainUserId: 7 } }],
     ]);
   });
 });

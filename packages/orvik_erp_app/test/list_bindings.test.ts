@@ -8,6 +8,15 @@ import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { QMSAppPages } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
+import {
+  CRM_CUSTOMER_LIST_ROUTE,
+  EAM_TOOLS_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  OA_LOG_LIST_ROUTE,
+  PROJECT_LIST_ROUTE,
+  QMS_AFTER_SALE_LIST_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_LIST_ROUTE,
+} from '@erp/route_names';
 
 beforeAll(() => PreferenceUtils.getInstance().initSharedPreferences());
 
@@ -20,13 +29,13 @@ afterEach(() => {
 // so their first request is on its way during the first render. A controller made at the
 // page's first look-up is made during that render, and its request waits for the render.
 it.each<[string, { pages: RouteEntry[] }]>([
-  ['/crm/customer/list', CRMAppPages],
-  ['/mes/production/plan/list', MESAppPages],
-  ['/qms/after/sale/list', QMSAppPages],
-  ['/project/project/list', ProjectAppPages],
-  ['/wms/tools/list', EAMAppPages],
-  ['/settlement/invoice/record/list', SettlementAppPages],
-  ['/oa/log/list', OAAppPages],
+  [CRM_CUSTOMER_LIST_ROUTE, CRMAppPages],
+  [MES_PRODUCTION_PLAN_LIST_ROUTE, MESAppPages],
+  [QMS_AFTER_SALE_LIST_ROUTE, QMSAppPages],
+  [PROJECT_LIST_ROUTE, ProjectAppPages],
+  [EAM_TOOLS_LIST_ROUTE, EAMAppPages],
+  [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SettlementAppPages],
+  [OA_LOG_LIST_ROUTE, OAAppPages],
 ])('%s: the binding makes the list controller at once, before the page looks for it', async (name, table) => {
   const entry = table.pages.find((each) => each.name === name);
   const { binding } = await entry!.load!();

@@ -10,12 +10,13 @@ import { MessageRepository } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { figuresOf, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
+import { OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE } from '@erp/route_names';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainMinePage } from '../src/page/main_mine/main_mine_page';
 import { MainMineState } from '../src/page/main_mine/main_mine_state';
 
 const MINE = '/test/main/mine';
-const TARGETS = ['/task/task_message/list', '/oa/log/list', '/oa/log/op'];
+const TARGETS = [TASK_MESSAGE_LIST_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE];
 
 withDetailPages([
   // As the main page binds it: made when the tab is first drawn.
@@ -90,19 +91,19 @@ describe('the personal page', () => {
   ])('the %s count opens the user\'s own logs of that period', async (caption, args) => {
     await openMine();
     await tap(within(logCard()).getByText(caption));
-    expect(opened()).toEqual({ route: '/oa/log/list', arguments: args });
+    expect(opened()).toEqual({ route: OA_LOG_LIST_ROUTE, arguments: args });
   });
 
   it('the pen opens a new log, and 消息通知 the message list', async () => {
     await openMine();
     await tap(within(logCard()).getByRole('button', { name: '写日志' }));
-    expect(opened()).toEqual({ route: '/oa/log/op', arguments: undefined });
+    expect(opened()).toEqual({ route: OA_LOG_OP_ROUTE, arguments: undefined });
     await act(async () => {
       appNavigator.back();
       await appNavigator.settled();
     });
     await tap(screen.getByText('消息通知'));
-    expect(opened()).toEqual({ route: '/task/task_message/list', arguments: undefined });
+    expect(opened()).toEqual({ route: TASK_MESSAGE_LIST_ROUTE, arguments: undefined });
   });
 });
 

@@ -6,6 +6,7 @@ import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { withServerSession } from '@erp/test_support/server_session';
+import { MAIN_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
@@ -19,11 +20,11 @@ const session = withServerSession({
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, { name: '/user/login', page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, { name: USER_LOGIN_ROUTE, page: () => null }] });
 });
 
 beforeEach(async () => {
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -179,7 +180,7 @@ describe('the personal page', () => {
     let close: (() => void) | undefined;
     const opened = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => new Promise((done) => void (close = () => done(undefined))));
     const visit = logic.onMessage();
-    expect(opened).toHaveBeenCalledWith('/task/task_message/list');
+    expect(opened).toHaveBeenCalledWith(TASK_MESSAGE_LIST_ROUTE);
     // What the user reads in the list is read on the server.
     const list = (await MessageRepository.queryList({ page: 1, limit: 20 })).data as { list: { messageId: number; isRead: number }[] };
     for (const message of list.list.filter((row) => row.isRead !== 1).slice(0, read)) await MessageRepository.readMessage(message.messageId);
@@ -198,14 +199,14 @@ describe('the personal page', () => {
       return Promise.resolve(false);
     });
     await loaded();
-    await vi.waitFor(() => expect(asked).toEqual(['/task/task_message/list', '/oa/log/list', '/oa/log/op']));
+    await vi.waitFor(() => expect(asked).toEqual([TASK_MESSAGE_LIST_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE]));
   });
 
   it('opens the own logs of a period with the category code', async () => {
     const logic = await loaded();
     const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
     logic.toOALog(OaLogCategoryEnum.week);
-    expect(opened).toHaveBeenCalledWith('/oa/log/list', { arguments: { type: 1, logType: 2 } });
+    expect(opened).toHaveBeenCalledWith(OA_LOG_LIST_ROUTE, { arguments: { type: 1, logType: 2 } });
   });
 
   it('forgets the printer and releases the native print service', async () => {
@@ -226,7 +227,7 @@ describe('the personal page', () => {
     await session.standIn.clearRequests();
     logic.onLogout();
     logic.onLogout();
-    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/user/login'));
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe(USER_LOGIN_ROUTE));
     expect(await paths()).toEqual(['/logout']);
     expect(appNavigator.stack).toHaveLength(1);
     expect([UserSp.getInstance().token, UserSp.getInstance().userInfo]).toEqual(['', undefined]);
@@ -237,7 +238,7 @@ describe('the personal page', () => {
     vi.spyOn(UserRepository, 'logout').mockResolvedValue(failed('网络异常'));
     const logic = await loaded();
     logic.onLogout();
-    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/user/login'));
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe(USER_LOGIN_ROUTE));
     expect(UserSp.getInstance().token).toBe('');
   });
 });

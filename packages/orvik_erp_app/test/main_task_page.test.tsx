@@ -9,12 +9,13 @@ import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { appNavigator, registry } from '@erp/platform';
 import { replyWith, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
+import { OA_LOG_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { MainTaskPage } from '../src/page/main_task/main_task_page';
 import { MainTaskState } from '../src/page/main_task/main_task_state';
 
 const TASK_TAB = '/test/main/task';
-const TARGETS = ['/task/work/order/list', '/task/audit/list', '/project/work_task/list', '/oa/log/list'];
+const TARGETS = [TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE];
 
 withDetailPages([
   // As the main page binds it: made when the tab is first drawn.
@@ -85,16 +86,16 @@ describe('the task tab', () => {
   });
 
   it.each<[string, string, string, unknown]>([
-    ['工单管理', '全部工单', '/task/work/order/list', {}],
-    ['工单管理', '我的待办', '/task/work/order/list', { settleStatus: 0 }],
-    ['工单管理', '我的已办', '/task/work/order/list', { settleStatus: 2 }],
-    ['审批管理', '我的待办', '/task/audit/list', { type: 0 }],
-    ['审批管理', '我的申请', '/task/audit/list', { type: 1 }],
-    ['审批管理', '我的已办', '/task/audit/list', { type: 2 }],
-    ['任务管理', '我负责', '/project/work_task/list', { type: '1' }],
-    ['任务管理', '我参与', '/project/work_task/list', { type: '3' }],
-    ['日志管理', '我发出的', '/oa/log/list', { type: 1 }],
-    ['日志管理', '我收到的', '/oa/log/list', { type: 2 }],
+    ['工单管理', '全部工单', TASK_WORK_ORDER_LIST_ROUTE, {}],
+    ['工单管理', '我的待办', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 0 }],
+    ['工单管理', '我的已办', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 2 }],
+    ['审批管理', '我的待办', TASK_AUDIT_LIST_ROUTE, { type: 0 }],
+    ['审批管理', '我的申请', TASK_AUDIT_LIST_ROUTE, { type: 1 }],
+    ['审批管理', '我的已办', TASK_AUDIT_LIST_ROUTE, { type: 2 }],
+    ['任务管理', '我负责', WORK_TASK_LIST_ROUTE, { type: '1' }],
+    ['任务管理', '我参与', WORK_TASK_LIST_ROUTE, { type: '3' }],
+    ['日志管理', '我发出的', OA_LOG_LIST_ROUTE, { type: 1 }],
+    ['日志管理', '我收到的', OA_LOG_LIST_ROUTE, { type: 2 }],
   ])('the %s %s tile opens its list', async (section, label, route, args) => {
     await openTaskTab();
     await tap(within(tile(section, label) as HTMLElement).getByText(label));

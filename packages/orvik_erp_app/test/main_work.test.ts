@@ -6,6 +6,26 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
 import { ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
 import { OtherStorageTypeEnum, PurchaseBizTypeEnum } from '@erp/orvik_erp_wms';
+import {
+  MES_BARCODE_LIST_ROUTE,
+  MES_MES_STORAGE_IN_LIST_ROUTE,
+  MES_PICKING_LIST_ROUTE,
+  MES_PLAN_GOODS_STATISTICS_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
+  MES_PRODUCT_ORDER_LIST_ROUTE,
+  MES_REWORK_RECORD_LIST_ROUTE,
+  OA_STATISTICS_LOG_ROUTE,
+  QMS_AFTER_SALE_LIST_ROUTE,
+  WMS_DELIVERY_LIST_ROUTE,
+  WMS_GOODS_TYPE_STATISTICS_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_LIST_ROUTE,
+  WMS_RETURN_REPLACE_LIST_ROUTE,
+  WMS_STORAGE_CHECK_LIST_ROUTE,
+  WMS_TREND_LIST_ROUTE,
+} from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { buildWorkConfig, MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
@@ -73,13 +93,13 @@ describe('the work tab by permission tree', () => {
   it('hands the routes their arguments as they stand: enum members, or a code where the page reads one', async () => {
     const buttons = buildWorkConfig(await storedTree(fixture('user_auth_admin.json'))).flatMap((group) => group.workBtnList);
     const byName = (name: string) => buttons.find((button) => button.name === name)!;
-    expect([byName('质检管理').route, byName('质检管理').arguments]).toEqual(['/mes/production/plan/list', { source: ProductionPlanSourceEnum.qa }]);
-    expect([byName('生产计划').route, byName('生产计划').arguments]).toEqual(['/mes/production/plan/list', undefined]);
+    expect([byName('质检管理').route, byName('质检管理').arguments]).toEqual([MES_PRODUCTION_PLAN_LIST_ROUTE, { source: ProductionPlanSourceEnum.qa }]);
+    expect([byName('生产计划').route, byName('生产计划').arguments]).toEqual([MES_PRODUCTION_PLAN_LIST_ROUTE, undefined]);
     expect(byName('采购订单').arguments).toEqual({ bizType: PurchaseBizTypeEnum.order });
     expect(byName('客供料订单').arguments).toEqual({ bizType: PurchaseBizTypeEnum.customer });
     expect(byName('其它出库').arguments).toEqual({ type: OtherStorageTypeEnum.otherOut });
-    expect([byName('售后领料').route, byName('售后领料').arguments]).toEqual(['/mes/picking/list', { bizType: 1 }]);
-    expect([byName('生产领料').route, byName('生产领料').arguments]).toEqual(['/mes/picking/list', undefined]);
+    expect([byName('售后领料').route, byName('售后领料').arguments]).toEqual([MES_PICKING_LIST_ROUTE, { bizType: 1 }]);
+    expect([byName('生产领料').route, byName('生产领料').arguments]).toEqual([MES_PICKING_LIST_ROUTE, undefined]);
   });
 });
 
@@ -104,24 +124,24 @@ describe('the work tab once drawn', () => {
     // 质检管理 opens the plan list too, 其它入库 and 其它出库 one list, 售后领料 the picking list, 客供料订单
     // the purchase order list: each page is asked for once.
     expect(asked).toEqual([
-      '/mes/production/order/list',
-      '/mes/production/plan/list',
-      '/mes/picking/list',
-      '/mes/barcode/list',
-      '/mes/storage/in/mes/list',
-      '/mes/product/list',
-      '/mes/rework/record/list',
-      '/wms/purchase/order/list',
-      '/wms/purchase/storage/list',
-      '/wms/return/replace/list',
-      '/wms/trend/list',
-      '/wms/other/storage/list',
-      '/wms/delivery/list',
-      '/wms/storage/check/list',
-      '/qms/after/sale/list',
-      '/mes/plan/goods/statistics',
-      '/wms/statistics/goods/type',
-      '/oa/statistics/log',
+      MES_PRODUCT_ORDER_LIST_ROUTE,
+      MES_PRODUCTION_PLAN_LIST_ROUTE,
+      MES_PICKING_LIST_ROUTE,
+      MES_BARCODE_LIST_ROUTE,
+      MES_MES_STORAGE_IN_LIST_ROUTE,
+      MES_PRODUCT_LIST_ROUTE,
+      MES_REWORK_RECORD_LIST_ROUTE,
+      WMS_PURCHASE_ORDER_LIST_ROUTE,
+      WMS_PURCHASE_STORAGE_LIST_ROUTE,
+      WMS_RETURN_REPLACE_LIST_ROUTE,
+      WMS_TREND_LIST_ROUTE,
+      WMS_OTHER_STORAGE_LIST_ROUTE,
+      WMS_DELIVERY_LIST_ROUTE,
+      WMS_STORAGE_CHECK_LIST_ROUTE,
+      QMS_AFTER_SALE_LIST_ROUTE,
+      MES_PLAN_GOODS_STATISTICS_ROUTE,
+      WMS_GOODS_TYPE_STATISTICS_ROUTE,
+      OA_STATISTICS_LOG_ROUTE,
     ]);
     logic.onClose();
     vi.restoreAllMocks();

@@ -4,12 +4,10 @@ import { QR_SCAN_PAGE_NAME, UserSp } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { withServerSession } from '@erp/test_support/server_session';
+import { MAIN_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
-
-const MAIN = '/app/main';
-const PRODUCT_DETAIL = '/mes/product/detail';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {
@@ -19,11 +17,11 @@ const session = withServerSession({
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: MAIN, page: () => null }, { name: PRODUCT_DETAIL, page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, { name: MES_PRODUCT_DETAIL_ROUTE, page: () => null }] });
 });
 
 beforeEach(async () => {
-  void appNavigator.offAllNamed(MAIN);
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -52,32 +50,32 @@ describe('the work tab\'s scan', () => {
     ['a product number', 'QR24050002', 7002, 'code=QR24050002'],
   ])('opens the product of %s', async (_, code, id, query) => {
     await scan(code);
-    expect([appNavigator.currentName, appNavigator.current?.arguments]).toEqual([PRODUCT_DETAIL, { id }]);
+    expect([appNavigator.currentName, appNavigator.current?.arguments]).toEqual([MES_PRODUCT_DETAIL_ROUTE, { id }]);
     expect(await paths()).toContain(`/mes/production/product/queryProductByCode?${query}`);
   });
 
   it('shows the server\'s message for a code of no product and opens nothing', async () => {
     await scan('QR99999999');
-    expect(appNavigator.currentName).toBe(MAIN);
+    expect(appNavigator.currentName).toBe(MAIN_ROUTE);
     expect(session.toasts).toEqual(['未找到编码【QR99999999】对应的产品']);
   });
 
   it('refuses a success without a product instead of opening an empty page', async () => {
     vi.spyOn(ProductRepository, 'queryProductByCode').mockResolvedValue(new DataResponse({ success: true, code: 0, data: null }));
     await scan('QR24050001');
-    expect(appNavigator.currentName).toBe(MAIN);
+    expect(appNavigator.currentName).toBe(MAIN_ROUTE);
     expect(session.toasts).toEqual([zhCN.message_data_fail]);
   });
 
   it('a refusal without a message says "获取数据失败" rather than nothing', async () => {
     vi.spyOn(ProductRepository, 'queryProductByCode').mockResolvedValue(new DataResponse({ success: false, code: 500 }));
     await scan('QR24050001');
-    expect([appNavigator.currentName, session.toasts]).toEqual([MAIN, [zhCN.message_data_fail]]);
+    expect([appNavigator.currentName, session.toasts]).toEqual([MAIN_ROUTE, [zhCN.message_data_fail]]);
   });
 
   it('asks for nothing when the user backs out of the camera', async () => {
     await session.standIn.clearRequests();
     await scan(undefined);
-    expect([appNavigator.currentName, await paths()]).toEqual([MAIN, []]);
+    expect([appNavigator.currentName, await paths()]).toEqual([MAIN_ROUTE, []]);
   });
 });

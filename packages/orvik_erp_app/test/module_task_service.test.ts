@@ -6,6 +6,36 @@ import { $WorkOrderInfoEntityFromJson, AuditTypeEnum, MessageTypeEnum } from '@e
 import { OtherStorageTypeEnum, ReturnReplaceInfoEntity } from '@erp/orvik_erp_wms';
 import { busDelivered } from '@erp/test_support/bus_delivery';
 import { withServerSession } from '@erp/test_support/server_session';
+import {
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  MES_BOM_UPDATE_DETAIL_ROUTE,
+  MES_BOM_VERSION_DETAIL_ROUTE,
+  MES_MES_STORAGE_IN_DETAIL_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  MES_PRODUCT_PROCESS_DETAIL_ROUTE,
+  MES_REWORK_RECORD_DETAIL_ROUTE,
+  PROJECT_NUMBER_DETAIL_ROUTE,
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  QMS_QUALITY_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_PLAN_DETAIL_ROUTE,
+  WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+  WMS_PUR_APPLY_DETAIL_ROUTE,
+  WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+  WMS_SUPPLIER_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { BootReceiver } from '../src/service/boot_receiver';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { auditRouteOf, ModuleTaskService, TASK_SERVICE_ROUTES, workOrderRouteOf } from '../src/service/module_task_service';
@@ -16,39 +46,39 @@ const OTHER = OtherStorageTypeEnum;
 describe('approval routes', () => {
   // Every approval code that has a page, with its route and what the route adds.
   const ROUTED: [number, string, Record<string, unknown>][] = [
-    [1, '/crm/contract/detail', {}],
-    [13, '/mes/production/plan/audit', {}],
-    [14, '/mes/picking/detail', {}],
-    [48, '/mes/picking/detail', {}],
-    [51, '/mes/picking/detail', {}],
-    [15, '/crm/order/detail', {}],
-    [16, '/wms/purchase/order/detail', {}],
-    [49, '/wms/purchase/order/detail', {}],
-    [22, '/wms/purchase/order/detail', {}],
-    [18, '/wms/purchase/plan/detail', {}],
-    [21, '/wms/purchase/plan/detail', {}],
-    [19, '/wms/other/storage/detail', { type: OTHER.otherIn }],
-    [20, '/wms/other/storage/detail', { type: OTHER.otherOut }],
-    [24, '/wms/other/storage/detail', { type: OTHER.otherIn, isReAudit: true }],
-    [25, '/wms/other/storage/detail', { type: OTHER.otherOut, isReAudit: true }],
-    [27, '/wms/tools/apply/detail', {}],
-    [28, '/mes/rework/record/detail', {}],
-    [29, '/wms/tools/return/detail', {}],
-    [30, '/mes/bom/version/detail', {}],
-    [31, '/mes/bom/update/detail', {}],
-    [41, '/mes/bom/update/detail', {}],
-    [32, '/wms/supplier/appraise/detail', {}],
-    [33, '/wms/supplier/detail', {}],
-    [34, '/wms/return/register/detail', {}],
-    [35, '/wms/return/register/detail', {}],
-    [42, '/wms/return/register/detail', {}],
-    [36, '/settlement/invoice/record/detail', {}],
-    [37, '/settlement/payment/detail', {}],
-    [38, '/wms/pur/order/change/detail', {}],
-    [39, '/wms/pur/apply/detail', {}],
-    [43, '/qms/after/sale/detail', {}],
-    [44, '/qms/expense/detail', {}],
-    [50, '/project/project/number/detail', {}],
+    [1, CRM_CONTRACT_DETAIL_ROUTE, {}],
+    [13, MES_PRODUCTION_PLAN_AUDIT_ROUTE, {}],
+    [14, MES_PICKING_DETAIL_ROUTE, {}],
+    [48, MES_PICKING_DETAIL_ROUTE, {}],
+    [51, MES_PICKING_DETAIL_ROUTE, {}],
+    [15, CRM_ORDER_DETAIL_ROUTE, {}],
+    [16, WMS_PURCHASE_ORDER_DETAIL_ROUTE, {}],
+    [49, WMS_PURCHASE_ORDER_DETAIL_ROUTE, {}],
+    [22, WMS_PURCHASE_ORDER_DETAIL_ROUTE, {}],
+    [18, WMS_PURCHASE_PLAN_DETAIL_ROUTE, {}],
+    [21, WMS_PURCHASE_PLAN_DETAIL_ROUTE, {}],
+    [19, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherIn }],
+    [20, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherOut }],
+    [24, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherIn, isReAudit: true }],
+    [25, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherOut, isReAudit: true }],
+    [27, EAM_TOOLS_APPLY_DETAIL_ROUTE, {}],
+    [28, MES_REWORK_RECORD_DETAIL_ROUTE, {}],
+    [29, EAM_TOOLS_RETURN_DETAIL_ROUTE, {}],
+    [30, MES_BOM_VERSION_DETAIL_ROUTE, {}],
+    [31, MES_BOM_UPDATE_DETAIL_ROUTE, {}],
+    [41, MES_BOM_UPDATE_DETAIL_ROUTE, {}],
+    [32, WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, {}],
+    [33, WMS_SUPPLIER_DETAIL_ROUTE, {}],
+    [34, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}],
+    [35, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}],
+    [42, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}],
+    [36, SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, {}],
+    [37, SETTLEMENT_PAYMENT_DETAIL_ROUTE, {}],
+    [38, WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, {}],
+    [39, WMS_PUR_APPLY_DETAIL_ROUTE, {}],
+    [43, QMS_AFTER_SALE_DETAIL_ROUTE, {}],
+    [44, QMS_EXPENSE_DETAIL_ROUTE, {}],
+    [50, PROJECT_NUMBER_DETAIL_ROUTE, {}],
   ];
 
   it.each(ROUTED)('label %j opens %s with the data and %j', (label, route, extra) => {
@@ -72,29 +102,29 @@ describe('work-order routes', () => {
   const order = (settleStatus: number | null) => $WorkOrderInfoEntityFromJson({ id: 1, bizId: 8, settleStatus });
 
   it.each([
-    [2, '/mes/product/process/detail', { processHandleType: P.pdu }],
-    [3, '/mes/product/process/detail', { processHandleType: P.cell }],
-    [4, '/mes/product/process/detail', { processHandleType: P.module }],
-    [5, '/mes/product/process/detail', { processHandleType: P.assemble }],
-    [6, '/mes/product/process/detail', { processHandleType: P.test }],
-    [12, '/mes/product/process/detail', { processHandleType: P.nameplate }],
-    [13, '/mes/product/process/detail', { processHandleType: P.packaged }],
-    [14, '/mes/product/process/detail', { processHandleType: P.totalTest }],
-    [7, '/mes/picking/detail', {}],
-    [8, '/mes/picking/detail', {}],
-    [24, '/mes/picking/detail', {}],
-    [9, '/mes/storage/in/mes/detail', {}],
-    [11, '/wms/purchase/storage/detail', {}],
-    [15, '/qms/quality/detail', {}],
-    [18, '/qms/quality/detail', {}],
-    [19, '/qms/quality/detail', {}],
-    [25, '/qms/quality/detail', {}],
-    [16, '/wms/return/replace/detail', {}],
-    [17, '/wms/return/replace/detail', {}],
-    [20, '/wms/return/register/detail', {}],
-    [21, '/wms/return/register/detail', {}],
-    [22, '/qms/after/sale/detail', {}],
-    [23, '/wms/other/storage/detail', { type: OTHER.otherOut }],
+    [2, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.pdu }],
+    [3, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.cell }],
+    [4, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.module }],
+    [5, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.assemble }],
+    [6, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.test }],
+    [12, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.nameplate }],
+    [13, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.packaged }],
+    [14, MES_PRODUCT_PROCESS_DETAIL_ROUTE, { processHandleType: P.totalTest }],
+    [7, MES_PICKING_DETAIL_ROUTE, {}],
+    [8, MES_PICKING_DETAIL_ROUTE, {}],
+    [24, MES_PICKING_DETAIL_ROUTE, {}],
+    [9, MES_MES_STORAGE_IN_DETAIL_ROUTE, {}],
+    [11, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, {}],
+    [15, QMS_QUALITY_DETAIL_ROUTE, {}],
+    [18, QMS_QUALITY_DETAIL_ROUTE, {}],
+    [19, QMS_QUALITY_DETAIL_ROUTE, {}],
+    [25, QMS_QUALITY_DETAIL_ROUTE, {}],
+    [16, WMS_RETURN_REPLACE_DETAIL_ROUTE, {}],
+    [17, WMS_RETURN_REPLACE_DETAIL_ROUTE, {}],
+    [20, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}],
+    [21, WMS_RETURN_REGISTER_DETAIL_ROUTE, {}],
+    [22, QMS_AFTER_SALE_DETAIL_ROUTE, {}],
+    [23, WMS_OTHER_STORAGE_DETAIL_ROUTE, { type: OTHER.otherOut }],
   ])('sub type %j opens %s with the data and %j', (subType, route, extra) => {
     const data = { workOrderInfo: order(1), subType, itemHeight: 188, isWorkOrder: true, id: 8 };
     expect(workOrderRouteOf(subType, data)).toEqual({ route, arguments: { ...data, ...extra } });
@@ -107,7 +137,7 @@ describe('work-order routes', () => {
     [undefined, false],
   ])('a delivery check of %s opens with "isComplete" %j', (workOrderInfo, isComplete) => {
     const target = workOrderRouteOf(10, { workOrderInfo, subType: 10 });
-    expect(target?.route).toBe('/wms/delivery/detail');
+    expect(target?.route).toBe(WMS_DELIVERY_DETAIL_ROUTE);
     expect(target?.arguments.isComplete).toBe(isComplete);
   });
 
@@ -150,7 +180,7 @@ describe('the task service', () => {
 
   it('an approval opens its document without a callback; one of a type without a page toasts and opens nothing', async () => {
     const calls = await fire(ModuleTaskRouteType.audit, { id: 9006, label: 20 });
-    expect([appNavigator.currentName, appNavigator.current?.arguments]).toEqual(['/wms/other/storage/detail', { id: 9006, label: 20, type: OTHER.otherOut }]);
+    expect([appNavigator.currentName, appNavigator.current?.arguments]).toEqual([WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, label: 20, type: OTHER.otherOut }]);
     await appNavigator.back(true);
     expect(calls).toEqual([]);
     await fire(ModuleTaskRouteType.audit, { id: 9004, label: 3 });
@@ -160,7 +190,7 @@ describe('the task service', () => {
 
   it('a work order opens its handling page and calls back true once it closes, also when left with back', async () => {
     const calls = await fire(ModuleTaskRouteType.workOrder, { subType: 7, id: 8101, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 7001, bizId: 8101 }) });
-    expect(appNavigator.currentName).toBe('/mes/picking/detail');
+    expect(appNavigator.currentName).toBe(MES_PICKING_DETAIL_ROUTE);
     expect(calls).toEqual([]);
     await appNavigator.back();
     await vi.waitFor(() => expect(calls).toEqual([true]));
@@ -174,7 +204,7 @@ describe('the task service', () => {
 
   it('a return/replace work order loads its document first and opens with it under "entity"', async () => {
     const calls = await fire(ModuleTaskRouteType.workOrder, { subType: 17, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 1, bizId: 801 }) });
-    expect(appNavigator.currentName).toBe('/wms/return/replace/detail');
+    expect(appNavigator.currentName).toBe(WMS_RETURN_REPLACE_DETAIL_ROUTE);
     const args = appNavigator.current?.arguments as Record<string, unknown>;
     expect(args.entity).toBeInstanceOf(ReturnReplaceInfoEntity);
     expect((args.entity as ReturnReplaceInfoEntity).id).toBe(801);

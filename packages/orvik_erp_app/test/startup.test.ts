@@ -15,6 +15,7 @@ import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base'
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent, UserSp } from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
+import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { Application } from '../src/config/application';
 import { firstRoute, launchPermissions, launchSkip, preloadAfterLaunch } from '../src/page/launch/launch_page';
 import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
@@ -143,17 +144,17 @@ describe('analytics', () => {
     const Page: PageComponent = () => null;
     const navigator = new Navigator(registry).configure({
       renderless: true,
-      routes: ['/app/launch', '/app/main', '/detail'].map((name) => ({ name, page: Page })),
+      routes: [LAUNCH_ROUTE, MAIN_ROUTE, '/detail'].map((name) => ({ name, page: Page })),
     });
     navigator.addObserver(new AppAnalysis());
-    void navigator.toNamed('/app/launch');
-    void navigator.offNamed('/app/main');
+    void navigator.toNamed(LAUNCH_ROUTE);
+    void navigator.offNamed(MAIN_ROUTE);
     void navigator.showDialog(() => null);
     void navigator.back();
     void navigator.toNamed('/detail');
     void navigator.back();
     await navigator.settled();
-    expect(sdk.pages).toEqual(['start /app/launch', 'end /app/launch', 'start /app/main', 'end /app/main', 'start /detail', 'end /detail', 'start /app/main']);
+    expect(sdk.pages).toEqual([`start ${LAUNCH_ROUTE}`, `end ${LAUNCH_ROUTE}`, `start ${MAIN_ROUTE}`, `end ${MAIN_ROUTE}`, 'start /detail', 'end /detail', `start ${MAIN_ROUTE}`]);
   });
 });
 
@@ -162,22 +163,22 @@ describe('dispatcher', () => {
     const { appNavigator } = await import('@erp/platform');
     const { BootReceiver } = await import('../src/service/boot_receiver');
     const Page: PageComponent = () => null;
-    if (!appNavigator.hasRoute('/user/login')) {
-      appNavigator.configure({ renderless: true, routes: ['/app/main', '/user/login', '/wms/list'].map((name) => ({ name, page: Page })) });
+    if (!appNavigator.hasRoute(USER_LOGIN_ROUTE)) {
+      appNavigator.configure({ renderless: true, routes: [MAIN_ROUTE, USER_LOGIN_ROUTE, '/wms/list'].map((name) => ({ name, page: Page })) });
     }
     const toasts: string[] = [];
     setToastSink({ show: (text) => toasts.push(text) });
     const subscription = BootReceiver.getInstance().initReceiver();
     class PageController {}
     try {
-      void appNavigator.offAllNamed('/app/main');
+      void appNavigator.offAllNamed(MAIN_ROUTE);
       void appNavigator.toNamed('/wms/list');
       await appNavigator.settled();
       eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
       eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
       await busDelivered();
       await appNavigator.settled();
-      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/user/login']);
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual([USER_LOGIN_ROUTE]);
       // The server's reason is said once, on the login page.
       expect(toasts).toEqual(['登录已过期']);
       toasts.length = 0;
@@ -186,7 +187,7 @@ describe('dispatcher', () => {
       eventBus.fire(new MasterEvent({ action: EventAction.login }));
       await busDelivered();
       await appNavigator.settled();
-      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/app/main']);
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual([MAIN_ROUTE]);
       expect(registry.isRegistered(PageController)).toBe(false);
       expect(toasts).toEqual(['message_login_success']);
     } finally {
@@ -220,13 +221,13 @@ describe('a login changed in another tab', () => {
   }
 
   it.each([
-    ['logged out', null, ['/user/login']],
-    ['logged out and in as another user', '"token-b"', ['/app/main']],
+    ['logged out', null, [USER_LOGIN_ROUTE]],
+    ['logged out and in as another user', '"token-b"', [MAIN_ROUTE]],
   ])('when the other tab %s, this tab leaves the old login\'s pages for %j', async (_case, token, stack) => {
     const { appNavigator } = await import('@erp/platform');
     const { BootReceiver } = await import('../src/service/boot_receiver');
     const Page: PageComponent = () => null;
-    for (const name of ['/app/main', '/user/login', '/wms/list']) {
+    for (const name of [MAIN_ROUTE, USER_LOGIN_ROUTE, '/wms/list']) {
       if (!appNavigator.hasRoute(name)) appNavigator.addRoutes([{ name, page: Page }]);
     }
     appNavigator.configure({ renderless: true });
@@ -237,7 +238,7 @@ describe('a login changed in another tab', () => {
     const stop = BootReceiver.getInstance().followLoginElsewhere();
     class PageController {}
     try {
-      void appNavigator.offAllNamed('/app/main');
+      void appNavigator.offAllNamed(MAIN_ROUTE);
       void appNavigator.toNamed('/wms/list');
       await appNavigator.settled();
       registry.put(new PageController());
@@ -258,22 +259,22 @@ describe('a login changed in another tab', () => {
 
 describe('tables', () => {
   it.each([
-    ['a stored token', '/app/main', { token: 'a-token', username: 'admin' }],
-    ['only a remembered login name', '/user/login', { token: '', username: 'admin' }],
-    ['neither', '/user/login', { token: '', username: '' }],
+    ['a stored token', MAIN_ROUTE, { token: 'a-token', username: 'admin' }],
+    ['only a remembered login name', USER_LOGIN_ROUTE, { token: '', username: 'admin' }],
+    ['neither', USER_LOGIN_ROUTE, { token: '', username: '' }],
   ])('with %s the launch page opens %s', async (_case, route, stored) => {
     const { appNavigator } = await import('@erp/platform');
     Preferences.setBackend(memoryBackend());
     await PreferenceUtils.getInstance().initSharedPreferences();
     const Page: PageComponent = () => null;
-    for (const name of ['/app/launch', '/app/main', '/user/login']) {
+    for (const name of [LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE]) {
       if (!appNavigator.hasRoute(name)) appNavigator.addRoutes([{ name, page: Page }]);
     }
     appNavigator.configure({ renderless: true });
     const sp = UserSp.getInstance();
     sp.token = stored.token;
     sp.username = stored.username;
-    void appNavigator.offAllNamed('/app/launch');
+    void appNavigator.offAllNamed(LAUNCH_ROUTE);
     await appNavigator.settled();
     launchSkip();
     await appNavigator.settled();
@@ -281,8 +282,8 @@ describe('tables', () => {
   });
 
   it.each([
-    ['the login page', '/user/login', ['/app/main']],
-    ['the main page (a stored token)', '/app/main', []],
+    ['the login page', USER_LOGIN_ROUTE, [MAIN_ROUTE]],
+    ['the main page (a stored token)', MAIN_ROUTE, []],
   ])('once %s has drawn, the main page downloads only ahead of a login', async (_case, shown, preloaded) => {
     const { appNavigator } = await import('@erp/platform');
     vi.spyOn(appNavigator, 'currentName', 'get').mockReturnValue(shown);
@@ -295,11 +296,11 @@ describe('tables', () => {
   });
 
   it.each([
-    ['no countdown before the app (a native shell)', undefined, 'a-token', '/app/launch'],
-    ['a countdown still running', { elapsed: 400, skipped: false }, '', '/app/launch'],
-    ['a countdown run out untapped', { elapsed: 5_000, skipped: false }, 'a-token', '/app/launch'],
-    ['a tapped pill, logged out', { elapsed: 300, skipped: true }, '', '/user/login'],
-    ['a tapped pill, with a stored token', { elapsed: 300, skipped: true }, 'a-token', '/app/main'],
+    ['no countdown before the app (a native shell)', undefined, 'a-token', LAUNCH_ROUTE],
+    ['a countdown still running', { elapsed: 400, skipped: false }, '', LAUNCH_ROUTE],
+    ['a countdown run out untapped', { elapsed: 5_000, skipped: false }, 'a-token', LAUNCH_ROUTE],
+    ['a tapped pill, logged out', { elapsed: 300, skipped: true }, '', USER_LOGIN_ROUTE],
+    ['a tapped pill, with a stored token', { elapsed: 300, skipped: true }, 'a-token', MAIN_ROUTE],
   ])('with %s the app opens %s first', async (_case, headStart, token, route) => {
     Preferences.setBackend(memoryBackend());
     await PreferenceUtils.getInstance().initSharedPreferences();

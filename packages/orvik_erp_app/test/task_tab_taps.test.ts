@@ -9,6 +9,15 @@ import { OutBusinessPartyEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
+import {
+  MAIN_ROUTE,
+  OA_LOG_LIST_ROUTE,
+  TASK_AUDIT_LIST_ROUTE,
+  TASK_MESSAGE_LIST_ROUTE,
+  TASK_WORK_ORDER_LIST_ROUTE,
+  WMS_OTHER_STORAGE_OP_OUT_ROUTE,
+  WORK_TASK_LIST_ROUTE,
+} from '@erp/route_names';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { applyButtonList } from '../src/model/enums/apply_button_enum';
 import { MainLogic } from '../src/page/main/main_logic';
@@ -20,7 +29,7 @@ const session = managerTapSession([OAAppPages, ProjectAppPages, TaskAppPages, WM
 
 beforeEach(async () => {
   registry.deleteAll();
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -33,16 +42,16 @@ const today = DateTimeExtension.formatYMDJoinEndTime(new Date());
 
 // Each tile opens its list on its own preset, and the list's first page asks for just that.
 const ROWS: [tile: string, route: string, args: unknown, first: FirstRequest, drawn?: ClassKey<unknown>][] = [
-  ['task_manage_work_order task_work_order_all', '/task/work/order/list', {}, [WORK_ORDERS, { page: 1, limit: 20, keywords: '' }]],
-  ['task_manage_work_order task_my_wait', '/task/work/order/list', { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
-  ['task_manage_work_order task_my_finish', '/task/work/order/list', { settleStatus: 2 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 2, keywords: '' }]],
-  ['task_manage_examine task_my_wait', '/task/audit/list', { type: 0 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 1 }]],
-  ['task_manage_examine task_my_apply', '/task/audit/list', { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
-  ['task_manage_examine task_my_finish', '/task/audit/list', { type: 2 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }]],
-  ['task_manage_task task_main_user', '/project/work_task/list', { type: '1' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }], WorkTaskListLogic],
-  ['task_manage_task task_owner_user', '/project/work_task/list', { type: '3' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, ownerUserId: 1 }], WorkTaskListLogic],
-  ['title_log_manage title_my_send', '/oa/log/list', { type: 1 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 1 }]],
-  ['title_log_manage title_my_receive', '/oa/log/list', { type: 2 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 2 }]],
+  ['task_manage_work_order task_work_order_all', TASK_WORK_ORDER_LIST_ROUTE, {}, [WORK_ORDERS, { page: 1, limit: 20, keywords: '' }]],
+  ['task_manage_work_order task_my_wait', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
+  ['task_manage_work_order task_my_finish', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 2 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 2, keywords: '' }]],
+  ['task_manage_examine task_my_wait', TASK_AUDIT_LIST_ROUTE, { type: 0 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 1 }]],
+  ['task_manage_examine task_my_apply', TASK_AUDIT_LIST_ROUTE, { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
+  ['task_manage_examine task_my_finish', TASK_AUDIT_LIST_ROUTE, { type: 2 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }]],
+  ['task_manage_task task_main_user', WORK_TASK_LIST_ROUTE, { type: '1' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }], WorkTaskListLogic],
+  ['task_manage_task task_owner_user', WORK_TASK_LIST_ROUTE, { type: '3' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, ownerUserId: 1 }], WorkTaskListLogic],
+  ['title_log_manage title_my_send', OA_LOG_LIST_ROUTE, { type: 1 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 1 }]],
+  ['title_log_manage title_my_receive', OA_LOG_LIST_ROUTE, { type: 2 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 2 }]],
 ];
 
 describe('the task tab tiles', () => {
@@ -61,10 +70,10 @@ describe('the task tab tiles', () => {
 describe('the plus menu shortcuts', () => {
   const entries = new Map([...applyButtonList().values()].map((entry) => [entry.text, entry]));
   const SHORTCUTS: [text: string, route: string, args: unknown, first?: FirstRequest][] = [
-    ['领取物料', '/wms/other/storage/op/out', { bizType: OutBusinessPartyEnum.depot }],
-    ['我的申请', '/task/audit/list', { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
-    ['工单待办', '/task/work/order/list', { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
-    ['消息通知', '/task/task_message/list', undefined, ['/adminMessage/queryList', { page: 1, limit: 20 }]],
+    ['领取物料', WMS_OTHER_STORAGE_OP_OUT_ROUTE, { bizType: OutBusinessPartyEnum.depot }],
+    ['我的申请', TASK_AUDIT_LIST_ROUTE, { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
+    ['工单待办', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
+    ['消息通知', TASK_MESSAGE_LIST_ROUTE, undefined, ['/adminMessage/queryList', { page: 1, limit: 20 }]],
   ];
   it.each(SHORTCUTS)('%s', async (text, route, args, first) => {
     const entry = entries.get(text)!;

@@ -8,6 +8,7 @@ import { OtherStorageTypeEnum, PurchaseBizTypeEnum, WMSAppPages } from '@erp/orv
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
+import { MAIN_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, WMS_OTHER_STORAGE_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
 import { PickingListLogic } from '../../orvik_erp_mes/src/page/picking/picking_list/picking_list_logic';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
@@ -23,7 +24,7 @@ const session = managerTapSession([WMSAppPages, MESAppPages], {
 
 beforeEach(async () => {
   registry.deleteAll();
-  void appNavigator.offAllNamed('/app/main');
+  void appNavigator.offAllNamed(MAIN_ROUTE);
   await appNavigator.settled();
 });
 
@@ -36,14 +37,14 @@ const PICKING_PAGE = (bizType: number): FirstRequest => ['/mes/production/obtain
 // what the page then asks first; beside each, the entry that opens the same page without one.
 describe('the work tab entries with a preset', () => {
   it.each<[name: string, route: string, args: unknown, first: FirstRequest, drawn?: ClassKey<unknown>]>([
-    ['质检管理', '/mes/production/plan/list', { source: ProductionPlanSourceEnum.qa }, PLAN_PAGE],
-    ['生产计划', '/mes/production/plan/list', undefined, PLAN_PAGE],
-    ['采购订单', '/wms/purchase/order/list', { bizType: PurchaseBizTypeEnum.order }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '采购订单', roleType: '全部数据', number: null, status: null })]],
-    ['客供料订单', '/wms/purchase/order/list', { bizType: PurchaseBizTypeEnum.customer }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '客供订单', roleType: '全部数据', number: null, status: null })]],
-    ['其它入库', '/wms/other/storage/list', { type: OtherStorageTypeEnum.otherIn }, ['/jxc/depotHead/list', null, depotList({ type: '入库', subType: '其它', roleType: '全部数据' })]],
-    ['其它出库', '/wms/other/storage/list', { type: OtherStorageTypeEnum.otherOut }, ['/jxc/depotHead/list', null, depotList({ type: '出库', subType: '其它', roleType: '全部数据' })]],
-    ['售后领料', '/mes/picking/list', { bizType: 1 }, PICKING_PAGE(1), PickingListLogic],
-    ['生产领料', '/mes/picking/list', undefined, PICKING_PAGE(0), PickingListLogic],
+    ['质检管理', MES_PRODUCTION_PLAN_LIST_ROUTE, { source: ProductionPlanSourceEnum.qa }, PLAN_PAGE],
+    ['生产计划', MES_PRODUCTION_PLAN_LIST_ROUTE, undefined, PLAN_PAGE],
+    ['采购订单', WMS_PURCHASE_ORDER_LIST_ROUTE, { bizType: PurchaseBizTypeEnum.order }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '采购订单', roleType: '全部数据', number: null, status: null })]],
+    ['客供料订单', WMS_PURCHASE_ORDER_LIST_ROUTE, { bizType: PurchaseBizTypeEnum.customer }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '客供订单', roleType: '全部数据', number: null, status: null })]],
+    ['其它入库', WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherIn }, ['/jxc/depotHead/list', null, depotList({ type: '入库', subType: '其它', roleType: '全部数据' })]],
+    ['其它出库', WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherOut }, ['/jxc/depotHead/list', null, depotList({ type: '出库', subType: '其它', roleType: '全部数据' })]],
+    ['售后领料', MES_PICKING_LIST_ROUTE, { bizType: 1 }, PICKING_PAGE(1), PickingListLogic],
+    ['生产领料', MES_PICKING_LIST_ROUTE, undefined, PICKING_PAGE(0), PickingListLogic],
   ])('%s', async (name, route, args, first, drawn) => {
     const logic = new MainWorkLogic(new MainWorkState());
     logic.onInit();

@@ -5,17 +5,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { replyWith, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
+import { BATTERY_DEVICE_LIST_ROUTE, BATTERY_HOME_ROUTE } from '@erp/route_names';
 import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceStatusEnum, type DeviceStatus } from '../src/model/enums/device_status_enum';
 import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
 import { BatteryHomePage } from '../src/page/main/battery_home/battery_home_page';
 
-const HOME = '/battery/home/battery';
-const LIST = '/battery/battery/list';
-
 withDetailPages([
-  { name: HOME, page: BatteryHomePage, binding: BatteryHomeBinding },
-  { name: LIST, page: () => <p>{LIST}</p> },
+  { name: BATTERY_HOME_ROUTE, page: BatteryHomePage, binding: BatteryHomeBinding },
+  { name: BATTERY_DEVICE_LIST_ROUTE, page: () => <p>{BATTERY_DEVICE_LIST_ROUTE}</p> },
 ]);
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -23,7 +21,7 @@ const COUNTS = { allCount: 21, fullCount: 3, halfCount: 4, fairCount: 5, alarmCo
 
 async function openHome(): Promise<void> {
   await act(async () => {
-    void appNavigator.toNamed(HOME);
+    void appNavigator.toNamed(BATTERY_HOME_ROUTE);
     await appNavigator.settled();
   });
   await flush();
@@ -77,6 +75,6 @@ describe('the battery home', () => {
     await vi.waitFor(() => expect(drawnCounts()[0]).toBe('21'));
     const target = tile === 'all devices' ? screen.getByTestId('battery-all-devices') : within(document.querySelector('.battery-home')!).getByText(tile);
     await tap(target);
-    expect({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments }).toEqual({ route: LIST, arguments: { deviceStatus } });
+    expect({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments }).toEqual({ route: BATTERY_DEVICE_LIST_ROUTE, arguments: { deviceStatus } });
   });
 });

@@ -30,26 +30,27 @@ import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { expectTapOpens } from '@erp/test_support/tap_table';
+import {
+  BATTERY_DEVICE_BIND_VEHICLE_ROUTE,
+  BATTERY_DEVICE_DETAIL_ROUTE,
+  BATTERY_DEVICE_LIST_ROUTE,
+  BATTERY_DEVICE_RUN_LOG_ROUTE,
+  BATTERY_DEVICE_STATUS_SWITCH_ROUTE,
+  BATTERY_DEVICE_TEMP_ROUTE,
+  BATTERY_HOME_ROUTE,
+} from '@erp/route_names';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
-
-const HOME = '/battery/home/battery';
-const LIST = '/battery/battery/list';
-const DETAIL = '/battery/battery/detail';
-const SWITCH = '/battery/battery/statusSwitch';
-const TEMP = '/battery/battery/temp';
-const RUN_LOG = '/battery/battery/runLog';
-const BIND = '/battery/battery/bindVehicle';
 
 const { session, requestsTo } = withBatterySession();
 withPages(
   {
-    [HOME]: BatteryHomeBinding,
-    [LIST]: DeviceListBinding,
-    [DETAIL]: DeviceDetailBinding,
-    [SWITCH]: DeviceStatusSwitchBinding,
-    [TEMP]: () => undefined,
-    [RUN_LOG]: DeviceRunLogBinding,
-    [BIND]: DeviceBindVehicleBinding,
+    [BATTERY_HOME_ROUTE]: BatteryHomeBinding,
+    [BATTERY_DEVICE_LIST_ROUTE]: DeviceListBinding,
+    [BATTERY_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding,
+    [BATTERY_DEVICE_STATUS_SWITCH_ROUTE]: DeviceStatusSwitchBinding,
+    [BATTERY_DEVICE_TEMP_ROUTE]: () => undefined,
+    [BATTERY_DEVICE_RUN_LOG_ROUTE]: DeviceRunLogBinding,
+    [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
 );
@@ -72,14 +73,14 @@ function pickNext<T extends PickerEntity>(dialog: BaseBottomDialog<T>, entry: T,
 
 describe('the battery home', () => {
   it('shows the counts the server gives and opens the list on a tile\'s status', async () => {
-    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    const { logic } = await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
     expect(logic.state.statisticsEntity?.allCount ?? 0).toBe(0);
     await vi.waitFor(() => expect(logic.version(COUNTS_ID)).toBeGreaterThan(0));
     const counts = logic.state.statisticsEntity!;
     expect([counts.allCount, counts.fullCount, counts.halfCount, counts.fairCount, counts.offLineCount, counts.notBindCount, counts.alarmCount]).toEqual([7, 2, 1, 1, 1, 1, 1]);
     logic.toBatteryList(DeviceStatusEnum.less);
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([LIST, { deviceStatus: DeviceStatusEnum.less }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BATTERY_DEVICE_LIST_ROUTE, { deviceStatus: DeviceStatusEnum.less }]);
   });
 });
 
@@ -95,14 +96,14 @@ describe('the battery home taps', () => {
     ['the unbound tile', DeviceStatusEnum.unbind, { batteryCategory: 5 }],
     ['the exception tile', DeviceStatusEnum.exception, { batteryCategory: 6 }],
   ])('%s opens the list on its status', async (tap, status, category) => {
-    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
-    await expectTapOpens(session.standIn, [tap, () => logic.toBatteryList(status), LIST, { deviceStatus: status }, ['/battery/device/miniQueryBattery', { page: 1, limit: 20, keywords: '', ...category }], DeviceListLogic]);
+    const { logic } = await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
+    await expectTapOpens(session.standIn, [tap, () => logic.toBatteryList(status), BATTERY_DEVICE_LIST_ROUTE, { deviceStatus: status }, ['/battery/device/miniQueryBattery', { page: 1, limit: 20, keywords: '', ...category }], DeviceListLogic]);
   });
 });
 
 describe('a battery reply that succeeded with nothing usable', () => {
   it.each<[string, unknown]>([...UNUSABLE, ['a count that is no number', { allCount: 'many', fullCount: 2 }]])('the home with %s tells "获取数据失败" and keeps the counts it had', async (_case, data) => {
-    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    const { logic } = await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
     await vi.waitFor(() => expect(logic.state.statisticsEntity?.allCount).toBe(7));
     vi.spyOn(BatterRepository, 'home').mockResolvedValueOnce(ok(data));
     await logic.initData({ refresh: true });
@@ -111,20 +112,20 @@ describe('a battery reply that succeeded with nothing usable', () => {
 
   it('the home refused without a message says "获取数据失败" rather than nothing', async () => {
     vi.spyOn(BatterRepository, 'home').mockResolvedValue(new DataResponse({ success: false, code: 500 }));
-    await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
   });
 
   it('the home reads counts sent as integral texts', async () => {
     vi.spyOn(BatterRepository, 'home').mockResolvedValue(ok({ allCount: '5', fullCount: 3 }));
-    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    const { logic } = await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
     await vi.waitFor(() => expect(logic.state.statisticsEntity?.allCount).toBe(5));
     expect([logic.state.statisticsEntity?.fullCount, session.toasts]).toEqual([3, []]);
   });
 
   it.each(UNUSABLE)('the run-data tab with %s tells "获取数据失败", holds no record and asks again when shown', async (_case, data) => {
     const reply = vi.spyOn(BatterRepository, 'deviceCurByDeviceId').mockResolvedValueOnce(ok(data));
-    const { logic } = await openPage<DeviceDetailLogic>(DETAIL, { id: '80001' }, DeviceDetailLogic);
+    const { logic } = await openPage<DeviceDetailLogic>(BATTERY_DEVICE_DETAIL_ROUTE, { id: '80001' }, DeviceDetailLogic);
     const run = registry.find(DeviceRunLogic, appNavigator.current!.id);
     await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
     expect([run.record, logic.isClosed]).toEqual([undefined, false]);
@@ -142,7 +143,7 @@ describe('a battery reply that succeeded with nothing usable', () => {
 
   it.each<[string, unknown]>([...UNUSABLE, ['records that are no list', { totalCount: 3, totalPages: 1, records: 'x' }]])('the run log with %s shows its failure, not an empty log', async (_case, data) => {
     vi.spyOn(BatterRepository, 'batteryRunHistoryList').mockResolvedValueOnce(ok(data));
-    const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+    const { logic } = await openPage<DeviceRunLogLogic>(BATTERY_DEVICE_RUN_LOG_ROUTE, { deviceId: '80001' }, DeviceRunLogLogic);
     await vi.waitFor(() => expect(logic.state.loadAnswered).toBe(true));
     expect([logic.state.pageData, logic.state.loadFailed, session.toasts]).toEqual([[], true, ['获取数据失败']]);
   });
@@ -150,7 +151,7 @@ describe('a battery reply that succeeded with nothing usable', () => {
 
 describe('the battery device list', () => {
   it('sends the tab\'s code as "batteryCategory" (none for all); a tap on the chosen tab reloads it', async () => {
-    const { logic } = await openPage<DeviceListLogic>(LIST, { deviceStatus: DeviceStatusEnum.half }, DeviceListLogic);
+    const { logic } = await openPage<DeviceListLogic>(BATTERY_DEVICE_LIST_ROUTE, { deviceStatus: DeviceStatusEnum.half }, DeviceListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.map((device) => device.deviceNo)).toEqual(['BT2024060002']));
     expect(logic.state.tabIndex).toBe(2);
     logic.onChangeTap(2);
@@ -175,17 +176,17 @@ describe('the battery device list', () => {
   });
 
   it('opens a device\'s detail and its vehicle binding with its id', async () => {
-    const { logic } = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    const { logic } = await openPage<DeviceListLogic>(BATTERY_DEVICE_LIST_ROUTE, undefined, DeviceListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(7));
     logic.toBindVehicle(logic.state.pageData[0]!);
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BIND, { id: '80001' }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { id: '80001' }]);
   });
 });
 
 describe('the battery device detail', () => {
   async function openDetail(id: string) {
-    const { logic } = await openPage<DeviceDetailLogic>(DETAIL, { id }, DeviceDetailLogic);
+    const { logic } = await openPage<DeviceDetailLogic>(BATTERY_DEVICE_DETAIL_ROUTE, { id }, DeviceDetailLogic);
     const tag = appNavigator.current!.id;
     const base = registry.find(DeviceBaseLogic, tag);
     const run = registry.find(DeviceRunLogic, tag);
@@ -229,11 +230,11 @@ describe('the battery device detail', () => {
     await vi.waitFor(() => expect(run.record).toBeDefined());
     run.onTemp();
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([TEMP, { deviceId: '80006' }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BATTERY_DEVICE_TEMP_ROUTE, { deviceId: '80006' }]);
   });
 
   it('the on/off page shows the device\'s own number and model and sends nothing', async () => {
-    const { logic } = await openPage<DeviceStatusSwitchLogic>(SWITCH, { id: '80003' }, DeviceStatusSwitchLogic);
+    const { logic } = await openPage<DeviceStatusSwitchLogic>(BATTERY_DEVICE_STATUS_SWITCH_ROUTE, { id: '80003' }, DeviceStatusSwitchLogic);
     await vi.waitFor(() => expect(logic.device?.deviceNo).toBe('BT2024060003'));
     await session.standIn.clearRequests();
     logic.onSwitch();
@@ -244,7 +245,7 @@ describe('the battery device detail', () => {
 
 describe('the run log', () => {
   it('pages by "pageNum" and stops at the last page; empty values read "-"', async () => {
-    const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+    const { logic } = await openPage<DeviceRunLogLogic>(BATTERY_DEVICE_RUN_LOG_ROUTE, { deviceId: '80001' }, DeviceRunLogLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(20));
     logic.onLoading();
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(26));
@@ -259,7 +260,7 @@ describe('the run log', () => {
 });
 
 async function openBinding(id: string) {
-  const opened = await openPage<DeviceBindVehicleLogic, unknown>(BIND, { id }, DeviceBindVehicleLogic);
+  const opened = await openPage<DeviceBindVehicleLogic, unknown>(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { id }, DeviceBindVehicleLogic);
   return opened;
 }
 
@@ -289,7 +290,7 @@ describe('the vehicle binding', () => {
   it('sends the whole record with the chosen organisation, maker, model, number and date', async () => {
     const sent = await bindDevice80002();
     await vi.waitFor(() => expect(session.toasts).toEqual(['提交成功']));
-    expect(currentRoute()).not.toBe(BIND);
+    expect(currentRoute()).not.toBe(BATTERY_DEVICE_BIND_VEHICLE_ROUTE);
     expect(Object.keys(sent!)).toHaveLength(51);
     expect([sent!.id, sent!.deptId, sent!.deptName, sent!.deviceFactoryId, sent!.deviceFactory, sent!.deviceModelId, sent!.deviceModel, sent!.carNo, sent!.putInTime, sent!.remarks, sent!.qrCodeNo]).toEqual([
       '80002',
@@ -328,7 +329,7 @@ describe('the vehicle binding', () => {
 
 describe('a battery read answered with a body that cannot be read', () => {
   async function openDetailTabs() {
-    await openPage<DeviceDetailLogic>(DETAIL, { id: '80001' }, DeviceDetailLogic);
+    await openPage<DeviceDetailLogic>(BATTERY_DEVICE_DETAIL_ROUTE, { id: '80001' }, DeviceDetailLogic);
     const tag = appNavigator.current!.id;
     return { base: registry.find(DeviceBaseLogic, tag), run: registry.find(DeviceRunLogic, tag), alarms: registry.find(DeviceExceptionLogic, tag) };
   }
@@ -390,7 +391,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       page: 'the run log',
       path: '/battery/device/batteryRunHistory/queryBatteryRunHistoryList',
       open: async () => {
-        const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+        const { logic } = await openPage<DeviceRunLogLogic>(BATTERY_DEVICE_RUN_LOG_ROUTE, { deviceId: '80001' }, DeviceRunLogLogic);
         return () => [logic.state.loadFailed, logic.state.pageData];
       },
       failed: [true, []],
@@ -399,7 +400,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       page: 'the vehicle binding (nothing to send)',
       path: '/battery/device/queryDeviceById',
       open: async () => {
-        const { logic } = await openPage<DeviceBindVehicleLogic>(BIND, { id: '80002' }, DeviceBindVehicleLogic);
+        const { logic } = await openPage<DeviceBindVehicleLogic>(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { id: '80002' }, DeviceBindVehicleLogic);
         return () => [logic.state.deviceEntity, logic.state.carNoController.text];
       },
       failed: [undefined, ''],
@@ -408,7 +409,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       page: 'the on/off page (its switch still works)',
       path: '/battery/device/queryDeviceById',
       open: async () => {
-        const { logic } = await openPage<DeviceStatusSwitchLogic>(SWITCH, { id: '80003' }, DeviceStatusSwitchLogic);
+        const { logic } = await openPage<DeviceStatusSwitchLogic>(BATTERY_DEVICE_STATUS_SWITCH_ROUTE, { id: '80003' }, DeviceStatusSwitchLogic);
         return () => [logic.device, (logic.onSwitch(), logic.onSwitch(), logic.isOn)];
       },
       failed: [undefined, true],
@@ -417,7 +418,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       page: 'the battery home (its counts stay as they were)',
       path: '/battery/device/deviceStatusStatis',
       open: async () => {
-        const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+        const { logic } = await openPage<BatteryHomeLogic>(BATTERY_HOME_ROUTE, undefined, BatteryHomeLogic);
         return () => [logic.state.statisticsEntity];
       },
       failed: [undefined],
@@ -440,7 +441,7 @@ describe('a battery read answered with a body that cannot be read', () => {
     vi.spyOn(BatterRepository, 'deviceCurByDeviceId').mockResolvedValueOnce(new DataResponse({ success: false, code: 500 }));
     const { run } = await openDetailTabs();
     await vi.waitFor(() => expect(run.loadFailed).toBe(true));
-    const missing = await openPage<DeviceBindVehicleLogic>(BIND, { id: '89999' }, DeviceBindVehicleLogic);
+    const missing = await openPage<DeviceBindVehicleLogic>(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { id: '89999' }, DeviceBindVehicleLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败', '设备不存在 500']));
     expect(missing.logic.state.deviceEntity).toBeUndefined();
   });
@@ -458,7 +459,7 @@ describe('a battery read answered with a body that cannot be read', () => {
 describe('the vehicle binding\'s send', () => {
   /** The binding opened from the device list, its record loaded and a new vehicle number typed. */
   async function bindFromList() {
-    const list = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    const list = await openPage<DeviceListLogic>(BATTERY_DEVICE_LIST_ROUTE, undefined, DeviceListLogic);
     await vi.waitFor(() => expect(list.logic.state.pageData).toHaveLength(7));
     list.logic.toBindVehicle(list.logic.state.pageData.find((device) => device.id === '80003')!);
     await appNavigator.settled();
@@ -475,7 +476,7 @@ describe('the vehicle binding\'s send', () => {
   it('stored: "提交成功" and the form closes; the list behind is not read again', async () => {
     const logic = await bindFromList();
     await logic.onSubmit();
-    expect([session.toasts, currentRoute(), (await stored()).carNo, await listReads()]).toEqual([['提交成功'], LIST, '杭A·77881', []]);
+    expect([session.toasts, currentRoute(), (await stored()).carNo, await listReads()]).toEqual([['提交成功'], BATTERY_DEVICE_LIST_ROUTE, '杭A·77881', []]);
   });
 
   it.each([
@@ -485,7 +486,7 @@ describe('the vehicle binding\'s send', () => {
     const logic = await bindFromList();
     vi.spyOn(BatterRepository, 'deviceUpdateById').mockResolvedValueOnce(reply);
     await logic.onSubmit();
-    expect([session.toasts, currentRoute(), logic.state.carNoController.text, await listReads()]).toEqual([[toast], BIND, '杭A·77881', []]);
+    expect([session.toasts, currentRoute(), logic.state.carNoController.text, await listReads()]).toEqual([[toast], BATTERY_DEVICE_BIND_VEHICLE_ROUTE, '杭A·77881', []]);
   });
 
   it.each(['drop', 'empty', 'null', 'cut', 'html', 'gatewayTimeout'] as const)('a reply spoilt (%s) after the device was stored: "may be saved", the list reads again from page 1, the form stays, and 提交 again asks first', async (how) => {
@@ -494,7 +495,7 @@ describe('the vehicle binding\'s send', () => {
     await logic.onSubmit();
     await vi.waitFor(async () => expect(await listReads()).toEqual([1]));
     expect(appNavigator.current?.kind).toBe('dialog');
-    expect([session.toasts, appNavigator.stack.some((route) => route.name === BIND), (await stored()).carNo]).toEqual([[], true, '杭A·77881']);
+    expect([session.toasts, appNavigator.stack.some((route) => route.name === BATTERY_DEVICE_BIND_VEHICLE_ROUTE), (await stored()).carNo]).toEqual([[], true, '杭A·77881']);
     await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await requestsTo('/battery/device/updateDevice')).length);
   });
 });
@@ -504,7 +505,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the vehicle binding',
       open: async () => {
-        const { logic } = await openPage<DeviceBindVehicleLogic>(BIND, { id: '80002' }, DeviceBindVehicleLogic);
+        const { logic } = await openPage<DeviceBindVehicleLogic>(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { id: '80002' }, DeviceBindVehicleLogic);
         await vi.waitFor(() => expect(logic.state.deviceEntity).toBeDefined());
         return logic;
       },

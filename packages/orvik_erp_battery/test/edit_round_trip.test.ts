@@ -8,13 +8,11 @@ import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/d
 import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE, BATTERY_DEVICE_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withBatterySession, withPages } from './battery_support';
 
-const LIST = '/battery/battery/list';
-const BIND = '/battery/battery/bindVehicle';
-
 const { session, requestsTo } = withBatterySession();
-withPages({ [LIST]: DeviceListBinding, [BIND]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
+withPages({ [BATTERY_DEVICE_LIST_ROUTE]: DeviceListBinding, [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
 
 /** The stored device, as the stand-in answers its record. */
 const storedDevice = async (id: string) => (await BatterRepository.deviceById({ id })).data as Record<string, unknown>;
@@ -23,7 +21,7 @@ const vehicleBinding: EditRoundTrip<DeviceBindVehicleLogic> = {
   form: 'the vehicle binding (the whole device record goes back)',
   // Opened as the device list's row button opens it.
   open: async () => {
-    const { logic: list } = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    const { logic: list } = await openPage<DeviceListLogic>(BATTERY_DEVICE_LIST_ROUTE, undefined, DeviceListLogic);
     await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
     list.toBindVehicle(list.state.pageData.find((device) => device.id === '80001')!);
     await appNavigator.settled();

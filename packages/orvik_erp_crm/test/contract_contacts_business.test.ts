@@ -5,7 +5,21 @@ import { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, registry, setLocale } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, type EventSubscription, MasterEvent } from '@erp/bootstrap';
+import {
+  CRM_ACTION_ADD_ROUTE,
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_DETAIL_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CONTACTS_OP_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_CONTRACT_OP_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_TEAM_MEMBER_OP_ROUTE,
+} from '@erp/route_names';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { BusinessStatusEntity, BusinessStatusStatusItem } from '../src/model/entity/business/business_status_entity';
@@ -35,19 +49,19 @@ const { session, bodiesOf } = withCrmSession();
 const noPage = () => {};
 withPages(
   {
-    '/crm/contract/list': ContractListBinding,
-    '/crm/contract/op': ContractOpBinding,
-    '/crm/contract/detail': ContractDetailBinding,
-    '/crm/customer/contacts/op': ContactsOpBinding,
-    '/crm/customer/contacts/detail': CustomerContactsDetailBinding,
-    '/crm/business/list': BusinessListBinding,
-    '/crm/business/detail': BusinessDetailBinding,
-    '/crm/customer/detail': CustomerDetailBinding,
-    '/crm/customer/list': noPage,
-    '/crm/customer/contacts/list': noPage,
-    '/crm/action/add': noPage,
-    '/crm/team/member/op': noPage,
-    '/boot/company/sub/list': noPage,
+    [CRM_CONTRACT_LIST_ROUTE]: ContractListBinding,
+    [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
+    [CRM_CONTRACT_DETAIL_ROUTE]: ContractDetailBinding,
+    [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
+    [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,
+    [CRM_BUSINESS_LIST_ROUTE]: BusinessListBinding,
+    [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
+    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
+    [CRM_CUSTOMER_LIST_ROUTE]: noPage,
+    [CRM_CONTACTS_LIST_ROUTE]: noPage,
+    [CRM_ACTION_ADD_ROUTE]: noPage,
+    [CRM_TEAM_MEMBER_OP_ROUTE]: noPage,
+    [BOOT_COMPANY_SUB_LIST_ROUTE]: noPage,
   },
 );
 
@@ -99,7 +113,7 @@ function withDialogs() {
 
 describe('the contract form', () => {
   it('saves with nothing filled: uncommitted, no checks, the six field items in order with their empty values and no goods', async () => {
-    const { logic, result } = await openPage<ContractOpLogic, boolean>('/crm/contract/op', null, ContractOpLogic);
+    const { logic, result } = await openPage<ContractOpLogic, boolean>(CRM_CONTRACT_OP_ROUTE, null, ContractOpLogic);
     await Promise.all([logic.onSave(), logic.onSave()]);
     expect(await result).toBe(true);
     const bodies = (await bodiesOf('/crmContract/add')) as Record<string, unknown>[];
@@ -137,12 +151,12 @@ describe('the contract form', () => {
   });
 
   it('refuses a submit at the first failed check and keeps the form', async () => {
-    const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', null, ContractOpLogic);
+    const { logic } = await openPage<ContractOpLogic>(CRM_CONTRACT_OP_ROUTE, null, ContractOpLogic);
     logic.state.nameController.setText('二期合同');
     await logic.onSubmit();
     expect(session.toasts).toEqual(['请选择合同主体']);
     expect(await bodiesOf('/crmContract/add')).toEqual([]);
-    expect(currentRoute()).toBe('/crm/contract/op');
+    expect(currentRoute()).toBe(CRM_CONTRACT_OP_ROUTE);
   });
 
   it('a new pick keeps the lines of materials still picked as edited, adds new ones at quantity 1 and the wholesale price, drops the others', () => {
@@ -161,7 +175,7 @@ describe('the contract form', () => {
 
   it('asks the warehouse picker for the contract goods categories with the current lines marked; a new material joins at quantity 1', async () => {
     const { asked } = answerMaterialPicker([{ materialId: 7001, name: '磷酸铁锂电芯 280Ah', wholesaleDecimal: 520 }]);
-    const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', null, ContractOpLogic);
+    const { logic } = await openPage<ContractOpLogic>(CRM_CONTRACT_OP_ROUTE, null, ContractOpLogic);
     logic.state.productList = [line({ productId: 7003, num: 2 })];
     logic.toGoodsList();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
@@ -170,15 +184,15 @@ describe('the contract form', () => {
   });
 
   it('asks for the customer before the contact picker opens; the contact comes back with its id as the text the contract keeps, and the picker opens on its row', async () => {
-    const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', null, ContractOpLogic);
+    const { logic } = await openPage<ContractOpLogic>(CRM_CONTRACT_OP_ROUTE, null, ContractOpLogic);
     await logic.onContacts();
-    expect([session.toasts, currentRoute()]).toEqual([['请选择客户'], '/crm/contract/op']);
+    expect([session.toasts, currentRoute()]).toEqual([['请选择客户'], CRM_CONTRACT_OP_ROUTE]);
 
     const customer = Object.assign(new CustomerInfoEntity(), { customerId: 501, customerName: '华东储能工程有限公司' });
     expect((await throughPicker(() => logic.onCustomer(), [customer])).args).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
     const contact = Object.assign(new CustomerContactsEntity(), { contactsId: 601, name: '刘工', mobile: '13900000601' });
     const first = await throughPicker(() => logic.onContacts(), [contact]);
-    expect(first).toEqual({ route: '/crm/customer/contacts/list', args: { isSelect: true, isMultiple: false, checkList: [], customerId: 501 } });
+    expect(first).toEqual({ route: CRM_CONTACTS_LIST_ROUTE, args: { isSelect: true, isMultiple: false, checkList: [], customerId: 501 } });
     expect([logic.state.contractInfo.contactsId, logic.state.contractInfo.contactsName, logic.state.contractInfo.contactsPhone]).toEqual(['601', '刘工', '13900000601']);
     const again = await throughPicker(() => logic.onContacts(), null);
     expect(again.args).toEqual({ isSelect: true, isMultiple: false, checkList: [601], customerId: 501 });
@@ -190,7 +204,7 @@ describe('the contract form', () => {
   });
 
   it('keeps the contact id as the text the server sends, also in the field item', async () => {
-    const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', { id: 801 }, ContractOpLogic);
+    const { logic } = await openPage<ContractOpLogic>(CRM_CONTRACT_OP_ROUTE, { id: 801 }, ContractOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能电池采购合同'));
     await vi.waitFor(() => expect(logic.state.productList).toHaveLength(2));
     expect(logic.state.contractInfo.contactsId).toBe('601');
@@ -200,7 +214,7 @@ describe('the contract form', () => {
 
   it('opened from an opportunity, fixes customer and opportunity; a submit sends the contract for approval with its lines', async () => {
     const args = { customerId: 501, customerName: '华东储能工程有限公司', businessId: 701, businessName: '华东储能二期扩容' };
-    const { logic, result } = await openPage<ContractOpLogic, boolean>('/crm/contract/op', args, ContractOpLogic);
+    const { logic, result } = await openPage<ContractOpLogic, boolean>(CRM_CONTRACT_OP_ROUTE, args, ContractOpLogic);
     expect([logic.state.isCustomerSkip, logic.state.isBusinessSkip, logic.state.contractInfo.businessName]).toEqual([true, true, '华东储能二期扩容']);
     const company = { id: 1, companyName: '奥维能源科技有限公司' };
     expect((await throughPicker(() => logic.onOwnCompany(), [company])).args).toEqual({ isSelect: true, isMultiple: false });
@@ -223,7 +237,7 @@ describe('the contract form', () => {
 
 describe('the contract detail', () => {
   it('shows the approval of a submitted contract, none of a draft; the goods are asked for once', async () => {
-    const { logic } = await openPage<ContractDetailLogic>('/crm/contract/detail', { id: 801 }, ContractDetailLogic);
+    const { logic } = await openPage<ContractDetailLogic>(CRM_CONTRACT_DETAIL_ROUTE, { id: 801 }, ContractDetailLogic);
     await vi.waitFor(() => expect(logic.state.contractInfo?.name).toBe('储能电池采购合同'));
     expect(logic.state.auditTimeline).toBeDefined();
     await Promise.all([logic.ensureGoods(), logic.ensureGoods()]);
@@ -231,23 +245,23 @@ describe('the contract detail', () => {
     expect(await bodiesOf('/crmContract/queryProductListByContractId')).toEqual([{ contractId: 801 }]);
     expect(logic.state.productList).toHaveLength(2);
 
-    const draft = await openPage<ContractDetailLogic>('/crm/contract/detail', { id: 803 }, ContractDetailLogic);
+    const draft = await openPage<ContractDetailLogic>(CRM_CONTRACT_DETAIL_ROUTE, { id: 803 }, ContractDetailLogic);
     await vi.waitFor(() => expect(draft.logic.state.contractInfo?.checkStatus).toBe(5));
     expect(draft.logic.state.auditTimeline).toBeUndefined();
     expect(draft.logic.tabTag).not.toBe(logic.tabTag);
   });
 
   it('opened without an id asks nothing and shows the no-data view', async () => {
-    const { logic } = await openPage<ContractDetailLogic>('/crm/contract/detail', {}, ContractDetailLogic);
+    const { logic } = await openPage<ContractDetailLogic>(CRM_CONTRACT_DETAIL_ROUTE, {}, ContractDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['记录缺少编号，未能请求']));
     expect(logic.state.contractInfo).toBeUndefined();
     expect(await bodiesOf('/crmContract/queryById/null')).toEqual([]);
   });
 
   it('leaves a contract deleted from its header, and reloads one edited from it; the contract list below loads again each time', async () => {
-    const { logic: list } = await openPage<ContractListLogic>('/crm/contract/list', null, ContractListLogic);
+    const { logic: list } = await openPage<ContractListLogic>(CRM_CONTRACT_LIST_ROUTE, null, ContractListLogic);
     await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
-    const { logic } = await openPage<ContractDetailLogic>('/crm/contract/detail', { id: 803 }, ContractDetailLogic);
+    const { logic } = await openPage<ContractDetailLogic>(CRM_CONTRACT_DETAIL_ROUTE, { id: 803 }, ContractDetailLogic);
     await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
     await session.standIn.clearRequests();
     logic.onEdited();
@@ -255,7 +269,7 @@ describe('the contract detail', () => {
     await session.standIn.clearRequests();
     logic.onDeleted();
     await appNavigator.settled();
-    expect(currentRoute()).toBe('/crm/contract/list');
+    expect(currentRoute()).toBe(CRM_CONTRACT_LIST_ROUTE);
     await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toEqual(['/crmContract/queryPageList']));
   });
 });
@@ -269,7 +283,7 @@ describe('contacts', () => {
   });
 
   it('checks the name first, then the customer, then the mobile', async () => {
-    const { logic } = await openPage<ContactsOpLogic>('/crm/customer/contacts/op', null, ContactsOpLogic);
+    const { logic } = await openPage<ContactsOpLogic>(CRM_CONTACTS_OP_ROUTE, null, ContactsOpLogic);
     await logic.onSubmit();
     logic.state.nameController.setText('周工');
     await logic.onSubmit();
@@ -281,7 +295,7 @@ describe('contacts', () => {
 
   it('opened from an opportunity: a new contact with the name and mobile trimmed, the rest as typed, the two field items and the opportunity', async () => {
     const args = { customerId: 501, customerName: '华东储能工程有限公司', businessId: 701, businessName: '华东储能二期扩容' };
-    const { logic, result } = await openPage<ContactsOpLogic, boolean>('/crm/customer/contacts/op', args, ContactsOpLogic);
+    const { logic, result } = await openPage<ContactsOpLogic, boolean>(CRM_CONTACTS_OP_ROUTE, args, ContactsOpLogic);
     expect(logic.state.isCustomerSkip).toBe(true);
     logic.state.nameController.setText('  周工 ');
     logic.state.phoneController.setText(' 13900000609 ');
@@ -300,7 +314,7 @@ describe('contacts', () => {
 
   it('stores "是" or "否" as the key decision-maker in any language', async () => {
     const { sheets } = withDialogs();
-    const { logic } = await openPage<ContactsOpLogic>('/crm/customer/contacts/op', { customerId: 501 }, ContactsOpLogic);
+    const { logic } = await openPage<ContactsOpLogic>(CRM_CONTACTS_OP_ROUTE, { customerId: 501 }, ContactsOpLogic);
     await setLocale('en_US');
     try {
       logic.onPolicymakers();
@@ -316,7 +330,7 @@ describe('contacts', () => {
   });
 
   it('edits a contact: its fields fill the form, and a submit goes to the update', async () => {
-    const { logic, result } = await openPage<ContactsOpLogic, boolean>('/crm/customer/contacts/op', { id: 603, customerId: 501 }, ContactsOpLogic);
+    const { logic, result } = await openPage<ContactsOpLogic, boolean>(CRM_CONTACTS_OP_ROUTE, { id: 603, customerId: 501 }, ContactsOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('陈主管'));
     expect(logic.title).toBe('编辑联系人');
     await logic.onSubmit();
@@ -326,12 +340,12 @@ describe('contacts', () => {
   });
 
   it('the contact detail loads the contact; its follow-up entry uses the route\'s id', async () => {
-    const { logic } = await openPage<CustomerContactsDetailLogic>('/crm/customer/contacts/detail', { id: 601 }, CustomerContactsDetailLogic);
+    const { logic } = await openPage<CustomerContactsDetailLogic>(CRM_CONTACTS_DETAIL_ROUTE, { id: 601 }, CustomerContactsDetailLogic);
     await vi.waitFor(() => expect(logic.state.contacts?.name).toBe('刘工'));
     expect(logic.state.menuItems).toEqual(['跟进', '任务', '团队成员']);
     logic.onMenu('跟进');
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual(['/crm/action/add', { bizId: 601, bizType: 3 }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([CRM_ACTION_ADD_ROUTE, { bizId: 601, bizType: 3 }]);
   });
 });
 
@@ -341,7 +355,7 @@ describe('opportunities', () => {
 
   it('the list sends the search text, "" when nothing is typed', async () => {
     expect(businessListBody({ page: 1, limit: 20 }, '')).toEqual({ page: 1, limit: 20, search: '' });
-    const { logic } = await openPage<BusinessListLogic>('/crm/business/list', { isSelect: true, isMultiple: false, checkList: [701] }, BusinessListLogic);
+    const { logic } = await openPage<BusinessListLogic>(CRM_BUSINESS_LIST_ROUTE, { isSelect: true, isMultiple: false, checkList: [701] }, BusinessListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
     expect((await bodiesOf('/crmBusiness/queryPageList')).at(-1)).toMatchObject({ page: 1, search: '' });
   });
@@ -373,7 +387,7 @@ describe('opportunities', () => {
 
   it('moves to an earlier stage after the question, then closes as won at once, and reloads each time', async () => {
     const { messages, sheets } = withDialogs();
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 701 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 701 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.statusInfo?.statusId).toBe(3));
     logic.onTagStatus(logic.state.statusInfo!.statusList![1]!);
     expect(messages.map((message) => message.message)).toEqual(['确定进入《需求确定》阶段？']);
@@ -394,7 +408,7 @@ describe('opportunities', () => {
 
   it('asks the reason of a lost opportunity and refuses an empty one, keeping the dialog', async () => {
     const { sheets, inputs } = withDialogs();
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 702 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 702 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.statusInfo).toBeDefined());
     logic.onTagEnd();
     sheets[0]!.get('输单')!();
@@ -411,7 +425,7 @@ describe('opportunities', () => {
 
   it('a failed stage change says that it failed and reloads nothing', async () => {
     const { messages } = withDialogs();
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 701 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 701 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.statusInfo).toBeDefined());
     vi.spyOn(BusinessRepository, 'boostBusinessStatus').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '', success: false, data: null }));
     await session.standIn.clearRequests();
@@ -422,16 +436,16 @@ describe('opportunities', () => {
   });
 
   it('the menu\'s contract entry opens the contract form for the opportunity and its customer', async () => {
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 701 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 701 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
     logic.onMenu('合同');
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual(['/crm/contract/op', { customerId: 501, customerName: '华东储能工程有限公司', businessId: 701, businessName: '华东储能二期扩容' }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([CRM_CONTRACT_OP_ROUTE, { customerId: 501, customerName: '华东储能工程有限公司', businessId: 701, businessName: '华东储能二期扩容' }]);
     expect(registry.isRegistered(ContractOpLogic, appNavigator.current!.id)).toBe(true);
   });
 
   it('the products of the information tab, with their discounts', async () => {
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 701 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 701 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
     await logic.requestProducts();
     expect(await bodiesOf('/crmBusiness/queryProduct')).toEqual([{ businessId: 701, pageType: 0 }]);
@@ -446,9 +460,9 @@ describe('opportunities', () => {
 describe('the task entry of a CRM detail', () => {
   type Detail = { onMenu(title: string): void; state: Record<string, unknown> };
   it.each([
-    ['a customer', '/crm/customer/detail', 501, CustomerDetailLogic, 'customerInfo', { bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }],
-    ['a contact', '/crm/customer/contacts/detail', 601, CustomerContactsDetailLogic, 'contacts', { bizId: 601, bizType: 1, bizName: '刘工' }],
-    ['an opportunity', '/crm/business/detail', 701, BusinessDetailLogic, 'businessInfo', { bizId: 701, bizType: 2, bizName: '华东储能二期扩容' }],
+    ['a customer', CRM_CUSTOMER_DETAIL_ROUTE, 501, CustomerDetailLogic, 'customerInfo', { bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }],
+    ['a contact', CRM_CONTACTS_DETAIL_ROUTE, 601, CustomerContactsDetailLogic, 'contacts', { bizId: 601, bizType: 1, bizName: '刘工' }],
+    ['an opportunity', CRM_BUSINESS_DETAIL_ROUTE, 701, BusinessDetailLogic, 'businessInfo', { bizId: 701, bizType: 2, bizName: '华东储能二期扩容' }],
   ] as const)('opens the quick task of %s with the record\'s id, kind and name', async (_, route, id, type, record, data) => {
     const { logic } = await openPage<Detail>(route, { id }, type as never);
     await vi.waitFor(() => expect(logic.state[record]).toBeDefined());

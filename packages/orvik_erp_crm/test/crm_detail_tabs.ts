@@ -2,6 +2,7 @@
 // its side tab built, each under the page's own tag, and loaded.
 import { expect, vi } from 'vitest';
 import { registry } from '@erp/platform';
+import { CRM_CUSTOMER_DETAIL_ROUTE } from '@erp/route_names';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { ActionBizDetailListLogic } from '../src/page/action_record/action_biz_detail_list/action_biz_detail_list_logic';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
@@ -10,7 +11,7 @@ import { openPage } from './crm_pages';
 
 /** Opens customer 501's detail and builds its two tabs (the route "/crm/customer/detail" must have its binding). */
 export async function customerDetailWithTabs(): Promise<{ logic: CustomerDetailLogic; side: OtherLogic; timeline: ActionBizDetailListLogic }> {
-  const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
+  const { logic } = await openPage<CustomerDetailLogic>(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, CustomerDetailLogic);
   await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());
   const scope = logic.routeId;
   const side = registry.put(new OtherLogic(CRMBizTypeEnum.customer), { tag: logic.tabTag, scope });

@@ -3,6 +3,7 @@ import type { Id } from '@erp/api_common';
 import { CustomerInfoEntity } from '@erp/api_crm';
 import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { CustomerRepository } from '../src/api/customer_respo';
 import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
@@ -17,7 +18,7 @@ import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session, bodiesOf } = withCrmSession();
-withPages({ '/crm/customer/list': CustomerListBinding, '/crm/customer/op': CustomerOpBinding, '/crm/customer/detail': CustomerDetailBinding });
+withPages({ [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding, [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding, [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding });
 
 const entry = (value: string | null) => Object.assign(new DictDataEntity(), { value });
 const loaded = (logic: CustomerListLogic) => vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
@@ -28,7 +29,7 @@ describe('the customer list', () => {
     ['a deal-status tab sends its value as an integer', '2', [{ type: 1, values: [2], formType: 'dealStatus', name: 'dealStatus' }]],
     ['an entry without a value sends 0', '', [{ type: 1, values: [0], formType: 'dealStatus', name: 'dealStatus' }]],
   ])('%s', async (_name, value, searchList) => {
-    const { logic } = await openPage('/crm/customer/list', null, CustomerListLogic);
+    const { logic } = await openPage(CRM_CUSTOMER_LIST_ROUTE, null, CustomerListLogic);
     await loaded(logic);
     const before = logic.version();
     logic.onChangeDictData(entry(value));
@@ -42,7 +43,7 @@ describe('the customer list', () => {
   });
 
   it('as a picker of several loads every customer once, then the first page, and hands back the checked ones in the order they were checked', async () => {
-    const { logic, result } = await openPage<CustomerListLogic, CustomerInfoEntity[]>('/crm/customer/list', { isSelect: true, checkList: [503] }, CustomerListLogic);
+    const { logic, result } = await openPage<CustomerListLogic, CustomerInfoEntity[]>(CRM_CUSTOMER_LIST_ROUTE, { isSelect: true, checkList: [503] }, CustomerListLogic);
     await loaded(logic);
     expect((await bodiesOf('/crmCustomer/queryPageList')).map((body) => (body as { limit: number }).limit)).toEqual([999999, 20]);
     logic.onChangeSelect(501);
@@ -51,7 +52,7 @@ describe('the customer list', () => {
   });
 
   it('as a single picker confirms the customer it was opened with, and refuses to confirm none', async () => {
-    const { logic, result } = await openPage<CustomerListLogic, CustomerInfoEntity[]>('/crm/customer/list', { isSelect: true, isMultiple: false, checkList: [502] }, CustomerListLogic);
+    const { logic, result } = await openPage<CustomerListLogic, CustomerInfoEntity[]>(CRM_CUSTOMER_LIST_ROUTE, { isSelect: true, isMultiple: false, checkList: [502] }, CustomerListLogic);
     await loaded(logic);
     logic.onChangeSelect(502);
     logic.onConfirm();
@@ -66,11 +67,11 @@ describe('the customer list', () => {
     ['deleted from its detail\'s header: the list drops it', (id) => CustomerRepository.del([id]), (detail) => detail.onDeleted(), undefined],
     ['edited from its detail\'s header: the list shows the new name', async (id) => CustomerRepository.update({ entity: { ...((await CustomerRepository.queryDetail(id)).data as object), customerName: '华南通信基站服务集团' } }), (detail) => detail.onEdited(), '华南通信基站服务集团'],
   ])('a customer %s', async (_name, change, handOver, nameAfter) => {
-    const { logic: list } = await openPage('/crm/customer/list', null, CustomerListLogic);
+    const { logic: list } = await openPage(CRM_CUSTOMER_LIST_ROUTE, null, CustomerListLogic);
     await loaded(list);
     // A customer without contracts, so the server lets it be deleted.
     const shown = list.state.pageData.find((row) => row.customerName === '华南通信基站服务有限公司')!;
-    const { logic: detail } = await openPage('/crm/customer/detail', { id: shown.customerId }, CustomerDetailLogic);
+    const { logic: detail } = await openPage(CRM_CUSTOMER_DETAIL_ROUTE, { id: shown.customerId }, CustomerDetailLogic);
     await vi.waitFor(() => expect(detail.state.customerInfo).toBeDefined());
     expect((await change(shown.customerId!)) as { success: boolean }).toMatchObject({ success: true });
     handOver(detail);
@@ -141,7 +142,7 @@ describe('the customer form', () => {
   });
 
   it('adds a customer once for a double tap and closes with true; the list finds it', async () => {
-    const { logic, result } = await openPage<CustomerOpLogic, boolean>('/crm/customer/op', null, CustomerOpLogic);
+    const { logic, result } = await openPage<CustomerOpLogic, boolean>(CRM_CUSTOMER_OP_ROUTE, null, CustomerOpLogic);
     expect(logic.title).toBe('新增客户');
     const { state } = logic;
     state.nameController.setText('东方电网储能');
@@ -159,7 +160,7 @@ describe('the customer form', () => {
   });
 
   it('edits a customer: loads it, sends it back whole with its id to the update path', async () => {
-    const { logic, result } = await openPage<CustomerOpLogic, boolean>('/crm/customer/op', { id: 502 }, CustomerOpLogic);
+    const { logic, result } = await openPage<CustomerOpLogic, boolean>(CRM_CUSTOMER_OP_ROUTE, { id: 502 }, CustomerOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('西南电动车辆有限公司'));
     expect([logic.title, logic.state.phoneController.text, logic.state.addressController.text]).toEqual(['编辑客户', '13900000503', '天府大道 99 号']);
     logic.state.remarkController.setText('物流车客户');
@@ -171,14 +172,14 @@ describe('the customer form', () => {
   });
 
   it('keeps the form open with everything typed when the server refuses', async () => {
-    const { logic } = await openPage<CustomerOpLogic>('/crm/customer/op', null, CustomerOpLogic);
+    const { logic } = await openPage<CustomerOpLogic>(CRM_CUSTOMER_OP_ROUTE, null, CustomerOpLogic);
     logic.state.nameController.setText('华东储能工程有限公司');
     logic.state.phoneController.setText('139');
     logic.state.addressController.setText('1 号');
     Object.assign(logic.state.customerInfo, { source: '展会', industry: '储能', address: '上海市上海市浦东新区' });
     await logic.onSubmit();
     expect(session.toasts).toEqual(['客户名称已存在']);
-    expect([currentRoute(), logic.state.nameController.text, logic.state.customerInfo.source]).toEqual(['/crm/customer/op', '华东储能工程有限公司', '展会']);
+    expect([currentRoute(), logic.state.nameController.text, logic.state.customerInfo.source]).toEqual([CRM_CUSTOMER_OP_ROUTE, '华东储能工程有限公司', '展会']);
     void appNavigator.back();
   });
 });

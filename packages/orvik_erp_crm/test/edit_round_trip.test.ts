@@ -13,16 +13,17 @@ import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
 withPages({
-  '/crm/customer/op': CustomerOpBinding,
-  '/crm/customer/contacts/op': ContactsOpBinding,
-  '/crm/contract/op': ContractOpBinding,
-  '/crm/order/op': OrderOpBinding,
-  '/crm/team/member/op': TeamMemberOpBinding,
+  [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
+  [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
+  [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
+  [CRM_ORDER_OP_ROUTE]: OrderOpBinding,
+  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
 });
 
 type Json = Record<string, unknown>;
@@ -47,7 +48,7 @@ const entityOf = (body: unknown): Json => (body as { entity: Json }).entity;
 const rows: EditRoundTrip[] = [
   {
     form: 'customer',
-    open: () => edit('/crm/customer/op', 502, CustomerOpLogic),
+    open: () => edit(CRM_CUSTOMER_OP_ROUTE, 502, CustomerOpLogic),
     shown: (logic) => {
       const { state } = logic as CustomerOpLogic;
       return {
@@ -84,7 +85,7 @@ const rows: EditRoundTrip[] = [
   },
   {
     form: 'contact',
-    open: () => edit('/crm/customer/contacts/op', 602, ContactsOpLogic),
+    open: () => edit(CRM_CONTACTS_OP_ROUTE, 602, ContactsOpLogic),
     shown: (logic) => {
       const { state } = logic as ContactsOpLogic;
       return {
@@ -122,7 +123,7 @@ const rows: EditRoundTrip[] = [
   {
     form: 'contract',
     open: async () => {
-      const logic = await edit('/crm/contract/op', 803, ContractOpLogic);
+      const logic = await edit(CRM_CONTRACT_OP_ROUTE, 803, ContractOpLogic);
       // The goods lines load beside the contract.
       await vi.waitFor(() => expect(logic.state.productList?.length).toBe(1));
       return logic;
@@ -166,7 +167,7 @@ const rows: EditRoundTrip[] = [
   },
   {
     form: 'sales order',
-    open: () => edit('/crm/order/op', 6103, OrderOpLogic),
+    open: () => edit(CRM_ORDER_OP_ROUTE, 6103, OrderOpLogic),
     shown: (logic) => {
       const { state } = logic as OrderOpLogic;
       return {
@@ -211,7 +212,7 @@ const rows: EditRoundTrip[] = [
     // The side tab's row opens the form with the member as the team list gave it.
     open: async () => {
       const info = jsonConvert.fromJsonAsT('List<TeamMemberEntity>', [(await teamOf501()).find((row) => row.userId === 6)]);
-      const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501, info: info![0] }, TeamMemberOpLogic);
+      const { logic } = await openPage<TeamMemberOpLogic>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501, info: info![0] }, TeamMemberOpLogic);
       return logic;
     },
     shown: (logic) => {

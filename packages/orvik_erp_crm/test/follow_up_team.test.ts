@@ -6,6 +6,7 @@ import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { ModuleProjectRouteType } from '@erp/api_common';
 import { TeamMemberEntity } from '../src/model/entity/team_member/team_member_entity';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { CRM_ACTION_ADD_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { CRMCommonRepository } from '../src/api/crm_common_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
@@ -29,11 +30,11 @@ const { session, bodiesOf } = withCrmSession();
 const noPage = () => {};
 withPages(
   {
-    '/crm/customer/detail': CustomerDetailBinding,
-    '/crm/team/member/op': TeamMemberOpBinding,
-    '/crm/action/add': ActionAddBinding,
-    '/crm/contract/op': noPage,
-    '/crm/customer/contacts/op': noPage,
+    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
+    [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
+    [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
+    [CRM_CONTRACT_OP_ROUTE]: noPage,
+    [CRM_CONTACTS_OP_ROUTE]: noPage,
   },
 );
 
@@ -154,7 +155,7 @@ describe('the team members', () => {
     const subscription = eventBus.on(MasterEvent, (event) => {
       if (event.action === EventAction.moduleUser) event.callback?.([{ userId: 7, realname: '孙磊', deptName: '生产部' }]);
     });
-    const { logic, result } = await openPage<TeamMemberOpLogic, boolean>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
+    const { logic, result } = await openPage<TeamMemberOpLogic, boolean>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
     await logic.onSubmit();
     expect(session.toasts).toEqual(['请选择团队成员']);
     logic.toUser();
@@ -166,7 +167,7 @@ describe('the team members', () => {
   });
 
   it('refuses a kind without a team before any request', async () => {
-    const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.clue, bizId: 1, info: { userId: 7, power: 1 } }, TeamMemberOpLogic);
+    const { logic } = await openPage<TeamMemberOpLogic>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.clue, bizId: 1, info: { userId: 7, power: 1 } }, TeamMemberOpLogic);
     await session.standIn.clearRequests();
     await logic.onSubmit();
     expect([session.toasts, await session.standIn.requests()]).toEqual([['暂不支持该类型'], []]);
@@ -174,7 +175,7 @@ describe('the team members', () => {
 
   it('edits a copy: a member whose edit is left unsaved is as it was', async () => {
     const info = Object.assign(new TeamMemberEntity(), { userId: 6, power: 2 });
-    const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501, info }, TeamMemberOpLogic);
+    const { logic } = await openPage<TeamMemberOpLogic>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501, info }, TeamMemberOpLogic);
     logic.state.teamMember.power = 1;
     expect([logic.state.isEdit, info.power]).toEqual([true, 2]);
   });
@@ -200,7 +201,7 @@ describe('the side tab', () => {
   });
 
   it('setting a primary contact reloads the customer, whose rows then mark the new one', async () => {
-    const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
+    const { logic } = await openPage<CustomerDetailLogic>(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, CustomerDetailLogic);
     await vi.waitFor(() => expect(logic.state.customerInfo?.contactsId).toBe(601));
     const contact = Object.assign(new CustomerContactsEntity(), { contactsId: 603, name: '陈主管' });
     await requestSetPrimary(contact, 501, () => void logic.onRefreshDetail());
@@ -218,10 +219,10 @@ describe('the customer detail\'s menu', () => {
   }
 
   it.each([
-    ['团队成员', '/crm/team/member/op', '/crmCustomer/getMembers/501'],
-    ['联系人', '/crm/customer/contacts/op', '/crmCustomer/queryContacts'],
-    ['合同', '/crm/contract/op', '/crmCustomer/queryContract'],
-    ['跟进', '/crm/action/add', '/crmActivity/getCrmActivityPageList'],
+    ['团队成员', CRM_TEAM_MEMBER_OP_ROUTE, '/crmCustomer/getMembers/501'],
+    ['联系人', CRM_CONTACTS_OP_ROUTE, '/crmCustomer/queryContacts'],
+    ['合同', CRM_CONTRACT_OP_ROUTE, '/crmCustomer/queryContract'],
+    ['跟进', CRM_ACTION_ADD_ROUTE, '/crmActivity/getCrmActivityPageList'],
   ])('the entry %s opens %s and, saved, reloads only what it changed', async (title, route, reloaded) => {
     const logic = await openedDetail();
     logic.onMenu(title);
@@ -249,7 +250,7 @@ describe('the customer detail\'s menu', () => {
 
 describe('the follow-up entry', () => {
   it('sends the follow-up\'s every key: the record, its kind, its batch and the content; category and next day only when chosen', async () => {
-    const { logic, result } = await openPage<ActionAddLogic, boolean>('/crm/action/add', { bizId: 501, bizType: 2 }, ActionAddLogic);
+    const { logic, result } = await openPage<ActionAddLogic, boolean>(CRM_ACTION_ADD_ROUTE, { bizId: 501, bizType: 2 }, ActionAddLogic);
     await logic.onSubmit();
     expect(session.toasts).toEqual(['跟进内容不能为空']);
     logic.state.contentController.setText('  电话回访  ');
@@ -263,7 +264,7 @@ describe('the follow-up entry', () => {
   });
 
   it('uploads every photo of a pick into the follow-up\'s batch', async () => {
-    const { logic } = await openPage<ActionAddLogic>('/crm/action/add', { bizId: 501, bizType: 2 }, ActionAddLogic);
+    const { logic } = await openPage<ActionAddLogic>(CRM_ACTION_ADD_ROUTE, { bizId: 501, bizType: 2 }, ActionAddLogic);
     const photos = ['1.png', '2.png'].map((name) => LocalFileStore.put('memory:/picked', name, new Blob([name], { type: 'image/png' })));
     logic.state.photoSelector.selectFiles.push(...photos);
     logic.state.photoSelector.onFileData?.([...photos]);

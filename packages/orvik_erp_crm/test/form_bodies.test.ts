@@ -21,6 +21,7 @@ import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { ContractLineEditor, OrderLineEditor } from '../src/widget/taxed_goods/taxed_line_editor';
 import * as R from '@erp/route_names';
+import { CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { openPage, withPages } from './crm_pages';
@@ -28,7 +29,7 @@ import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
 withPages({
-  '/crm/team/member/op': TeamMemberOpBinding,
+  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
   [R.CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
   [R.CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
   [R.CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
@@ -49,7 +50,7 @@ describe('the sales forms', () => {
       form: "a new member of a customer's team",
       path: '/crmCustomer/addMembers',
       // The team tab's add opens the form for the record.
-      open: async () => (await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic)).logic,
+      open: async () => (await openPage<TeamMemberOpLogic>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic)).logic,
       fields: [
         ['成员', (form) => void Object.assign(form.state.teamMember, { userId: 7, realname: '郑工', deptName: '销售部' }), 'memberIds', [7]],
         ['权限', (form) => chooseInSheet(() => form.onPower(), '读写'), 'power', 2],

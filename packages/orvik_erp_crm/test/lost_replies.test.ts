@@ -20,17 +20,26 @@ import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
+import {
+  CRM_ACTION_ADD_ROUTE,
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_CONTACTS_OP_ROUTE,
+  CRM_CONTRACT_OP_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_OP_ROUTE,
+  CRM_TEAM_MEMBER_OP_ROUTE,
+} from '@erp/route_names';
 
 const { session } = withCrmSession();
 withPages(
   {
-    '/crm/customer/detail': CustomerDetailBinding,
-    '/crm/customer/op': CustomerOpBinding,
-    '/crm/business/detail': BusinessDetailBinding,
-    '/crm/action/add': ActionAddBinding,
-    '/crm/team/member/op': TeamMemberOpBinding,
-    '/crm/customer/contacts/op': ContactsOpBinding,
-    '/crm/contract/op': ContractOpBinding,
+    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
+    [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
+    [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
+    [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
+    [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
+    [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
+    [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
   },
 );
 
@@ -73,7 +82,7 @@ const saves: LostSave[] = [
       form.state.contentController.setText('电话确认二期交付时间');
       return () => form.onSubmit();
     },
-    form: '/crm/action/add',
+    form: CRM_ACTION_ADD_ROUTE,
     path: '/crmActivity/addCrmActivityRecord',
     reread: '/crmActivity/getCrmActivityPageList',
     shows: ({ timeline }) => timeline.actionGroupList.some((group) => (group.list ?? []).some((entry) => entry.content === '电话确认二期交付时间')),
@@ -87,7 +96,7 @@ const saves: LostSave[] = [
       Object.assign(form.state.teamMember, { userId: 7, realname: '孙磊' });
       return () => form.onSubmit();
     },
-    form: '/crm/team/member/op',
+    form: CRM_TEAM_MEMBER_OP_ROUTE,
     path: '/crmCustomer/addMembers',
     reread: '/crmCustomer/getMembers/501',
     shows: ({ side }) => (side.state.teamList ?? []).some((member) => member.userId === 7),
@@ -102,7 +111,7 @@ const saves: LostSave[] = [
       form.state.phoneController.setText('13900000688');
       return () => form.onSubmit();
     },
-    form: '/crm/customer/contacts/op',
+    form: CRM_CONTACTS_OP_ROUTE,
     path: '/crmContacts/add',
     reread: '/crmCustomer/queryContacts',
     shows: ({ side }) => (side.state.contactsList ?? []).some((contact) => contact.name === '周工'),
@@ -116,7 +125,7 @@ const saves: LostSave[] = [
       form.state.nameController.setText('三期框架合同');
       return () => form.onSave();
     },
-    form: '/crm/contract/op',
+    form: CRM_CONTRACT_OP_ROUTE,
     path: '/crmContract/add',
     reread: '/crmCustomer/queryContract',
     shows: ({ side }) => (side.state.contractList ?? []).some((contract) => contract.contractName === '三期框架合同'),
@@ -125,14 +134,14 @@ const saves: LostSave[] = [
     save: "the customer's edit from its header",
     open: async () => {
       // The header's edit opens the form with the customer's id.
-      void appNavigator.toNamed('/crm/customer/op', { arguments: { id: 501 } });
+      void appNavigator.toNamed(CRM_CUSTOMER_OP_ROUTE, { arguments: { id: 501 } });
       await appNavigator.settled();
       const form = formOf(CustomerOpLogic);
       await vi.waitFor(() => expect(form.state.nameController.text).toBe('华东储能工程有限公司'));
       form.state.remarkController.setText('二期扩容已立项');
       return () => form.onSubmit();
     },
-    form: '/crm/customer/op',
+    form: CRM_CUSTOMER_OP_ROUTE,
     path: '/crmCustomer/update',
     reread: '/crmCustomer/queryById/501',
     shows: ({ logic }) => logic.state.customerInfo?.remark === '二期扩容已立项',
@@ -188,7 +197,7 @@ describe('a change from a row of the side tab whose reply is lost', () => {
 
 describe("an opportunity's stage change whose reply is lost", () => {
   it('tells the user it may have moved, and the page reads the opportunity and its stages again', async () => {
-    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 702 }, BusinessDetailLogic);
+    const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 702 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.statusInfo).toBeDefined());
     await session.standIn.client.dropReply('/crmBusiness/boostBusinessStatus');
     await session.standIn.clearRequests();

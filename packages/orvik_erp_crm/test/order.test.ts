@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGoodsEntity, OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
+import { CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
@@ -15,7 +16,7 @@ import { withCrmSession } from './crm_session';
 
 const { session, bodiesOf } = withCrmSession();
 withPages(
-  { '/crm/order/list': OrderListBinding, '/crm/order/op': OrderOpBinding, '/crm/order/detail': OrderDetailBinding },
+  { [CRM_ORDER_LIST_ROUTE]: OrderListBinding, [CRM_ORDER_OP_ROUTE]: OrderOpBinding, [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding },
 );
 
 const order = (fields: Partial<OrderInfoEntity>) => Object.assign(new OrderInfoEntity(), fields);
@@ -70,7 +71,7 @@ describe('the order list', () => {
   });
 
   it('refuses to pick together orders of two contracting companies', async () => {
-    const { logic } = await openPage('/crm/order/list', { isSelect: true, checkList: [6101] }, OrderListLogic);
+    const { logic } = await openPage(CRM_ORDER_LIST_ROUTE, { isSelect: true, checkList: [6101] }, OrderListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(2));
     logic.onChangeSelect(6102);
     expect([logic.state.checkList, session.toasts]).toEqual([[6101], ['合同主体不一致，请重新选择！']]);
@@ -80,7 +81,7 @@ describe('the order list', () => {
   });
 
   it('in an invoice picker disables the orders with nothing left to invoice', async () => {
-    const { logic } = await openPage('/crm/order/list', { isSelect: true, isMultiple: false, isSelectZero: false, disableList: [1] }, OrderListLogic);
+    const { logic } = await openPage(CRM_ORDER_LIST_ROUTE, { isSelect: true, isMultiple: false, isSelectZero: false, disableList: [1] }, OrderListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(2));
     expect(logic.state.disableList).toEqual([]);
     logic.state.pageData[0]!.alreadyAmount = logic.state.pageData[0]!.totalAmount;
@@ -137,7 +138,7 @@ describe('the order form', () => {
   });
 
   it('saves a new order with nothing chosen, once for a double tap: uncommitted, the type item empty', async () => {
-    const { logic, result } = await openPage<OrderOpLogic, boolean>('/crm/order/op', null, OrderOpLogic);
+    const { logic, result } = await openPage<OrderOpLogic, boolean>(CRM_ORDER_OP_ROUTE, null, OrderOpLogic);
     await Promise.all([logic.onSave(), logic.onSave()]);
     expect(await result).toBe(true);
     const bodies = (await bodiesOf('/crmOrder/addCrmOrder')) as Record<string, { [key: string]: unknown }>[];
@@ -149,7 +150,7 @@ describe('the order form', () => {
   });
 
   it('edits an uncommitted order: its totals show at once, and a submit sends it for approval', async () => {
-    const { logic, result } = await openPage<OrderOpLogic, boolean>('/crm/order/op', { id: 6103 }, OrderOpLogic);
+    const { logic, result } = await openPage<OrderOpLogic, boolean>(CRM_ORDER_OP_ROUTE, { id: 6103 }, OrderOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能柜备货'));
     // 5 × (18984 + 109)
     expect(logic.state.totalCostCents).toBe(9546500);
@@ -164,11 +165,11 @@ describe('the order form', () => {
   });
 
   it('refuses to submit an empty form and keeps it open', async () => {
-    const { logic } = await openPage<OrderOpLogic>('/crm/order/op', null, OrderOpLogic);
+    const { logic } = await openPage<OrderOpLogic>(CRM_ORDER_OP_ROUTE, null, OrderOpLogic);
     await logic.onSubmit();
     expect(session.toasts).toEqual(['请输入订单名称']);
     expect(await bodiesOf('/crmOrder/addCrmOrder')).toEqual([]);
-    expect(appNavigator.current?.name).toBe('/crm/order/op');
+    expect(appNavigator.current?.name).toBe(CRM_ORDER_OP_ROUTE);
   });
 });
 
@@ -183,7 +184,7 @@ describe('the order detail', () => {
     ['an approved order shows its approval', 6101, true],
     ['an uncommitted order shows none', 6103, false],
   ])('%s', async (_name, id, hasApproval) => {
-    const { logic } = await openPage('/crm/order/detail', { id, label: 15 }, OrderDetailLogic);
+    const { logic } = await openPage(CRM_ORDER_DETAIL_ROUTE, { id, label: 15 }, OrderDetailLogic);
     await vi.waitFor(() => expect(logic.state.order?.id).toBe(id));
     expect(logic.state.order?.product?.length).toBeGreaterThan(0);
     if (hasApproval) await vi.waitFor(() => expect(logic.state.auditTimeline).toBeDefined());
@@ -196,7 +197,7 @@ describe('the order detail', () => {
   it('reads no approval for a detail closed before the approval came', async () => {
     // No frame is drawn until the page has closed: the approval waits for the frame that shows the order.
     vi.stubGlobal('requestAnimationFrame', () => 0);
-    const { logic } = await openPage('/crm/order/detail', { id: 6101, label: 15 }, OrderDetailLogic);
+    const { logic } = await openPage(CRM_ORDER_DETAIL_ROUTE, { id: 6101, label: 15 }, OrderDetailLogic);
     await vi.waitFor(() => expect(logic.state.order?.id).toBe(6101));
     appNavigator.back();
     await appNavigator.settled();

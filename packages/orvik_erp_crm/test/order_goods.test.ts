@@ -3,6 +3,7 @@ import type { StorageStockEntity } from '@erp/api_wms';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { DateRangeFilterBean } from '@erp/bootstrap';
+import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_ORDER_GOODS_STATISTICS_ROUTE } from '@erp/route_names';
 import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
 import { countField, typedCount } from '../src/page/order/order_goods_list/order_goods_item';
 import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
@@ -13,7 +14,7 @@ import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session, bodiesOf } = withCrmSession();
-withPages({ '/crm/order/goods/list': OrderGoodsListBinding, '/crm/order/goods/statistics': OrderGoodsStatisticsBinding });
+withPages({ [CRM_ORDER_GOODS_LIST_ROUTE]: OrderGoodsListBinding, [CRM_ORDER_GOODS_STATISTICS_ROUTE]: OrderGoodsStatisticsBinding });
 
 /** The warehouse's answer to the stock request: these rows, and what the page asked for. */
 let asked: unknown[] = [];
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => subscription.cancel());
 
 async function opened(args: Record<string, unknown>) {
-  const opening = await openPage<OrderGoodsListLogic, StorageStockEntity[]>('/crm/order/goods/list', { id: 6101, depotIdList: [501], ...args }, OrderGoodsListLogic);
+  const opening = await openPage<OrderGoodsListLogic, StorageStockEntity[]>(CRM_ORDER_GOODS_LIST_ROUTE, { id: 6101, depotIdList: [501], ...args }, OrderGoodsListLogic);
   await vi.waitFor(() => expect(opening.logic.state.storageList).toHaveLength(3));
   const rows = new Map(opening.logic.state.storageList.map((row) => [row.id, row]));
   return { ...opening, row: (id: number) => rows.get(id)! };
@@ -114,7 +115,7 @@ describe('the order goods statistics', () => {
     filter.endTime = new Date(2024, 5, 30, 9, 0);
     expect(orderGoodsStatisticsBody({ page: 1, limit: 20 }, filter, '电池')).toEqual({ page: 1, limit: 20, startTime: '2024-06-01 00:00:00', endTime: '2024-06-30 23:59:59', keywords: '电池' });
 
-    const { logic } = await openPage<OrderGoodsStatisticsLogic>('/crm/order/goods/statistics', null, OrderGoodsStatisticsLogic);
+    const { logic } = await openPage<OrderGoodsStatisticsLogic>(CRM_ORDER_GOODS_STATISTICS_ROUTE, null, OrderGoodsStatisticsLogic);
     await vi.waitFor(async () => expect(await bodiesOf('/crmOrder/reportOrderDetail')).toHaveLength(1));
     logic.state.dateRangeFilter.beginTime = new Date(2024, 0, 1);
     logic.state.filterController.setText('ESS');

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ClassKey } from '@erp/platform';
 import { REPLY_SPOILS } from '@erp/test_support/stand_in';
+import {
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_CONTACTS_DETAIL_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_GOODS_LIST_ROUTE,
+} from '@erp/route_names';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
@@ -21,12 +29,12 @@ import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
 withPages({
-  '/crm/customer/detail': CustomerDetailBinding,
-  '/crm/customer/contacts/detail': CustomerContactsDetailBinding,
-  '/crm/business/detail': BusinessDetailBinding,
-  '/crm/contract/detail': ContractDetailBinding,
-  '/crm/order/detail': OrderDetailBinding,
-  '/crm/order/goods/list': OrderGoodsListBinding,
+  [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
+  [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,
+  [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
+  [CRM_CONTRACT_DETAIL_ROUTE]: ContractDetailBinding,
+  [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding,
+  [CRM_ORDER_GOODS_LIST_ROUTE]: OrderGoodsListBinding,
 });
 
 interface DetailRead {
@@ -40,11 +48,11 @@ interface DetailRead {
 }
 
 const details: DetailRead[] = [
-  { detail: 'customer', route: '/crm/customer/detail', id: 501, path: '/crmCustomer/queryById/501', key: CustomerDetailLogic, has: (logic) => (logic as CustomerDetailLogic).state.customerInfo !== undefined },
-  { detail: 'contact', route: '/crm/customer/contacts/detail', id: 602, path: '/crmContacts/queryById/602', key: CustomerContactsDetailLogic, has: (logic) => (logic as CustomerContactsDetailLogic).state.contacts !== undefined },
-  { detail: 'opportunity', route: '/crm/business/detail', id: 702, path: '/crmBusiness/queryById/702', key: BusinessDetailLogic, has: (logic) => (logic as BusinessDetailLogic).state.businessInfo !== undefined },
-  { detail: 'contract', route: '/crm/contract/detail', id: 803, path: '/crmContract/queryById/803', key: ContractDetailLogic, has: (logic) => (logic as ContractDetailLogic).state.contractInfo !== undefined },
-  { detail: 'sales order', route: '/crm/order/detail', id: 6103, path: '/crmOrder/queryCrmOrderById', key: OrderDetailLogic, has: (logic) => (logic as OrderDetailLogic).state.order !== undefined },
+  { detail: 'customer', route: CRM_CUSTOMER_DETAIL_ROUTE, id: 501, path: '/crmCustomer/queryById/501', key: CustomerDetailLogic, has: (logic) => (logic as CustomerDetailLogic).state.customerInfo !== undefined },
+  { detail: 'contact', route: CRM_CONTACTS_DETAIL_ROUTE, id: 602, path: '/crmContacts/queryById/602', key: CustomerContactsDetailLogic, has: (logic) => (logic as CustomerContactsDetailLogic).state.contacts !== undefined },
+  { detail: 'opportunity', route: CRM_BUSINESS_DETAIL_ROUTE, id: 702, path: '/crmBusiness/queryById/702', key: BusinessDetailLogic, has: (logic) => (logic as BusinessDetailLogic).state.businessInfo !== undefined },
+  { detail: 'contract', route: CRM_CONTRACT_DETAIL_ROUTE, id: 803, path: '/crmContract/queryById/803', key: ContractDetailLogic, has: (logic) => (logic as ContractDetailLogic).state.contractInfo !== undefined },
+  { detail: 'sales order', route: CRM_ORDER_DETAIL_ROUTE, id: 6103, path: '/crmOrder/queryCrmOrderById', key: OrderDetailLogic, has: (logic) => (logic as OrderDetailLogic).state.order !== undefined },
 ];
 
 describe('a detail whose reply cannot be read', () => {
@@ -59,7 +67,7 @@ describe('a detail whose reply cannot be read', () => {
   });
 
   it('a refusal without a message of the server says the detail failed', async () => {
-    const { logic } = await openPage('/crm/customer/detail', { id: 9999 }, CustomerDetailLogic);
+    const { logic } = await openPage(CRM_CUSTOMER_DETAIL_ROUTE, { id: 9999 }, CustomerDetailLogic);
     await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
     expect(session.toasts).toEqual(['客户不存在']);
   });
@@ -67,7 +75,7 @@ describe('a detail whose reply cannot be read', () => {
 
 describe("a detail's goods whose reply cannot be read", () => {
   it('the contract\'s goods card says the data failed, not that there are none', async () => {
-    const { logic } = await openPage('/crm/contract/detail', { id: 803 }, ContractDetailLogic);
+    const { logic } = await openPage(CRM_CONTRACT_DETAIL_ROUTE, { id: 803 }, ContractDetailLogic);
     await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmContract/queryProductListByContractId', 'html');
     await logic.ensureGoods();
@@ -77,7 +85,7 @@ describe("a detail's goods whose reply cannot be read", () => {
   });
 
   it('the opportunity\'s products card says the data failed, not that there are none', async () => {
-    const { logic } = await openPage('/crm/business/detail', { id: 703 }, BusinessDetailLogic);
+    const { logic } = await openPage(CRM_BUSINESS_DETAIL_ROUTE, { id: 703 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmBusiness/queryProduct', 'cut');
     await logic.requestProducts();
@@ -90,7 +98,7 @@ describe("a detail's goods whose reply cannot be read", () => {
 describe('the order goods pick whose order cannot be read', () => {
   it.each(REPLY_SPOILS)('its reply spoilt "%s", says the data failed and shows its failure state; a retry loads the order', async (how) => {
     await session.standIn.client.spoilReply('/crmOrder/queryCrmOrderById', how);
-    const { logic } = await openPage('/crm/order/goods/list', { id: 6101, depotIdList: [501] }, OrderGoodsListLogic);
+    const { logic } = await openPage(CRM_ORDER_GOODS_LIST_ROUTE, { id: 6101, depotIdList: [501] }, OrderGoodsListLogic);
     await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
     expect([logic.state.order, session.toasts]).toEqual([undefined, ['获取数据失败']]);
     await logic.onRetry();

@@ -29,21 +29,32 @@ import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_m
 import { deleteRecord } from '../src/widget/row_actions';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
 import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
+import {
+  CRM_ACTION_ADD_ROUTE,
+  CRM_CONTACTS_OP_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_CONTRACT_OP_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_CUSTOMER_OP_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+  CRM_ORDER_OP_ROUTE,
+  CRM_TEAM_MEMBER_OP_ROUTE,
+} from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 withPages({
-  '/crm/customer/list': CustomerListBinding,
-  '/crm/customer/op': CustomerOpBinding,
-  '/crm/customer/contacts/op': ContactsOpBinding,
-  '/crm/contract/list': ContractListBinding,
-  '/crm/contract/op': ContractOpBinding,
-  '/crm/order/list': OrderListBinding,
-  '/crm/order/op': OrderOpBinding,
-  '/crm/action/add': ActionAddBinding,
-  '/crm/team/member/op': TeamMemberOpBinding,
+  [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding,
+  [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
+  [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
+  [CRM_CONTRACT_LIST_ROUTE]: ContractListBinding,
+  [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
+  [CRM_ORDER_LIST_ROUTE]: OrderListBinding,
+  [CRM_ORDER_OP_ROUTE]: OrderOpBinding,
+  [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
+  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
 });
 
 // Every question a row asks is answered yes, as the user taps its confirm.
@@ -70,7 +81,7 @@ const contractRow = (logic: ContractListLogic, id: number): ContractInfoEntity |
 const rowActions: RowActionReload[] = [
   {
     action: '下发生产 of an approved production order',
-    open: () => listOf('/crm/order/list', OrderListLogic),
+    open: () => listOf(CRM_ORDER_LIST_ROUTE, OrderListLogic),
     listPath: '/crmOrder/queryCrmOrderList',
     actionPath: '/crmOrder/createMesOrder',
     act: (logic) => {
@@ -90,7 +101,7 @@ const rowActions: RowActionReload[] = [
   },
   {
     action: 'delete of an order in writing',
-    open: () => listOf('/crm/order/list', OrderListLogic),
+    open: () => listOf(CRM_ORDER_LIST_ROUTE, OrderListLogic),
     listPath: '/crmOrder/queryCrmOrderList',
     actionPath: '/crmOrder/delCrmOrder',
     act: (logic) => {
@@ -109,7 +120,7 @@ const rowActions: RowActionReload[] = [
   },
   {
     action: 'delete of a customer without contracts',
-    open: () => listOf('/crm/customer/list', CustomerListLogic),
+    open: () => listOf(CRM_CUSTOMER_LIST_ROUTE, CustomerListLogic),
     listPath: '/crmCustomer/queryPageList',
     actionPath: '/crmCustomer/deleteByIds',
     act: (logic) => {
@@ -128,7 +139,7 @@ const rowActions: RowActionReload[] = [
   },
   {
     action: 'delete of a contract in writing',
-    open: () => listOf('/crm/contract/list', ContractListLogic),
+    open: () => listOf(CRM_CONTRACT_LIST_ROUTE, ContractListLogic),
     listPath: '/crmContract/queryPageList',
     actionPath: '/crmContract/deleteByIds',
     act: (logic) => {
@@ -160,7 +171,7 @@ const submits: SecondSend[] = [
   {
     form: 'the customer form, 提交',
     open: async () => {
-      const logic = await form('/crm/customer/op', { id: 502 }, CustomerOpLogic);
+      const logic = await form(CRM_CUSTOMER_OP_ROUTE, { id: 502 }, CustomerOpLogic);
       await vi.waitFor(() => expect(logic.state.nameController.text).toBe('西南电动车辆有限公司'));
       return logic;
     },
@@ -170,7 +181,7 @@ const submits: SecondSend[] = [
   {
     form: 'the contact form, 提交',
     open: async () => {
-      const logic = await form('/crm/customer/contacts/op', { customerId: 501, customerName: '华东储能工程有限公司' }, ContactsOpLogic);
+      const logic = await form(CRM_CONTACTS_OP_ROUTE, { customerId: 501, customerName: '华东储能工程有限公司' }, ContactsOpLogic);
       logic.state.nameController.setText('周工');
       logic.state.phoneController.setText('13900000688');
       return logic;
@@ -181,7 +192,7 @@ const submits: SecondSend[] = [
   ...(['onSave', 'onSubmit'] as const).map((button) => ({
     form: `the contract form, ${button === 'onSave' ? '保存' : '提交'}`,
     open: async () => {
-      const logic = await form('/crm/contract/op', { id: 803 }, ContractOpLogic);
+      const logic = await form(CRM_CONTRACT_OP_ROUTE, { id: 803 }, ContractOpLogic);
       await vi.waitFor(() => expect(logic.state.productList?.length).toBe(1));
       return logic;
     },
@@ -191,7 +202,7 @@ const submits: SecondSend[] = [
   ...(['onSave', 'onSubmit'] as const).map((button) => ({
     form: `the sales order form, ${button === 'onSave' ? '保存' : '提交'}`,
     open: async () => {
-      const logic = await form('/crm/order/op', { id: 6103 }, OrderOpLogic);
+      const logic = await form(CRM_ORDER_OP_ROUTE, { id: 6103 }, OrderOpLogic);
       await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能柜备货'));
       return logic;
     },
@@ -201,7 +212,7 @@ const submits: SecondSend[] = [
   {
     form: 'the follow-up form, 提交',
     open: async () => {
-      const logic = await form('/crm/action/add', { bizId: 501, bizType: 2 }, ActionAddLogic);
+      const logic = await form(CRM_ACTION_ADD_ROUTE, { bizId: 501, bizType: 2 }, ActionAddLogic);
       logic.state.contentController.setText('电话回访');
       return logic;
     },
@@ -211,7 +222,7 @@ const submits: SecondSend[] = [
   {
     form: 'the team member form, 提交',
     open: async () => {
-      const logic = await form('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
+      const logic = await form(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
       Object.assign(logic.state.teamMember, { userId: 7, realname: '孙磊' });
       return logic;
     },

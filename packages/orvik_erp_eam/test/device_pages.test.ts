@@ -4,6 +4,7 @@ import { type BaseBottomDialog, BOOT_ORG_TREE_ROUTE, DeviceCategoryEntity, Devic
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
+import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE } from '@erp/route_names';
 import { DeviceRepository } from '../src/api/device_respo';
 import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailLogic, FILE_ID } from '../src/page/device/device_detail/device_detail_logic';
@@ -13,13 +14,9 @@ import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding'
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
 
-const LIST = '/wms/device/list';
-const FORM = '/wms/device/op';
-const DETAIL = '/wms/device/detail';
-
 const { session, requestsTo } = withEamSession();
 withPages(
-  { [LIST]: DeviceListBinding, [FORM]: DeviceOpBinding, [DETAIL]: DeviceDetailBinding, [BOOT_ORG_TREE_ROUTE]: () => undefined },
+  { [EAM_DEVICE_LIST_ROUTE]: DeviceListBinding, [EAM_DEVICE_OP_ROUTE]: DeviceOpBinding, [EAM_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding, [BOOT_ORG_TREE_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
@@ -31,13 +28,13 @@ function pickNext<T extends PickerEntity>(dialog: BaseBottomDialog<T>, entry: T,
 }
 
 async function openList(args: unknown = undefined) {
-  const { logic } = await openPage<DeviceListLogic>(LIST, args, DeviceListLogic);
+  const { logic } = await openPage<DeviceListLogic>(EAM_DEVICE_LIST_ROUTE, args, DeviceListLogic);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
   return logic;
 }
 
 async function openForm(args: unknown = undefined) {
-  return openPage<DeviceOpLogic, boolean>(FORM, args, DeviceOpLogic);
+  return openPage<DeviceOpLogic, boolean>(EAM_DEVICE_OP_ROUTE, args, DeviceOpLogic);
 }
 
 /** A new device with everything but the asset number filled. */
@@ -71,7 +68,7 @@ describe('the device list', () => {
   });
 
   it('keys rows by id: two devices with one machine number are picked apart', async () => {
-    const { logic, result } = await openPage<DeviceListLogic, unknown[]>(LIST, { isSelect: true, isMultiple: false }, DeviceListLogic);
+    const { logic, result } = await openPage<DeviceListLogic, unknown[]>(EAM_DEVICE_LIST_ROUTE, { isSelect: true, isMultiple: false }, DeviceListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(5));
     const [first, , , , fifth] = logic.state.pageData;
     expect(first!.deviceMno).toBe(fifth!.deviceMno);
@@ -85,7 +82,7 @@ describe('the device list', () => {
     const lists = async () => (await requestsTo('/battery/device/queryDeviceList')).length;
     void logic.toAdd();
     await appNavigator.settled();
-    expect(currentRoute()).toBe(FORM);
+    expect(currentRoute()).toBe(EAM_DEVICE_OP_ROUTE);
     await appNavigator.back();
     await appNavigator.settled();
     expect(await lists()).toBe(1);
@@ -98,12 +95,12 @@ describe('the device list', () => {
 
 describe('the device detail', () => {
   it('shows the device with its photos; an unknown device keeps the empty page and says why', async () => {
-    const { logic } = await openPage<DeviceDetailLogic>(DETAIL, { id: '30001' }, DeviceDetailLogic);
+    const { logic } = await openPage<DeviceDetailLogic>(EAM_DEVICE_DETAIL_ROUTE, { id: '30001' }, DeviceDetailLogic);
     await vi.waitFor(() => expect(logic.version(FILE_ID)).toBeGreaterThan(0));
     expect([logic.state.deviceInfo?.deviceNo, logic.state.deviceInfo?.annexFiles?.map((file) => file.name)]).toEqual(['TC0001', ['设备照片1.svg', '设备照片2.svg']]);
     expect(logic.state.photoSelector.imageReadList).toEqual([expect.stringMatching(/\/__eam\/files\/photo-1\.svg$/), expect.stringMatching(/photo-2\.svg$/)]);
 
-    const missing = await openPage<DeviceDetailLogic>(DETAIL, { id: '39999' }, DeviceDetailLogic);
+    const missing = await openPage<DeviceDetailLogic>(EAM_DEVICE_DETAIL_ROUTE, { id: '39999' }, DeviceDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['设备不存在']));
     expect(missing.logic.state.deviceInfo).toBeUndefined();
   });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { itKeepsWhatAnEditDoesNotTouch, unkeptFields, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';
@@ -28,10 +29,10 @@ type Json = Record<string, unknown>;
 const { requestsTo } = withEamSession();
 withPages(
   {
-    '/wms/tools/op': ToolsOpBinding,
-    '/wms/device/op': DeviceOpBinding,
-    '/wms/tools/apply/op': ToolsApplyOpBinding,
-    '/wms/tools/return/op': ToolsReturnOpBinding,
+    [EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
+    [EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
+    [EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
+    [EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
 );
@@ -69,7 +70,7 @@ const asReturn = (row: Json) => $ToolsReturnEntityToJson($ToolsReturnEntityFromJ
 
 const tool: FormRow<ToolsOpLogic> = {
   form: 'tool',
-  open: async () => (await openPage<ToolsOpLogic>('/wms/tools/op', { id: 4006 }, ToolsOpLogic)).logic,
+  open: async () => (await openPage<ToolsOpLogic>(EAM_TOOLS_OP_ROUTE, { id: 4006 }, ToolsOpLogic)).logic,
   shown: ({ state }) => ({
     toolsName: state.nameController.text,
     categoryName: state.toolsParams.categoryName,
@@ -91,7 +92,7 @@ const tool: FormRow<ToolsOpLogic> = {
 
 const device: FormRow<DeviceOpLogic> = {
   form: 'device',
-  open: async () => (await openPage<DeviceOpLogic>('/wms/device/op', { id: '30002' }, DeviceOpLogic)).logic,
+  open: async () => (await openPage<DeviceOpLogic>(EAM_DEVICE_OP_ROUTE, { id: '30002' }, DeviceOpLogic)).logic,
   shown: ({ state }) => ({
     categoryName: state.deviceInfo.categoryName,
     deviceNo: state.deviceNoController.text,
@@ -113,7 +114,7 @@ const device: FormRow<DeviceOpLogic> = {
 
 const toolApplication: FormRow<ToolsApplyOpLogic> = {
   form: 'tool application (a refused one, sent again)',
-  open: async () => (await openPage<ToolsApplyOpLogic>('/wms/tools/apply/op', { id: 5002 }, ToolsApplyOpLogic)).logic,
+  open: async () => (await openPage<ToolsApplyOpLogic>(EAM_TOOLS_APPLY_OP_ROUTE, { id: 5002 }, ToolsApplyOpLogic)).logic,
   shown: ({ state }) => ({
     planReturnDate: state.applyInfo.planReturnDate,
     categoryName: state.applyInfo.categoryName,
@@ -137,7 +138,7 @@ const toolApplication: FormRow<ToolsApplyOpLogic> = {
 
 const toolReturn: FormRow<ToolsReturnOpLogic> = {
   form: 'tool return (a refused one, sent again)',
-  open: async () => (await openPage<ToolsReturnOpLogic>('/wms/tools/return/op', { id: 6002 }, ToolsReturnOpLogic)).logic,
+  open: async () => (await openPage<ToolsReturnOpLogic>(EAM_TOOLS_RETURN_OP_ROUTE, { id: 6002 }, ToolsReturnOpLogic)).logic,
   shown: ({ state }) => ({
     applyNo: state.returnInfo.applyNo,
     applyUserName: state.returnInfo.applyUserName,

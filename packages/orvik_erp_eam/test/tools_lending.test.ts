@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DictDataEntity, EntryPickerBean } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
+import {
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE,
+  EAM_TOOLS_APPLY_LIST_ROUTE,
+  EAM_TOOLS_APPLY_OP_ROUTE,
+  EAM_TOOLS_LIST_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_LIST_ROUTE,
+  EAM_TOOLS_RETURN_OP_ROUTE,
+} from '@erp/route_names';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { ApplyToolsEntity } from '../src/model/entity/tools/apply_tools_entity';
@@ -22,25 +32,17 @@ import { canDeleteLine, opensReturnForm } from '../src/page/tools_return/tools_r
 import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
 
-const APPLY_LIST = '/wms/tools/apply/list';
-const APPLY_FORM = '/wms/tools/apply/op';
-const APPLY_DETAIL = '/wms/tools/apply/detail';
-const RETURNABLE = '/wms/tools/apply/detail/tools/list';
-const RETURN_LIST = '/wms/tools/return/list';
-const RETURN_FORM = '/wms/tools/return/op';
-const TOOLS_LIST = '/wms/tools/list';
-
 const { session, requestsTo } = withEamSession();
 withPages(
   {
-    [APPLY_LIST]: ToolsApplyListBinding,
-    [APPLY_FORM]: ToolsApplyOpBinding,
-    [APPLY_DETAIL]: ToolsApplyDetailBinding,
-    [RETURNABLE]: ToolsApplyDetailToolsListBinding,
-    [RETURN_LIST]: ToolsReturnListBinding,
-    [RETURN_FORM]: ToolsReturnOpBinding,
-    [TOOLS_LIST]: () => undefined,
-    '/wms/tools/return/detail': () => undefined,
+    [EAM_TOOLS_APPLY_LIST_ROUTE]: ToolsApplyListBinding,
+    [EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
+    [EAM_TOOLS_APPLY_DETAIL_ROUTE]: ToolsApplyDetailBinding,
+    [EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: ToolsApplyDetailToolsListBinding,
+    [EAM_TOOLS_RETURN_LIST_ROUTE]: ToolsReturnListBinding,
+    [EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
+    [EAM_TOOLS_LIST_ROUTE]: () => undefined,
+    [EAM_TOOLS_RETURN_DETAIL_ROUTE]: () => undefined,
   },
 );
 
@@ -60,12 +62,12 @@ async function answer(route: string, result: unknown) {
 
 describe('the application list', () => {
   it('asks for one status in the register (null for all), and as a picker for the user\'s own applications with tools out', async () => {
-    const { logic } = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    const { logic } = await openPage<ToolsApplyListLogic>(EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(3));
     logic.onChangeDictData(DictDataEntity.fromJson({ value: '' }));
     await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
 
-    const picker = await openPage<ToolsApplyListLogic, unknown[]>(APPLY_LIST, { isSelect: true, isMultiple: false, checkList: [] }, ToolsApplyListLogic);
+    const picker = await openPage<ToolsApplyListLogic, unknown[]>(EAM_TOOLS_APPLY_LIST_ROUTE, { isSelect: true, isMultiple: false, checkList: [] }, ToolsApplyListLogic);
     await vi.waitFor(() => expect(picker.logic.state.pageData.map((apply) => apply.applyNo)).toEqual(['GJ20240601001']));
     expect((await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).map(body)).toEqual([
       { page: 1, limit: 20, keywords: '', applyStatus: null },
@@ -111,22 +113,22 @@ describe('the application list', () => {
   });
 
   it('opens a rejected application in its form and reloads after a save; the others in the detail', async () => {
-    const { logic } = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    const { logic } = await openPage<ToolsApplyListLogic>(EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(3));
     const byNo = (no: string) => logic.state.pageData.find((apply) => apply.applyNo === no)!;
     logic.toDetail(byNo('GJ20240610001'));
-    expect(await answer(APPLY_FORM, true)).toEqual({ id: 5002 });
+    expect(await answer(EAM_TOOLS_APPLY_OP_ROUTE, true)).toEqual({ id: 5002 });
     await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
     logic.toDetail(byNo('GJ20240505'));
-    expect(await answer(APPLY_DETAIL, undefined)).toEqual({ id: 9005 });
+    expect(await answer(EAM_TOOLS_APPLY_DETAIL_ROUTE, undefined)).toEqual({ id: 9005 });
   });
 });
 
 describe('the application detail', () => {
   it('shows the application with its tools, its returns and its approval; an approval reloads the open list', async () => {
-    const list = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    const list = await openPage<ToolsApplyListLogic>(EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic);
     await vi.waitFor(() => expect(list.logic.state.pageData).toHaveLength(3));
-    const { logic } = await openPage<ToolsApplyDetailLogic>(APPLY_DETAIL, { id: 5001, label: 27 }, ToolsApplyDetailLogic);
+    const { logic } = await openPage<ToolsApplyDetailLogic>(EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 5001, label: 27 }, ToolsApplyDetailLogic);
     await vi.waitFor(() => expect(logic.version(TAB_DATA_ID)).toBeGreaterThan(0));
     expect([logic.state.apply?.applyNo, logic.state.apply?.applyDetails?.map((line) => line.toolsName), logic.state.returns.list.map((back) => back.returnNo)]).toEqual([
       'GJ20240601001',
@@ -140,7 +142,7 @@ describe('the application detail', () => {
   });
 
   it('offers only the tools still out for a return, as return lines keyed by tool; a checked tool no longer out is dropped', async () => {
-    const { logic, result } = await openPage<ToolsApplyDetailToolsListLogic, ReturnToolsEntity[]>(RETURNABLE, { isSelect: true, isMultiple: true, checkList: [4002], applyId: 5001 }, ToolsApplyDetailToolsListLogic);
+    const { logic, result } = await openPage<ToolsApplyDetailToolsListLogic, ReturnToolsEntity[]>(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, { isSelect: true, isMultiple: true, checkList: [4002], applyId: 5001 }, ToolsApplyDetailToolsListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.map((line) => line.toolsName)).toEqual(['冲击钻']));
     expect([logic.state.totalCount, logic.state.pageData[0]!.id, logic.state.pageData[0]!.applyStatus]).toEqual([1, null, 1]);
     // One detail request fills both the whole list and the page; a pull asks it once more.
@@ -158,12 +160,12 @@ describe('the application detail', () => {
 
 describe('the application form', () => {
   it('checks date, category and tools in that order; a tool given by the opener fixes the category and locks adding', async () => {
-    const { logic } = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, undefined, ToolsApplyOpLogic);
+    const { logic } = await openPage<ToolsApplyOpLogic, boolean>(EAM_TOOLS_APPLY_OP_ROUTE, undefined, ToolsApplyOpLogic);
     await logic.onSubmit();
     await logic.toSelectTools();
     expect(session.toasts).toEqual(['请选择计划归还日期', '请选择工具分类']);
 
-    const preset = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, { tools: tool(4003, '扭力扳手') }, ToolsApplyOpLogic);
+    const preset = await openPage<ToolsApplyOpLogic, boolean>(EAM_TOOLS_APPLY_OP_ROUTE, { tools: tool(4003, '扭力扳手') }, ToolsApplyOpLogic);
     const apply = preset.logic.state.applyInfo;
     expect([apply.categoryId, apply.leaderName, apply.applyDetails?.map((line) => [line.id, line.toolsId])]).toEqual([42, '李师傅', [[null, 4003]]]);
     apply.planReturnDate = '2024-07-01';
@@ -174,18 +176,18 @@ describe('the application form', () => {
   });
 
   it('adds the picked tools of the category once each, keeps the unpicked, and sends the whole application', async () => {
-    const { logic, result } = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, undefined, ToolsApplyOpLogic);
+    const { logic, result } = await openPage<ToolsApplyOpLogic, boolean>(EAM_TOOLS_APPLY_OP_ROUTE, undefined, ToolsApplyOpLogic);
     vi.spyOn(ToolsCategoryDictDialog.prototype, 'showPicker').mockImplementationOnce((onConfirm) =>
       onConfirm(new Map([[0, new EntryPickerBean(ToolsCategoryEntity.fromJson({ id: 42, name: '手动工具', leaderId: 2, leaderName: '李师傅' }))]]), [1]),
     );
     logic.onCategory();
     logic.state.applyInfo.planReturnDate = '2024-07-01';
     void logic.toSelectTools();
-    expect(await answer(TOOLS_LIST, [tool(4003, '扭力扳手')])).toEqual({ isSelect: true, isMultiple: true, checkList: [], categoryId: 42 });
+    expect(await answer(EAM_TOOLS_LIST_ROUTE, [tool(4003, '扭力扳手')])).toEqual({ isSelect: true, isMultiple: true, checkList: [], categoryId: 42 });
     void logic.toSelectTools();
-    expect(await answer(TOOLS_LIST, [tool(4006, '内六角扳手套装'), tool(4006, '内六角扳手套装')])).toEqual({ isSelect: true, isMultiple: true, checkList: [4003], categoryId: 42 });
+    expect(await answer(EAM_TOOLS_LIST_ROUTE, [tool(4006, '内六角扳手套装'), tool(4006, '内六角扳手套装')])).toEqual({ isSelect: true, isMultiple: true, checkList: [4003], categoryId: 42 });
     void logic.toSelectTools();
-    await answer(TOOLS_LIST, [tool(4003, '扭力扳手')]);
+    await answer(EAM_TOOLS_LIST_ROUTE, [tool(4003, '扭力扳手')]);
     expect(logic.state.applyInfo.applyDetails!.map((line) => line.toolsName)).toEqual(['扭力扳手', '内六角扳手套装']);
     await logic.onSubmit();
     expect(await result).toBe(true);
@@ -197,7 +199,7 @@ describe('the application form', () => {
 
 describe('the return list', () => {
   it('sends the status always (null for all) with the search text; deletion is never offered on the last line', async () => {
-    const { logic } = await openPage<ToolsReturnListLogic>(RETURN_LIST, undefined, ToolsReturnListLogic);
+    const { logic } = await openPage<ToolsReturnListLogic>(EAM_TOOLS_RETURN_LIST_ROUTE, undefined, ToolsReturnListLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(2));
     logic.state.filterController.setText('GH');
     logic.onChangeDictData(DictDataEntity.fromJson({ value: '3' }));
@@ -214,12 +216,12 @@ describe('the return form', () => {
   const line = (toolsId: number, id: number | null = null) => Object.assign(new ReturnToolsEntity(), { toolsId, id, toolsName: `T${toolsId}`, applyStatus: 1 });
 
   it('add without an application: refuses the tools first, takes the chosen application and its tools still out, sends the whole record', async () => {
-    const { logic, result } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, undefined, ToolsReturnOpLogic);
+    const { logic, result } = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, undefined, ToolsReturnOpLogic);
     await logic.onSubmit();
     await logic.toSelectTools();
     expect(session.toasts).toEqual(['请选择领用单', '请先选择领用单']);
     void logic.toSelectApply();
-    expect(await answer(APPLY_LIST, [{ id: 5001, applyNo: 'GJ20240601001' }])).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
+    expect(await answer(EAM_TOOLS_APPLY_LIST_ROUTE, [{ id: 5001, applyNo: 'GJ20240601001' }])).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
     await vi.waitFor(() => expect(logic.state.returnInfo.applyNo).toBe('GJ20240601001'));
     const record = logic.state.returnInfo;
     expect([record.applyId, record.applyUserName, record.returnDetails?.map((back) => [back.toolsId, back.id, back.applyStatus])]).toEqual([5001, '王经理', [[4001, null, 1]]]);
@@ -231,31 +233,31 @@ describe('the return form', () => {
   });
 
   it('an application whose every tool is back or in a return waiting for approval says it has nothing to return', async () => {
-    const first = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    const first = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
     await vi.waitFor(() => expect(first.logic.state.returnInfo.returnDetails).toHaveLength(1));
     await first.logic.onSubmit();
     expect(await first.result).toBe(true);
     session.toasts.length = 0;
-    const again = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    const again = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['可归还工具列表为空']));
     expect(again.logic.state.returnInfo.returnDetails).toEqual([]);
   });
 
   it('add for a given application: fixed at once; the picked lines replace the form\'s; the last line stays', async () => {
-    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
     await vi.waitFor(() => expect(logic.state.returnInfo.returnDetails).toHaveLength(1));
     void logic.toSelectTools();
-    expect(await answer(RETURNABLE, [line(4001), line(4009)])).toEqual({ isSelect: true, isMultiple: true, checkList: [4001], applyId: 5001 });
+    expect(await answer(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, [line(4001), line(4009)])).toEqual({ isSelect: true, isMultiple: true, checkList: [4001], applyId: 5001 });
     expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4001, 4009]);
     logic.onRemove(line(4001));
     expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4009]);
     void logic.toSelectTools();
-    await answer(RETURNABLE, undefined);
+    await answer(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, undefined);
     expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4009]);
   });
 
   it('edit: the stored return with its lines; choosing the application again keeps the ids of the lines that stay', async () => {
-    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { id: 6001 }, ToolsReturnOpLogic);
+    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, { id: 6001 }, ToolsReturnOpLogic);
     await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
     expect([logic.state.applyId, logic.state.returnInfo.returnNo, logic.state.returnInfo.returnDetails?.map((back) => [back.toolsId, back.id])]).toEqual([undefined, 'GH20240605001', [[4002, 60011]]]);
     session.toasts.length = 0;
@@ -264,12 +266,12 @@ describe('the return form', () => {
     // A stored line of the drill, still out on the application: choosing it again keeps that line.
     logic.state.returnInfo.returnDetails = [line(4001, 70001), line(4002, 60011)];
     void logic.toSelectApply();
-    expect(await answer(APPLY_LIST, [{ id: 5001 }])).toEqual({ isSelect: true, isMultiple: false, checkList: [5001] });
+    expect(await answer(EAM_TOOLS_APPLY_LIST_ROUTE, [{ id: 5001 }])).toEqual({ isSelect: true, isMultiple: false, checkList: [5001] });
     await vi.waitFor(() => expect(logic.state.applyId).toBe(5001));
     await vi.waitFor(() => expect(logic.state.returnInfo.returnDetails?.map((back) => [back.toolsId, back.id])).toEqual([[4001, 70001]]));
     expect([logic.state.returnInfo.id, logic.state.returnInfo.returnNo]).toEqual([6001, 'GH20240605001']);
     void logic.toSelectTools();
-    await answer(RETURNABLE, [line(4001), line(4003)]);
+    await answer(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, [line(4001), line(4003)]);
     expect(logic.state.returnInfo.returnDetails!.map((back) => [back.toolsId, back.id])).toEqual([
       [4001, 70001],
       [4003, null],

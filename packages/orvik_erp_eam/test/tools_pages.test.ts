@@ -3,6 +3,7 @@ import { EntryPickerBean } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
+import { EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE, EAM_TOOLS_LIST_ROUTE, EAM_TOOLS_OP_ROUTE } from '@erp/route_names';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { TAB_DATA_ID, ToolsDetailLogic } from '../src/page/tools/tools_detail/tools_detail_logic';
@@ -15,15 +16,11 @@ import { canLend, useStatusBadge } from '../src/page/tools/tools_rules';
 import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
 
-const LIST = '/wms/tools/list';
-const FORM = '/wms/tools/op';
-const DETAIL = '/wms/tools/detail';
-const APPLY_FORM = '/wms/tools/apply/op';
 const LIST_PATH = '/assets/device/toolsStock/queryToolsStockList';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { [LIST]: ToolsListBinding, [FORM]: ToolsOpBinding, [DETAIL]: ToolsDetailBinding, [APPLY_FORM]: () => undefined },
+  { [EAM_TOOLS_LIST_ROUTE]: ToolsListBinding, [EAM_TOOLS_OP_ROUTE]: ToolsOpBinding, [EAM_TOOLS_DETAIL_ROUTE]: ToolsDetailBinding, [EAM_TOOLS_APPLY_OP_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
@@ -31,7 +28,7 @@ const body = (request: { body: unknown }) => request.body as Record<string, unkn
 afterEach(() => vi.restoreAllMocks());
 
 async function openList(args: unknown = undefined) {
-  const { logic, result } = await openPage<ToolsListLogic, unknown[]>(LIST, args, ToolsListLogic);
+  const { logic, result } = await openPage<ToolsListLogic, unknown[]>(EAM_TOOLS_LIST_ROUTE, args, ToolsListLogic);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
   return { logic, result };
 }
@@ -112,7 +109,7 @@ describe('the tool list', () => {
     const wrench = logic.state.pageData.find((tool) => tool.toolsName === '扭力扳手')!;
     void logic.toApply(wrench);
     await appNavigator.settled();
-    expect([currentRoute(), (appNavigator.current?.arguments as { tools: unknown }).tools]).toEqual([APPLY_FORM, wrench]);
+    expect([currentRoute(), (appNavigator.current?.arguments as { tools: unknown }).tools]).toEqual([EAM_TOOLS_APPLY_OP_ROUTE, wrench]);
     await appNavigator.back(true);
     await vi.waitFor(async () => expect(await requestsTo(LIST_PATH)).toHaveLength(2));
   });
@@ -124,7 +121,7 @@ describe('the tool form', () => {
     vi.spyOn(ToolsCategoryDictDialog.prototype, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(entry)]]), [1]));
 
   it('checks name, category and number in that order; blanks pass; the category brings its person in charge', async () => {
-    const { logic, result } = await openPage<ToolsOpLogic, boolean>(FORM, undefined, ToolsOpLogic);
+    const { logic, result } = await openPage<ToolsOpLogic, boolean>(EAM_TOOLS_OP_ROUTE, undefined, ToolsOpLogic);
     const steps: [() => void, string][] = [
       [() => undefined, '请输入工具名称'],
       [() => logic.state.nameController.setText('  '), '请选择分类'],
@@ -151,7 +148,7 @@ describe('the tool form', () => {
   });
 
   it('a category without a person in charge sends none; the picker opens again on the last choice', async () => {
-    const { logic } = await openPage<ToolsOpLogic, boolean>(FORM, undefined, ToolsOpLogic);
+    const { logic } = await openPage<ToolsOpLogic, boolean>(EAM_TOOLS_OP_ROUTE, undefined, ToolsOpLogic);
     pickNext(ToolsCategoryEntity.fromJson({ id: 44, name: '临时' }));
     logic.onCategory();
     expect([logic.state.toolsParams.leaderId, logic.state.toolsParams.leaderName, logic.state.categorySelection]).toEqual([null, null, [1]]);
@@ -161,7 +158,7 @@ describe('the tool form', () => {
   });
 
   it('edits a tool with the id the detail gave; a tool that did not load is never sent', async () => {
-    const { logic, result } = await openPage<ToolsOpLogic, boolean>(FORM, { id: 4006 }, ToolsOpLogic);
+    const { logic, result } = await openPage<ToolsOpLogic, boolean>(EAM_TOOLS_OP_ROUTE, { id: 4006 }, ToolsOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('内六角扳手套装'));
     logic.state.standardController.setText('1.5-10mm 9 件 公制');
     await logic.onSubmit();
@@ -169,7 +166,7 @@ describe('the tool form', () => {
     const [saved] = (await requestsTo('/assets/device/toolsStock/updateToolsStock')).map(body);
     expect([saved!.id, saved!.categoryId, saved!.standard]).toEqual(['4006', 42, '1.5-10mm 9 件 公制']);
 
-    const missing = await openPage<ToolsOpLogic, boolean>(FORM, { id: 4999 }, ToolsOpLogic);
+    const missing = await openPage<ToolsOpLogic, boolean>(EAM_TOOLS_OP_ROUTE, { id: 4999 }, ToolsOpLogic);
     await vi.waitFor(() => expect(session.toasts).toContain('工具不存在'));
     missing.logic.state.nameController.setText('x');
     Object.assign(missing.logic.state.toolsParams, { categoryName: '手动工具' });
@@ -181,7 +178,7 @@ describe('the tool form', () => {
 
 describe('the tool detail', () => {
   async function openDetail(id: number) {
-    const { logic } = await openPage<ToolsDetailLogic>(DETAIL, { id }, ToolsDetailLogic);
+    const { logic } = await openPage<ToolsDetailLogic>(EAM_TOOLS_DETAIL_ROUTE, { id }, ToolsDetailLogic);
     await vi.waitFor(() => expect(logic.version(TAB_DATA_ID)).toBeGreaterThan(0));
     return logic;
   }

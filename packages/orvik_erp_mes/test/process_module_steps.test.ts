@@ -2,6 +2,14 @@ import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, type ScannerController } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  MES_PROCESS_MODULE_GATHER_ROUTE,
+  MES_PROCESS_MODULE_PILEUP_ROUTE,
+  MES_PROCESS_MODULE_WELD_PREPARE_ROUTE,
+  MES_PROCESS_MODULE_WELD_ROUTE,
+  MES_PROCESS_PLAN_CELL_ROUTE,
+  MES_PROCESS_PLAN_MODULE_ROUTE,
+} from '@erp/route_names';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { ProductRepository } from '../src/api/product_respo';
 import { BarcodeRepository } from '../src/api/barcode_respo';
@@ -52,12 +60,12 @@ const RECORD = module({
 
 describe('the plan module row', () => {
   it.each([
-    ['cell', E.cell, { status: 1, lastStatus: null, qaStatus: 0, qaDesc: '', processRoute: '/mes/process/battery/cell/plan' }],
-    ['module', E.module, { status: 2, lastStatus: 1, qaStatus: null, qaDesc: null, processRoute: '/mes/process/battery/module/plan' }],
-    ['pile-up', E.modulePileup, { status: 1, lastStatus: 1, qaStatus: 1, qaDesc: 'ok', processRoute: '/mes/process/battery/module/pileup' }],
-    ['weld preparation', E.moduleWeldPrepare, { status: 2, lastStatus: 1, qaStatus: 2, qaDesc: '焊缝', processRoute: '/mes/process/battery/module/weld/prepare' }],
-    ['weld', E.moduleWeld, { status: 0, lastStatus: 2, qaStatus: 0, qaDesc: null, processRoute: '/mes/process/battery/module/weld' }],
-    ['gather', E.moduleGather, { status: 3, lastStatus: 0, qaStatus: null, qaDesc: null, processRoute: '/mes/process/battery/module/gather' }],
+    ['cell', E.cell, { status: 1, lastStatus: null, qaStatus: 0, qaDesc: '', processRoute: MES_PROCESS_PLAN_CELL_ROUTE }],
+    ['module', E.module, { status: 2, lastStatus: 1, qaStatus: null, qaDesc: null, processRoute: MES_PROCESS_PLAN_MODULE_ROUTE }],
+    ['pile-up', E.modulePileup, { status: 1, lastStatus: 1, qaStatus: 1, qaDesc: 'ok', processRoute: MES_PROCESS_MODULE_PILEUP_ROUTE }],
+    ['weld preparation', E.moduleWeldPrepare, { status: 2, lastStatus: 1, qaStatus: 2, qaDesc: '焊缝', processRoute: MES_PROCESS_MODULE_WELD_PREPARE_ROUTE }],
+    ['weld', E.moduleWeld, { status: 0, lastStatus: 2, qaStatus: 0, qaDesc: null, processRoute: MES_PROCESS_MODULE_WELD_ROUTE }],
+    ['gather', E.moduleGather, { status: 3, lastStatus: 0, qaStatus: null, qaDesc: null, processRoute: MES_PROCESS_MODULE_GATHER_ROUTE }],
     ['setting', E.moduleSetting, { status: 1, lastStatus: 1, qaStatus: 1, qaDesc: null, processRoute: null }],
     ['hot zoom', E.moduleHotZoom, { status: 0, lastStatus: 1, qaStatus: 0, qaDesc: null, processRoute: null }],
     ['an unknown step', E.pdu, { status: null, lastStatus: null, qaStatus: null, qaDesc: null, processRoute: null }],

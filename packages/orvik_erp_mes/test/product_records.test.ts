@@ -344,7 +344,7 @@ describe('the rework record detail', () => {
     expect(sides(comparisonOf(5, after.reworkBefore, after.reworkAfter, ['bronzeScrewTorque'])!.blocks[0]!.rows)['铜排螺丝扭矩']).toEqual(['12.5', '13.0', 'N.m']);
   });
 
-  it('"/mes/quality/record/detail" loads the rework record of its id; a record without an approval record builds the timeline with 0', async () => {
+  it(`"${MES_QUALITY_RECORD_DETAIL_ROUTE}" loads the rework record of its id; a record without an approval record builds the timeline with 0`, async () => {
     vi.spyOn(ReworkRecordRepository, 'detail').mockResolvedValue(new DataResponse({ code: 200, success: true, data: { id: 3301, planId: 9001, processType: 20, createrId: 2 } }));
     const { logic } = await openPage<ReworkRecordDetailLogic>(MES_QUALITY_RECORD_DETAIL_ROUTE, { id: 3301 }, ReworkRecordDetailLogic);
     await vi.waitFor(() => expect(logic.state.auditTimeline?.recordId).toBe(0));

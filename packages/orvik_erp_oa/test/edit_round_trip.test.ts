@@ -3,16 +3,15 @@
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
 import { itKeepsWhatAnEditDoesNotTouch } from '@erp/test_support/edit_round_trip';
+import { OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
 
-const FORM = '/oa/log/op';
-
 const { requestsTo } = withOaSession();
-withPages({ [FORM]: OaLogOpBinding });
+withPages({ [OA_LOG_OP_ROUTE]: OaLogOpBinding });
 
 async function storedLog(logId: number): Promise<Record<string, unknown>> {
   const { data } = await OALogRepository.queryById(logId);
@@ -27,7 +26,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [
     {
       form: 'the work log (opened from the list\'s edit action with the row)',
-      open: async () => (await openPage<OaLogOpLogic>(FORM, { entity: $OaLogInfoEntityFromJson(await storedLog(7001)) }, OaLogOpLogic)).logic,
+      open: async () => (await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, { entity: $OaLogInfoEntityFromJson(await storedLog(7001)) }, OaLogOpLogic)).logic,
       shown: (logic) => {
         const { state } = logic as OaLogOpLogic;
         return {

@@ -8,6 +8,7 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { expectTapOpens } from '@erp/test_support/tap_table';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, OA_STATISTICS_LOG_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
@@ -25,16 +26,12 @@ import { OaLogStatisticsLogic } from '../src/page/statistics/oa_log_statistics/o
 import { ratioText, ringFraction, unfinishedRows } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_rules';
 import { currentRoute, openPage, withOaSession, withPages } from './oa_support';
 
-const LIST = '/oa/log/list';
-const FORM = '/oa/log/op';
-const DETAIL = '/oa/log/detail';
-const STATISTICS = '/oa/statistics/log';
 const LIST_PATH = '/oaLog/queryList';
 const SAVE_PATH = '/oaLog/addOrUpdate';
 
 const { session, requestsTo } = withOaSession();
 withPages(
-  { [LIST]: OaLogListBinding, [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding, [STATISTICS]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null },
+  { [OA_LOG_LIST_ROUTE]: OaLogListBinding, [OA_LOG_OP_ROUTE]: OaLogOpBinding, [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding, [OA_STATISTICS_LOG_ROUTE]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
@@ -97,7 +94,7 @@ describe('the shared log elements', () => {
 });
 
 async function openList(args: unknown) {
-  const { logic } = await openPage<OaLogListLogic>(LIST, args, OaLogListLogic);
+  const { logic } = await openPage<OaLogListLogic>(OA_LOG_LIST_ROUTE, args, OaLogListLogic);
   await vi.waitFor(async () => expect((await requestsTo(LIST_PATH)).length).toBeGreaterThan(0));
   return logic;
 }
@@ -106,9 +103,9 @@ describe('the log list', () => {
   it('titles and asks by its opener: sent, received, from the personal page with a category', async () => {
     const sent = await openList({ type: 1 });
     expect(sent.title).toBe('我发出的');
-    const received = await openPage<OaLogListLogic>(LIST, { type: 2 }, OaLogListLogic);
+    const received = await openPage<OaLogListLogic>(OA_LOG_LIST_ROUTE, { type: 2 }, OaLogListLogic);
     expect(received.logic.title).toBe('我收到的');
-    const category = await openPage<OaLogListLogic>(LIST, { type: 1, logType: 2 }, OaLogListLogic);
+    const category = await openPage<OaLogListLogic>(OA_LOG_LIST_ROUTE, { type: 1, logType: 2 }, OaLogListLogic);
     void category;
     await vi.waitFor(async () => expect(await bodies(LIST_PATH)).toHaveLength(3));
     expect(await bodies(LIST_PATH)).toEqual([
@@ -177,7 +174,7 @@ describe('the log form', () => {
   const photo = (name: string) => LocalFileStore.put(PICKED_DIR, name, new Blob([`photo ${name}`], { type: 'image/png' }));
 
   async function openForm(args?: unknown) {
-    return openPage<OaLogOpLogic, boolean>(FORM, args, OaLogOpLogic);
+    return openPage<OaLogOpLogic, boolean>(OA_LOG_OP_ROUTE, args, OaLogOpLogic);
   }
 
   function pickCategory(logic: OaLogOpLogic, value: string) {
@@ -264,7 +261,7 @@ describe('the log form', () => {
     logic.state.tomorrowController.setText('b');
     vi.spyOn(OALogRepository, 'addOrUpdate').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '', success: false, data: null }));
     await logic.onSubmit();
-    expect([session.toasts, currentRoute(), logic.state.contentController.text]).toEqual([['提交失败'], FORM, 'a']);
+    expect([session.toasts, currentRoute(), logic.state.contentController.text]).toEqual([['提交失败'], OA_LOG_OP_ROUTE, 'a']);
   });
 });
 
@@ -272,7 +269,7 @@ describe('the log detail', () => {
   it('reads only the comments on opening; a favour is sent as a query and the log read again', async () => {
     const { data } = await OALogRepository.queryById(7002);
     await session.standIn.clearRequests();
-    const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+    const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
     await vi.waitFor(() => expect(logic.state.commentList).toEqual([]));
     expect((await session.standIn.requests()).map((request) => request.path)).toEqual(['/workTaskComment/queryCommentList']);
     expect(isFavouredBy(logic.state.entity, 1)).toBe(true);
@@ -286,7 +283,7 @@ describe('the log detail', () => {
 
   it('sends a comment of kind 2 with its mentions and reads the comments again', async () => {
     const { data } = await OALogRepository.queryById(7001);
-    const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+    const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
     const { CommentAssignEntity } = await import('@erp/orvik_erp_project');
     const mention = Object.assign(new CommentAssignEntity(), { userId: 2, userName: '李师傅' });
     expect(await logic.sendMessageFile('收到', [], [mention])).toBe(true);
@@ -304,7 +301,7 @@ describe('the log detail', () => {
       return Promise.resolve(undefined as never);
     });
     const { data } = await OALogRepository.queryById(7001);
-    const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+    const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
     expect(await logic.sendMessageFile('收到', [], [])).toBe(true);
     await vi.waitFor(() => expect(logic.state.commentList).toHaveLength(1));
     const tapMenu = (at: number) => {
@@ -331,7 +328,7 @@ describe('the log detail', () => {
 
 describe('the log statistics', () => {
   it('asks this month, then with a department and a person; hands the list a copy of its period', async () => {
-    const { logic } = await openPage<OaLogStatisticsLogic>(STATISTICS, undefined, OaLogStatisticsLogic);
+    const { logic } = await openPage<OaLogStatisticsLogic>(OA_STATISTICS_LOG_ROUTE, undefined, OaLogStatisticsLogic);
     await vi.waitFor(() => expect(logic.state.statistics).toBeDefined());
     logic.state.deptId = 50;
     picks = (event) => (event.type === ModuleUserRouteType.selectEmployee ? [user(2, '李师傅')] : undefined);
@@ -345,7 +342,7 @@ describe('the log statistics', () => {
     logic.toOALog();
     await appNavigator.settled();
     const args = appNavigator.current!.arguments as { dateFilter: DateRangeFilterBean; createUserId: string };
-    expect([currentRoute(), args.createUserId, args.dateFilter === logic.state.dateRangeFilter]).toEqual([LIST, '2', false]);
+    expect([currentRoute(), args.createUserId, args.dateFilter === logic.state.dateRangeFilter]).toEqual([OA_LOG_LIST_ROUTE, '2', false]);
   });
 
   /** A department chosen in the organisation tree, as the tree hands it back. */
@@ -389,9 +386,9 @@ describe('the log statistics', () => {
       { startTime: lastMonth(false), endTime: lastMonth(true) },
     ],
   ])('查看全部 with %s hands the list everything it needs for its first page', async (choice, choose, args, asked) => {
-    const { logic } = await openPage<OaLogStatisticsLogic>(STATISTICS, undefined, OaLogStatisticsLogic);
+    const { logic } = await openPage<OaLogStatisticsLogic>(OA_STATISTICS_LOG_ROUTE, undefined, OaLogStatisticsLogic);
     await choose(logic);
-    await expectTapOpens(session.standIn, [choice, () => logic.toOALog(), LIST, args, [LIST_PATH, { page: 1, limit: 20, search: '', ...asked }]]);
+    await expectTapOpens(session.standIn, [choice, () => logic.toOALog(), OA_LOG_LIST_ROUTE, args, [LIST_PATH, { page: 1, limit: 20, search: '', ...asked }]]);
   });
 
   it('shows rates with two decimals and lists only the persons with unfinished logs', () => {
@@ -404,11 +401,10 @@ describe('the log statistics', () => {
   });
 });
 
-
 describe('a save or change whose reply may hide a stored record', () => {
   const detailOf = async (logId: number) => {
     const { data } = await OALogRepository.queryById(logId);
-    return (await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic)).logic;
+    return (await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic)).logic;
   };
 
   // Each row opens its page and sends; it gives what to check once the reply was spoilt, and the same tap again.
@@ -418,14 +414,14 @@ describe('a save or change whose reply may hide a stored record', () => {
       SAVE_PATH,
       'cut',
       async () => {
-        const { logic } = await openPage<OaLogOpLogic, boolean>(FORM, undefined, OaLogOpLogic);
+        const { logic } = await openPage<OaLogOpLogic, boolean>(OA_LOG_OP_ROUTE, undefined, OaLogOpLogic);
         vi.spyOn(logic.state.logTypeDialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(DictDataEntity.fromJson({ value: '1' }))]]), [0]));
         logic.onType();
         logic.state.contentController.setText('完成巡检');
         logic.state.tomorrowController.setText('整理报告');
         await logic.onSubmit();
         const check = () => {
-          expect([currentRoute(), logic.state.contentController.text]).toEqual([FORM, '完成巡检']);
+          expect([currentRoute(), logic.state.contentController.text]).toEqual([OA_LOG_OP_ROUTE, '完成巡检']);
           expect(fired.map((event) => event.type)).toContain(CommonType.refreshTaskLog);
         };
         return { check, again: () => logic.onSubmit() };
@@ -437,10 +433,10 @@ describe('a save or change whose reply may hide a stored record', () => {
       'gatewayTimeout',
       async () => {
         const { data } = await OALogRepository.queryById(7001);
-        const { logic } = await openPage<OaLogOpLogic, boolean>(FORM, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogOpLogic);
+        const { logic } = await openPage<OaLogOpLogic, boolean>(OA_LOG_OP_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogOpLogic);
         logic.state.contentController.setText('本周完成装配与调试');
         await logic.onSubmit();
-        return { check: () => expect(currentRoute()).toBe(FORM), again: () => logic.onSubmit() };
+        return { check: () => expect(currentRoute()).toBe(OA_LOG_OP_ROUTE), again: () => logic.onSubmit() };
       },
     ],
     [
@@ -510,7 +506,7 @@ describe('a read whose reply cannot be read', () => {
       'html',
       async () => {
         const { data } = await OALogRepository.queryById(7001);
-        const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+        const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
         return () => logic.state.commentsFailed && logic.state.commentList === undefined;
       },
     ],
@@ -519,7 +515,7 @@ describe('a read whose reply cannot be read', () => {
       '/oaLog/completeStatistic',
       'null',
       async () => {
-        const { logic } = await openPage<OaLogStatisticsLogic>(STATISTICS, undefined, OaLogStatisticsLogic);
+        const { logic } = await openPage<OaLogStatisticsLogic>(OA_STATISTICS_LOG_ROUTE, undefined, OaLogStatisticsLogic);
         return () => logic.state.loadFailed && logic.state.statistics === undefined;
       },
     ],
@@ -528,7 +524,7 @@ describe('a read whose reply cannot be read', () => {
       LIST_PATH,
       'cut',
       async () => {
-        const { logic } = await openPage<OaLogListLogic>(LIST, { type: 1 }, OaLogListLogic);
+        const { logic } = await openPage<OaLogListLogic>(OA_LOG_LIST_ROUTE, { type: 1 }, OaLogListLogic);
         return () => logic.state.loadFailed;
       },
     ],

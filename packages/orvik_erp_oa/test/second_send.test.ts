@@ -5,6 +5,7 @@ import * as base from '@erp/lumvo_lib_base';
 import { loadingState } from '@erp/platform';
 import { DictDataEntity, EntryPickerBean, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
@@ -15,12 +16,8 @@ import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
 
-const LIST = '/oa/log/list';
-const FORM = '/oa/log/op';
-const DETAIL = '/oa/log/detail';
-
 const { requestsTo } = withOaSession();
-withPages({ [LIST]: OaLogListBinding, [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding });
+withPages({ [OA_LOG_LIST_ROUTE]: OaLogListBinding, [OA_LOG_OP_ROUTE]: OaLogOpBinding, [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding });
 
 let confirms: (() => void)[];
 beforeEach(() => {
@@ -36,7 +33,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the work-log form (new)',
       open: async () => {
-        const { logic } = await openPage<OaLogOpLogic>(FORM, undefined, OaLogOpLogic);
+        const { logic } = await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, undefined, OaLogOpLogic);
         vi.spyOn(logic.state.logTypeDialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(DictDataEntity.fromJson({ value: '1' }))]]), [0]));
         logic.onType();
         logic.state.contentController.setText('完成巡检');
@@ -48,14 +45,14 @@ describe('a second send while the first is out sends nothing', () => {
     },
     {
       form: 'the work-log form (edit)',
-      open: async () => (await openPage<OaLogOpLogic>(FORM, { entity: await logOf(7001) }, OaLogOpLogic)).logic,
+      open: async () => (await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, { entity: await logOf(7001) }, OaLogOpLogic)).logic,
       send: (logic) => (logic as OaLogOpLogic).onSubmit(),
       path: '/oaLog/addOrUpdate',
     },
     {
       form: 'the list\'s delete (its confirmation)',
       open: async () => {
-        const { logic } = await openPage<OaLogListLogic>(LIST, { type: 1 }, OaLogListLogic);
+        const { logic } = await openPage<OaLogListLogic>(OA_LOG_LIST_ROUTE, { type: 1 }, OaLogListLogic);
         logic.onDelete(await logOf(7001));
         return confirms[0]!;
       },
@@ -67,7 +64,7 @@ describe('a second send while the first is out sends nothing', () => {
     },
     {
       form: 'the detail\'s favour',
-      open: async () => (await openPage<OaLogDetailLogic>(DETAIL, { entity: await logOf(7002) }, OaLogDetailLogic)).logic,
+      open: async () => (await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: await logOf(7002) }, OaLogDetailLogic)).logic,
       send: (logic) => (logic as OaLogDetailLogic).onFavour(false),
       path: '/oaLog/favourOrCancel',
     },

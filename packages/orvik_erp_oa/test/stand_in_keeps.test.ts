@@ -5,6 +5,7 @@ import { isJsonMap } from '@erp/api_common';
 import { DictDataEntity, EntryPickerBean, EventAction, eventBus, MasterEvent, UserInfoEntity } from '@erp/bootstrap';
 import { CommentAssignEntity, TaskRepository } from '@erp/orvik_erp_project';
 import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
@@ -13,11 +14,8 @@ import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
 
-const FORM = '/oa/log/op';
-const DETAIL = '/oa/log/detail';
-
 const { requestsTo } = withOaSession();
-withPages({ [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding });
+withPages({ [OA_LOG_OP_ROUTE]: OaLogOpBinding, [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding });
 
 const recordOf = (data: unknown): Record<string, unknown> => {
   if (!isJsonMap(data)) throw new Error('no record in the reply');
@@ -50,7 +48,7 @@ describe('the stand-in keeps what the work-log pages send', () => {
     {
       form: 'a new week log with every field and the sales bulletin',
       send: async () => {
-        const { logic } = await openPage<OaLogOpLogic>(FORM, undefined, OaLogOpLogic);
+        const { logic } = await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, undefined, OaLogOpLogic);
         await fill(logic, '2', ['本周完成二号线联调', '下周安排试产', '夹具到货晚两天']);
         logic.onLinkBulletin();
         await logic.onSubmit();
@@ -62,7 +60,7 @@ describe('the stand-in keeps what the work-log pages send', () => {
       form: 'an edited log with every text and its recipients changed',
       send: async () => {
         const { data } = await OALogRepository.queryById(7001);
-        const { logic } = await openPage<OaLogOpLogic>(FORM, { entity: $OaLogInfoEntityFromJson(recordOf(data)) }, OaLogOpLogic);
+        const { logic } = await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, { entity: $OaLogInfoEntityFromJson(recordOf(data)) }, OaLogOpLogic);
         await fill(logic, '3', ['本月完成二期合同评审', '下月跟进首批交付', '法务意见未回']);
         await logic.onSubmit();
       },
@@ -73,7 +71,7 @@ describe('the stand-in keeps what the work-log pages send', () => {
       form: 'a comment on a log with a mention',
       send: async () => {
         const { data } = await OALogRepository.queryById(7001);
-        const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(recordOf(data)) }, OaLogDetailLogic);
+        const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(recordOf(data)) }, OaLogDetailLogic);
         await logic.sendMessageFile('请法务本周回复', [], [Object.assign(new CommentAssignEntity(), { userId: 2, userName: '李师傅' })]);
       },
       path: '/workTaskComment/setComment',

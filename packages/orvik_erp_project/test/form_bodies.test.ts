@@ -21,14 +21,13 @@ import { projectUserOf } from '../src/page/project/project_op/project_op_state';
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import * as R from '@erp/route_names';
+import { PROJECT_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
-const OP = '/project/project/op';
-
 const { session } = withProjectSession();
 withPages({
-  [OP]: ProjectOpBinding,
+  [PROJECT_OP_ROUTE]: ProjectOpBinding,
   [R.WORK_TASK_NEW_ROUTE]: WorkTastNewBinding,
   [R.WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding,
   [R.WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding,
@@ -38,14 +37,13 @@ afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
-
 describe('the project forms', () => {
   itSendsEachField(requestsTo, [
     formBody<ProjectOpLogic>({
       form: 'a new project',
       path: '/work/work/addWork',
       // The project list's add opens the form with nothing.
-      open: async () => (await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic)).logic,
+      open: async () => (await openPage<ProjectOpLogic>(PROJECT_OP_ROUTE, undefined, ProjectOpLogic)).logic,
       fields: [
         ['项目类型', (form) => void Object.assign(form.state.projectInfo, { projectType: '2', projectTypeValue: '研发项目' }), 'projectType', '2'],
         ['项目名称', (form) => form.state.nameController.setText('园区储能二期'), 'name', '园区储能二期'],

@@ -6,20 +6,18 @@ import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { argbOf } from '@erp/test_support/status_table';
+import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_LIST_ROUTE } from '@erp/route_names';
 import { ProjectRepository } from '../src/api/project_respo';
 import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListPage } from '../src/page/project/project_list/project_list_page';
 import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListPage } from '../src/page/archive/archive_task_list/archive_task_list_page';
 
-const LIST = '/project/project/list';
-const ARCHIVED = '/project/archive/task/list';
-
 withNavigatorHost();
 
 beforeAll(() => {
-  if (!appNavigator.hasRoute(LIST)) appNavigator.addRoutes([{ name: LIST, page: ProjectListPage, binding: ProjectListBinding }]);
-  if (!appNavigator.hasRoute(ARCHIVED)) appNavigator.addRoutes([{ name: ARCHIVED, page: ArchiveTaskListPage, binding: ArchiveTaskListBinding }]);
+  if (!appNavigator.hasRoute(PROJECT_LIST_ROUTE)) appNavigator.addRoutes([{ name: PROJECT_LIST_ROUTE, page: ProjectListPage, binding: ProjectListBinding }]);
+  if (!appNavigator.hasRoute(PROJECT_ARCHIVE_TASK_LIST_ROUTE)) appNavigator.addRoutes([{ name: PROJECT_ARCHIVE_TASK_LIST_ROUTE, page: ArchiveTaskListPage, binding: ArchiveTaskListBinding }]);
 });
 
 const reply = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
@@ -37,7 +35,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openList(): Promise<void> {
   await act(async () => {
-    void appNavigator.toNamed(LIST);
+    void appNavigator.toNamed(PROJECT_LIST_ROUTE);
     await appNavigator.settled();
   });
   await flush();
@@ -83,7 +81,7 @@ describe('an archived task of a project', () => {
       reply([null, 0, 1, 12].map((commentCount, at) => ({ taskId: at + 1, name: `归档任务${at + 1}`, commentCount, stopTime: at === 0 ? '2020-01-01' : '2999-01-01' }))),
     );
     await act(async () => {
-      void appNavigator.toNamed(ARCHIVED, { arguments: { workId: 1 } });
+      void appNavigator.toNamed(PROJECT_ARCHIVE_TASK_LIST_ROUTE, { arguments: { workId: 1 } });
       await appNavigator.settled();
     });
     const rows = await waitFor(() => {

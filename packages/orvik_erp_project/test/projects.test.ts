@@ -23,18 +23,19 @@ import { boardBody, classTabTitle, finishDegreeOf, isPastDeadline, moveTargetsOf
 import { numberProjectAction } from '../src/page/project_number/project_number_detail/project_number_detail_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import type { ReplySpoil } from '@erp/test_support/stand_in';
+import {
+  PROJECT_ARCHIVE_LIST_ROUTE,
+  PROJECT_ARCHIVE_TASK_LIST_ROUTE,
+  PROJECT_DETAIL_ROUTE,
+  PROJECT_LIST_ROUTE,
+  PROJECT_MEMBER_ROUTE,
+  PROJECT_OP_ROUTE,
+} from '@erp/route_names';
 import { withProjectSession } from './project_session';
-
-const LIST = '/project/project/list';
-const OP = '/project/project/op';
-const BOARD = '/project/project/detail';
-const MEMBER = '/project/project/member';
-const ARCHIVE = '/project/archive/list';
-const ARCHIVE_TASKS = '/project/archive/task/list';
 
 const { session } = withProjectSession();
 withPages(
-  { [LIST]: ProjectListBinding, [OP]: ProjectOpBinding, [BOARD]: ProjectDetailBinding, [MEMBER]: ProjectMemberBinding, [ARCHIVE]: ArchiveListBinding, [ARCHIVE_TASKS]: ArchiveTaskListBinding },
+  { [PROJECT_LIST_ROUTE]: ProjectListBinding, [PROJECT_OP_ROUTE]: ProjectOpBinding, [PROJECT_DETAIL_ROUTE]: ProjectDetailBinding, [PROJECT_MEMBER_ROUTE]: ProjectMemberBinding, [PROJECT_ARCHIVE_LIST_ROUTE]: ArchiveListBinding, [PROJECT_ARCHIVE_TASK_LIST_ROUTE]: ArchiveTaskListBinding },
 );
 const events = withEvents();
 
@@ -117,14 +118,14 @@ describe('the project list', () => {
     ['a lost reply', 'drop', ['全部', '进行中', '已完成', '我的关注']],
   ])('after %s its tabs read %j: no count that nobody told', async (_case, spoil, titles) => {
     if (spoil !== undefined) await session.standIn.client.spoilReply('/work/work/queryWorkNameList', spoil);
-    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(logic.state.tabTitles).toEqual(titles));
     await settle();
     expect(logic.state.tabTitles).toEqual(titles);
   });
 
   it('shows no counts once a read fails after one that counted', async () => {
-    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(logic.state.tabTitles[0]).toBe('全部（3）'));
     await session.standIn.client.spoilReply('/work/work/queryWorkNameList', 'empty');
     logic.onDefault();
@@ -132,7 +133,7 @@ describe('the project list', () => {
   });
 
   it('splits the one reply into its tabs with their counts, switches tabs without a request, and filters by type', async () => {
-    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
     expect([logic.state.tabs.ingList.length, logic.state.tabs.doneList.length, logic.state.tabs.collectList.length]).toEqual([2, 1, 1]);
     const requests = (await sent('/work/work/queryWorkNameList')).length;
@@ -155,17 +156,17 @@ describe('the project list', () => {
   it('keeps the display format the user chose', async () => {
     Preferences.setBackend(memoryBackend());
     await base.PreferenceUtils.getInstance().initSharedPreferences();
-    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     expect(logic.state.listFormatEnum).toBe(ListFormatEnum.list);
     logic.onChangeListFormat(ListFormatEnum.grid);
     expect(SettingsSp.getInstance().listFormatProject).toBe(1);
     await appNavigator.back();
-    const { logic: again } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic: again } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     expect(again.state.listFormatEnum).toBe(ListFormatEnum.grid);
   });
 
   it('deletes a project only once confirmed; the follow mark is the server\'s toggle', async () => {
-    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
     const [first] = logic.state.tabs.allList;
     logic.onDel(first!);
@@ -177,7 +178,7 @@ describe('the project list', () => {
 
 describe('the project form', () => {
   it('a new project with a type and a name: the first colour and cover, private, the creator as member, a 32-digit batch', async () => {
-    const { logic, result } = await openPage<ProjectOpLogic, boolean>(OP, undefined, ProjectOpLogic);
+    const { logic, result } = await openPage<ProjectOpLogic, boolean>(PROJECT_OP_ROUTE, undefined, ProjectOpLogic);
     logic.state.nameController.setText('');
     await logic.onSubmit();
     logic.state.projectInfo.projectType = '1';
@@ -194,7 +195,7 @@ describe('the project form', () => {
   });
 
   it('members are replaced by the pick; removing the uploaded cover goes back to the first system cover', async () => {
-    const { logic } = await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic);
+    const { logic } = await openPage<ProjectOpLogic>(PROJECT_OP_ROUTE, undefined, ProjectOpLogic);
     logic.toUser();
     await settle();
     expect(events.fired[0]!.data).toEqual({ isSelect: true, checkList: [1] });
@@ -208,7 +209,7 @@ describe('the project form', () => {
 
   it('made from a design-project number: its name, type and id go with the save, and the number then names the project', async () => {
     const number = ProjectNumberEntity.fromJson({ id: 61, projectName: '便携储能电源', projectType: '3' });
-    const { logic } = await openPage<ProjectOpLogic>(OP, { numberEntity: number, projectTypeValue: '客户项目' }, ProjectOpLogic);
+    const { logic } = await openPage<ProjectOpLogic>(PROJECT_OP_ROUTE, { numberEntity: number, projectTypeValue: '客户项目' }, ProjectOpLogic);
     expect(logic.state.nameController.text).toBe('便携储能电源');
     await logic.onSubmit();
     expect((await sent('/work/work/addWork'))[0]).toMatchObject({ name: '便携储能电源', projectType: '3', projectTypeValue: '客户项目', designProjectId: 61 });
@@ -219,7 +220,7 @@ describe('the project form', () => {
 
 describe('the project board', () => {
   async function openBoard(id = 1) {
-    const { logic, result } = await openPage<ProjectDetailLogic, boolean>(BOARD, { id }, ProjectDetailLogic);
+    const { logic, result } = await openPage<ProjectDetailLogic, boolean>(PROJECT_DETAIL_ROUTE, { id }, ProjectDetailLogic);
     await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
     return { logic, result };
   }
@@ -280,14 +281,14 @@ describe('the project board', () => {
   });
 
   it('settings saved from the board reload the board and every open project list', async () => {
-    const { logic: list } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    const { logic: list } = await openPage<ProjectListLogic>(PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(list.state.tabs.allList).toHaveLength(3));
     const listReads = (await sent('/work/work/queryWorkNameList')).length;
     const { logic } = await openBoard(1);
     logic.onProjectSettings();
     sheets[0]!.buttons.get('项目设置')!();
     await settle();
-    expect(appNavigator.current?.name).toBe(OP);
+    expect(appNavigator.current?.name).toBe(PROJECT_OP_ROUTE);
     void appNavigator.back(true);
     await vi.waitFor(async () => expect((await sent('/work/work/queryWorkNameList')).length).toBe(listReads + 1));
   });
@@ -329,7 +330,7 @@ describe('the project board', () => {
 
 describe('the members', () => {
   it('new members start without a role and the save asks for one; with roles the whole list is saved', async () => {
-    const { logic, result } = await openPage<ProjectMemberLogic, boolean>(MEMBER, { id: 2 }, ProjectMemberLogic);
+    const { logic, result } = await openPage<ProjectMemberLogic, boolean>(PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
     await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
     logic.toUser();
     await settle();
@@ -353,7 +354,7 @@ describe('the members', () => {
 
 describe('the archive', () => {
   it('restores an archived project once confirmed', async () => {
-    const { logic } = await openPage<ArchiveListLogic>(ARCHIVE, undefined, ArchiveListLogic);
+    const { logic } = await openPage<ArchiveListLogic>(PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.map((entry) => entry.name)).toEqual(['2023年度质量提升']));
     logic.onArchive(logic.state.pageData[0]!);
     messages[0]!.options.onConfirm!();
@@ -362,7 +363,7 @@ describe('the archive', () => {
   });
 
   it('an activated task makes the archived-task list hand back true, so the board reloads', async () => {
-    const { logic, result } = await openPage<ArchiveTaskListLogic, boolean>(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic);
+    const { logic, result } = await openPage<ArchiveTaskListLogic, boolean>(PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.map((task) => task.name)).toEqual(['首轮样机装配']));
     logic.onRecoverArchTask(logic.state.pageData[0]!);
     messages[0]!.options.onConfirm!();

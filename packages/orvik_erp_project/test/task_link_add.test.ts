@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModuleCRMRouteType, ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction } from '@erp/bootstrap';
+import { WORK_TASK_LINK_ADD_ROUTE } from '@erp/route_names';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
 import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
@@ -8,10 +9,8 @@ import { linksOf } from '../src/page/work_task/task_link_add/task_link_add_rules
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
-const LINK = '/project/work_task/link/add';
-
 const { session } = withProjectSession();
-withPages({ [LINK]: TaskLinkAddBinding });
+withPages({ [WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding });
 const events = withEvents();
 
 const K = WorkTaskLinkTypeEnum;
@@ -29,7 +28,7 @@ describe('the linked-document picker', () => {
     [K.mesOrder, EventAction.moduleMES, ModuleMESRouteType.selectProductOrder, { id: 107, orderNo: 'SCDD-107' }],
     [K.mesPlan, EventAction.moduleMES, ModuleMESRouteType.selectProductionPlan, { id: 118, planNo: 'SCJH-118' }],
   ])('%s asks its module\'s selector with the picked ones marked, and links the records it returns', async (kind, action, type, record) => {
-    const { logic, result } = await openPage<TaskLinkAddLogic, { type: unknown; data: { id: unknown; name: unknown }[] }>(LINK, undefined, TaskLinkAddLogic);
+    const { logic, result } = await openPage<TaskLinkAddLogic, { type: unknown; data: { id: unknown; name: unknown }[] }>(WORK_TASK_LINK_ADD_ROUTE, undefined, TaskLinkAddLogic);
     logic.state.taskLinkType = kind;
     logic.toItemList();
     await settle();
@@ -46,7 +45,7 @@ describe('the linked-document picker', () => {
   });
 
   it('refuses each step that lacks its input, and a new kind empties the picked documents', async () => {
-    const { logic } = await openPage<TaskLinkAddLogic>(LINK, undefined, TaskLinkAddLogic);
+    const { logic } = await openPage<TaskLinkAddLogic>(WORK_TASK_LINK_ADD_ROUTE, undefined, TaskLinkAddLogic);
     logic.toItemList();
     logic.onConfirm();
     logic.state.taskLinkType = K.contacts;
@@ -61,7 +60,7 @@ describe('the linked-document picker', () => {
   });
 
   it('an empty pick changes nothing', async () => {
-    const { logic } = await openPage<TaskLinkAddLogic>(LINK, undefined, TaskLinkAddLogic);
+    const { logic } = await openPage<TaskLinkAddLogic>(WORK_TASK_LINK_ADD_ROUTE, undefined, TaskLinkAddLogic);
     logic.state.taskLinkType = K.customer;
     logic.toItemList();
     await settle();

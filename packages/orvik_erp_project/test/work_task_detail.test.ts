@@ -4,6 +4,7 @@ import { appNavigator, loadingState, registry } from '@erp/platform';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { WORK_TASK_ANNEX_ROUTE, WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskFileEntity } from '../src/model/entity/work_task/task_file_entity';
@@ -21,12 +22,9 @@ import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
-const DETAIL = '/project/work_task/detail';
-const ANNEX = '/project/work_task/annex';
-
 const { session } = withProjectSession();
 withPages(
-  { [DETAIL]: WorkTastDetailBinding, [ANNEX]: WorkTaskAnnexBinding },
+  { [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding, [WORK_TASK_ANNEX_ROUTE]: WorkTaskAnnexBinding },
 );
 const events = withEvents();
 
@@ -48,7 +46,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openDetail(id: number) {
-  const { logic, result } = await openPage<WorkTastDetailLogic>(DETAIL, { id }, WorkTastDetailLogic);
+  const { logic, result } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id }, WorkTastDetailLogic);
   await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
   // The first read ends with the task list's name and a redraw of the open tab: wait for it, so a test's own tab change is not read twice.
   await vi.waitFor(() => expect(loadingState.visible).toBe(false));
@@ -126,7 +124,7 @@ describe('the work-task detail header', () => {
 
 describe('the first read of the detail', () => {
   it('is sent as the route opens, before anything looks the page\'s controller up', async () => {
-    void appNavigator.toNamed(DETAIL, { arguments: { id: 1001 } });
+    void appNavigator.toNamed(WORK_TASK_DETAIL_ROUTE, { arguments: { id: 1001 } });
     await vi.waitFor(async () => expect(await sent('/workTask/queryTaskInfo/1001')).toHaveLength(1));
   });
 
@@ -142,7 +140,7 @@ describe('the first read of the detail', () => {
       (reply.data as { className: unknown }).className = null;
       return reply;
     });
-    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
     await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
     const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
     expect([logic.state.item.name, basic.item.name, basic.item.className]).toEqual(['电芯选型评估', '电芯选型评估', null]);
@@ -161,7 +159,7 @@ describe('a task reply that succeeded with nothing usable', () => {
     ['data a list of null', [null]],
   ])('%s is told with "获取数据失败" and shows the failure until a retry brings the task', async (_case, data) => {
     vi.spyOn(TaskRepository, 'detailById').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
-    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
     await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
     expect([session.toasts, logic.state.isLoaded, logic.state.item.name]).toEqual([['获取数据失败'], false, null]);
     await logic.initData();
@@ -298,7 +296,7 @@ describe('the basic-information tab', () => {
       await held;
       return read(id);
     });
-    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
     const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
     basic.onRemarks();
     basic.onEnableEdit();
@@ -426,7 +424,7 @@ describe('the attachments', () => {
 
   it('lists the files it was given; a failed download ends the overlay with a message', async () => {
     const files = [TaskFileEntity.fromJson({ fileId: 1, name: 'a.pdf', size: 1536, url: `${session.standIn.apiUrl}/adminFile/down?fileId=404` })];
-    const { logic } = await openPage<WorkTaskAnnexLogic>(ANNEX, { list: files }, WorkTaskAnnexLogic);
+    const { logic } = await openPage<WorkTaskAnnexLogic>(WORK_TASK_ANNEX_ROUTE, { list: files }, WorkTaskAnnexLogic);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
     await logic.onShare(files[0]!);
     const { loadingState } = await import('@erp/platform');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, loadingState } from '@erp/platform';
+import { WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
 import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { COMMENT_TAB } from '../src/page/work_task/work_tast_detail/work_tast_detail_rules';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
@@ -26,12 +27,11 @@ vi.mock('../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_t
   return importOriginal();
 });
 
-const DETAIL = '/project/work_task/detail';
 const { session } = withProjectSession();
-withPages({ [DETAIL]: WorkTastDetailBinding });
+withPages({ [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding });
 
 async function openDetail() {
-  const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+  const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
   await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
   await vi.waitFor(() => expect(loadingState.visible).toBe(false));
   await settle();

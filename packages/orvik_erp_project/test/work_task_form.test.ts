@@ -3,6 +3,7 @@ import { appNavigator } from '@erp/platform';
 import { LocalFileStore, PICKED_DIR, type LocalFile } from '@erp/lumvo_lib_base';
 import { eventBus, RecordsChangedEvent, UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
+import { WORK_TASK_NEW_ROUTE, WORK_TASK_NEW_SIMPLE_ROUTE } from '@erp/route_names';
 import { TaskRepository } from '../src/api/task_respo';
 import { LinkItemEntity } from '../src/model/entity/work_task/link_item_entity';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
@@ -16,12 +17,9 @@ import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_a
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
-const NEW = '/project/work_task/new';
-const SIMPLE = '/project/work_task/new/simple';
-
 const { session, lastRequest } = withProjectSession();
 withPages(
-  { [NEW]: WorkTastNewBinding, [SIMPLE]: WorkTaskSimpleAddBinding },
+  { [WORK_TASK_NEW_ROUTE]: WorkTastNewBinding, [WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding },
 );
 const events = withEvents();
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +64,7 @@ describe('the work-task form rules', () => {
 
 describe('a new work task', () => {
   it('sends every key of the task and "questionId"; the creator is the person in charge and the one participant', async () => {
-    const { logic, result } = await openPage<WorkTastNewLogic, boolean>(NEW, { questionId: 8 }, WorkTastNewLogic);
+    const { logic, result } = await openPage<WorkTastNewLogic, boolean>(WORK_TASK_NEW_ROUTE, { questionId: 8 }, WorkTastNewLogic);
     logic.state.nameController.setText('样品到货检验');
     await logic.onSubmit();
     const body = (await lastRequest()).body as Record<string, unknown>;
@@ -92,7 +90,7 @@ describe('a new work task', () => {
   });
 
   it('from a board column: the project and task list preset and the project fixed; a picked participant and a linked customer go with the save', async () => {
-    const { logic } = await openPage<WorkTastNewLogic>(NEW, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
+    const { logic } = await openPage<WorkTastNewLogic>(WORK_TASK_NEW_ROUTE, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
     expect(logic.state.isSelectProject).toBe(false);
     logic.onProject();
     logic.onOwnerUser();
@@ -106,7 +104,7 @@ describe('a new work task', () => {
   });
 
   it('picking another project clears the task list', async () => {
-    const { logic } = await openPage<WorkTastNewLogic>(NEW, undefined, WorkTastNewLogic);
+    const { logic } = await openPage<WorkTastNewLogic>(WORK_TASK_NEW_ROUTE, undefined, WorkTastNewLogic);
     logic.onClass();
     expect(session.toasts).toEqual(['请选择项目']);
     logic.state.item.classId = 9;
@@ -118,7 +116,7 @@ describe('a new work task', () => {
   });
 
   it('a workload of "2.5" is refused with a message and nothing is sent; a child task checks to in progress, then finished', async () => {
-    const { logic } = await openPage<WorkTastNewLogic>(NEW, undefined, WorkTastNewLogic);
+    const { logic } = await openPage<WorkTastNewLogic>(WORK_TASK_NEW_ROUTE, undefined, WorkTastNewLogic);
     logic.state.nameController.setText('a');
     logic.state.numbers.workload.type('2.5');
     logic.state.item.workUtil = 1;
@@ -150,7 +148,7 @@ describe('the workload and the completion of a new work task, as sent', () => {
     ['a workload beyond 2^53', '9007199254740993', '', WORKLOAD],
     ['a workload with a point', '3.', '', '工作量输入有误'],
   ])('%s: workload %j, completion %j', async (_case, workload, completion, outcome) => {
-    const { logic } = await openPage<WorkTastNewLogic, boolean>(NEW, undefined, WorkTastNewLogic);
+    const { logic } = await openPage<WorkTastNewLogic, boolean>(WORK_TASK_NEW_ROUTE, undefined, WorkTastNewLogic);
     logic.state.nameController.setText('样品到货检验');
     logic.state.numbers.workload.type(workload);
     logic.state.numbers.completion.type(completion);
@@ -170,7 +168,7 @@ describe('editing a work task\'s photos', () => {
   async function editWithStoredPhotos() {
     // Two photos stored under the batch of "整理客户反馈".
     for (const file of [photo('旧照片1.jpg'), photo('旧照片2.jpg')]) await TaskRepository.uploadFiles(file, '7c3d4e5f607150ac2d4e5f60718293a4');
-    const { logic, result } = await openPage<WorkTastNewLogic, boolean>(NEW, { id: 1007 }, WorkTastNewLogic);
+    const { logic, result } = await openPage<WorkTastNewLogic, boolean>(WORK_TASK_NEW_ROUTE, { id: 1007 }, WorkTastNewLogic);
     await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
     return { logic, result };
   }
@@ -185,7 +183,7 @@ describe('editing a work task\'s photos', () => {
     const real = TaskRepository.uploadFiles.bind(TaskRepository);
     vi.spyOn(TaskRepository, 'uploadFiles').mockImplementationOnce(real).mockResolvedValueOnce({ success: false, msg: '' } as never);
     await logic.onSubmit();
-    expect([session.toasts, appNavigator.current?.name, photoSelector.selectFiles.length]).toEqual([['上传失败'], NEW, 3]);
+    expect([session.toasts, appNavigator.current?.name, photoSelector.selectFiles.length]).toEqual([['上传失败'], WORK_TASK_NEW_ROUTE, 3]);
     await logic.onSubmit();
     const sent = (await session.standIn.requests()).slice(start);
     expect(sent.map((request) => request.path.replace(/\d+$/, 'N'))).toEqual(['/adminFile/upload', '/adminFile/upload', '/adminFile/upload', '/workTask/updateWorkTask', '/adminFile/deleteById/N', '/adminFile/deleteById/N']);
@@ -222,7 +220,7 @@ describe('the quick work task of a CRM record', () => {
     ['a contact', { bizId: 41, bizType: 1 }, 'contactsIds'],
     ['an opportunity', { bizId: 52, bizType: 2, bizName: '储能柜采购' }, 'businessIds'],
   ])('from %s links the record in its own key and sends nulls for what was not picked', async (_, args, key) => {
-    const { logic, result } = await openPage<WorkTaskSimpleAddLogic, boolean>(SIMPLE, args, WorkTaskSimpleAddLogic);
+    const { logic, result } = await openPage<WorkTaskSimpleAddLogic, boolean>(WORK_TASK_NEW_SIMPLE_ROUTE, args, WorkTaskSimpleAddLogic);
     logic.state.contentController.setText(' 回访客户 ');
     await logic.onSubmit();
     const body = (await lastRequest()).body as Record<string, unknown>;
@@ -233,7 +231,7 @@ describe('the quick work task of a CRM record', () => {
   });
 
   it('a save whose reply was lost keeps the form open, says nothing failed and has the task lists read again', async () => {
-    const { logic } = await openPage<WorkTaskSimpleAddLogic, boolean>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+    const { logic } = await openPage<WorkTaskSimpleAddLogic, boolean>(WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 301 }, WorkTaskSimpleAddLogic);
     logic.state.contentController.setText('回访客户');
     vi.spyOn(TaskRepository, 'add').mockResolvedValueOnce(new DataResponse({ success: false, msg: 'socket hang up', error: new NoReplyException('socket hang up') }));
     const back = vi.spyOn(appNavigator, 'back');
@@ -245,7 +243,7 @@ describe('the quick work task of a CRM record', () => {
   });
 
   it('an empty name is refused and nothing is sent; the person picker marks the person chosen before', async () => {
-    const { logic } = await openPage<WorkTaskSimpleAddLogic>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+    const { logic } = await openPage<WorkTaskSimpleAddLogic>(WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 301 }, WorkTaskSimpleAddLogic);
     const before = (await session.standIn.requests()).length;
     await logic.onSubmit();
     expect([session.toasts, (await session.standIn.requests()).length]).toEqual([['任务名称不能为空'], before]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { DictDataEntity } from '@erp/bootstrap';
+import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
 import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
@@ -10,12 +11,9 @@ import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
-const LIST = '/project/work_task/list';
-const DETAIL = '/project/work_task/detail';
-
 const { session } = withProjectSession();
 withPages(
-  { [LIST]: WorkTaskListBinding, [DETAIL]: () => undefined },
+  { [WORK_TASK_LIST_ROUTE]: WorkTaskListBinding, [WORK_TASK_DETAIL_ROUTE]: () => undefined },
 );
 
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +23,7 @@ async function listRequests() {
 }
 
 async function openList(args: unknown): Promise<WorkTaskListLogic> {
-  const { logic } = await openPage(LIST, args, WorkTaskListLogic);
+  const { logic } = await openPage(WORK_TASK_LIST_ROUTE, args, WorkTaskListLogic);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
   return logic;
 }
@@ -73,7 +71,7 @@ describe('the work-task list', () => {
   });
 
   it('a member\'s finished tasks from the dashboard start on the tab "5"; another tab and a search keep the user filter', async () => {
-    const { logic } = await openPage(LIST, { status: 5, mainUserId: 3 }, WorkTaskListLogic);
+    const { logic } = await openPage(WORK_TASK_LIST_ROUTE, { status: 5, mainUserId: 3 }, WorkTaskListLogic);
     await settle();
     expect(logic.dictValue).toBe('5');
     logic.state.filterController.setText('模组');
@@ -115,7 +113,7 @@ describe('the work-task list', () => {
     const logic = await openList({ type: '1' });
     const opened = logic.toDetail(logic.state.pageData[0]!);
     await appNavigator.settled();
-    expect(appNavigator.current?.name).toBe(DETAIL);
+    expect(appNavigator.current?.name).toBe(WORK_TASK_DETAIL_ROUTE);
     await appNavigator.back();
     await opened;
     await settle();

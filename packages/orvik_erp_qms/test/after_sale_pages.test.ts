@@ -5,7 +5,6 @@ import { eventBus, MasterEvent, type EventSubscription, UserInfoEntity, UserSp }
 import { loadingState } from '@erp/platform';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { DictDataEntity } from '@erp/bootstrap';
-import { MES_PRODUCT_LIST_ROUTE } from '../src/page/afterSale/after_sale_devices';
 import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
 import { AfterSaleListBinding } from '../src/page/afterSale/after_sale_list/after_sale_list_binding';
@@ -14,7 +13,7 @@ import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_
 import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
 import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
-import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '@erp/route_names';
+import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { requestsQuiet, withQmsSession } from './qms_session';
 

@@ -16,13 +16,12 @@ import { canPlus, countError, maxCount, surplusCount } from '../src/page/afterSa
 import { attachmentError, checkReport, materialLinesOf, toggledCategory } from '../src/page/afterSaleReport/after_sale_report_rules';
 import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
-import { MES_PRODUCT_LIST_ROUTE } from '../src/page/afterSale/after_sale_devices';
 import { SupportLogic } from '../src/page/afterSale/after_sale_detail/support/support_logic';
 import { setAfterSaleSupportSource } from '../src/page/afterSale/after_sale_detail/support/support_source';
 import { WorkOrderLogic } from '../src/page/afterSale/after_sale_detail/work_order/work_order_logic';
 import { canRemoveDevice, deviceButtons, resultOf, statusTitles, submitButtonOf } from '../src/page/afterSale/after_sale_detail/work_order/work_order_rules';
 import { copyUserIdsOf } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
-import { QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
+import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, openPage, withPages } from './qms_pages';
 import { withQmsSession } from './qms_session';
 

@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderGoodsEntity} from '@erp/api_crm';
 import { OrderInfoEntity, CustomerInfoEntity, CustomerInvoiceTitleEntity } from '@erp/api_crm';
-import { DictDataEntity, EntryPickerBean, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, DictDataEntity, EntryPickerBean, eventBus, type EventSubscription, MasterEvent } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
+import {
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_LIST_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_MARK_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_OP_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+} from '@erp/route_names';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';
@@ -26,19 +33,13 @@ import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment
 import { PaymentDetailLogic } from '../src/page/payment/payment_detail/payment_detail_logic';
 import { currentRoute, openPage, withPages, withSettlementSession } from './settlement_support';
 
-const LIST = '/settlement/invoice/record/list';
-const FORM = '/settlement/invoice/record/op';
-const DETAIL = '/settlement/invoice/record/detail';
-const MARK = '/settlement/invoice/record/mark';
-const PAYMENT = '/settlement/payment/detail';
-const TITLES = '/boot/customer/invoice/title/list';
 const LIST_PATH = '/settlement/invoiceRecord/queryInvoiceRecordList';
 const ADD_PATH = '/settlement/invoiceRecord/addInvoiceRecord';
 const MARK_PATH = '/settlement/invoiceRecord/markInvoice';
 
 const { session, requestsTo } = withSettlementSession();
 withPages(
-  { [LIST]: InvoiceRecordListBinding, [FORM]: InvoiceRecordOpBinding, [DETAIL]: InvoiceRecordDetailBinding, [MARK]: InvoiceRecordMarkBinding, [PAYMENT]: PaymentDetailBinding, [TITLES]: () => undefined },
+  { [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: InvoiceRecordListBinding, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding, [SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: InvoiceRecordDetailBinding, [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: InvoiceRecordMarkBinding, [SETTLEMENT_PAYMENT_DETAIL_ROUTE]: PaymentDetailBinding, [BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
@@ -112,7 +113,7 @@ describe('the card buttons', () => {
 
 describe('the invoice record list', () => {
   async function openList() {
-    const { logic } = await openPage<InvoiceRecordListLogic>(LIST, undefined, InvoiceRecordListLogic);
+    const { logic } = await openPage<InvoiceRecordListLogic>(SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, undefined, InvoiceRecordListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
     return logic;
   }
@@ -175,12 +176,12 @@ describe('the invoice record list', () => {
     const before = await loads();
     const adding = logic.toAdd();
     await appNavigator.settled();
-    expect(currentRoute()).toBe(FORM);
+    expect(currentRoute()).toBe(SETTLEMENT_INVOICE_RECORD_OP_ROUTE);
     await appNavigator.back();
     await adding;
     const marking = logic.toMark(logic.state.pageData[0]!);
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([MARK, { id: 9104 }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }]);
     await appNavigator.back(true);
     await marking;
     await vi.waitFor(async () => expect(await loads()).toBe(before + 1));
@@ -238,7 +239,7 @@ describe('the invoice form', () => {
   const order6101 = () => order({ id: 6101, orderNo: 'XSDD20240608001', orderName: '华东储能一期发货', customerId: 501, totalAmount: 40025.9, alreadyAmount: 10000, ownCompany: '奥维能源科技有限公司' });
 
   async function openForm() {
-    return openPage<InvoiceRecordOpLogic, boolean>(FORM, undefined, InvoiceRecordOpLogic);
+    return openPage<InvoiceRecordOpLogic, boolean>(SETTLEMENT_INVOICE_RECORD_OP_ROUTE, undefined, InvoiceRecordOpLogic);
   }
 
   async function pickCustomer(logic: InvoiceRecordOpLogic, chosen: CustomerInfoEntity) {
@@ -252,7 +253,7 @@ describe('the invoice form', () => {
     await logic.onSelectTitle();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(session.toasts).toEqual(['请选择开票客户', '请选择开票客户']);
-    expect([fired.length, currentRoute()]).toEqual([0, FORM]);
+    expect([fired.length, currentRoute()]).toEqual([0, SETTLEMENT_INVOICE_RECORD_OP_ROUTE]);
   });
 
   it('takes the first title of a picked customer, the order with its goods and what it has left, and sends the whole record with the order', async () => {
@@ -260,7 +261,7 @@ describe('the invoice form', () => {
     await pickCustomer(logic, east);
     expect(fired.map((event) => event.data)).toEqual([{ isSelect: true, isMultiple: false, checkList: [] }]);
     await vi.waitFor(() => expect(logic.state.selectedTitle?.invoiceTitle).toBe('华东储能工程有限公司'));
-    expect([logic.state.entity.customerId, logic.state.entity.customerCode, logic.state.entity.taxNumber, currentRoute()]).toEqual([501, 'KH0501', '91310115MA1HD0501', FORM]);
+    expect([logic.state.entity.customerId, logic.state.entity.customerCode, logic.state.entity.taxNumber, currentRoute()]).toEqual([501, 'KH0501', '91310115MA1HD0501', SETTLEMENT_INVOICE_RECORD_OP_ROUTE]);
 
     picks = (event) => (event.type === ModuleCRMRouteType.selectOrder ? [order6101()] : undefined);
     logic.onSelectOrder();
@@ -326,7 +327,7 @@ describe('the invoice form', () => {
     await vi.waitFor(() => expect(logic.state.selectedTitle?.infoId).toBe(1));
     const choosing = logic.onSelectTitle();
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([TITLES, { customerId: 501, isSelect: true, isMultiple: false, checkList: [1] }]);
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, { customerId: 501, isSelect: true, isMultiple: false, checkList: [1] }]);
     await appNavigator.back([CustomerInvoiceTitleEntity.fromJson({ infoId: 2, titleType: 2, invoiceTitle: '张工', telephone: '13900000502' })]);
     await choosing;
     expect([logic.state.entity.titleType, logic.state.entity.invoiceTitle, logic.state.entity.taxNumber, logic.state.entity.telephone]).toEqual([2, '张工', null, '13900000502']);
@@ -338,7 +339,7 @@ describe('the mark', () => {
 
   it('sends exactly the id and the date without photos', async () => {
     expect(markBody(9104, '2024-06-20', [])).toEqual({ id: 9104, invoiceDate: '2024-06-20' });
-    const { logic, result } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9104 }, InvoiceRecordMarkLogic);
+    const { logic, result } = await openPage<InvoiceRecordMarkLogic, boolean>(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }, InvoiceRecordMarkLogic);
     logic.state.invoiceDate = '2024-06-20';
     await logic.onSubmit();
     expect(await result).toBe(true);
@@ -346,7 +347,7 @@ describe('the mark', () => {
   });
 
   it('asks for the date first, also with photos; then uploads the three photos at once and marks with their records', async () => {
-    const { logic, result } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9104 }, InvoiceRecordMarkLogic);
+    const { logic, result } = await openPage<InvoiceRecordMarkLogic, boolean>(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }, InvoiceRecordMarkLogic);
     logic.state.photoSelector.selectFiles.push(photo('a.png'), photo('b.png'), photo('c.png'));
     await logic.onSubmit();
     expect([session.toasts, await requestsTo('/adminFile/batchUpload'), await requestsTo(MARK_PATH)]).toEqual([['请选择开票时间'], [], []]);
@@ -366,7 +367,7 @@ describe('the mark', () => {
   });
 
   it('opens the date picker on today, then on the chosen day; a cancel keeps the chosen day', async () => {
-    const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9104 }, InvoiceRecordMarkLogic);
+    const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }, InvoiceRecordMarkLogic);
     const opened: string[] = [];
     const picker = vi.spyOn(base, 'showDatePicker').mockImplementation(async (options = {}) => {
       opened.push(base.DateTimeExtension.formatYMD(options.value ?? null));
@@ -380,18 +381,18 @@ describe('the mark', () => {
   });
 
   it('stays with the date when the mark is refused', async () => {
-    const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9101 }, InvoiceRecordMarkLogic);
+    const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9101 }, InvoiceRecordMarkLogic);
     logic.state.invoiceDate = '2024-06-21';
     await logic.onSubmit();
-    expect([session.toasts, currentRoute(), logic.state.invoiceDate]).toEqual([['只有审核通过且未开票的记录可以标记开票'], MARK, '2024-06-21']);
+    expect([session.toasts, currentRoute(), logic.state.invoiceDate]).toEqual([['只有审核通过且未开票的记录可以标记开票'], SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, '2024-06-21']);
   });
 });
 
 describe('the record detail', () => {
   it('reads the record with its photos and approval; an approval reloads an open list; an order opens its CRM order', async () => {
-    const { logic: list } = await openPage<InvoiceRecordListLogic>(LIST, undefined, InvoiceRecordListLogic);
+    const { logic: list } = await openPage<InvoiceRecordListLogic>(SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, undefined, InvoiceRecordListLogic);
     await vi.waitFor(() => expect(list.state.pageData.length).toBe(4));
-    const { logic } = await openPage<InvoiceRecordDetailLogic>(DETAIL, { id: 9101 }, InvoiceRecordDetailLogic);
+    const { logic } = await openPage<InvoiceRecordDetailLogic>(SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, { id: 9101 }, InvoiceRecordDetailLogic);
     await vi.waitFor(() => expect(logic.state.entity?.invoiceRecordNumber).toBe('KP20240609001'));
     expect([logic.state.photoSelector?.imageReadList?.length, logic.state.entity?.orderList?.map((line) => [line.orderId, line.thisAmount])]).toEqual([1, [[6101, 10000]]]);
     const loads = (await bodies(LIST_PATH)).length;
@@ -407,7 +408,7 @@ describe('the record detail', () => {
   });
 
   it('asks with a null id when opened without one and shows nothing', async () => {
-    const { logic } = await openPage<InvoiceRecordDetailLogic>(DETAIL, undefined, InvoiceRecordDetailLogic);
+    const { logic } = await openPage<InvoiceRecordDetailLogic>(SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, undefined, InvoiceRecordDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['开票记录不存在']));
     expect([await bodies('/settlement/invoiceRecord/queryInvoiceRecordById'), logic.state.entity, logic.state.auditTimeline]).toEqual([[{ id: null }], undefined, undefined]);
   });
@@ -415,7 +416,7 @@ describe('the record detail', () => {
 
 describe('the payment detail', () => {
   it('reads the payment and its statements together; each statement opens its own purchase order', async () => {
-    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.statementList?.length).toBe(2));
     expect([logic.state.entity?.paymentNo, logic.state.photoSelector?.imageReadList?.length, logic.state.auditTimeline === undefined]).toEqual(['FK20240614001', 1, false]);
     expect(await bodies('/settlement/settlement/purStatement/queryPurStatementList')).toEqual([{ paymentId: 9901 }]);
@@ -433,11 +434,11 @@ describe('the payment detail', () => {
 
   it('judges each answer by itself; an error while waiting says the detail failed', async () => {
     vi.spyOn(PaymentRepository, 'detail').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '付款记录不存在', success: false, data: null }));
-    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.statementList?.length).toBe(2));
     expect([logic.state.entity, session.toasts]).toEqual([undefined, ['付款记录不存在']]);
     vi.spyOn(PaymentRepository, 'detail').mockRejectedValueOnce(new Error('lost'));
-    const { logic: again } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    const { logic: again } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['付款记录不存在', '获取详情失败']));
     expect(again.state.statementList).toBeUndefined();
   });
@@ -453,21 +454,21 @@ describe('a detail reply that succeeded with nothing usable', () => {
 
   it.each(unusable)('the record detail with %s tells "获取数据失败" and shows no record', async (_case, data) => {
     vi.spyOn(InvoiceRecordRepository, 'detail').mockResolvedValueOnce(ok(data));
-    const { logic } = await openPage<InvoiceRecordDetailLogic>(DETAIL, { id: 9101 }, InvoiceRecordDetailLogic);
+    const { logic } = await openPage<InvoiceRecordDetailLogic>(SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, { id: 9101 }, InvoiceRecordDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     expect([logic.state.entity, logic.state.auditTimeline]).toEqual([undefined, undefined]);
   });
 
   it.each(unusable)('the payment detail with %s tells "获取数据失败" and still shows its statements', async (_case, data) => {
     vi.spyOn(PaymentRepository, 'detail').mockResolvedValueOnce(ok(data));
-    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.statementList?.length).toBe(2));
     expect([logic.state.entity, session.toasts]).toEqual([undefined, ['获取数据失败']]);
   });
 
   it.each<[string, unknown]>([...unusable, ['a list that is null', { list: null }]])('statements with %s tell "获取数据失败" beside the payment', async (_case, data) => {
     vi.spyOn(PurStatementRepository, 'list').mockResolvedValueOnce(ok(data));
-    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     expect([logic.state.entity?.paymentNo, logic.state.statementList]).toEqual(['FK20240614001', undefined]);
   });

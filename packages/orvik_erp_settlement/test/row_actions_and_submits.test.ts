@@ -10,13 +10,13 @@ import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_o
 import type { InvoiceRecordEntity } from '../src/model/entity/invoice_record_entity';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
 import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
+import { SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
 
-const LIST = '/settlement/invoice/record/list';
 const LIST_PATH = '/settlement/invoiceRecord/queryInvoiceRecordList';
 
 const { session, requestsTo } = withSettlementSession();
-withPages({ [LIST]: InvoiceRecordListBinding, '/settlement/invoice/record/op': InvoiceRecordOpBinding, '/settlement/invoice/record/mark': InvoiceRecordMarkBinding });
+withPages({ [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: InvoiceRecordListBinding, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding, [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: InvoiceRecordMarkBinding });
 
 // Every question a card asks is answered yes, as the user taps its confirm.
 beforeEach(() => {
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openList(): Promise<InvoiceRecordListLogic> {
-  const { logic } = await openPage<InvoiceRecordListLogic>(LIST, null, InvoiceRecordListLogic);
+  const { logic } = await openPage<InvoiceRecordListLogic>(SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, null, InvoiceRecordListLogic);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
   return logic;
 }
@@ -71,7 +71,7 @@ const submits: SecondSend[] = [
   {
     form: 'the invoice application, 提交',
     open: async () => {
-      const { logic } = await openPage<InvoiceRecordOpLogic>('/settlement/invoice/record/op', undefined, InvoiceRecordOpLogic);
+      const { logic } = await openPage<InvoiceRecordOpLogic>(SETTLEMENT_INVOICE_RECORD_OP_ROUTE, undefined, InvoiceRecordOpLogic);
       const { state } = logic;
       Object.assign(state.entity, { customerId: 501, customerCode: 'KH0501', customerName: '华东储能工程有限公司', ownCompany: '奥维能源科技有限公司', invoiceType: 0 });
       state.selectedOrders = [OrderInfoEntity.fromJson({ id: 6101, customerId: 501, totalAmount: 40025.9, alreadyAmount: 10000, ownCompany: '奥维能源科技有限公司' })];
@@ -86,7 +86,7 @@ const submits: SecondSend[] = [
   {
     form: 'the invoice mark, 提交',
     open: async () => {
-      const { logic } = await openPage<InvoiceRecordMarkLogic>('/settlement/invoice/record/mark', { id: 9104 }, InvoiceRecordMarkLogic);
+      const { logic } = await openPage<InvoiceRecordMarkLogic>(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }, InvoiceRecordMarkLogic);
       logic.state.invoiceDate = '2024-06-20';
       return logic;
     },

@@ -4,6 +4,13 @@ import { MessageLabelEnum } from '../src/model/enums/message/message_label_enum'
 import { MessageTypeEnum } from '../src/model/enums/message/message_type_enum';
 import { isMessageRead, isScrollingMessageTabs, messageRowText, messageTargetOf, tabCountOf, tabTextOf } from '../src/page/message/task_message_rules';
 import { initShippedTexts } from '@erp/test_support/texts';
+import {
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+} from '@erp/route_names';
 
 beforeAll(async () => {
   await initShippedTexts();
@@ -18,15 +25,15 @@ const message = (type: number | null, fields: { realname?: string; title?: strin
 
 describe('message types', () => {
   it.each([
-    ['a task allocation', message(1, { realname: 'A', title: 'B' }), 'A分配任务《B》给您，请及时查看', '/project/work_task/detail'],
-    ['a task allocation without a sender', message(1, { title: 'B' }), '分配任务《B》给您，请及时查看', '/project/work_task/detail'],
-    ['an exit from a business team', message(28, { realname: 'A', title: 'B' }), 'A退出客户团队《B》', '/crm/customer/detail'],
-    ['an exit from a customer team', message(29, { realname: 'A', title: 'B', content: 'C' }), 'B', '/crm/customer/detail'],
+    ['a task allocation', message(1, { realname: 'A', title: 'B' }), 'A分配任务《B》给您，请及时查看', WORK_TASK_DETAIL_ROUTE],
+    ['a task allocation without a sender', message(1, { title: 'B' }), '分配任务《B》给您，请及时查看', WORK_TASK_DETAIL_ROUTE],
+    ['an exit from a business team', message(28, { realname: 'A', title: 'B' }), 'A退出客户团队《B》', CRM_CUSTOMER_DETAIL_ROUTE],
+    ['an exit from a customer team', message(29, { realname: 'A', title: 'B', content: 'C' }), 'B', CRM_CUSTOMER_DETAIL_ROUTE],
     ['a business-opportunity handover', message(22, { title: 'B' }), 'B', null],
-    ['a customer-supplied order', message(138, { title: 'B', content: 'C' }), 'C', '/wms/purchase/order/detail'],
-    ['an invoice record approval', message(801, { content: 'C' }), 'C', '/settlement/invoice/record/detail'],
+    ['a customer-supplied order', message(138, { title: 'B', content: 'C' }), 'C', WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+    ['an invoice record approval', message(801, { content: 'C' }), 'C', SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE],
     ['an approval notice', message(25, { realname: 'A', title: 'B' }), 'A提交了《B》，请及时查看', null],
-    ['a contract to approve', message(26, { realname: 'A', title: 'B' }), 'A提交了《B》，请及时处理', '/crm/contract/detail'],
+    ['a contract to approve', message(26, { realname: 'A', title: 'B' }), 'A提交了《B》，请及时处理', CRM_CONTRACT_DETAIL_ROUTE],
     ['an unknown type', message(999, { content: 'C' }), 'C', null],
     ['type 0', message(0, { content: 'C' }), 'C', null],
     ['no type and no content', message(null), '', null],

@@ -8,6 +8,7 @@ import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { tabTextOf } from '../src/page/message/task_message_rules';
 import { initShippedTexts } from '@erp/test_support/texts';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 
 const LIST = '/adminMessage/queryList';
 const COUNT = '/adminMessage/queryUnreadCount';
@@ -28,7 +29,7 @@ beforeAll(async () => {
     renderless: true,
     routes: [
       { name: '/home', page: () => null },
-      { name: '/wms/purchase/order/detail', page: () => null },
+      { name: WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: () => null },
     ],
   });
 });
@@ -123,7 +124,7 @@ describe('messages', () => {
     expect((await requests(READ)).map((request) => request.query)).toEqual([{ messageId: '6002' }]);
     expect(message.isRead).toBe(1);
     expect(tabs(logic)).toEqual(['全部（4）', '任务（1）', '审批（0）', '公告（1）', '进销存（1）', '生产（1）']);
-    expect(appNavigator.currentName).toBe('/wms/purchase/order/detail');
+    expect(appNavigator.currentName).toBe(WMS_PURCHASE_ORDER_DETAIL_ROUTE);
     expect(appNavigator.current?.arguments).toEqual({ id: 9001 });
   });
 
@@ -157,7 +158,7 @@ describe('messages', () => {
     expect(session.toasts).toEqual(['消息不存在']);
     expect(await requests(COUNT)).toHaveLength(1);
     expect(foreign.isRead).toBe(0);
-    expect(appNavigator.currentName).toBe('/wms/purchase/order/detail');
+    expect(appNavigator.currentName).toBe(WMS_PURCHASE_ORDER_DETAIL_ROUTE);
   });
 
   it.each<[string, 'drop' | 'gatewayTimeout']>([
@@ -169,7 +170,7 @@ describe('messages', () => {
     await session.standIn.client.spoilReply(READ, how);
     const message = row(logic, 6002);
     await logic.onRead(message);
-    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/wms/purchase/order/detail'));
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe(WMS_PURCHASE_ORDER_DETAIL_ROUTE));
     expect([session.toasts, message.isRead, appNavigator.current?.arguments]).toEqual([['修改失败'], 0, { id: 9001 }]);
     expect(await requests(READ)).toHaveLength(1);
   });

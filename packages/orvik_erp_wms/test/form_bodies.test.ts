@@ -42,17 +42,15 @@ import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '@erp/route_names';
+import { WMS_MATERIAL_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const APPLY = '/wms/pur/apply/op';
-const OUT = '/wms/other/storage/op/out';
-
 const { session } = withWmsSession();
 withPages({
-  [APPLY]: PurApplyOpBinding,
-  [OUT]: OtherStorageOpOutBinding,
-  '/wms/material/list': () => undefined,
+  [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
+  [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
+  [WMS_MATERIAL_LIST_ROUTE]: () => undefined,
   [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
   [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
   [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
@@ -83,7 +81,7 @@ describe('the warehouse forms', () => {
     formBody<PurApplyOpLogic>({
       form: 'a new purchase application with a goods line of its own',
       path: '/jxc/erp/purApply/addPurApply',
-      open: async () => (await openPage<PurApplyOpLogic>(APPLY, undefined, PurApplyOpLogic)).logic,
+      open: async () => (await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic)).logic,
       fields: [
         ['申请交货日期', (form) => void (form.state.entity.takeDeliveryTime = '2024-07-01'), 'takeDeliveryTime', '2024-07-01'],
         ['申请事由', (form) => form.state.applyReasonController.setText('PACK 线备料'), 'applyReason', 'PACK 线备料'],
@@ -102,7 +100,7 @@ describe('the warehouse forms', () => {
       form: 'a new other stock-out',
       path: '/jxc/depotHead/addDepotHeadAndDetail',
       open: async () => {
-        const { logic } = await openPage<OtherStorageOpOutLogic>(OUT, {}, OtherStorageOpOutLogic);
+        const { logic } = await openPage<OtherStorageOpOutLogic>(WMS_OTHER_STORAGE_OP_OUT_ROUTE, {}, OtherStorageOpOutLogic);
         await vi.waitFor(() => expect(logic.version(INFO_ID)).toBeGreaterThan(0));
         await vi.waitFor(() => expect(logic.state.info.number).toMatch(/^QTCK\d+/));
         return logic;

@@ -3,6 +3,15 @@ import type { MaterialEntity } from '@erp/api_wms';
 import type { BasePageLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, type ClassKey } from '@erp/platform';
 import { redrawnAfter } from '@erp/test_support/redraws';
+import {
+  WMS_DEPOT_ITEM_LIST_ROUTE,
+  WMS_GOODS_ENABLE_LIST_ROUTE,
+  WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE,
+  WMS_MATERIAL_LIST_ROUTE,
+  WMS_MATERIAL_STOCK_LIST_ROUTE,
+  WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE,
+  WMS_RETURN_REPLACE_GOODS_LIST_ROUTE,
+} from '@erp/route_names';
 import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
 import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
 import { GoodsEnableListBinding } from '../src/page/goods/goods_enable_list/goods_enable_list_binding';
@@ -24,13 +33,13 @@ import { withWmsSession } from './wms_session';
 const { session } = withWmsSession();
 withPages(
   {
-    '/wms/goods/list/enable': GoodsEnableListBinding,
-    '/wms/goods/detail/list': GoodsStorageDetailListBinding,
-    '/wms/material/list': MaterialListBinding,
-    '/wms/material/stock/list': MaterialStockListBinding,
-    '/wms/pur/stock/goods/list': PurchaseStorageGoodsListBinding,
-    '/wms/return/replace/goods/list': ReturnReplaceGoodsListBinding,
-    '/wms/depot/item/list': DepotItemListBinding,
+    [WMS_GOODS_ENABLE_LIST_ROUTE]: GoodsEnableListBinding,
+    [WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE]: GoodsStorageDetailListBinding,
+    [WMS_MATERIAL_LIST_ROUTE]: MaterialListBinding,
+    [WMS_MATERIAL_STOCK_LIST_ROUTE]: MaterialStockListBinding,
+    [WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE]: PurchaseStorageGoodsListBinding,
+    [WMS_RETURN_REPLACE_GOODS_LIST_ROUTE]: ReturnReplaceGoodsListBinding,
+    [WMS_DEPOT_ITEM_LIST_ROUTE]: DepotItemListBinding,
   },
 );
 
@@ -50,16 +59,16 @@ const one = { isSelect: true, isMultiple: false };
 
 describe('what each picker asks for', () => {
   it.each([
-    ['goods without a search', '/wms/goods/list/enable', one, GoodsEnableListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', mpList: '', column: 'createTime', order: 'desc' }, null],
-    ['stocked items', '/wms/goods/detail/list', { ...one, depotId: 502, stockStatus: 0, materialIds: [7001] }, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '', stockStatus: 0, depotId: 502, materialIds: [7001] }],
-    ['stocked items without filters', '/wms/goods/detail/list', one, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '' }],
-    ['materials: products when told nothing', '/wms/material/list', one, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: '8', mpList: '', column: 'createTime', order: 'desc' }, null],
-    ['materials: no category when not products', '/wms/material/list', { ...one, isProduct: false, depotId: 502, areaId: 5021, scene: 2 }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', scene: '2', depotId: '502', areaId: '5021', mpList: '', column: 'createTime', order: 'desc' }, null],
-    ['materials: the categories given replace products', '/wms/material/list', { ...one, categoryId: [8, 19], materialIds: [7001, 7002] }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: ['8', '19'], materialIds: ['7001', '7002'], mpList: '', column: 'createTime', order: 'desc' }, null],
-    ['stock of a depot, as "depotIds", in one page of 9999', '/wms/material/stock/list', { ...one, depotId: 502, areaId: 5021 }, MaterialStockListLogic, 'GET', '/jxc/depot/getStockByDept', { currentPage: '1', pageSize: '9999', keyWords: '', depotIds: '502', areaId: '5021' }, null],
-    ['purchase document goods: exactly the document', '/wms/pur/stock/goods/list', { ...one, id: 8108 }, PurchaseStorageGoodsListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', mpList: '', linkType: 'basic' }, null],
-    ['return/replace goods', '/wms/return/replace/goods/list', { ...one, id: 9901 }, ReturnReplaceGoodsListLogic, 'POST', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', {}, { page: 1, limit: 20, replaceId: 9901 }],
-    ['document goods: exactly the document', '/wms/depot/item/list', { ...one, id: 8108 }, DepotItemListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', linkType: 'basic', mpList: '' }, null],
+    ['goods without a search', WMS_GOODS_ENABLE_LIST_ROUTE, one, GoodsEnableListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['stocked items', WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, { ...one, depotId: 502, stockStatus: 0, materialIds: [7001] }, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '', stockStatus: 0, depotId: 502, materialIds: [7001] }],
+    ['stocked items without filters', WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, one, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '' }],
+    ['materials: products when told nothing', WMS_MATERIAL_LIST_ROUTE, one, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: '8', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['materials: no category when not products', WMS_MATERIAL_LIST_ROUTE, { ...one, isProduct: false, depotId: 502, areaId: 5021, scene: 2 }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', scene: '2', depotId: '502', areaId: '5021', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['materials: the categories given replace products', WMS_MATERIAL_LIST_ROUTE, { ...one, categoryId: [8, 19], materialIds: [7001, 7002] }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: ['8', '19'], materialIds: ['7001', '7002'], mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['stock of a depot, as "depotIds", in one page of 9999', WMS_MATERIAL_STOCK_LIST_ROUTE, { ...one, depotId: 502, areaId: 5021 }, MaterialStockListLogic, 'GET', '/jxc/depot/getStockByDept', { currentPage: '1', pageSize: '9999', keyWords: '', depotIds: '502', areaId: '5021' }, null],
+    ['purchase document goods: exactly the document', WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE, { ...one, id: 8108 }, PurchaseStorageGoodsListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', mpList: '', linkType: 'basic' }, null],
+    ['return/replace goods', WMS_RETURN_REPLACE_GOODS_LIST_ROUTE, { ...one, id: 9901 }, ReturnReplaceGoodsListLogic, 'POST', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', {}, { page: 1, limit: 20, replaceId: 9901 }],
+    ['document goods: exactly the document', WMS_DEPOT_ITEM_LIST_ROUTE, { ...one, id: 8108 }, DepotItemListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', linkType: 'basic', mpList: '' }, null],
   ])('%s', async (_name, route, args, key, method, path, query, body) => {
     const { last } = await opened(route, args, key as ClassKey<AnyPicker>);
     expect([last.method, last.path, last.query, last.body]).toEqual([method, path, query, body]);
@@ -67,10 +76,10 @@ describe('what each picker asks for', () => {
 
   it('a typed search goes as "q" for goods and materials, "keywords" and "keyWords" for stocked items and stock', async () => {
     for (const [route, key, field] of [
-      ['/wms/goods/list/enable', GoodsEnableListLogic, 'q'],
-      ['/wms/material/list', MaterialListLogic, 'q'],
-      ['/wms/material/stock/list', MaterialStockListLogic, 'keyWords'],
-      ['/wms/goods/detail/list', GoodsStorageDetailListLogic, 'keywords'],
+      [WMS_GOODS_ENABLE_LIST_ROUTE, GoodsEnableListLogic, 'q'],
+      [WMS_MATERIAL_LIST_ROUTE, MaterialListLogic, 'q'],
+      [WMS_MATERIAL_STOCK_LIST_ROUTE, MaterialStockListLogic, 'keyWords'],
+      [WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, GoodsStorageDetailListLogic, 'keywords'],
     ] as const) {
       const { logic } = await opened(route, one, key as ClassKey<AnyPicker>);
       logic.state.filterController!.setText('电芯');
@@ -81,19 +90,19 @@ describe('what each picker asks for', () => {
   });
 
   it('a multiple picker asks for everything first, then page 1', async () => {
-    const { requests } = await opened('/wms/material/list', { isSelect: true, isProduct: false }, MaterialListLogic);
+    const { requests } = await opened(WMS_MATERIAL_LIST_ROUTE, { isSelect: true, isProduct: false }, MaterialListLogic);
     expect(requests.map((request) => request.query.rows)).toEqual(['999999', '20']);
   });
 });
 
 describe('replies', () => {
   it('stock is one page counted as it came; the purchase document goods and the document goods never ask again', async () => {
-    const stock = await opened('/wms/material/stock/list', { isSelect: true, depotId: 502 }, MaterialStockListLogic);
+    const stock = await opened(WMS_MATERIAL_STOCK_LIST_ROUTE, { isSelect: true, depotId: 502 }, MaterialStockListLogic);
     expect([stock.logic.state.pageData.length, stock.logic.state.totalCount, stock.logic.state.totalPages]).toEqual([3, 3, 1]);
 
     for (const [route, key] of [
-      ['/wms/pur/stock/goods/list', PurchaseStorageGoodsListLogic],
-      ['/wms/depot/item/list', DepotItemListLogic],
+      [WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE, PurchaseStorageGoodsListLogic],
+      [WMS_DEPOT_ITEM_LIST_ROUTE, DepotItemListLogic],
     ] as const) {
       const { logic } = await opened(route, { ...one, id: 8108 }, key as ClassKey<AnyPicker>);
       expect([logic.state.pageData.length, logic.state.totalCount]).toEqual([2, 2]);
@@ -106,16 +115,16 @@ describe('replies', () => {
   });
 
   it('the units of a delivery check: only those in stock in the depot, of the goods asked for; the document lines carry today\'s stock', async () => {
-    const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7003, 7004] }, GoodsStorageDetailListLogic);
+    const { logic } = await opened(WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, { ...one, stockStatus: 0, depotId: 501, materialIds: [7003, 7004] }, GoodsStorageDetailListLogic);
     // PACK-24060001 is checked out on another delivery already; the depot's 24 packs in stock are all units.
     expect([logic.state.pageData.slice(0, 3).map((unit) => unit.qrcode), logic.state.totalCount]).toEqual([['PACK-24060002', 'PACK-24060003', 'PACK-24060004'], 24]);
-    const lines = await opened('/wms/depot/item/list', { ...one, id: 9014 }, DepotItemListLogic);
+    const lines = await opened(WMS_DEPOT_ITEM_LIST_ROUTE, { ...one, id: 9014 }, DepotItemListLogic);
     expect(lines.logic.state.pageData.map((line) => [line.materialId, line.stock])).toEqual([[7001, 460]]);
   });
 
   it('a unit checked out on a delivery leaves the units in stock, and comes back when its check is undone: every unit offered is one the check takes', async () => {
     const inStock = async () => {
-      const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7004] }, GoodsStorageDetailListLogic);
+      const { logic } = await opened(WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, { ...one, stockStatus: 0, depotId: 501, materialIds: [7004] }, GoodsStorageDetailListLogic);
       // The first two, and how many there are.
       const codes = [...logic.state.pageData.slice(0, 2).map((unit) => unit.qrcode), logic.state.totalCount];
       await appNavigator.back();
@@ -130,8 +139,8 @@ describe('replies', () => {
   });
 
   it('the document goods picker takes the title it is given, else its own', async () => {
-    const given = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108, title: '采购订单商品列表' }, DepotItemListLogic);
-    const own = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108 }, DepotItemListLogic);
+    const given = await openPage<DepotItemListLogic>(WMS_DEPOT_ITEM_LIST_ROUTE, { id: 8108, title: '采购订单商品列表' }, DepotItemListLogic);
+    const own = await openPage<DepotItemListLogic>(WMS_DEPOT_ITEM_LIST_ROUTE, { id: 8108 }, DepotItemListLogic);
     expect([given.logic.state.title, own.logic.state.title]).toEqual(['采购订单商品列表', '单据商品列表']);
   });
 });
@@ -140,7 +149,7 @@ describe('the materials picker with a bill of materials', () => {
   const boom = { isSelect: true, isMultiple: false, isProduct: false, isBoom: true, depotId: 501 };
 
   it('confirms a product as its components (bar code carried over, prices dropped); a double tap closes one route only', async () => {
-    const { logic, result } = await opened('/wms/material/list', boom, MaterialListLogic);
+    const { logic, result } = await opened(WMS_MATERIAL_LIST_ROUTE, boom, MaterialListLogic);
     logic.onChangeSelect(7004);
     const before = (await session.standIn.requests()).length;
     logic.onConfirm();
@@ -159,20 +168,20 @@ describe('the materials picker with a bill of materials', () => {
   });
 
   it('a product without components asks in a dialog and keeps the picker; dismissed, the next confirm asks again', async () => {
-    const { logic, result } = await opened('/wms/material/list', boom, MaterialListLogic);
+    const { logic, result } = await opened(WMS_MATERIAL_LIST_ROUTE, boom, MaterialListLogic);
     logic.onChangeSelect(7001);
     for (let round = 0; round < 2; round++) {
       logic.onConfirm();
       await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
       await appNavigator.back();
       await appNavigator.settled();
-      expect(currentRoute()).toBe('/wms/material/list');
+      expect(currentRoute()).toBe(WMS_MATERIAL_LIST_ROUTE);
     }
     expect(await Promise.race([result, Promise.resolve('open')])).toBe('open');
   });
 
   it('with several to choose the confirm hands back the rows themselves', async () => {
-    const { logic, result } = await opened('/wms/material/list', { ...boom, isMultiple: true }, MaterialListLogic);
+    const { logic, result } = await opened(WMS_MATERIAL_LIST_ROUTE, { ...boom, isMultiple: true }, MaterialListLogic);
     logic.onChangeSelect(7004);
     logic.onConfirm();
     expect(((await result) as MaterialEntity[]).map((row) => row.materialId)).toEqual([7004]);

@@ -4,6 +4,7 @@ import { JxcStorageInfoEntity, JXCStorageAreaEntity, UserInfoEntity, UserSp } fr
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { WMS_MATERIAL_LIST_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '@erp/route_names';
 import { DepotRepository } from '../src/api/depot_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { OutBusinessPartyEnum } from '../src/model/enums/other_storage/out_business_party';
@@ -16,13 +17,9 @@ import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const OUT = '/wms/other/storage/op/out';
-const IN = '/wms/other/storage/op/in';
-const PICKER = '/wms/material/list';
-
 const { session } = withWmsSession();
 withPages(
-  { [OUT]: OtherStorageOpOutBinding, [IN]: OtherStorageOpInBinding, [PICKER]: () => undefined },
+  { [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding, [WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding, [WMS_MATERIAL_LIST_ROUTE]: () => undefined },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
@@ -52,7 +49,7 @@ async function openStored<L extends OtherStorageOpLogic>(route: string, args: { 
 
 /** A stock-out ready to save: the department object, warehouse, area and one line of 3. */
 async function filledOut(args: unknown = {}) {
-  const opened = await openForm(OUT, args, OtherStorageOpOutLogic);
+  const opened = await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, args, OtherStorageOpOutLogic);
   const { logic } = opened;
   await vi.waitFor(() => expect(logic.state.info.number).toMatch(/^QTCK\d+/));
   await fillOut(logic);
@@ -74,7 +71,7 @@ const parsed = (text: unknown) => JSON.parse(String(text)) as Record<string, unk
 describe('the other stock-out form', () => {
   it('from the "+" menu: the department and the user\'s own department preset, the number from the server, save and submit', async () => {
     UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅', deptId: 20, deptName: '生产部' });
-    const { logic } = await openForm(OUT, { bizType: OutBusinessPartyEnum.depot }, OtherStorageOpOutLogic);
+    const { logic } = await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, { bizType: OutBusinessPartyEnum.depot }, OtherStorageOpOutLogic);
     await vi.waitFor(() => expect(logic.state.info.number).toMatch(/^QTCK\d{11}$/));
     const { info } = logic.state;
     expect([info.type, info.subType, info.bizObjectType, info.customerId, info.customerName, logic.state.isSubmit, logic.businessPartyLabel !== undefined]).toEqual(['出库', '其它', '2', 20, '生产部', true, true]);
@@ -102,7 +99,7 @@ describe('the other stock-out form', () => {
   });
 
   it('asks the stock of every line in the chosen warehouse; a material the reply lacks gets 0; the goods need a warehouse and an area', async () => {
-    const { logic } = await openForm(OUT, {}, OtherStorageOpOutLogic);
+    const { logic } = await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, {}, OtherStorageOpOutLogic);
     logic.toSelectGoods();
     logic.onStorageChosen(depot, [1]);
     logic.toSelectGoods();
@@ -119,7 +116,7 @@ describe('the other stock-out form', () => {
     const { logic } = await filledOut();
     logic.toSelectGoods();
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.arguments]).toEqual([PICKER, { isSelect: true, isMultiple: true, checkList: [7001], isProduct: false, depotId: 502, areaId: 5021, isBoom: false }]);
+    expect([currentRoute(), appNavigator.arguments]).toEqual([WMS_MATERIAL_LIST_ROUTE, { isSelect: true, isMultiple: true, checkList: [7001], isProduct: false, depotId: 502, areaId: 5021, isBoom: false }]);
     await appNavigator.back([material(7001, '磷酸铁锂电芯 280Ah', 460), material(7002, '电池箱体 EX-16', 36)]);
     await vi.waitFor(() => expect(logic.state.rows.map((line) => [line.materialId, line.operNumber, line.barCode, line.id])).toEqual([[7001, 3, 'M7001', '7001'], [7002, 0, 'M7002', '7002']]));
 
@@ -127,7 +124,7 @@ describe('the other stock-out form', () => {
     await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
     await appNavigator.back();
     await appNavigator.settled();
-    expect(currentRoute()).toBe(OUT);
+    expect(currentRoute()).toBe(WMS_OTHER_STORAGE_OP_OUT_ROUTE);
     expect(logic.state.rows).toHaveLength(2);
   });
 
@@ -161,7 +158,7 @@ describe('the other stock-out form', () => {
 
   it('edits with PUT; "isSubmit" 1 only when opened to relaunch; the lines take today\'s stock, so the stored quantity saves', async () => {
     for (const [args, isSubmit] of [[{ id: 9006 }, 0], [{ id: 9006, isSubmit: true }, 1]] as const) {
-      const { logic, result } = await openStored(OUT, args, OtherStorageOpOutLogic, 1);
+      const { logic, result } = await openStored(WMS_OTHER_STORAGE_OP_OUT_ROUTE, args, OtherStorageOpOutLogic, 1);
       // The stored line carries no stock; the warehouse 成品仓 holds 24 of its goods.
       await vi.waitFor(() => expect(logic.state.rows.map((line) => [line.operNumber, line.stock])).toEqual([[1, 24]]));
       const [asked] = (await requestsTo('/jxc/material/findBySelect')).slice(-1);
@@ -184,7 +181,7 @@ describe('the number of a new document', () => {
   ])('%s: the form says so and keeps no number; the save asks again, and refuses without one', async (_case, data) => {
     const bad = () => Promise.resolve(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const spy = vi.spyOn(DepotRepository, 'createNumber').mockImplementation(bad);
-    const { logic } = await openForm(OUT, {}, OtherStorageOpOutLogic);
+    const { logic } = await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, {}, OtherStorageOpOutLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['生成单号失败']));
     expect(logic.state.info.number).toBeNull();
     await fillOut(logic);
@@ -199,8 +196,8 @@ describe('the number of a new document', () => {
 
   it('a refused number request shows the server\'s message, else the number failure', async () => {
     vi.spyOn(DepotRepository, 'createNumber').mockResolvedValueOnce(new DataResponse({ success: false, msg: '序列服务不可用' })).mockResolvedValueOnce(new DataResponse({ success: false }));
-    await openForm(OUT, {}, OtherStorageOpOutLogic);
-    await openForm(IN, {}, OtherStorageOpInLogic);
+    await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, {}, OtherStorageOpOutLogic);
+    await openForm(WMS_OTHER_STORAGE_OP_IN_ROUTE, {}, OtherStorageOpInLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['序列服务不可用', '生成单号失败']));
   });
 
@@ -240,7 +237,7 @@ describe('the edit mode of the forms', () => {
   ])('whichever load ends last (here %s), the head keeps the lines\' warehouse and total and its own number and remark', async (_last, hold) => {
     const gates = hold();
     try {
-      const { logic } = await openPage<OtherStorageOpInLogic>(IN, { id: 9012 }, OtherStorageOpInLogic);
+      const { logic } = await openPage<OtherStorageOpInLogic>(WMS_OTHER_STORAGE_OP_IN_ROUTE, { id: 9012 }, OtherStorageOpInLogic);
       await vi.waitFor(() => expect(logic.version(INFO_ID)).toBeGreaterThan(0));
       for (const gate of gates) gate.release();
       await vi.waitFor(() => expect([logic.state.info.number, logic.state.rows.length]).toEqual(['QTRK20240611001', 1]));
@@ -251,7 +248,7 @@ describe('the edit mode of the forms', () => {
   });
 
   it('the stock-in form never submits, accepts a quantity above the stock and picks goods from the whole catalogue', async () => {
-    const { logic, result } = await openStored(IN, { id: 9012 }, OtherStorageOpInLogic, 1);
+    const { logic, result } = await openStored(WMS_OTHER_STORAGE_OP_IN_ROUTE, { id: 9012 }, OtherStorageOpInLogic, 1);
     void logic.toSelectGoods();
     await appNavigator.settled();
     expect(appNavigator.arguments).toEqual({ isSelect: true, isMultiple: true, checkList: [7003], isProduct: false });
@@ -281,7 +278,7 @@ describe('photos', () => {
     // The new document heads the list.
     const id = ((await JXCCommonRepository.list('depotHead', { currentPage: 1, pageSize: 1, search: '{}' })).data as { records: { id: number }[] }).records[0]!.id;
 
-    const edit = await openForm(OUT, { id }, OtherStorageOpOutLogic);
+    const edit = await openForm(WMS_OTHER_STORAGE_OP_OUT_ROUTE, { id }, OtherStorageOpOutLogic);
     await vi.waitFor(() => expect(edit.logic.state.photoSelector.imageReadList).toEqual([files[0]!.url]));
     edit.logic.state.photoSelector.removeUrl(files[0]!.url);
     await edit.logic.onSubmit();
@@ -298,7 +295,7 @@ describe('photos', () => {
       (reply.data as Record<string, unknown>).fileName = JSON.stringify({ fileList: [stored] });
       return reply;
     });
-    const { logic, result } = await openStored(OUT, { id: 9006 }, OtherStorageOpOutLogic, 1);
+    const { logic, result } = await openStored(WMS_OTHER_STORAGE_OP_OUT_ROUTE, { id: 9006 }, OtherStorageOpOutLogic, 1);
     await vi.waitFor(() => expect(logic.state.photoSelector.imageReadList).toEqual([stored.url]));
     await vi.waitFor(() => expect(logic.state.rows[0]!.stock).toBe(24));
     await logic.onSubmit();
@@ -310,7 +307,7 @@ describe('photos', () => {
   it('a save the server refuses keeps the input; the retry sends no photo again and lists each once', async () => {
     // The server refuses both saves.
     const update = vi.spyOn(DepotRepository, 'update').mockResolvedValue(new DataResponse({ success: false, msg: '只能操作自己创建的单据' }));
-    const { logic } = await openStored(OUT, { id: 8108 }, OtherStorageOpOutLogic, 2);
+    const { logic } = await openStored(WMS_OTHER_STORAGE_OP_OUT_ROUTE, { id: 8108 }, OtherStorageOpOutLogic, 2);
     await vi.waitFor(() => expect(logic.state.rows.every((line) => line.stock > 0)).toBe(true));
     for (const line of logic.state.rows) Object.assign(line, { operNumber: 2 });
     logic.state.photoSelector.selectFiles.push(photo());
@@ -320,6 +317,6 @@ describe('photos', () => {
     const lists = saves.map((body) => parsed((body as { info: string }).info).fileName);
     expect([(await requestsTo('/adminFile/batchUpload')).length, saves.length, lists[0] === lists[1], JSON.parse(String(lists[1])).length]).toEqual([1, 2, true, 1]);
     expect(session.toasts.filter((text) => text === '只能操作自己创建的单据')).toHaveLength(2);
-    expect(currentRoute()).toBe(OUT);
+    expect(currentRoute()).toBe(WMS_OTHER_STORAGE_OP_OUT_ROUTE);
   });
 });

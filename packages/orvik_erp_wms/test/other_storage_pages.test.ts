@@ -3,6 +3,7 @@ import { DictDataEntity, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_OTHER_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { DepotRepository } from '../src/api/depot_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
@@ -17,20 +18,15 @@ import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const LIST = '/wms/other/storage/list';
-const DETAIL = '/wms/other/storage/detail';
-const RECORD = '/wms/other/storage/record';
-const FORM = '/wms/other/storage/op/out';
-
 const { session } = withWmsSession();
-withPages({ [LIST]: OtherStorageListBinding, [DETAIL]: OtherStorageDetailBinding, [RECORD]: OtherStorageRecordBinding, [FORM]: () => undefined });
+withPages({ [WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding, [WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding, [WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding, [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: () => undefined });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
 const searchOf = (request: { query: Record<string, unknown> }) => JSON.parse(String(request.query.search)) as Record<string, string>;
 const admin = () => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' }));
 
 async function openList(type: unknown) {
-  const { logic } = await openPage<OtherStorageListLogic>(LIST, { type }, OtherStorageListLogic);
+  const { logic } = await openPage<OtherStorageListLogic>(WMS_OTHER_STORAGE_LIST_ROUTE, { type }, OtherStorageListLogic);
   await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
   return logic;
 }
@@ -67,7 +63,7 @@ describe('the other stock document list', () => {
     const before = (await listRequests()).length;
     void list.toEdit(list.state.pageData[1]!);
     await appNavigator.settled();
-    expect([currentRoute(), appNavigator.arguments]).toEqual([FORM, { id: 9006 }]);
+    expect([currentRoute(), appNavigator.arguments]).toEqual([WMS_OTHER_STORAGE_OP_OUT_ROUTE, { id: 9006 }]);
     await appNavigator.back();
     await appNavigator.settled();
     expect(await listRequests()).toHaveLength(before);
@@ -96,7 +92,7 @@ describe('the other stock document list', () => {
 
 describe('the other stock detail', () => {
   it('a stock-in document shows no approval while unaudited and no out-check tab', async () => {
-    const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 9012, type: OtherStorageTypeEnum.otherIn }, OtherStorageDetailLogic);
+    const { logic } = await openPage<OtherStorageDetailLogic>(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9012, type: OtherStorageTypeEnum.otherIn }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(1));
     expect([logic.state.document?.number, logic.state.auditTimeline, registry.isRegistered(WorkOrderOutLogic, logic.tag)]).toEqual(['QTRK20240611001', undefined, false]);
   });
@@ -107,13 +103,13 @@ describe('the other stock detail', () => {
     ['nothing', null],
   ])('a detail whose data is %s toasts that no data came, never "success", and shows no document', async (_case, data) => {
     vi.spyOn(JXCCommonRepository, 'detail').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
-    const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
+    const { logic } = await openPage<OtherStorageDetailLogic>(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     expect(logic.state.document).toBeUndefined();
   });
 
   it('a stock-out document has its approval and the out-check tab, which looks its work order up by document', async () => {
-    const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
+    const { logic } = await openPage<OtherStorageDetailLogic>(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(2));
     expect(logic.state.auditTimeline).toBeDefined();
     const check = registry.find(WorkOrderOutLogic, logic.tag);
@@ -126,7 +122,7 @@ describe('the other stock detail', () => {
   it('the handler confirms the last line out, it moves to done, and the submit completes the check and closes the detail with true', async () => {
     admin();
     const order = WorkOrderInfoEntity.fromJson({ id: 1, bizId: 9006, subType: 23, settleStatus: 1, settleId: 1 });
-    const { logic, result } = await openPage<OtherStorageDetailLogic, boolean>(DETAIL, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
+    const { logic, result } = await openPage<OtherStorageDetailLogic, boolean>(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(1));
     const check = registry.find(WorkOrderOutLogic, logic.tag);
     expect([check.isAcceptWorkOrder, check.state.waitCount, check.maySubmit]).toEqual([true, 1, false]);
@@ -145,7 +141,7 @@ describe('the other stock detail', () => {
 describe('the stock records of a line', () => {
   it('asks the line\'s records by document, out kind and material; offers the correction; back without one returns false', async () => {
     const material = DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 32, checkNum: -12, unit: '个' });
-    const { logic, result } = await openPage<OtherStorageRecordLogic, boolean>(RECORD, { bizId: 8108, material, type: OtherStorageTypeEnum.otherOut }, OtherStorageRecordLogic);
+    const { logic, result } = await openPage<OtherStorageRecordLogic, boolean>(WMS_OTHER_STORAGE_RECORD_ROUTE, { bizId: 8108, material, type: OtherStorageTypeEnum.otherOut }, OtherStorageRecordLogic);
     await vi.waitFor(() => expect(logic.state.records).toEqual([]));
     expect([logic.state.showCorrection, logic.typeTxt]).toEqual([true, '出库']);
     const asked = (await session.standIn.requests()).find((request) => request.path === '/jxc/production/stockRecord/queryByBiz');

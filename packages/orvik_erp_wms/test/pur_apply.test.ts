@@ -3,6 +3,7 @@ import { $MaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
 import { codeOfDictTab } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
@@ -18,13 +19,9 @@ import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const OP = '/wms/pur/apply/op';
-const LIST = '/wms/pur/apply/list';
-const DETAIL = '/wms/pur/apply/detail';
-
 const { session, lastRequest } = withWmsSession();
 withPages(
-  { [OP]: PurApplyOpBinding, [LIST]: PurApplyListBinding, [DETAIL]: PurApplyDetailBinding },
+  { [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding, [WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding, [WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding },
 );
 
 const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah', model: 'LF280K', standard: '3.2V 280Ah', unit: '个', categoryId: 101, categoryName: '电芯' });
@@ -96,7 +93,7 @@ describe('the application form check', () => {
 
 describe('the application form', () => {
   it('saves and submits a new application in one request, its keys in the order the server reads them', async () => {
-    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(OP, undefined, PurApplyOpLogic);
+    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
     const { state } = logic;
     expect([state.isEdit, state.goodsBeanList.length, state.isShowFile, state.isShowGoods]).toEqual([false, 1, false, true]);
     state.entity.takeDeliveryTime = '2024-07-01';
@@ -124,7 +121,7 @@ describe('the application form', () => {
   });
 
   it('a refused check sends nothing and keeps the input', async () => {
-    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
     logic.state.entity.takeDeliveryTime = '2024-07-01';
     logic.state.applyReasonController.setText('   ');
     await logic.onSubmit();
@@ -134,7 +131,7 @@ describe('the application form', () => {
   });
 
   it('edits a stored application: its lines as free lines with decimal texts, sent back by update', async () => {
-    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(OP, { id: 9103 }, PurApplyOpLogic);
+    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
     await vi.waitFor(() => expect(logic.state.entity.id).toBe(9103));
     const line = logic.state.goodsBeanList[0]!;
     expect([line.isGoodsCustom, line.countField.text.endsWith('.0'), line.materialId === null]).toEqual([true, true, false]);
@@ -164,7 +161,7 @@ describe('the quantity and the unit price of a line, as sent', () => {
     ['a third decimal in the price', '2', '12.345', PRICE],
     ['a total beyond what money holds', '999999999', '9999999999.99', '金额合计须在0至9999999999.99之间，最多2位小数'],
   ])('%s: %s × %s', async (_case, count, price, outcome) => {
-    const { logic } = await openPage<PurApplyOpLogic, boolean>(OP, undefined, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic, boolean>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
     logic.state.entity.takeDeliveryTime = '2024-07-01';
     logic.state.applyReasonController.setText('备料');
     fillFromMaterial(logic.state.goodsBeanList[0]!, CELL);
@@ -192,7 +189,7 @@ describe('a rejected application saved again', () => {
       ((reply.data as { details: Record<string, unknown>[] }).details[0]!).unitPrice = 12.345;
       return reply;
     });
-    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9103 }, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
     await vi.waitFor(() => expect(logic.state.goodsBeanList[0]?.priceField.text).toBe('12.345'));
     await logic.onSubmit();
     const sent = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/updatePurApply');
@@ -201,7 +198,7 @@ describe('a rejected application saved again', () => {
   });
 
   it('refuses the same price typed in, with the price\'s message, and sends nothing', async () => {
-    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9103 }, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
     await vi.waitFor(() => expect(logic.state.goodsBeanList[0]?.priceField.text).toBe('1350.0'));
     logic.state.goodsBeanList[0]!.priceField.type('12.345');
     await logic.onSubmit();
@@ -213,7 +210,7 @@ describe('a rejected application saved again', () => {
 describe('a refused save of an edited application', () => {
   it('keeps the form open; the retry uploads nothing again and lists each photo once', async () => {
     // An application in approval may not be changed: the stand-in refuses both saves.
-    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9102 }, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, { id: 9102 }, PurApplyOpLogic);
     await vi.waitFor(() => expect(logic.state.entity.id).toBe(9102));
     logic.state.photoSelector.selectFiles.push(LocalFileStore.put(PICKED_DIR, 'apply.jpg', new Blob(['photo'], { type: 'image/jpeg' })));
     await logic.onSubmit();
@@ -272,7 +269,7 @@ describe('the material type-ahead', () => {
   });
 
   it('the form asks the whole material list once, with the query the server knows, and every line filters it', async () => {
-    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
     const bean = logic.state.goodsBeanList[0]!;
     logic.onGoodsNameService(bean, 'EX-16');
     await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.map((item) => item.name)).toEqual(['电池箱体 EX-16']));
@@ -287,7 +284,7 @@ describe('the material type-ahead', () => {
   it('a failed list shows its failure and is asked again by the next look-up', async () => {
     const reply = new DataResponse({ success: false });
     const spy = vi.spyOn(JXCCommonRepository, 'list').mockResolvedValueOnce(reply);
-    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     const bean = logic.state.goodsBeanList[0]!;
     logic.onGoodsNameService(bean, 'EX-16');
@@ -326,13 +323,13 @@ describe('the application list and detail', () => {
   });
 
   it('the "all" tab sends a null status and the search text as typed', async () => {
-    const { logic } = await openPage<PurApplyListLogic>(LIST, undefined, PurApplyListLogic);
+    const { logic } = await openPage<PurApplyListLogic>(WMS_PUR_APPLY_LIST_ROUTE, undefined, PurApplyListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
     expect((await lastRequest()).body).toEqual({ page: 1, limit: 20, examineStatus: null, keywords: '' });
   });
 
   it('a detail opened by number loads the same application and its approval', async () => {
-    const { logic } = await openPage<PurApplyDetailLogic>(DETAIL, { id: 'CGSQ20240528001' }, PurApplyDetailLogic);
+    const { logic } = await openPage<PurApplyDetailLogic>(WMS_PUR_APPLY_DETAIL_ROUTE, { id: 'CGSQ20240528001' }, PurApplyDetailLogic);
     await vi.waitFor(() => expect(logic.state.entity?.id).toBe(9101));
     expect((await session.standIn.requests()).map((request) => request.path)).toContain('/jxc/erp/purApply/queryDetailByIdOrNumber/CGSQ20240528001');
     expect(logic.state.auditTimeline?.recordId).toBe(0);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '@erp/platform';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE, WMS_PUR_APPLY_DETAIL_ROUTE } from '@erp/route_names';
 import { PurchaseBizTypeEnum } from '../src/model/enums/purchase/purchase_biz_type';
 import { ChangeLogic } from '../src/page/purchase_order/purchase_order_detail/change/change_logic';
 import { linkRouteOf, orderLinesQuery } from '../src/page/purchase_order/purchase_order_detail/detail/detail_logic';
@@ -11,10 +12,10 @@ import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
-withPages({ '/wms/purchase/order/detail': PurchaseOrderDetailBinding });
+withPages({ [WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding });
 
 async function opened(args: unknown): Promise<PurchaseOrderDetailLogic> {
-  const { logic } = await openPage('/wms/purchase/order/detail', args, PurchaseOrderDetailLogic);
+  const { logic } = await openPage(WMS_PURCHASE_ORDER_DETAIL_ROUTE, args, PurchaseOrderDetailLogic);
   await vi.waitFor(() => expect(logic.state.order).toBeDefined());
   return logic;
 }
@@ -36,15 +37,15 @@ describe('the purchase order detail', () => {
   });
 
   it('a missing order toasts the server\'s message and stays empty', async () => {
-    const { logic } = await openPage('/wms/purchase/order/detail', { id: 1 }, PurchaseOrderDetailLogic);
+    const { logic } = await openPage(WMS_PURCHASE_ORDER_DETAIL_ROUTE, { id: 1 }, PurchaseOrderDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['采购订单不存在']));
     expect(logic.state.order).toBeUndefined();
   });
 
   it.each([
-    ['CGJHD20240612002', '/wms/purchase/plan/detail'],
-    ['CGSQ20240528001', '/wms/pur/apply/detail'],
-    ['CGJHD-CGSQ-1', '/wms/purchase/plan/detail'],
+    ['CGJHD20240612002', WMS_PURCHASE_PLAN_DETAIL_ROUTE],
+    ['CGSQ20240528001', WMS_PUR_APPLY_DETAIL_ROUTE],
+    ['CGJHD-CGSQ-1', WMS_PURCHASE_PLAN_DETAIL_ROUTE],
     ['XS001', undefined],
     ['', null],
     ['null', null],

@@ -1,4 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  WMS_PURCHASE_PLAN_DETAIL_ROUTE,
+  WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE,
+  WMS_PUR_PLAN_LIST_ROUTE,
+  WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+  WMS_SUPPLIER_LIST_ROUTE,
+} from '@erp/route_names';
 import { $PurChangeGoodsEntityFromJson } from '../src/generated/json/pur_change_goods_entity.g';
 import { PurChangeComparisonEntity } from '../src/model/entity/pur_order_change/pur_change_comparison_entity';
 import { PurChangeUpdGoodsEntity } from '../src/model/entity/pur_order_change/pur_change_upd_goods_entity';
@@ -23,11 +30,11 @@ import { withWmsSession } from './wms_session';
 const { session, lastRequest } = withWmsSession();
 withPages(
   {
-    '/wms/purchase/plan/list': PurPlanListBinding,
-    '/wms/purchase/plan/detail': PurchasePlanDetailBinding,
-    '/wms/pur/order/change/detail': PurOrderChangeDetailBinding,
-    '/wms/supplier/list': SupplierListBinding,
-    '/wms/supplier/appraise/detail': SupplierAppraiseDetailBinding,
+    [WMS_PUR_PLAN_LIST_ROUTE]: PurPlanListBinding,
+    [WMS_PURCHASE_PLAN_DETAIL_ROUTE]: PurchasePlanDetailBinding,
+    [WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: PurOrderChangeDetailBinding,
+    [WMS_SUPPLIER_LIST_ROUTE]: SupplierListBinding,
+    [WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: SupplierAppraiseDetailBinding,
   },
 );
 
@@ -91,7 +98,7 @@ describe('the goods comparison colouring', () => {
   });
 
   it('loads a change record and its approval whatever its status', async () => {
-    const { logic } = await openPage<PurOrderChangeDetailLogic>('/wms/pur/order/change/detail', { id: 9501, label: 38 }, PurOrderChangeDetailLogic);
+    const { logic } = await openPage<PurOrderChangeDetailLogic>(WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 9501, label: 38 }, PurOrderChangeDetailLogic);
     await vi.waitFor(() => expect(logic.state.record?.recordNumber).toBe('BG20240604001'));
     expect(logic.state.auditTimeline?.recordId).toBe(0);
     expect(logic.state.tabList.slice(1)).toEqual(['商品变更', '订单变更']);
@@ -108,7 +115,7 @@ describe('the supplier search and files', () => {
   });
 
   it('the list sends the search JSON in the query and finds by name', async () => {
-    const { logic } = await openPage<SupplierListLogic>('/wms/supplier/list', { isSelect: true, isMultiple: false, checkList: ['301'] }, SupplierListLogic);
+    const { logic } = await openPage<SupplierListLogic>(WMS_SUPPLIER_LIST_ROUTE, { isSelect: true, isMultiple: false, checkList: ['301'] }, SupplierListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
     logic.state.filterController.setText('芯控');
     logic.onDefault();
@@ -118,7 +125,7 @@ describe('the supplier search and files', () => {
   });
 
   it('as the single-choice supplier picker, confirming the current supplier unchanged hands it back', async () => {
-    const { logic, result } = await openPage<SupplierListLogic, { id: string; supplier: string }[]>('/wms/supplier/list', { isSelect: true, isMultiple: false, checkList: ['301'] }, SupplierListLogic);
+    const { logic, result } = await openPage<SupplierListLogic, { id: string; supplier: string }[]>(WMS_SUPPLIER_LIST_ROUTE, { isSelect: true, isMultiple: false, checkList: ['301'] }, SupplierListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
     logic.onConfirm();
     expect((await result)?.map((row) => [row.id, row.supplier])).toEqual([['301', '宁德电芯供应商']]);
@@ -167,10 +174,10 @@ describe('the supplier search and files', () => {
   });
 
   it('an appraisal shows its supplier\'s current level; a missing appraisal still asks for the supplier with "null"', async () => {
-    const { logic } = await openPage<SupplierAppraiseDetailLogic>('/wms/supplier/appraise/detail', { id: 9601, label: 32 }, SupplierAppraiseDetailLogic);
+    const { logic } = await openPage<SupplierAppraiseDetailLogic>(WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, { id: 9601, label: 32 }, SupplierAppraiseDetailLogic);
     await vi.waitFor(() => expect(logic.state.levelName).toBe('A级'));
     expect([logic.state.appraise?.levelName, logic.state.files?.map((file) => file.name)]).toEqual(['A级', ['六月供应商考核表.pdf']]);
-    const missing = await openPage<SupplierAppraiseDetailLogic>('/wms/supplier/appraise/detail', { id: 1 }, SupplierAppraiseDetailLogic);
+    const missing = await openPage<SupplierAppraiseDetailLogic>(WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, { id: 1 }, SupplierAppraiseDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['评价不存在', '供应商不存在']));
     expect(missing.logic.state.appraise).toBeUndefined();
     expect((await lastRequest()).query).toMatchObject({ apiName: 'supplier', id: 'null' });
@@ -186,7 +193,7 @@ describe('the purchase plans', () => {
   });
 
   it('as the work-task picker, hands back the checked plans with their id and number', async () => {
-    const { logic, result } = await openPage<PurPlanListLogic, { id: number; purNo: string }[]>('/wms/purchase/plan/list', { isSelect: true, isMultiple: true, checkList: [9002] }, PurPlanListLogic);
+    const { logic, result } = await openPage<PurPlanListLogic, { id: number; purNo: string }[]>(WMS_PUR_PLAN_LIST_ROUTE, { isSelect: true, isMultiple: true, checkList: [9002] }, PurPlanListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBe(2));
     logic.onChangeSelect(9001);
     logic.onConfirm();
@@ -197,13 +204,13 @@ describe('the purchase plans', () => {
   });
 
   it('sends the search as "purNo", also when empty', async () => {
-    const { logic } = await openPage<PurPlanListLogic>('/wms/purchase/plan/list', { isSelect: true, isMultiple: true }, PurPlanListLogic);
+    const { logic } = await openPage<PurPlanListLogic>(WMS_PUR_PLAN_LIST_ROUTE, { isSelect: true, isMultiple: true }, PurPlanListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBe(2));
     expect((await lastRequest()).body).toMatchObject({ purNo: '' });
   });
 
   it('a plan opened by its number is the one opened by its id', async () => {
-    const byNumber = await openPage<PurchasePlanDetailLogic>('/wms/purchase/plan/detail', { id: 'CGJHD20240520001' }, PurchasePlanDetailLogic);
+    const byNumber = await openPage<PurchasePlanDetailLogic>(WMS_PURCHASE_PLAN_DETAIL_ROUTE, { id: 'CGJHD20240520001' }, PurchasePlanDetailLogic);
     await vi.waitFor(() => expect(byNumber.logic.state.plan?.id).toBe(9001));
     expect(await paths()).toContain('/jxc/purPlan/detailByIdOrNumber/CGJHD20240520001');
     expect([byNumber.logic.amountCost, byNumber.logic.state.auditTimeline?.recordId]).toEqual([9320, 0]);

@@ -4,6 +4,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository, $WorkOrderInfoEntityFromJson } from '@erp/orvik_erp_task';
+import { WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE, WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { DepotRepository } from '../src/api/depot_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
@@ -37,10 +38,10 @@ function typedCount(text: string, isReconfirm = false) {
 const { session } = withWmsSession();
 withPages(
   {
-    '/wms/purchase/storage/add': PurchaseStorageAddBinding,
-    '/wms/purchase/storage/list': PurchaseStorageListBinding,
-    '/wms/purchase/storage/detail': PurchaseStorageDetailBinding,
-    '/wms/purchase/storage/record': PurchaseStorageRecordBinding,
+    [WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
+    [WMS_PURCHASE_STORAGE_LIST_ROUTE]: PurchaseStorageListBinding,
+    [WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: PurchaseStorageDetailBinding,
+    [WMS_PURCHASE_STORAGE_RECORD_ROUTE]: PurchaseStorageRecordBinding,
   },
 );
 
@@ -51,7 +52,7 @@ async function requestsTo(path: string) {
 }
 
 async function openForm(): Promise<PurchaseStorageAddLogic> {
-  const { logic } = await openPage('/wms/purchase/storage/add', { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
+  const { logic } = await openPage(WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
   await vi.waitFor(() => expect(logic.state.goods).toBeDefined());
   return logic;
 }
@@ -90,7 +91,7 @@ describe('the receiving form', () => {
 
     const [post] = await requestsTo('/jxc/purStorage/purOrderCheck');
     expect(post!.body).toEqual({ areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9013, materialInfos: [{ mtaerialId: 7002, num: 4 }, { mtaerialId: 7003, num: 3 }] });
-    expect(currentRoute()).toBe('/wms/purchase/storage/list');
+    expect(currentRoute()).toBe(WMS_PURCHASE_STORAGE_LIST_ROUTE);
     const lines = (await PurchaseRepository.detailList({ headerId: 9013, mpList: '', linkType: 'basic' })).data as { rows: { storageNum: number }[] };
     expect(lines.rows.map((line) => line.storageNum)).toEqual([4, 3]);
   });
@@ -101,7 +102,7 @@ describe('the receiving form', () => {
     await logic.onConfirmQuantity(logic.state.goods![0]!, typedInCount('4'));
     vi.spyOn(PurchaseRepository, 'purOrderCheck').mockResolvedValueOnce(new DataResponse({ success: false, msg: '库位已满' }));
     await logic.requestPurOrderCheck(logic.selectedLines);
-    expect([session.toasts.at(-1), currentRoute(), logic.state.checkList, logic.state.goods![0]!.checkNum]).toEqual(['库位已满', '/wms/purchase/storage/add', [7002], 4]);
+    expect([session.toasts.at(-1), currentRoute(), logic.state.checkList, logic.state.goods![0]!.checkNum]).toEqual(['库位已满', WMS_PURCHASE_STORAGE_ADD_ROUTE, [7002], 4]);
   });
 });
 
@@ -115,7 +116,7 @@ async function newReceipt(): Promise<number> {
 }
 
 async function openDetail(args: unknown) {
-  const { logic } = await openPage('/wms/purchase/storage/detail', args, PurchaseStorageDetailLogic);
+  const { logic } = await openPage(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, args, PurchaseStorageDetailLogic);
   await vi.waitFor(() => expect(logic.state.tabPages.length).toBeGreaterThan(0));
   return { logic, check: registry.find(PurchaseStorageDetailCheckLogic, logic.tag) };
 }
@@ -202,7 +203,7 @@ describe('the receipt detail and its check', () => {
 describe('the stock-in record of a line', () => {
   it('lists the line\'s movements; a correction sends the count negated, lowers the shown count and closes with true', async () => {
     const line = PurchaseMaterialEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 50, checkNum: 30, areaId: 5021, areaName: '电芯库位' });
-    const { logic, result } = await openPage<PurchaseStorageRecordLogic, boolean>('/wms/purchase/storage/record', { bizId: 8106, material: line, isReturn: true }, PurchaseStorageRecordLogic);
+    const { logic, result } = await openPage<PurchaseStorageRecordLogic, boolean>(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: line, isReturn: true }, PurchaseStorageRecordLogic);
     await vi.waitFor(() => expect(logic.state.records?.map((record) => record.operateNum)).toEqual([30]));
     const [query] = await requestsTo('/jxc/production/stockRecord/queryByBiz');
     expect(query!.query).toEqual({ bizId: '8106', bizType: '6', materialId: '7001' });
@@ -219,7 +220,7 @@ describe('the stock-in record of a line', () => {
 
   it('a failed correction answers false, toasts the confirmation failure and leaves the shown count', async () => {
     const line = PurchaseMaterialEntity.fromJson({ materialId: 7001, operNumber: 50, checkNum: 30 });
-    const { logic } = await openPage<PurchaseStorageRecordLogic, boolean>('/wms/purchase/storage/record', { bizId: 8106, material: line, isReturn: true }, PurchaseStorageRecordLogic);
+    const { logic } = await openPage<PurchaseStorageRecordLogic, boolean>(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: line, isReturn: true }, PurchaseStorageRecordLogic);
     vi.spyOn(PurchaseRepository, 'checkMaterial').mockResolvedValueOnce(new DataResponse({ success: false, msg: '' }));
     const copy = PurchaseMaterialEntity.fromJson({ ...line.toJson(), checkNum: 2 });
     expect(await logic.requestCheck(copy)).toBe(false);
@@ -228,7 +229,7 @@ describe('the stock-in record of a line', () => {
 
   it('without a correction, or for a stored receipt, the back step gives false and no correction is offered', async () => {
     const line = PurchaseMaterialEntity.fromJson({ materialId: 7001, operNumber: 50, checkNum: 30 });
-    const { logic, result } = await openPage<PurchaseStorageRecordLogic, boolean>('/wms/purchase/storage/record', { bizId: 8106, material: line, isReturn: false }, PurchaseStorageRecordLogic);
+    const { logic, result } = await openPage<PurchaseStorageRecordLogic, boolean>(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: line, isReturn: false }, PurchaseStorageRecordLogic);
     expect(logic.canCorrect).toBe(false);
     logic.onBack();
     expect(await result).toBe(false);

@@ -5,6 +5,14 @@ import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import {
+  WMS_DEPOT_ITEM_LIST_ROUTE,
+  WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_LIST_ROUTE,
+  WMS_RETURN_REGISTER_OP_ROUTE,
+  WMS_RETURN_REGISTER_RECORD_ROUTE,
+} from '@erp/route_names';
 import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
@@ -29,10 +37,6 @@ import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_re
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const LIST = '/wms/return/register/list';
-const OP = '/wms/return/register/op';
-const DETAIL = '/wms/return/register/detail';
-const RECORD = '/wms/return/register/record';
 const ADD = '/qms/qms/returnOrder/addReturnOrder';
 const UPDATE = '/qms/qms/returnOrder/updateReturnOrder';
 const CHECK = '/qms/qms/returnOrder/checkGoods';
@@ -40,12 +44,12 @@ const CHECK = '/qms/qms/returnOrder/checkGoods';
 const { session } = withWmsSession();
 withPages(
   {
-    [LIST]: ReturnRegisterListBinding,
-    [OP]: ReturnRegisterOpBinding,
-    [DETAIL]: ReturnRegisterDetailBinding,
-    [RECORD]: ReturnRegisterRecordBinding,
-    '/wms/purchase/order/list': PurchaseOrderListBinding,
-    '/wms/depot/item/list': DepotItemListBinding,
+    [WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
+    [WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
+    [WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
+    [WMS_RETURN_REGISTER_RECORD_ROUTE]: ReturnRegisterRecordBinding,
+    [WMS_PURCHASE_ORDER_LIST_ROUTE]: PurchaseOrderListBinding,
+    [WMS_DEPOT_ITEM_LIST_ROUTE]: DepotItemListBinding,
   },
 );
 
@@ -121,7 +125,7 @@ describe('the list', () => {
     ['for every bill', {}, {}],
     ['for one bill', { bizId: 6201 }, { bizId: 6201 }],
   ])('%s: sends "bizId" only when opened for a bill, the status of the tab (null on "all") and the search text', async (_case, args, biz) => {
-    void appNavigator.toNamed(LIST, { arguments: args });
+    void appNavigator.toNamed(WMS_RETURN_REGISTER_LIST_ROUTE, { arguments: args });
     await appNavigator.settled();
     const logic = registry.find(ReturnRegisterListLogic, appNavigator.current!.id);
     const listed = () => requestsTo('/qms/qms/returnOrder/queryReturnOrderList');
@@ -165,7 +169,7 @@ describe('the form', () => {
   const depot = JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' });
 
   async function filled(args: unknown = {}) {
-    const opened = await openPage<ReturnRegisterOpLogic, boolean>(OP, args, ReturnRegisterOpLogic);
+    const opened = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, args, ReturnRegisterOpLogic);
     const { logic } = opened;
     Object.assign(logic.state.entity, { returnType: 0, bizId: 7301, bizNo: 'SH20240618001', supplierId: 301, supplierName: '宁德电芯供应商', handleType: 1, depotId: depot.id, depotName: depot.depotName });
     logic.state.entity.orderDetails = [line(7002, 3, { goodsName: '电池箱体 EX-16', unit: '套' })];
@@ -200,7 +204,7 @@ describe('the form', () => {
   });
 
   it('edits a waiting registration in place, and closes only when the server has saved it', async () => {
-    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9801 }, ReturnRegisterOpLogic);
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, { id: 9801 }, ReturnRegisterOpLogic);
     await vi.waitFor(() => expect(logic.state.entity.returnNo).toBe('TL20240616001'));
     expect([logic.title, logic.state.causeController.text, logic.state.measureController.text]).toEqual(['编辑退料', '电芯极耳虚焊', '返厂分析并补货']);
     logic.state.entity.orderDetails[0]!.returnNum = 3;
@@ -211,16 +215,16 @@ describe('the form', () => {
     expect(await requestsTo(ADD)).toEqual([]);
 
     // One already being taken in is refused: the form stays with the server's message.
-    const refused = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9802 }, ReturnRegisterOpLogic);
+    const refused = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, { id: 9802 }, ReturnRegisterOpLogic);
     await vi.waitFor(() => expect(refused.logic.state.entity.returnNo).toBe('TL20240619002'));
     session.toasts.length = 0;
     await refused.logic.onSubmit();
     expect(session.toasts).toEqual(['只能编辑待处理的退料登记']);
-    expect(appNavigator.current?.name).toBe(OP);
+    expect(appNavigator.current?.name).toBe(WMS_RETURN_REGISTER_OP_ROUTE);
   });
 
   it('posts a copy as a new registration, without the original\'s ids, number, status and confirmed counts', async () => {
-    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9802, isCopy: true }, ReturnRegisterOpLogic);
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, { id: 9802, isCopy: true }, ReturnRegisterOpLogic);
     await vi.waitFor(() => expect(logic.version(GOODS_LIST_ID)).toBeGreaterThan(0));
     expect([logic.title, logic.state.entity.supplierName]).toEqual(['编辑退料', '深圳芯控电子']);
     await logic.onSubmit();
@@ -241,14 +245,14 @@ describe('the form', () => {
     expect([logic.state.entity.returnType, logic.state.entity.bizId, logic.state.entity.supplierId, logic.state.entity.orderDetails.length]).toEqual([2, null, null, 0]);
     expect([logic.state.causeController.text, logic.state.measureController.text, logic.state.returnTypeSelected]).toEqual(['箱体变形', '', [2]]);
 
-    const fixed = await openPage<ReturnRegisterOpLogic>(OP, { bizId: 7301, bizNo: 'SH20240618001', bizType: 0, afterSaleGoodsJson: { goodsId: 7004, goodsName: '储能电池包', standard: '51.2V', unit: '台', outNum: 2.6 } }, ReturnRegisterOpLogic);
+    const fixed = await openPage<ReturnRegisterOpLogic>(WMS_RETURN_REGISTER_OP_ROUTE, { bizId: 7301, bizNo: 'SH20240618001', bizType: 0, afterSaleGoodsJson: { goodsId: 7004, goodsName: '储能电池包', standard: '51.2V', unit: '台', outNum: 2.6 } }, ReturnRegisterOpLogic);
     const { state } = fixed.logic;
     expect([state.isBillFixed, state.entity.returnType, state.entity.bizNo]).toEqual([true, 0, 'SH20240618001']);
     expect(state.entity.orderDetails.map((entry) => [entry.goodsId, entry.goodsNo, entry.stockNum, entry.returnNum])).toEqual([[7004, '51.2V', 2, 0]]);
   });
 
   it('a new user saves a return of purchased goods with the seeded data: the order picker opens on orders, the lines have stock', async () => {
-    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, {}, ReturnRegisterOpLogic);
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, {}, ReturnRegisterOpLogic);
     vi.spyOn(logic.state.returnTypeDialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { initValue: () => ({ value: '2' }) }]]) as never, [2]));
     logic.onReturnType();
     void logic.toBizBill();
@@ -284,7 +288,7 @@ describe('the form', () => {
       (reply.data as Record<string, unknown>).fileList = [kept, dropped];
       return reply;
     });
-    const { logic } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9801 }, ReturnRegisterOpLogic);
+    const { logic } = await openPage<ReturnRegisterOpLogic, boolean>(WMS_RETURN_REGISTER_OP_ROUTE, { id: 9801 }, ReturnRegisterOpLogic);
     await vi.waitFor(() => expect(logic.state.photoSelector.imageReadList).toEqual([kept.url, dropped.url]));
     logic.state.photoSelector.removeUrl(dropped.url);
     vi.spyOn(logic.state.returnTypeDialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { initValue: () => ({ value: '0' }) }]]) as never, [0]));
@@ -321,7 +325,7 @@ describe('the detail and its inbound work order', () => {
 
   async function openDetail(id: number) {
     UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1,5' });
-    const { logic } = await openPage<ReturnRegisterDetailLogic>(DETAIL, { id }, ReturnRegisterDetailLogic);
+    const { logic } = await openPage<ReturnRegisterDetailLogic>(WMS_RETURN_REGISTER_DETAIL_ROUTE, { id }, ReturnRegisterDetailLogic);
     await vi.waitFor(() => expect(logic.state.entity?.id).toBe(id));
     const tab = logic.workOrderLogic;
     await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
@@ -329,7 +333,7 @@ describe('the detail and its inbound work order', () => {
   }
 
   it('confirms a line only once its work order is accepted; a confirmation reloads the detail on this tab with the line done, and the open list', async () => {
-    void appNavigator.toNamed(LIST);
+    void appNavigator.toNamed(WMS_RETURN_REGISTER_LIST_ROUTE);
     await appNavigator.settled();
     registry.find(ReturnRegisterListLogic, appNavigator.current!.id);
     const listed = () => requestsTo('/qms/qms/returnOrder/queryReturnOrderList');
@@ -367,7 +371,7 @@ describe('the detail and its inbound work order', () => {
 describe('the check record of a registration line', () => {
   it('lists the line\'s movements and corrects on the confirmation path with the quantity negated; leaving tells whether it did', async () => {
     const material = Object.assign(new ReturnOrderDetailEntity(), { id: 98021, goodsId: 7003, goodsName: 'BMS 主控板 V3', returnNum: 2, checkNum: 1, areaId: 5011, areaName: 'A区货架' });
-    const { logic, result } = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9802, material, isReturn: true, depotId: 501 }, ReturnRegisterRecordLogic);
+    const { logic, result } = await openPage<ReturnRegisterRecordLogic, boolean>(WMS_RETURN_REGISTER_RECORD_ROUTE, { bizId: 9802, material, isReturn: true, depotId: 501 }, ReturnRegisterRecordLogic);
     await vi.waitFor(() => expect(logic.state.recordList).toBeDefined());
     const [asked] = await requestsTo('/jxc/production/stockRecord/queryByBiz');
     expect(asked!.rawQuery).toBe('bizId=9802&bizType=13&materialId=7003');
@@ -384,9 +388,9 @@ describe('the check record of a registration line', () => {
 
   it('offers no correction for a complete work order or nothing confirmed; leaving without one gives false', async () => {
     const material = Object.assign(new ReturnOrderDetailEntity(), { goodsId: 7001, returnNum: 4, checkNum: 3 });
-    const complete = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9801, material, isReturn: false }, ReturnRegisterRecordLogic);
+    const complete = await openPage<ReturnRegisterRecordLogic, boolean>(WMS_RETURN_REGISTER_RECORD_ROUTE, { bizId: 9801, material, isReturn: false }, ReturnRegisterRecordLogic);
     expect(complete.logic.state.showCorrect).toBe(false);
-    const none = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9801, material: { goodsId: 7001, checkNum: 0 } }, ReturnRegisterRecordLogic);
+    const none = await openPage<ReturnRegisterRecordLogic, boolean>(WMS_RETURN_REGISTER_RECORD_ROUTE, { bizId: 9801, material: { goodsId: 7001, checkNum: 0 } }, ReturnRegisterRecordLogic);
     expect([none.logic.state.showCorrect, none.logic.state.isReturn]).toEqual([false, true]);
     none.logic.onBack();
     await expect(none.result).resolves.toBe(false);

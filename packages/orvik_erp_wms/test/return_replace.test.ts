@@ -3,6 +3,7 @@ import { ModuleQMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, QualityTypeEnum, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
+import { WMS_RETURN_REPLACE_DETAIL_ROUTE, WMS_RETURN_REPLACE_LIST_ROUTE, WMS_RETURN_REPLACE_RECORD_ROUTE } from '@erp/route_names';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { ReturnReplaceDetailEntity } from '../src/model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../src/model/entity/return_replace/return_replace_info_entity';
@@ -17,20 +18,17 @@ import { ReturnReplaceRecordLogic } from '../src/page/return_replace/return_repl
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
-const LIST = '/wms/return/replace/list';
-const DETAIL = '/wms/return/replace/detail';
-const RECORD = '/wms/return/replace/record';
 const BY_DOCUMENT = '/mes/procedure/workOrder/queryWorkOrderList';
 
 const { session } = withWmsSession();
 withPages(
-  { [LIST]: ReturnReplaceListBinding, [DETAIL]: ReturnReplaceDetailBinding, [RECORD]: ReturnReplaceRecordBinding },
+  { [WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding, [WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding, [WMS_RETURN_REPLACE_RECORD_ROUTE]: ReturnReplaceRecordBinding },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
 async function openList(args: unknown): Promise<ReturnReplaceListLogic> {
-  void appNavigator.toNamed(LIST, { arguments: args });
+  void appNavigator.toNamed(WMS_RETURN_REPLACE_LIST_ROUTE, { arguments: args });
   await appNavigator.settled();
   const logic = registry.find(ReturnReplaceListLogic, appNavigator.current!.id);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
@@ -41,7 +39,7 @@ async function openList(args: unknown): Promise<ReturnReplaceListLogic> {
 async function loaded(id: number): Promise<ReturnReplaceInfoEntity> {
   const list = await openList({});
   void list.toDetail(list.state.pageData.find((row) => row.id === id)!);
-  await vi.waitFor(() => expect(appNavigator.current?.name).toBe(DETAIL));
+  await vi.waitFor(() => expect(appNavigator.current?.name).toBe(WMS_RETURN_REPLACE_DETAIL_ROUTE));
   return registry.find(ReturnReplaceDetailLogic, appNavigator.current!.id).state.entity;
 }
 
@@ -61,14 +59,14 @@ describe('the return/replace list', () => {
   it('opens a row\'s detail with the document loaded; a submit there (result true) reloads the list, the back key does not', async () => {
     const list = await openList({});
     const opening = list.toDetail(list.state.pageData.find((row) => row.id === 802)!);
-    await vi.waitFor(() => expect(appNavigator.current?.name).toBe(DETAIL));
+    await vi.waitFor(() => expect(appNavigator.current?.name).toBe(WMS_RETURN_REPLACE_DETAIL_ROUTE));
     const { entity } = registry.find(ReturnReplaceDetailLogic, appNavigator.current!.id).state;
     expect([entity.replaceNo, entity.goodsDetail.map((line) => line.goodsName)]).toEqual(['TH20240620002', ['电池箱体 EX-16']]);
     const pages = (await requestsTo('/jxc/returnReplace/queryReturnReplaceList')).length;
     await appNavigator.back();
     await opening;
     void list.toDetail(list.state.pageData[0]!);
-    await vi.waitFor(() => expect(appNavigator.current?.name).toBe(DETAIL));
+    await vi.waitFor(() => expect(appNavigator.current?.name).toBe(WMS_RETURN_REPLACE_DETAIL_ROUTE));
     await appNavigator.back(true);
     await vi.waitFor(async () => expect(await requestsTo('/jxc/returnReplace/queryReturnReplaceList')).toHaveLength(pages + 1));
   });
@@ -110,7 +108,7 @@ describe('the work-order tabs of a return/replace document', () => {
 
   async function openDetail(args: Record<string, unknown>) {
     admin();
-    const { logic, result } = await openPage<ReturnReplaceDetailLogic, boolean>(DETAIL, args, ReturnReplaceDetailLogic);
+    const { logic, result } = await openPage<ReturnReplaceDetailLogic, boolean>(WMS_RETURN_REPLACE_DETAIL_ROUTE, args, ReturnReplaceDetailLogic);
     return { logic, result, out: logic.workOrderOutLogic, inbound: logic.workOrderInLogic };
   }
 
@@ -169,7 +167,7 @@ describe('the check record of a return/replace line', () => {
     ['outbound', 2, 'outNum', 11, 4, { bizId: 801, bizType: 11, outNum: 3 }],
   ] as const)('%s: asks the movements of its direction and corrects the handled quantity downwards', async (_case, type, key, bizType, handled, after) => {
     const material = Object.assign(new ReturnReplaceDetailEntity(), { id: 8011, goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', num: 4, [key]: handled, areaId: 5021 });
-    const { logic, result } = await openPage<ReturnReplaceRecordLogic, boolean>(RECORD, { bizId: 801, material, isReturn: true, type, waitNumTitle: '返修数量', depotId: 502 }, ReturnReplaceRecordLogic);
+    const { logic, result } = await openPage<ReturnReplaceRecordLogic, boolean>(WMS_RETURN_REPLACE_RECORD_ROUTE, { bizId: 801, material, isReturn: true, type, waitNumTitle: '返修数量', depotId: 502 }, ReturnReplaceRecordLogic);
     await vi.waitFor(() => expect(logic.state.recordList).toBeDefined());
     const [asked] = await requestsTo('/jxc/production/stockRecord/queryByBiz');
     expect(asked!.rawQuery).toBe(`bizId=801&bizType=${bizType}&materialId=7001`);

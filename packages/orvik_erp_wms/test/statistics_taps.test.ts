@@ -4,6 +4,7 @@ import { DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { openPage, withManagerSession, withPages } from '@erp/test_support/pages';
 import { expectTapOpens } from '@erp/test_support/tap_table';
+import { WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, WMS_GOODS_TYPE_STATISTICS_ROUTE, WMS_TREND_LIST_ROUTE } from '@erp/route_names';
 import { GoodsTypeStatisticsBinding } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_binding';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';
@@ -11,7 +12,7 @@ import { TrendChartsLogic } from '../src/page/trend/item/trend_charts_logic';
 import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
 
 const { session } = withManagerSession();
-withPages({ '/wms/statistics/goods/type': GoodsTypeStatisticsBinding, '/wms/statistics/goods/type/detail': GoodsTypeStatisticsDetailBinding, '/wms/trend/list': TrendListBinding });
+withPages({ [WMS_GOODS_TYPE_STATISTICS_ROUTE]: GoodsTypeStatisticsBinding, [WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding, [WMS_TREND_LIST_ROUTE]: TrendListBinding });
 
 /** The range of the last 180 days, as the purchase-price list sends it. */
 const last180 = (() => {
@@ -22,10 +23,10 @@ const last180 = (() => {
 describe('the goods-type stock rows', () => {
   // A row opens the stock detail of its own goods: the detail asks for that goods' stock first.
   it.each([0, 1, 2])('row %j opens the stock of its goods', async (at) => {
-    const { logic } = await openPage<GoodsTypeStatisticsLogic>('/wms/statistics/goods/type', undefined, GoodsTypeStatisticsLogic);
+    const { logic } = await openPage<GoodsTypeStatisticsLogic>(WMS_GOODS_TYPE_STATISTICS_ROUTE, undefined, GoodsTypeStatisticsLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(at));
     const row = logic.state.pageData[at]!;
-    await expectTapOpens(session.standIn, [`row ${at}`, () => logic.toDetail(row), '/wms/statistics/goods/type/detail', { entity: row }, ['/jxc/materialCurrentStock/queryMaterialIds', [row.id]]]);
+    await expectTapOpens(session.standIn, [`row ${at}`, () => logic.toDetail(row), WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { entity: row }, ['/jxc/materialCurrentStock/queryMaterialIds', [row.id]]]);
   });
 });
 
@@ -36,6 +37,6 @@ describe("the purchase-price chart's list link", () => {
     ['no model', null, ''],
   ])('with %s', async (tap, model, search) => {
     const chart = new TrendChartsLogic({ goodsId: 3001, model, showListLink: true, timeType: DateRangeTimeEnum.last180 });
-    await expectTapOpens(session.standIn, [tap, () => chart.toList(), '/wms/trend/list', { search }, ['/jxc/v2/depotHead/historyPurPrice', { page: 1, limit: 20, keywords: search, ...last180 }]]);
+    await expectTapOpens(session.standIn, [tap, () => chart.toList(), WMS_TREND_LIST_ROUTE, { search }, ['/jxc/v2/depotHead/historyPurPrice', { page: 1, limit: 20, keywords: search, ...last180 }]]);
   });
 });

@@ -4,6 +4,7 @@ import { StorageStockEntity } from '@erp/api_wms';
 import type { DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
+import { WMS_MATERIAL_STOCK_LIST_ROUTE, WMS_STORAGE_CHECK_OP_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { CheckGoodsEntity, checkGoodsEntityTable } from '../src/model/entity/storage_check/check_goods_entity';
@@ -18,10 +19,6 @@ import { StorageCheckState } from '../src/page/storage_check/storage_check/stora
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
-
-const OP = '/wms/storage/check/op';
-const PICKER = '/wms/material/stock/list';
-const CHECK = '/wms/storage/check';
 
 async function requestsTo(path: string) {
   return (await session.standIn.requests()).filter((request) => request.path === path);
@@ -39,7 +36,7 @@ async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
 }
 
 beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/start', page: () => null }, { name: '/report', page: () => null }, { name: OP, page: () => null }, { name: PICKER, page: () => null }, { name: CHECK, page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/start', page: () => null }, { name: '/report', page: () => null }, { name: WMS_STORAGE_CHECK_OP_ROUTE, page: () => null }, { name: WMS_MATERIAL_STOCK_LIST_ROUTE, page: () => null }, { name: WMS_STORAGE_CHECK_ROUTE, page: () => null }] });
 });
 
 beforeEach(async () => {
@@ -109,7 +106,7 @@ describe('the stock-check list', () => {
 
 describe('a new stock check', () => {
   async function openForm(): Promise<{ logic: StorageCheckOpLogic; result: Promise<unknown> }> {
-    const result = appNavigator.toNamed(OP);
+    const result = appNavigator.toNamed(WMS_STORAGE_CHECK_OP_ROUTE);
     await appNavigator.settled();
     return { logic: started(new StorageCheckOpLogic()), result };
   }
@@ -121,7 +118,7 @@ describe('a new stock check', () => {
   /** Answers the stock picker with these rows once it opens. */
   function pickerAnswers(rows: unknown[] | undefined): void {
     const stop = appNavigator.onChange(() => {
-      if (appNavigator.currentName !== PICKER) return;
+      if (appNavigator.currentName !== WMS_MATERIAL_STOCK_LIST_ROUTE) return;
       stop();
       void appNavigator.back(rows);
     });
@@ -134,7 +131,7 @@ describe('a new stock check', () => {
     await logic.onSubmit();
     expect(session.toasts).toEqual(['message_select_depot', 'message_select_depot', 'message_select_depot']);
     expect(await requestsTo('/jxc/stockCheck/addStockCheck')).toEqual([]);
-    expect(appNavigator.currentName).toBe(OP);
+    expect(appNavigator.currentName).toBe(WMS_STORAGE_CHECK_OP_ROUTE);
   });
 
   it.each([
@@ -169,7 +166,7 @@ describe('a new stock check', () => {
     pickerAnswers(undefined);
     await logic.toGoodsList();
     expect(logic.state.goods).toHaveLength(2);
-    expect(appNavigator.currentName).toBe(OP);
+    expect(appNavigator.currentName).toBe(WMS_STORAGE_CHECK_OP_ROUTE);
 
     await logic.onSubmit();
     const [first] = await requestsTo('/jxc/stockCheck/addStockCheck');
@@ -193,7 +190,7 @@ describe('a new stock check', () => {
     logic.state.goods = [Object.assign(new CheckGoodsEntity(), { goodsId: 7001 })];
     let asked: unknown;
     const stop = appNavigator.onChange(() => {
-      if (appNavigator.currentName !== PICKER) return;
+      if (appNavigator.currentName !== WMS_MATERIAL_STOCK_LIST_ROUTE) return;
       stop();
       asked = appNavigator.arguments;
       void appNavigator.back();
@@ -205,7 +202,7 @@ describe('a new stock check', () => {
     vi.spyOn(StorageCheckRepository, 'add').mockResolvedValue(refusal);
     await logic.onSubmit();
     expect(session.toasts).toEqual(['请选择仓库']);
-    expect(appNavigator.currentName).toBe(OP);
+    expect(appNavigator.currentName).toBe(WMS_STORAGE_CHECK_OP_ROUTE);
     expect(logic.state.storageCheck.depotName).toBe('原材料仓');
   });
 });
@@ -232,7 +229,7 @@ describe('counting a line', () => {
   });
 
   async function countPage(goods: CheckGoodsEntity, isEdit: boolean, count?: string) {
-    const result = appNavigator.toNamed(CHECK);
+    const result = appNavigator.toNamed(WMS_STORAGE_CHECK_ROUTE);
     await appNavigator.settled();
     const logic = started(new StorageCheckLogic(new StorageCheckState(goods, isEdit)));
     if (count !== undefined) logic.state.countField.type(count);
@@ -291,7 +288,7 @@ describe('counting a line', () => {
     await logic.onCheck();
     expect([goods.checkNum, goods.remarks]).toEqual([458, '两个电芯外壳破损']);
     expect(session.toasts).toEqual(['盘点单已结束，不能再盘点']);
-    expect(appNavigator.currentName).toBe(CHECK);
+    expect(appNavigator.currentName).toBe(WMS_STORAGE_CHECK_ROUTE);
   });
 });
 

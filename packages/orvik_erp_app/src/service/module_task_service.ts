@@ -10,6 +10,36 @@ import {
   type WorkOrderSubType,
 } from '@erp/orvik_erp_task';
 import { $ReturnReplaceInfoEntityFromJson, OtherStorageTypeEnum, ReturnReplaceRepository, type ReturnReplaceInfoEntity } from '@erp/orvik_erp_wms';
+import {
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  EAM_TOOLS_APPLY_DETAIL_ROUTE,
+  EAM_TOOLS_RETURN_DETAIL_ROUTE,
+  MES_BOM_UPDATE_DETAIL_ROUTE,
+  MES_BOM_VERSION_DETAIL_ROUTE,
+  MES_MES_STORAGE_IN_DETAIL_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  MES_PRODUCT_PROCESS_DETAIL_ROUTE,
+  MES_REWORK_RECORD_DETAIL_ROUTE,
+  PROJECT_NUMBER_DETAIL_ROUTE,
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  QMS_QUALITY_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+  WMS_DELIVERY_DETAIL_ROUTE,
+  WMS_OTHER_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_PURCHASE_PLAN_DETAIL_ROUTE,
+  WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+  WMS_PUR_APPLY_DETAIL_ROUTE,
+  WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+  WMS_SUPPLIER_DETAIL_ROUTE,
+} from '@erp/route_names';
 
 interface TaskRoute {
   route: string;
@@ -24,80 +54,73 @@ export interface TaskTarget {
 }
 
 const T = AuditTypeEnum;
-const OTHER_STORAGE = '/wms/other/storage/detail';
 
 /** The detail route of each approval type; a type missing here has no page in the app. */
 const AUDIT_ROUTES = new Map<AuditType, TaskRoute>([
-  [T.contract, { route: '/crm/contract/detail' }],
-  [T.productionPlan, { route: '/mes/production/plan/audit' }],
-  [T.picking, { route: '/mes/picking/detail' }],
-  [T.afterObtainBill, { route: '/mes/picking/detail' }],
-  [T.designObtainBill, { route: '/mes/picking/detail' }],
-  [T.customerOrder, { route: '/crm/order/detail' }],
-  [T.purchaseOrder, { route: '/wms/purchase/order/detail' }],
-  [T.jxcCustomerOrder, { route: '/wms/purchase/order/detail' }],
-  [T.purchaseOrderInverse, { route: '/wms/purchase/order/detail' }],
-  [T.purchasePlan, { route: '/wms/purchase/plan/detail' }],
-  [T.purchasePlanInverse, { route: '/wms/purchase/plan/detail' }],
-  [T.otherIn, { route: OTHER_STORAGE, extra: { type: OtherStorageTypeEnum.otherIn } }],
-  [T.otherOut, { route: OTHER_STORAGE, extra: { type: OtherStorageTypeEnum.otherOut } }],
-  [T.otherInInverse, { route: OTHER_STORAGE, extra: { type: OtherStorageTypeEnum.otherIn, isReAudit: true } }],
-  [T.otherOutInverse, { route: OTHER_STORAGE, extra: { type: OtherStorageTypeEnum.otherOut, isReAudit: true } }],
-  [T.toolsApply, { route: '/wms/tools/apply/detail' }],
-  [T.rework, { route: '/mes/rework/record/detail' }],
-  [T.toolsReturn, { route: '/wms/tools/return/detail' }],
-  [T.designVersion, { route: '/mes/bom/version/detail' }],
-  [T.bomEdit, { route: '/mes/bom/update/detail' }],
-  [T.bomEditDemo, { route: '/mes/bom/update/detail' }],
-  [T.supplierAppraise, { route: '/wms/supplier/appraise/detail' }],
-  [T.supplier, { route: '/wms/supplier/detail' }],
-  [T.returnRegisterDelivery, { route: '/wms/return/register/detail' }],
-  [T.returnRegisterProduction, { route: '/wms/return/register/detail' }],
-  [T.qmsReturnOrder, { route: '/wms/return/register/detail' }],
-  [T.invoiceRecord, { route: '/settlement/invoice/record/detail' }],
-  [T.payApply, { route: '/settlement/payment/detail' }],
-  [T.purOrderChange, { route: '/wms/pur/order/change/detail' }],
-  [T.purApply, { route: '/wms/pur/apply/detail' }],
-  [T.qmsAfterSale, { route: '/qms/after/sale/detail' }],
-  [T.qmsExpense, { route: '/qms/expense/detail' }],
-  [T.designProject, { route: '/project/project/number/detail' }],
+  [T.contract, { route: CRM_CONTRACT_DETAIL_ROUTE }],
+  [T.productionPlan, { route: MES_PRODUCTION_PLAN_AUDIT_ROUTE }],
+  [T.picking, { route: MES_PICKING_DETAIL_ROUTE }],
+  [T.afterObtainBill, { route: MES_PICKING_DETAIL_ROUTE }],
+  [T.designObtainBill, { route: MES_PICKING_DETAIL_ROUTE }],
+  [T.customerOrder, { route: CRM_ORDER_DETAIL_ROUTE }],
+  [T.purchaseOrder, { route: WMS_PURCHASE_ORDER_DETAIL_ROUTE }],
+  [T.jxcCustomerOrder, { route: WMS_PURCHASE_ORDER_DETAIL_ROUTE }],
+  [T.purchaseOrderInverse, { route: WMS_PURCHASE_ORDER_DETAIL_ROUTE }],
+  [T.purchasePlan, { route: WMS_PURCHASE_PLAN_DETAIL_ROUTE }],
+  [T.purchasePlanInverse, { route: WMS_PURCHASE_PLAN_DETAIL_ROUTE }],
+  [T.otherIn, { route: WMS_OTHER_STORAGE_DETAIL_ROUTE, extra: { type: OtherStorageTypeEnum.otherIn } }],
+  [T.otherOut, { route: WMS_OTHER_STORAGE_DETAIL_ROUTE, extra: { type: OtherStorageTypeEnum.otherOut } }],
+  [T.otherInInverse, { route: WMS_OTHER_STORAGE_DETAIL_ROUTE, extra: { type: OtherStorageTypeEnum.otherIn, isReAudit: true } }],
+  [T.otherOutInverse, { route: WMS_OTHER_STORAGE_DETAIL_ROUTE, extra: { type: OtherStorageTypeEnum.otherOut, isReAudit: true } }],
+  [T.toolsApply, { route: EAM_TOOLS_APPLY_DETAIL_ROUTE }],
+  [T.rework, { route: MES_REWORK_RECORD_DETAIL_ROUTE }],
+  [T.toolsReturn, { route: EAM_TOOLS_RETURN_DETAIL_ROUTE }],
+  [T.designVersion, { route: MES_BOM_VERSION_DETAIL_ROUTE }],
+  [T.bomEdit, { route: MES_BOM_UPDATE_DETAIL_ROUTE }],
+  [T.bomEditDemo, { route: MES_BOM_UPDATE_DETAIL_ROUTE }],
+  [T.supplierAppraise, { route: WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE }],
+  [T.supplier, { route: WMS_SUPPLIER_DETAIL_ROUTE }],
+  [T.returnRegisterDelivery, { route: WMS_RETURN_REGISTER_DETAIL_ROUTE }],
+  [T.returnRegisterProduction, { route: WMS_RETURN_REGISTER_DETAIL_ROUTE }],
+  [T.qmsReturnOrder, { route: WMS_RETURN_REGISTER_DETAIL_ROUTE }],
+  [T.invoiceRecord, { route: SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE }],
+  [T.payApply, { route: SETTLEMENT_PAYMENT_DETAIL_ROUTE }],
+  [T.purOrderChange, { route: WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE }],
+  [T.purApply, { route: WMS_PUR_APPLY_DETAIL_ROUTE }],
+  [T.qmsAfterSale, { route: QMS_AFTER_SALE_DETAIL_ROUTE }],
+  [T.qmsExpense, { route: QMS_EXPENSE_DETAIL_ROUTE }],
+  [T.designProject, { route: PROJECT_NUMBER_DETAIL_ROUTE }],
 ]);
 
 const S = WorkOrderSubTypeEnum;
 const P = ProcessHandleTypeEnum;
-const PROCESS = '/mes/product/process/detail';
-const PICKING = '/mes/picking/detail';
-const QUALITY = '/qms/quality/detail';
-const RETURN_REGISTER = '/wms/return/register/detail';
-/** Opened with the return/replace document itself, loaded first. */
-export const RETURN_REPLACE_DETAIL = '/wms/return/replace/detail';
 
 /** The page that handles a work order, by its sub type; a sub type missing here has none. */
 const WORK_ORDER_ROUTES = new Map<WorkOrderSubType, TaskRoute>([
-  [S.pduProcess, { route: PROCESS, extra: { processHandleType: P.pdu } }],
-  [S.cellProcess, { route: PROCESS, extra: { processHandleType: P.cell } }],
-  [S.batteryModuleProcess, { route: PROCESS, extra: { processHandleType: P.module } }],
-  [S.batteryInstallProcess, { route: PROCESS, extra: { processHandleType: P.assemble } }],
-  [S.batteryTestProcess, { route: PROCESS, extra: { processHandleType: P.test } }],
-  [S.nameplateProcess, { route: PROCESS, extra: { processHandleType: P.nameplate } }],
-  [S.packagedProcess, { route: PROCESS, extra: { processHandleType: P.packaged } }],
-  [S.totalTestProcess, { route: PROCESS, extra: { processHandleType: P.totalTest } }],
-  [S.obtainBillGoodsOut, { route: PICKING }],
-  [S.obtainBillGoodsInto, { route: PICKING }],
-  [S.returnStorage, { route: PICKING }],
-  [S.mesStorageIn, { route: '/mes/storage/in/mes/detail' }],
-  [S.deliveryCheck, { route: '/wms/delivery/detail' }],
-  [S.purchaseInCheck, { route: '/wms/purchase/storage/detail' }],
-  [S.qualityBillDelivery, { route: QUALITY }],
-  [S.qualityBillReturn, { route: QUALITY }],
-  [S.qualityBillCustomer, { route: QUALITY }],
-  [S.qualityBillAfterReturn, { route: QUALITY }],
-  [S.returnReplaceOut, { route: RETURN_REPLACE_DETAIL }],
-  [S.returnReplaceIn, { route: RETURN_REPLACE_DETAIL }],
-  [S.returnRegister, { route: RETURN_REGISTER }],
-  [S.returnRegisterCheck, { route: RETURN_REGISTER }],
-  [S.afterSale, { route: '/qms/after/sale/detail' }],
-  [S.otherOut, { route: OTHER_STORAGE, extra: { type: OtherStorageTypeEnum.otherOut } }],
+  [S.pduProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.pdu } }],
+  [S.cellProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.cell } }],
+  [S.batteryModuleProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.module } }],
+  [S.batteryInstallProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.assemble } }],
+  [S.batteryTestProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.test } }],
+  [S.nameplateProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.nameplate } }],
+  [S.packagedProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.packaged } }],
+  [S.totalTestProcess, { route: MES_PRODUCT_PROCESS_DETAIL_ROUTE, extra: { processHandleType: P.totalTest } }],
+  [S.obtainBillGoodsOut, { route: MES_PICKING_DETAIL_ROUTE }],
+  [S.obtainBillGoodsInto, { route: MES_PICKING_DETAIL_ROUTE }],
+  [S.returnStorage, { route: MES_PICKING_DETAIL_ROUTE }],
+  [S.mesStorageIn, { route: MES_MES_STORAGE_IN_DETAIL_ROUTE }],
+  [S.deliveryCheck, { route: WMS_DELIVERY_DETAIL_ROUTE }],
+  [S.purchaseInCheck, { route: WMS_PURCHASE_STORAGE_DETAIL_ROUTE }],
+  [S.qualityBillDelivery, { route: QMS_QUALITY_DETAIL_ROUTE }],
+  [S.qualityBillReturn, { route: QMS_QUALITY_DETAIL_ROUTE }],
+  [S.qualityBillCustomer, { route: QMS_QUALITY_DETAIL_ROUTE }],
+  [S.qualityBillAfterReturn, { route: QMS_QUALITY_DETAIL_ROUTE }],
+  [S.returnReplaceOut, { route: WMS_RETURN_REPLACE_DETAIL_ROUTE }],
+  [S.returnReplaceIn, { route: WMS_RETURN_REPLACE_DETAIL_ROUTE }],
+  [S.returnRegister, { route: WMS_RETURN_REGISTER_DETAIL_ROUTE }],
+  [S.returnRegisterCheck, { route: WMS_RETURN_REGISTER_DETAIL_ROUTE }],
+  [S.afterSale, { route: QMS_AFTER_SALE_DETAIL_ROUTE }],
+  [S.otherOut, { route: WMS_OTHER_STORAGE_DETAIL_ROUTE, extra: { type: OtherStorageTypeEnum.otherOut } }],
 ]);
 
 /** Every route the task service opens. */
@@ -171,7 +194,8 @@ export class ModuleTaskService {
       showToast(tr('not_support_biz'));
       return;
     }
-    if (target.route === RETURN_REPLACE_DETAIL) {
+    // The return/replace detail opens with the document itself, loaded first.
+    if (target.route === WMS_RETURN_REPLACE_DETAIL_ROUTE) {
       const info = data.workOrderInfo;
       showLoading();
       let entity: ReturnReplaceInfoEntity | null;

@@ -3,6 +3,7 @@ import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, initTranslations, type RouteEntry } from '@erp/platform';
 import { withServerSession, type ServerSession } from '@erp/test_support/server_session';
 import type { StandIn } from '@erp/test_support/stand_in';
+import { MAIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../../src/config/i18n/zh_cn';
 
 /**
@@ -20,7 +21,7 @@ export function managerTapSession(tables: readonly { pages: readonly RouteEntry[
   });
   beforeAll(async () => {
     await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-    appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...tables.flatMap((table) => table.pages)] });
+    appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, ...tables.flatMap((table) => table.pages)] });
   });
   return session;
 }

@@ -1,5 +1,5 @@
 import { defineEnum, type EnumMember } from '@erp/api_common';
-import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/route_names';
+import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '@erp/route_names';
 import { WorkOrderStatusEnum } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '@erp/orvik_erp_wms';
 
@@ -28,7 +28,7 @@ export function applyButtonList(): ReadonlyMap<ApplyButton, ApplyButtonEntry> {
   entries ??= new Map<ApplyButton, ApplyButtonEntry>([
     [
       ApplyButtonEnum.addOutStorage,
-      { text: '领取物料', image: 'assets/images/icon_cencer_add_out_storage.png', route: '/wms/other/storage/op/out', arguments: { bizType: OutBusinessPartyEnum.depot } },
+      { text: '领取物料', image: 'assets/images/icon_cencer_add_out_storage.png', route: WMS_OTHER_STORAGE_OP_OUT_ROUTE, arguments: { bizType: OutBusinessPartyEnum.depot } },
     ],
     [ApplyButtonEnum.listOutStorage, { text: '我的申请', image: 'assets/images/icon_cencer_my_audit.png', route: TASK_AUDIT_LIST_ROUTE, arguments: { type: 1 } }],
     [

@@ -3,7 +3,7 @@ import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BlueToothSp, toastReadFailure, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
-import { TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
+import { OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { MessageRepository } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
 import { MainChannel } from '../../service/main_channel';
@@ -14,9 +14,6 @@ import { MainMineState } from './main_mine_state';
 export const MESSAGE_COUNT_ID = 'message_count';
 export const VERSION_ID = 'version';
 export const OA_LOG_ID = 'oa_log';
-
-const OA_LOG_LIST_ROUTE = '/oa/log/list';
-const OA_LOG_OP_ROUTE = '/oa/log/op';
 
 /** The personal page: who is logged in, the work-log status, messages, version, printer and logout. */
 export class MainMineLogic extends BaseLogic {

@@ -5,7 +5,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
-import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/route_names';
+import { OA_LOG_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
 import { preloadTabEntries } from '../../util/preload_route_pages';
 import { dataCounts, successfulReply } from '../../util/reply_util';
@@ -15,9 +15,6 @@ export const WORK_ORDER_ID = 'work_order';
 export const AUDIT_ID = 'audit';
 export const TASK_ID = 'task';
 export const OA_LOG_ID = 'oa_log';
-
-const WORK_TASK_LIST_ROUTE = '/project/work_task/list';
-const OA_LOG_LIST_ROUTE = '/oa/log/list';
 
 type Counters = MainTaskState['taskStatistics'];
 

@@ -3,12 +3,11 @@ import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { QrScanPage, toastReadFailure } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
+import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
 import { preloadTabEntries } from '../../util/preload_route_pages';
 import { MainWorkState } from './main_work_state';
-
-const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
 
 /** The groups of buttons that the tree allows, in display order; nothing is asked of the server. */
 export function buildWorkConfig(tree: unknown): ButtonConfigBean[] {
@@ -80,7 +79,7 @@ export class MainWorkLogic extends BaseLogic {
         ToastUtils.show(tr('message_data_fail'));
         return;
       }
-      void appNavigator.toNamed(PRODUCT_DETAIL_ROUTE, { arguments: { id } });
+      void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id } });
     } finally {
       dismissLoading();
     }

@@ -3,9 +3,6 @@ import type { Id, JsonMap } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
 import { AfterSaleDetailEntity } from '../../model/entity/afterSale/after_sale_detail_entity';
 
-/** The product list of the manufacturing module, in picker mode. */
-export const MES_PRODUCT_LIST_ROUTE = '/mes/product/list';
-
 function recordOf(value: unknown): JsonMap {
   if (isJsonMap(value)) return value;
   if (typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson: () => JsonMap }).toJson();

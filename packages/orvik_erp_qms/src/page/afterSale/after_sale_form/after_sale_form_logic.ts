@@ -2,12 +2,13 @@ import { ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@e
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
+import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
-import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf } from '../after_sale_devices';
+import { deviceLinesOf, productKeysOf } from '../after_sale_devices';
 import { isTestCase } from '../after_sale_rules';
 import { dictCodeOf } from '../../../util/dict_code';
 import type { AfterSaleFormState } from './after_sale_form_state';

@@ -10,13 +10,10 @@ import { iconWorkQaReportImage } from '../../../assets/images';
 import { qmsRowsOf } from '../../../base/qms_rows';
 import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
-import { QMS_QUALITY_DETAIL_ROUTE } from '@erp/route_names';
+import { QMS_QUALITY_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE } from '@erp/route_names';
 import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusLook, showsStorageIn } from '../quality_rules';
 import { deleteRow } from '../../../util/row_delete';
-
-/** The warehouse's purchase storage-in form. */
-const PURCHASE_STORAGE_ADD = '/wms/purchase/storage/add';
 
 /** The goods of a finished incoming inspection go to the storage-in of its purchase order. */
 async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
@@ -28,7 +25,7 @@ async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
     return;
   }
   const lines = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
-  void appNavigator.toNamed(PURCHASE_STORAGE_ADD, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
+  void appNavigator.toNamed(WMS_PURCHASE_STORAGE_ADD_ROUTE, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
 }
 
 /** The row's delete once confirmed; the list passes its reload from page 1. */

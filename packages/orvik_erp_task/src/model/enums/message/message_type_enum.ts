@@ -1,6 +1,21 @@
 import type { EnumMember } from '@erp/api_common';
 import { defineEnum, EnumBean, EnumTable } from '@erp/api_common';
 import { tr, type TextKey } from '@erp/platform';
+import {
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  MES_MES_STORAGE_IN_DETAIL_ROUTE,
+  MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCTION_PLAN_AUDIT_ROUTE,
+  QMS_AFTER_SALE_DETAIL_ROUTE,
+  QMS_EXPENSE_DETAIL_ROUTE,
+  QMS_QUESTION_DETAIL_ROUTE,
+  SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
+  SETTLEMENT_PAYMENT_DETAIL_ROUTE,
+  WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+  WMS_RETURN_REGISTER_DETAIL_ROUTE,
+  WORK_TASK_DETAIL_ROUTE,
+} from '@erp/route_names';
 
 /** How a message's row reads: a format text ("%s" sender, "%s" record title), its title, or its content. */
 export type MessageRowText = { readonly key: string } | 'title' | 'content';
@@ -15,25 +30,11 @@ type MessageTypeRow = readonly [name: string, code: number, label: LabelKey | st
 const k = (key: string): { key: string } => ({ key });
 const l = (labelKey: TextKey): LabelKey => ({ labelKey });
 
-const WORK_TASK = '/project/work_task/detail';
-const CRM_CONTRACT = '/crm/contract/detail';
-const CRM_CUSTOMER = '/crm/customer/detail';
-const PURCHASE_ORDER = '/wms/purchase/order/detail';
-const PRODUCTION_PLAN = '/mes/production/plan/audit';
-const PICKING = '/mes/picking/detail';
-const MES_STORAGE_IN = '/mes/storage/in/mes/detail';
-const QUESTION = '/qms/question/detail';
-const RETURN_REGISTER = '/wms/return/register/detail';
-const AFTER_SALE = '/qms/after/sale/detail';
-const EXPENSE = '/qms/expense/detail';
-const INVOICE_RECORD = '/settlement/invoice/record/detail';
-const PAYMENT = '/settlement/payment/detail';
-
 // The server's types, in lookup order; the codes come in blocks by business area.
 const ROWS = [
-  ['taskAllocation', 1, l('enum_msg_task_allocation'), k('item_msg_task_allocation'), WORK_TASK],
-  ['taskJoin', 2, l('enum_msg_task_join'), k('item_msg_task_join'), WORK_TASK],
-  ['taskOver', 3, l('enum_msg_task_over'), k('item_msg_task_over'), WORK_TASK],
+  ['taskAllocation', 1, l('enum_msg_task_allocation'), k('item_msg_task_allocation'), WORK_TASK_DETAIL_ROUTE],
+  ['taskJoin', 2, l('enum_msg_task_join'), k('item_msg_task_join'), WORK_TASK_DETAIL_ROUTE],
+  ['taskOver', 3, l('enum_msg_task_over'), k('item_msg_task_over'), WORK_TASK_DETAIL_ROUTE],
   ['logReplay', 4, l('enum_msg_log_replay'), k('item_msg_log_replay'), null],
   ['logSend', 5, l('enum_msg_log_send'), k('item_msg_log_send'), null],
   ['logCommentReply', 34, l('enum_msg_log_comment_reply'), k('item_msg_log_comment_reply'), null],
@@ -43,8 +44,8 @@ const ROWS = [
   ['examineNotice', 25, l('enum_msg_examine_notice'), k('item_msg_notice'), null],
   ['notice', 8, l('enum_msg_notice'), k('item_msg_notice'), null],
   ['event', 9, l('enum_msg_event'), k('item_msg_notice'), null],
-  ['crmContractReject', 10, l('enum_msg_crm_contract_reject'), k('item_msg_crm_contract_reject'), CRM_CONTRACT],
-  ['crmContractPass', 11, l('enum_msg_crm_contract_pass'), k('item_msg_crm_contract_pass'), CRM_CONTRACT],
+  ['crmContractReject', 10, l('enum_msg_crm_contract_reject'), k('item_msg_crm_contract_reject'), CRM_CONTRACT_DETAIL_ROUTE],
+  ['crmContractPass', 11, l('enum_msg_crm_contract_pass'), k('item_msg_crm_contract_pass'), CRM_CONTRACT_DETAIL_ROUTE],
   ['crmReceivablesReject', 12, l('enum_msg_crm_receivables_reject'), k('item_msg_crm_receivables_reject'), null],
   ['crmReceivablesPass', 13, l('enum_msg_crm_receivables_pass'), k('item_msg_crm_receivables_pass'), null],
   ['crmCustmerImport', 14, l('enum_msg_crm_custmer_import'), k('item_msg_crm_custmer_import'), null],
@@ -56,16 +57,16 @@ const ROWS = [
   ['crmProjectImport', 20, l('enum_msg_crm_project_import'), k('item_msg_crm_project_import'), null],
   ['crmProjectImportCancel', 21, l('enum_msg_crm_project_import_cancel'), k('item_msg_crm_project_import_cancel'), null],
   ['crmBusinessUser', 22, l('enum_msg_crm_business_user'), 'title', null],
-  ['crmCustomerUser', 23, l('enum_msg_crm_customer_user'), k('item_msg_crm_customer_user'), CRM_CUSTOMER],
-  ['crmContractUser', 24, l('enum_msg_crm_contract_user'), k('item_msg_crm_contract_user'), CRM_CONTRACT],
-  ['crmContractExamine', 26, l('enum_msg_crm_contract_examine'), k('item_msg_examine_notice'), CRM_CONTRACT],
+  ['crmCustomerUser', 23, l('enum_msg_crm_customer_user'), k('item_msg_crm_customer_user'), CRM_CUSTOMER_DETAIL_ROUTE],
+  ['crmContractUser', 24, l('enum_msg_crm_contract_user'), k('item_msg_crm_contract_user'), CRM_CONTRACT_DETAIL_ROUTE],
+  ['crmContractExamine', 26, l('enum_msg_crm_contract_examine'), k('item_msg_examine_notice'), CRM_CONTRACT_DETAIL_ROUTE],
   ['crmReceivablesExamine', 27, l('enum_msg_crm_receivables_examine'), k('item_msg_examine_notice'), null],
-  ['crmBusinessTeamExit', 28, l('enum_msg_crm_business_team_exit'), k('item_msg_crm_business_team_exit'), CRM_CUSTOMER],
-  ['crmCustomerTeamExit', 29, l('enum_msg_crm_customer_team_exit'), 'title', CRM_CUSTOMER],
-  ['crmContractTeamExit', 30, l('enum_msg_crm_contract_team_exit'), k('item_msg_crm_contract_team_exit'), CRM_CONTRACT],
+  ['crmBusinessTeamExit', 28, l('enum_msg_crm_business_team_exit'), k('item_msg_crm_business_team_exit'), CRM_CUSTOMER_DETAIL_ROUTE],
+  ['crmCustomerTeamExit', 29, l('enum_msg_crm_customer_team_exit'), 'title', CRM_CUSTOMER_DETAIL_ROUTE],
+  ['crmContractTeamExit', 30, l('enum_msg_crm_contract_team_exit'), k('item_msg_crm_contract_team_exit'), CRM_CONTRACT_DETAIL_ROUTE],
   ['crmBusinessRemoveTeam', 31, l('enum_msg_crm_business_remove_team'), k('item_msg_crm_business_remove_team'), null],
-  ['crmCustomerRemoveTeam', 32, l('enum_msg_crm_customer_remove_team'), k('item_msg_crm_customer_remove_team'), CRM_CUSTOMER],
-  ['crmContractRemoveTeam', 33, l('enum_msg_crm_contract_remove_team'), k('item_msg_crm_contract_remove_team'), CRM_CONTRACT],
+  ['crmCustomerRemoveTeam', 32, l('enum_msg_crm_customer_remove_team'), k('item_msg_crm_customer_remove_team'), CRM_CUSTOMER_DETAIL_ROUTE],
+  ['crmContractRemoveTeam', 33, l('enum_msg_crm_contract_remove_team'), k('item_msg_crm_contract_remove_team'), CRM_CONTRACT_DETAIL_ROUTE],
   ['crmInvoiceReject', 35, l('enum_msg_crm_invoice_reject'), k('item_msg_crm_invoice_reject'), null],
   ['crmInvoicePass', 36, l('enum_msg_crm_invoice_pass'), k('item_msg_crm_invoice_pass'), null],
   ['crmInvoiceExamine', 37, l('enum_msg_crm_invoice_examine'), k('item_msg_examine_notice'), null],
@@ -98,9 +99,9 @@ const ROWS = [
   ['hrmEmployeeOpen', 97, l('enum_msg_hrm_employee_open'), k('item_msg_hrm_employee_open'), null],
   ['hrmEmployeeInsurance', 98, l('enum_msg_hrm_employee_insurance'), k('item_msg_hrm_employee_insurance'), null],
   ['hrmInterviewArrangements', 99, l('enum_msg_hrm_interview_arrangements'), k('item_msg_hrm_interview_arrangements'), null],
-  ['jxcPurchaseExamine', 53, l('enum_msg_jxc_purchase_examine'), k('item_msg_examine_notice'), PURCHASE_ORDER],
-  ['jxcPurchaseReject', 54, l('enum_msg_jxc_purchase_reject'), k('item_msg_jxc_purchase_reject'), PURCHASE_ORDER],
-  ['jxcPurchasePass', 55, l('enum_msg_jxc_purchase_pass'), k('item_msg_jxc_purchase_pass'), PURCHASE_ORDER],
+  ['jxcPurchaseExamine', 53, l('enum_msg_jxc_purchase_examine'), k('item_msg_examine_notice'), WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+  ['jxcPurchaseReject', 54, l('enum_msg_jxc_purchase_reject'), k('item_msg_jxc_purchase_reject'), WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+  ['jxcPurchasePass', 55, l('enum_msg_jxc_purchase_pass'), k('item_msg_jxc_purchase_pass'), WMS_PURCHASE_ORDER_DETAIL_ROUTE],
   ['jxcRetreatExamine', 56, l('enum_msg_jxc_retreat_examine'), k('item_msg_examine_notice'), null],
   ['jxcRetreatReject', 57, l('enum_msg_jxc_retreat_reject'), k('item_msg_jxc_retreat_reject'), null],
   ['jxcRetreatPass', 58, l('enum_msg_jxc_retreat_pass'), k('item_msg_jxc_retreat_pass'), null],
@@ -122,19 +123,19 @@ const ROWS = [
   ['jxcAllocationExamine', 74, l('enum_msg_jxc_allocation_examine'), k('item_msg_examine_notice'), null],
   ['jxcAllocationReject', 75, l('enum_msg_jxc_allocation_reject'), k('item_msg_jxc_allocation_reject'), null],
   ['jxcAllocationPass', 76, l('enum_msg_jxc_allocation_pass'), k('item_msg_jxc_allocation_pass'), null],
-  ['jxcCustomerOrderAudit', 138, '客供订单审批', 'content', PURCHASE_ORDER],
-  ['jxcCustomerOrderPass', 139, '客供订单审批通过', 'content', PURCHASE_ORDER],
-  ['jxcCustomerOrderReject', 140, '客供订单审批拒绝', 'content', PURCHASE_ORDER],
-  ['mesPlanExamine', 301, l('enum_msg_mes_plan_examine'), k('item_msg_examine_notice'), PRODUCTION_PLAN],
+  ['jxcCustomerOrderAudit', 138, '客供订单审批', 'content', WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+  ['jxcCustomerOrderPass', 139, '客供订单审批通过', 'content', WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+  ['jxcCustomerOrderReject', 140, '客供订单审批拒绝', 'content', WMS_PURCHASE_ORDER_DETAIL_ROUTE],
+  ['mesPlanExamine', 301, l('enum_msg_mes_plan_examine'), k('item_msg_examine_notice'), MES_PRODUCTION_PLAN_AUDIT_ROUTE],
   ['resetBatteryProcess', 302, l('enum_msg_reset_battery_process'), k('item_msg_examine_notice'), null],
   ['mesBomAudit', 303, l('enum_msg_mes_bom_audit'), 'content', null],
-  ['mesInitPlan', 304, l('enum_msg_mes_init_plan'), 'content', PICKING],
-  ['mesDeliveryExamine', 305, l('enum_msg_mes_delivery_examine'), 'content', PICKING],
-  ['mesInitStorage', 306, l('enum_msg_mes_init_storage'), 'content', MES_STORAGE_IN],
+  ['mesInitPlan', 304, l('enum_msg_mes_init_plan'), 'content', MES_PICKING_DETAIL_ROUTE],
+  ['mesDeliveryExamine', 305, l('enum_msg_mes_delivery_examine'), 'content', MES_PICKING_DETAIL_ROUTE],
+  ['mesInitStorage', 306, l('enum_msg_mes_init_storage'), 'content', MES_MES_STORAGE_IN_DETAIL_ROUTE],
   ['mesBomReject', 307, l('enum_msg_mes_bom_audit'), 'content', null],
   ['mesBomPass', 308, l('enum_msg_mes_bom_audit'), 'content', null],
-  ['mesPlanPass', 310, '生产计划审批通过', 'content', PRODUCTION_PLAN],
-  ['mesDeliveryPass', 311, '生产领料审批通过', 'content', PICKING],
+  ['mesPlanPass', 310, '生产计划审批通过', 'content', MES_PRODUCTION_PLAN_AUDIT_ROUTE],
+  ['mesDeliveryPass', 311, '生产领料审批通过', 'content', MES_PICKING_DETAIL_ROUTE],
   ['mesDesignProject', 317, '项目立项审批通知', 'content', null],
   ['mesDesignProjectPass', 318, '项目立项审批通过', 'content', null],
   ['mesDesignProjectReject', 319, '项目立项审批拒绝', 'content', null],
@@ -145,26 +146,26 @@ const ROWS = [
   ['jxcSupplierAppraise', 405, l('enum_msg_jxc_supplier_appraise'), 'content', null],
   ['jxcSupplierAppraisePass', 406, l('enum_msg_jxc_supplier_appraise_pass'), 'content', null],
   ['jxcSupplierAppraiseReject', 407, l('enum_msg_jxc_supplier_appraise_reject'), 'content', null],
-  ['qmsQuestionSave', 501, l('enum_msg_qms_question_save'), 'content', QUESTION],
-  ['qmsQuestionComment', 502, l('enum_msg_qms_question_record_comment'), 'content', QUESTION],
-  ['qmsQuestionCommentReply', 503, l('enum_msg_qms_question_record_comment'), 'content', QUESTION],
-  ['qmsQuestionCommentAssign', 504, l('enum_msg_qms_question_record_comment'), 'content', QUESTION],
-  ['qmsReturnAudit', 505, '发起退料审批', 'content', RETURN_REGISTER],
-  ['qmsReturnPass', 506, '退料审批通过', 'content', RETURN_REGISTER],
-  ['qmsReturnReject', 507, '退料审批拒绝', 'content', RETURN_REGISTER],
-  ['qmsAfterSaleAudit', 508, '发起售后审批', 'content', AFTER_SALE],
-  ['qmsAfterSalePass', 509, '售后审批通过', 'content', AFTER_SALE],
-  ['qmsAfterSaleReject', 510, '售后审批拒绝', 'content', AFTER_SALE],
-  ['qmsExpenseAudit', 511, '发起报销审批', 'content', EXPENSE],
-  ['qmsExpensePass', 512, '报销审批通过', 'content', EXPENSE],
-  ['qmsExpenseReject', 513, '报销审批拒绝', 'content', EXPENSE],
-  ['qmsAfterSaleComplete', 516, '售后完成通知', 'content', AFTER_SALE],
-  ['settlementInvoiceRecordAudit', 801, '', 'content', INVOICE_RECORD],
-  ['settlementInvoiceRecordReject', 802, '', 'content', INVOICE_RECORD],
-  ['settlementInvoiceRecordPass', 803, '', 'content', INVOICE_RECORD],
-  ['settlementPayApplyAudit', 804, '', 'content', PAYMENT],
-  ['settlementPayApplyReject', 805, '', 'content', PAYMENT],
-  ['settlementPayApplyPass', 806, '', 'content', PAYMENT],
+  ['qmsQuestionSave', 501, l('enum_msg_qms_question_save'), 'content', QMS_QUESTION_DETAIL_ROUTE],
+  ['qmsQuestionComment', 502, l('enum_msg_qms_question_record_comment'), 'content', QMS_QUESTION_DETAIL_ROUTE],
+  ['qmsQuestionCommentReply', 503, l('enum_msg_qms_question_record_comment'), 'content', QMS_QUESTION_DETAIL_ROUTE],
+  ['qmsQuestionCommentAssign', 504, l('enum_msg_qms_question_record_comment'), 'content', QMS_QUESTION_DETAIL_ROUTE],
+  ['qmsReturnAudit', 505, '发起退料审批', 'content', WMS_RETURN_REGISTER_DETAIL_ROUTE],
+  ['qmsReturnPass', 506, '退料审批通过', 'content', WMS_RETURN_REGISTER_DETAIL_ROUTE],
+  ['qmsReturnReject', 507, '退料审批拒绝', 'content', WMS_RETURN_REGISTER_DETAIL_ROUTE],
+  ['qmsAfterSaleAudit', 508, '发起售后审批', 'content', QMS_AFTER_SALE_DETAIL_ROUTE],
+  ['qmsAfterSalePass', 509, '售后审批通过', 'content', QMS_AFTER_SALE_DETAIL_ROUTE],
+  ['qmsAfterSaleReject', 510, '售后审批拒绝', 'content', QMS_AFTER_SALE_DETAIL_ROUTE],
+  ['qmsExpenseAudit', 511, '发起报销审批', 'content', QMS_EXPENSE_DETAIL_ROUTE],
+  ['qmsExpensePass', 512, '报销审批通过', 'content', QMS_EXPENSE_DETAIL_ROUTE],
+  ['qmsExpenseReject', 513, '报销审批拒绝', 'content', QMS_EXPENSE_DETAIL_ROUTE],
+  ['qmsAfterSaleComplete', 516, '售后完成通知', 'content', QMS_AFTER_SALE_DETAIL_ROUTE],
+  ['settlementInvoiceRecordAudit', 801, '', 'content', SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE],
+  ['settlementInvoiceRecordReject', 802, '', 'content', SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE],
+  ['settlementInvoiceRecordPass', 803, '', 'content', SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE],
+  ['settlementPayApplyAudit', 804, '', 'content', SETTLEMENT_PAYMENT_DETAIL_ROUTE],
+  ['settlementPayApplyReject', 805, '', 'content', SETTLEMENT_PAYMENT_DETAIL_ROUTE],
+  ['settlementPayApplyPass', 806, '', 'content', SETTLEMENT_PAYMENT_DETAIL_ROUTE],
 ] as const satisfies readonly MessageTypeRow[];
 
 type RowName = (typeof ROWS)[number][0];

@@ -9,17 +9,12 @@ import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity
 import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { qmsRowsOf } from '../../../../base/qms_rows';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '@erp/route_names';
+import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '@erp/route_names';
 import { afterSaleSupportSource, type SupportRow } from './support_source';
 
 export const PICKING_ID = 'picking';
 export const RETURN_ID = 'return';
 export const COST_ID = 'cost';
-
-const PICKING_ADD = '/mes/picking/add';
-const PICKING_DETAIL = '/mes/picking/detail';
-const RETURN_ADD = '/wms/return/register/op';
-const RETURN_DETAIL = '/wms/return/register/detail';
 
 export type SupportKind = 'picking' | 'return' | 'cost';
 
@@ -92,7 +87,7 @@ export class SupportLogic extends BaseLogic {
   /** Starts a document of the kind tied to the case; a saved one reloads that list. */
   async toAdd(kind: SupportKind): Promise<void> {
     const source = kind === 'cost' ? undefined : await afterSaleSupportSource();
-    const route = kind === 'picking' ? PICKING_ADD : kind === 'return' ? RETURN_ADD : QMS_EXPENSE_OP_ROUTE;
+    const route = kind === 'picking' ? MES_PICKING_ADD_ROUTE : kind === 'return' ? WMS_RETURN_REGISTER_OP_ROUTE : QMS_EXPENSE_OP_ROUTE;
     const bizType = kind === 'cost' ? ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale) : kind === 'picking' ? (source?.pickingBizType ?? 1) : (source?.returnBizType ?? 0);
     const { entity } = this.state;
     const result = await appNavigator.toNamed(route, { arguments: { bizId: entity.id, bizNo: entity.afterSaleNo, bizType } });
@@ -100,7 +95,7 @@ export class SupportLogic extends BaseLogic {
   }
 
   async toDetail(kind: SupportKind, id: SupportRow['id']): Promise<void> {
-    const route = kind === 'picking' ? PICKING_DETAIL : kind === 'return' ? RETURN_DETAIL : QMS_EXPENSE_DETAIL_ROUTE;
+    const route = kind === 'picking' ? MES_PICKING_DETAIL_ROUTE : kind === 'return' ? WMS_RETURN_REGISTER_DETAIL_ROUTE : QMS_EXPENSE_DETAIL_ROUTE;
     const result = await appNavigator.toNamed(route, { arguments: { id } });
     if (result !== null && result !== undefined && !this.isClosed) await this._request(kind);
   }

@@ -5,15 +5,13 @@ import { UploadUtil, UserSp, type PhotoSelector } from '@erp/bootstrap';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentOwner, type CommentAssignEntity, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
 import type * as DetailPhotos from './detail_photos';
 
 export const COMMENT_VIEW_ID = 'comment_view';
 /** The photo strip's code, asked for once for every question opened. */
 const loadDetailPhotos = loadOnce(() => import('./detail_photos'));
-
-const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
-const PLAN_AUDIT_ROUTE = '/mes/production/plan/audit';
 
 /** The basics tab: the question, its photos and its comments with their replies, read and written through the shared comment calls. */
 export class DetailLogic extends BaseLogic {
@@ -77,10 +75,10 @@ export class DetailLogic extends BaseLogic {
   }
 
   toProductDetail(): void {
-    void appNavigator.toNamed(PRODUCT_DETAIL_ROUTE, { arguments: { id: this.entity?.productId ?? null } });
+    void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: this.entity?.productId ?? null } });
   }
 
   toPlanDetail(): void {
-    void appNavigator.toNamed(PLAN_AUDIT_ROUTE, { arguments: { id: this.entity?.planId ?? null } });
+    void appNavigator.toNamed(MES_PRODUCTION_PLAN_AUDIT_ROUTE, { arguments: { id: this.entity?.planId ?? null } });
   }
 }
