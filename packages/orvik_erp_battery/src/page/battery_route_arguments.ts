@@ -1,5 +1,5 @@
 // The arguments of the battery routes that are made of the package's own types (the names, and
-// the arguments made of other packages' types, are in battery_route_names.ts).
+// the arguments made of other packages' types, are in @erp/route_names).
 import type { DeviceStatus } from '../model/enums/device_status_enum';
 
 /** "/battery/battery/list": the devices of one status tab (all when "deviceStatus" is absent). */

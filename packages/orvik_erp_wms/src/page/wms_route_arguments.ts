@@ -1,4 +1,4 @@
-// The arguments of the purchasing routes (their names are in wms_route_names.ts).
+// The arguments of the purchasing routes (their names are in @erp/route_names).
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
