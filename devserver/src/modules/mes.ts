@@ -37,8 +37,9 @@ import {
 const PRODUCT = '/mes/production/product';
 const QR_IMAGE = '/__mes/qrcode.svg';
 export const MES_DOCUMENT_FILE = '/__mes/files/document.pdf';
-/** The photo the demo documents carry as an attachment. */
+/** The photos the demo documents carry as attachments. */
 export const MES_PHOTO_FILE = '/__mes/files/photo-1.svg';
+const MES_SECOND_PHOTO_FILE = '/__mes/files/photo-2.svg';
 const FAIL = 500;
 
 type Context = ModuleContext<MesState>;
@@ -365,11 +366,12 @@ function codeRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
   api.get(MES_DOCUMENT_FILE, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
   api.get(MES_PHOTO_FILE, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(1)));
+  api.get(MES_SECOND_PHOTO_FILE, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(2)));
 }
 
 export const mesModule = defineModule<MesState>({
   name: 'mes',
-  publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE, MES_PHOTO_FILE],
+  publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE, MES_PHOTO_FILE, MES_SECOND_PHOTO_FILE],
   seed: seedMes,
   routes(api, context) {
     productRoutes(api, context);

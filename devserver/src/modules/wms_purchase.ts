@@ -52,6 +52,7 @@ const SUPPLIER_APPRAISE_LABEL = 32;
 const CHANGE_WAITING = 0;
 const DEMO_DOCUMENT = '/__wms/files/document.pdf';
 const DEMO_PHOTO = '/__wms/files/photo.png';
+const DEMO_SECOND_PHOTO = '/__wms/files/photo-2.png';
 
 /** A copy of a record whose "@origin" addresses point at the API of the server the request came to. */
 function withOrigin<T>(value: T, origin: string): T {
@@ -68,7 +69,7 @@ function byIdOrNumber(rows: readonly Row[], value: string, numberKey: string): R
 
 export const wmsPurchaseModule = defineModule<PurchaseSeed>({
   name: 'wmsPurchase',
-  publicPaths: [DEMO_DOCUMENT, DEMO_PHOTO],
+  publicPaths: [DEMO_DOCUMENT, DEMO_PHOTO, DEMO_SECOND_PHOTO],
   seed: (fixtures) => {
     const { purApplies, purPlans, accounts, appraises, orderChanges, purStatements } = fixtures.read<PurchaseSeed>('wms.json');
     return { purApplies, purPlans, accounts, appraises, orderChanges, purStatements };
@@ -101,6 +102,7 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
 
     api.get(DEMO_DOCUMENT, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
     api.get(DEMO_PHOTO, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(1)));
+    api.get(DEMO_SECOND_PHOTO, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(2)));
 
     // Purchase applications go to approval when saved; rejected or withdrawn ones are edited or deleted.
     api.post('/jxc/erp/purApply/queryPurApplyList', async (request) => {

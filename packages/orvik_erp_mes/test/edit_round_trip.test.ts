@@ -2,7 +2,7 @@
 // own: it shows every field, and an unchanged save sends the record back key by key.
 import { describe } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../src/generated/json/mes_storage_entity.g';
@@ -66,7 +66,7 @@ const pickingBill: EditRoundTrip<PickingNewLogic> = {
     sets: '1',
     lines: [['磷酸铁锂电芯 3.2V100Ah', 2, '按售后单更换']],
     remark: '更换2号模组的两只电芯',
-    photos: ['/erp/__mes/files/photo-1.svg'],
+    photos: ['/erp/__mes/files/photo-1.svg', '/erp/__mes/files/photo-2.svg'],
   },
   save: (logic) => logic.onSave(),
   savePath: '/mes/production/obtainBill/updateObtainBill',
@@ -85,7 +85,7 @@ const storageOrder: EditRoundTrip<MesStorageInOpLogic> = {
     remark: state.remarkController.text,
     photos: state.photoSelector.imageReadList,
   }),
-  expectedShown: { loaded: true, depot: '成品仓', area: 'A区货架', groups: [['48V100Ah储能电池包', 1]], remark: '一期首批成品入库', photos: ['/erp/__mes/files/photo-1.svg'] },
+  expectedShown: { loaded: true, depot: '成品仓', area: 'A区货架', groups: [['48V100Ah储能电池包', 1]], remark: '一期首批成品入库', photos: ['/erp/__mes/files/photo-1.svg', '/erp/__mes/files/photo-2.svg'] },
   save: (logic) => logic.onSubmit(),
   savePath: '/mes/production/storage/updateStorage',
   sent: (body) => body as Json,
@@ -94,4 +94,30 @@ const storageOrder: EditRoundTrip<MesStorageInOpLogic> = {
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [pickingBill, storageOrder] as EditRoundTrip[]);
+});
+
+
+describe('an edit sends what its removals leave of the stored photos', () => {
+  itSendsWhatAnEditRemoves(requestsTo, [
+    {
+      form: pickingBill.form,
+      open: pickingBill.open,
+      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
+      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      save: pickingBill.save,
+      savePath: pickingBill.savePath,
+      sent: sentFileAddresses('fileList'),
+      keeps: (kept) => kept,
+    } satisfies EditRemovals<PickingNewLogic>,
+    {
+      form: storageOrder.form,
+      open: storageOrder.open,
+      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
+      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      save: storageOrder.save,
+      savePath: storageOrder.savePath,
+      sent: sentFileAddresses('fileList'),
+      keeps: (kept) => kept,
+    } satisfies EditRemovals<MesStorageInOpLogic>,
+  ] as EditRemovals[]);
 });

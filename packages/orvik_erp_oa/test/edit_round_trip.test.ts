@@ -2,7 +2,7 @@
 // without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, type EditRemovals } from '@erp/test_support/edit_round_trip';
 import { OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
@@ -44,7 +44,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
         tomorrow: '走访西南电动，沟通物流车电池首批交付计划。',
         question: '二期合同的付款节点待法务确认。',
         recipients: ['李师傅', '张伟'],
-        photos: 1,
+        photos: 2,
       },
       save: (logic) => (logic as OaLogOpLogic).onSubmit(),
       savePath: '/oaLog/addOrUpdate',
@@ -54,5 +54,36 @@ describe('an unchanged edit sends back what it did not touch', () => {
         ['createUserId', 'createTime', 'updateTime', 'img', 'file', 'createUser', 'realname', 'sendUserList', 'favourUser', 'isFavour', 'replyNum', 'permission', 'getBulletin', 'bulletin'].map((key) => [key, NOT_IN_AN_EDIT]),
       ),
     },
+  ]);
+});
+
+/** The stored photos of log 7001 by their addresses, each with its file's id. */
+const photoIdsOf = async (): Promise<Map<string, string>> => {
+  const photos = ((await storedLog(7001)).img ?? []) as { fileId: string; url: string }[];
+  return new Map(photos.map((photo) => [photo.url, photo.fileId]));
+};
+
+describe('an edit sends what its removals leave of the stored photos', () => {
+  // The log's photos belong to it by its batch: the edit body does not list them, and a photo
+  // removed is deleted once the log is saved.
+  let ids = new Map<string, string>();
+  itSendsWhatAnEditRemoves(requestsTo, [
+    {
+      form: 'the work log (two stored photos)',
+      open: async () => {
+        ids = await photoIdsOf();
+        return (await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, { entity: $OaLogInfoEntityFromJson(await storedLog(7001)) }, OaLogOpLogic)).logic;
+      },
+      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
+      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      save: (logic) => logic.onSubmit(),
+      savePath: '/oaLog/addOrUpdate',
+      sent: async (save, requests) => {
+        const deleted: string[] = [];
+        for (const id of ids.values()) if ((await requests(`/adminFile/deleteById/${id}`)).length > 0) deleted.push(id);
+        return { photosInBody: 'img' in (save.body as object), deleted };
+      },
+      keeps: (kept, stored) => ({ photosInBody: false, deleted: stored.filter((address) => !kept.includes(address)).map((address) => ids.get(address)) }),
+    } satisfies EditRemovals<OaLogOpLogic> as EditRemovals,
   ]);
 });

@@ -2,7 +2,7 @@
 // their own, saved without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals } from '@erp/test_support/edit_round_trip';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
@@ -62,7 +62,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
         participants: ['张伟'],
         labels: ['优化'],
         children: ['夹具首件确认'],
-        photos: 1,
+        photos: 2,
         links: [1, 1, 1, 1, 1, 1, 1, 1, 1],
       },
       save: (logic) => (logic as WorkTastNewLogic).onSubmit(),
@@ -115,5 +115,24 @@ describe('an unchanged edit sends back what it did not touch', () => {
       sent: (body) => body as Record<string, unknown>,
       stored: async () => ({ list: (await ProjectRepository.queryMemberList(2)).data, workId: 2 }),
     },
+  ]);
+});
+
+describe('an edit sends what its removals leave of the stored photos', () => {
+  // The save lists the files that stay; each removed photo is deleted once the task is saved.
+  itSendsWhatAnEditRemoves(requestsTo, [
+    {
+      form: 'the work task (two stored photos)',
+      open: async () => (await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1010 }, WorkTastNewLogic)).logic,
+      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
+      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      save: (logic) => logic.onSubmit(),
+      savePath: '/workTask/updateWorkTask',
+      sent: async (save, requests) => ({
+        files: sentFileAddresses('file')(save),
+        deleted: [(await requests('/adminFile/deleteById/9101')).length, (await requests('/adminFile/deleteById/9102')).length],
+      }),
+      keeps: (kept, stored) => ({ files: kept, deleted: stored.map((address) => (kept.includes(address) ? 0 : 1)) }),
+    } satisfies EditRemovals<WorkTastNewLogic> as EditRemovals,
   ]);
 });

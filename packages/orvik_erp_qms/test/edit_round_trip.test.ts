@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest';
 import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
@@ -34,7 +34,7 @@ import { withQmsSession } from './qms_session';
 
 type Json = Record<string, unknown>;
 
-const { requestsTo } = withQmsSession();
+const { session, requestsTo } = withQmsSession();
 withPages(
   {
     [QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
@@ -92,7 +92,7 @@ const afterSaleCase: EditRoundTrip<AfterSaleOpLogic> = {
     testPurpose: '出厂前低温充放电复测',
     handleType: 1,
     devices: ['CP24050002'],
-    photos: 1,
+    photos: 2,
   },
   save: (logic) => logic.onSubmit(),
   savePath: '/qms/qms/afterSale/updateAfterSale',
@@ -129,7 +129,7 @@ const repairReport: EditRoundTrip<AfterSaleReportOpLogic> = {
     categoryData: ['采样线故障'],
     useMaterialFlag: 1,
     materials: [['铝排', 1, '原铝排烧蚀']],
-    photos: 1,
+    photos: 2,
   },
   save: (logic) => logic.onSubmit(),
   savePath: '/qms/qms/afterSaleReport/updateAfterSaleReport',
@@ -150,7 +150,7 @@ const question: EditRoundTrip<QuestionOpLogic> = {
     remarks: state.remarkController.text,
     photos: state.photoSelector.imageReadList?.length,
   }),
-  expectedShown: { questionName: 'PDU 铜排螺丝扭矩不足', questionType: 8, ownerUserName: '李师傅', questionCount: '2', processType: 0, goodsName: '48V100Ah储能电池包', remarks: '复检发现 2 颗铜排螺丝扭矩低于 12N·m', photos: 1 },
+  expectedShown: { questionName: 'PDU 铜排螺丝扭矩不足', questionType: 8, ownerUserName: '李师傅', questionCount: '2', processType: 0, goodsName: '48V100Ah储能电池包', remarks: '复检发现 2 颗铜排螺丝扭矩低于 12N·m', photos: 2 },
   save: (logic) => logic.onSubmit(),
   savePath: '/qms/question/updateQuestion',
   sent: (body) => body as Json,
@@ -168,7 +168,7 @@ const expense: EditRoundTrip<ExpenseOpLogic> = {
     rows: state.detailList.map((row) => [row.costType, row.happenTime, row.costField.text, row.remarksController.text, row.files?.length]),
     totalCents: state.totalCents,
   }),
-  expectedShown: { companyName: '奥维克能源科技有限公司', expenseType: 0, explain: '测试样品快递', bizNo: 'SH20240520', rows: [[2, '2024-05-30', '56.0', '顺丰到付', 1]], totalCents: 5600 },
+  expectedShown: { companyName: '奥维克能源科技有限公司', expenseType: 0, explain: '测试样品快递', bizNo: 'SH20240520', rows: [[2, '2024-05-30', '56.0', '顺丰到付', 2]], totalCents: 5600 },
   save: (logic) => logic.onSubmit(),
   savePath: '/qms/qms/expense/updateExpense',
   sent: (body) => withCostLines(body as Json),
@@ -177,4 +177,55 @@ const expense: EditRoundTrip<ExpenseOpLogic> = {
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [afterSaleCase, repairReport, question, expense] as EditRoundTrip[]);
+});
+
+/** A form's stored photos, by their addresses, and the grid's remove on one of them. */
+const photoGrid = <L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>() => ({
+  stored: ({ state }: L) => state.photoSelector.imageReadList ?? [],
+  remove: ({ state }: L, address: string) => state.photoSelector.removeUrl(address),
+});
+
+describe('an edit sends what its removals leave of the stored photos', () => {
+  itSendsWhatAnEditRemoves(requestsTo, [
+    {
+      ...photoGrid<AfterSaleOpLogic>(),
+      form: 'after-sale case (a test case, which needs its test files)',
+      open: afterSaleCase.open,
+      save: afterSaleCase.save,
+      savePath: afterSaleCase.savePath,
+      sent: sentFileAddresses('saleFile'),
+      keeps: (kept) => kept,
+      needsAFile: { message: '请选择测试附件', toasts: session.toasts },
+    } satisfies EditRemovals<AfterSaleOpLogic>,
+    {
+      ...photoGrid<AfterSaleReportOpLogic>(),
+      form: 'repair report (repaired, which needs a photo)',
+      open: repairReport.open,
+      save: repairReport.save,
+      savePath: repairReport.savePath,
+      sent: sentFileAddresses('reportFile'),
+      keeps: (kept) => kept,
+      needsAFile: { message: '已修复需上传附件', toasts: session.toasts },
+    } satisfies EditRemovals<AfterSaleReportOpLogic>,
+    {
+      ...photoGrid<QuestionOpLogic>(),
+      form: 'question',
+      open: question.open,
+      save: question.save,
+      savePath: question.savePath,
+      sent: sentFileAddresses('fileList'),
+      keeps: (kept) => kept,
+    } satisfies EditRemovals<QuestionOpLogic>,
+    {
+      form: 'expense (a cost line with two invoices, which needs one)',
+      open: expense.open,
+      stored: ({ state }) => state.detailList[0]?.photoSelector.imageReadList ?? [],
+      remove: ({ state }, address) => state.detailList[0]!.photoSelector.removeUrl(address),
+      save: expense.save,
+      savePath: expense.savePath,
+      sent: sentFileAddresses('expenseDetails.0.files'),
+      keeps: (kept) => kept,
+      needsAFile: { message: '请选择发票附件', toasts: session.toasts },
+    } satisfies EditRemovals<ExpenseOpLogic>,
+  ] as EditRemovals[]);
 });

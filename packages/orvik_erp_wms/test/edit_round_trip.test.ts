@@ -3,7 +3,7 @@
 // every field it did not touch.
 import { describe, expect, vi } from 'vitest';
 import { type ClassKey } from '@erp/platform';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';
@@ -132,7 +132,7 @@ const stockOut = otherStorageHead('the other stock-out form', R.WMS_OTHER_STORAG
   depot: '成品仓',
   area: 'A区货架',
   remark: '样品寄送',
-  photos: ['寄样装箱照片.png'],
+  photos: ['寄样装箱照片.png', '寄样清单.png'],
   lines: ['储能电池包 51.2V 280Ah 1台 ￥12800'],
 });
 const stockIn = otherStorageHead('the other stock-in form', R.WMS_OTHER_STORAGE_OP_IN_ROUTE, 9012, OtherStorageOpInLogic, {
@@ -143,7 +143,7 @@ const stockIn = otherStorageHead('the other stock-in form', R.WMS_OTHER_STORAGE_
   depot: '原材料仓',
   area: '电芯库位',
   remark: '样品入库',
-  photos: ['样品入库照片.png'],
+  photos: ['样品入库照片.png', '入库清单.png'],
   lines: ['BMS 主控板 V3 10块 ￥980'],
 });
 
@@ -183,7 +183,7 @@ const purApply: EditRoundTrip<PurApplyOpLogic> = {
   expectedShown: {
     date: '2024-06-25',
     reason: '箱体试产样件',
-    photos: ['箱体样件图纸.png'],
+    photos: ['箱体样件图纸.png', '箱体尺寸表.png'],
     lines: [['电池箱体 EX-16', 'EX-16', '套', '结构件', '5.0', '1350.0', '样件需附图纸']],
   },
   save: (logic) => logic.onSubmit(),
@@ -212,7 +212,7 @@ const returnRegister: EditRoundTrip<ReturnRegisterOpLogic> = {
     depot: '原材料仓',
     bill: 'LL20240610001',
     supplier: '宁德电芯供应商',
-    photos: ['极耳虚焊照片.png'],
+    photos: ['极耳虚焊照片.png', '返厂单.png'],
     lines: [['磷酸铁锂电芯 280Ah', 4]],
   },
   save: (logic) => logic.onSubmit(),
@@ -247,7 +247,7 @@ const delivery: EditRoundTrip<DeliveryOpLogic> = {
     reach: '2024-06-30',
     depot: '成品仓',
     remark: '整箱发货，轻放',
-    photos: ['装车照片.png'],
+    photos: ['装车照片.png', '签收单.png'],
     lines: [['电池箱体 EX-16', 2]],
   },
   save: (logic) => logic.onSave(),
@@ -280,7 +280,7 @@ const waybill: EditRoundTrip<DeliveryWaybillOpLogic> = {
     freight: logic.state.freightCostField.text,
     photos: logic.state.fileList.map((file) => file.name),
   }),
-  expectedShown: { company: '顺达物流', principal: ['郑经理', '13600000007'], vehicleType: '平板货车', plate: '粤B67890', driver: ['赵师傅', '13700000007'], freight: '80.2', photos: ['司机证件照.png'] },
+  expectedShown: { company: '顺达物流', principal: ['郑经理', '13600000007'], vehicleType: '平板货车', plate: '粤B67890', driver: ['赵师傅', '13700000007'], freight: '80.2', photos: ['司机证件照.png', '车辆照片.png'] },
   save: (logic) => logic.onConfirm(),
   savePath: '/jxc/deliveryWaybill/updateDeliveryWaybill',
   sent: (body) => body as Json,
@@ -298,7 +298,7 @@ const countAgain: EditRoundTrip<StorageCheckLogic> = {
   open: async () =>
     open(R.WMS_STORAGE_CHECK_ROUTE, { goods: CheckGoodsEntity.fromJson(await storedCount()), isEdit: true }, StorageCheckLogic, (logic) => expect(logic.state.countField.text).not.toBe('')),
   shown: (logic) => ({ count: logic.state.countField.text, remark: logic.state.remarkController.text, photos: logic.state.photoSelector.imageReadList?.length }),
-  expectedShown: { count: '458.0', remark: '两个电芯外壳破损', photos: 1 },
+  expectedShown: { count: '458.0', remark: '两个电芯外壳破损', photos: 2 },
   save: (logic) => logic.onCheck(),
   savePath: '/jxc/stockCheck/checkDetail',
   sent: (body) => body as Json,
@@ -322,3 +322,43 @@ describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, rows as EditRoundTrip[]);
 });
 
+
+/** A form's stored photos, by their addresses, and the grid's remove on one of them. */
+function photoGrid<L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>() {
+  return {
+    stored: ({ state }: L) => state.photoSelector.imageReadList ?? [],
+    remove: ({ state }: L, address: string) => state.photoSelector.removeUrl(address),
+  };
+}
+
+/** A removal row of a form of the round-trip table: its opener, save and path. */
+function removalsOf<L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>(row: EditRoundTrip<L>, sent: EditRemovals<L>['sent'], needsAFile?: string): EditRemovals<L> {
+  return {
+    ...photoGrid<L>(),
+    form: row.form,
+    open: row.open,
+    save: row.save,
+    savePath: row.savePath,
+    sent,
+    keeps: (kept) => kept,
+    needsAFile: needsAFile === undefined ? undefined : { message: needsAFile, toasts: session.toasts },
+  };
+}
+
+/** The addresses of the photos an other stock document's head sends in its "fileName" text. */
+const headPhotos = ({ body }: { body: unknown }) => {
+  const fileName = parsed((body as Json).info).fileName;
+  return typeof fileName === 'string' ? (JSON.parse(fileName) as Json[]).map((file) => file.url) : fileName;
+};
+
+describe('an edit sends what its removals leave of the stored photos', () => {
+  itSendsWhatAnEditRemoves(requestsTo, [
+    removalsOf(purApply, sentFileAddresses('fileList')),
+    removalsOf(returnRegister, sentFileAddresses('fileList')),
+    removalsOf(delivery, sentFileAddresses('fileList')),
+    removalsOf(stockOut, headPhotos),
+    removalsOf(stockIn, headPhotos),
+    removalsOf(waybill, sentFileAddresses('fileList'), '请上传司机证件照片'),
+    removalsOf(countAgain, sentFileAddresses('fileList')),
+  ] as EditRemovals[]);
+});

@@ -97,3 +97,80 @@ export function unkeptFields(stored: Json, sent: Json, serverOwned: Readonly<Rec
   const keys = Object.keys(sent).filter((key) => sent[key] !== null && sent[key] !== undefined && !(key in serverOwned));
   return lostFields(stored, sent, keys);
 }
+
+/**
+ * An edit form of a record with stored photos or files: what its save sends of them when the
+ * user removes every one, one or none. A save that leaves out a removed file, sends one the user
+ * removed, or sends nothing once every stored file is gone (so the server keeps them all) fails.
+ */
+export interface EditRemovals<L = unknown> {
+  /** The form's name in the test's title. */
+  form: string;
+  /** Opens the form on a stored record with at least two stored files, as its real opener does. */
+  open(): Promise<L>;
+  /** The stored files the form shows, each by the address its remove button takes. */
+  stored(logic: L): readonly string[];
+  /** Removes the stored file shown at `address`, as its remove button does. */
+  remove(logic: L, address: string): unknown;
+  /** Saves, as the form's save button does. */
+  save(logic: L): Promise<unknown>;
+  /** The path the save goes to (below the API prefix): the save is one request there. */
+  savePath: string;
+  /**
+   * What the save sent of the stored files: what its body says of them (the addresses of those it
+   * sends, say), or the requests it sent after it for those removed.
+   */
+  sent(save: LoggedRequest, requestsTo: (path: string) => Promise<LoggedRequest[]>): unknown;
+  /** What `sent` must read when the stored files at the addresses `kept` stay of those `stored`, in their order. */
+  keeps(kept: readonly string[], stored: readonly string[]): unknown;
+  /**
+   * A form that needs a file refuses a save that would leave none: its message, and the toasts of
+   * the test, where the refusal shows (nothing is sent then).
+   */
+  needsAFile?: { message: string; toasts: readonly string[] };
+}
+
+/** The removals of the table: which of the stored files stay. */
+const REMOVALS: readonly (readonly [removal: string, stays: (stored: readonly string[]) => readonly string[]])[] = [
+  ['keeps every stored file', (stored) => stored],
+  ['removes one stored file', (stored) => stored.slice(1)],
+  ['removes every stored file and adds none', () => []],
+];
+
+/** Three tests per form: a save after removing no stored file, one and all sends what stays (or, where a file is needed, refuses to leave none). */
+export function itSendsWhatAnEditRemoves(requestsTo: (path: string) => Promise<LoggedRequest[]>, rows: readonly EditRemovals[]): void {
+  const cases = rows.flatMap((row) => REMOVALS.map(([removal, stays]) => [row.form, removal, row, stays] as const));
+  it.each(cases)('%s %s: the save sends what stays', async (_form, _removal, row, stays) => {
+    const logic = await row.open();
+    const stored = await vi.waitFor(() => {
+      const shown = row.stored(logic);
+      expect(shown.length, 'the record shows at least two stored files').toBeGreaterThan(1);
+      return [...shown];
+    });
+    expect(new Set(stored).size, 'each stored file has an address of its own').toBe(stored.length);
+    const kept = stays(stored);
+    for (const address of stored.filter((shown) => !kept.includes(shown))) await row.remove(logic, address);
+    expect(row.stored(logic), 'the files the form shows after the removals').toEqual(kept);
+    await row.save(logic);
+    const saves = await requestsTo(row.savePath);
+    if (kept.length === 0 && row.needsAFile !== undefined) {
+      expect([saves.length, row.needsAFile.toasts.at(-1)], 'a save that would leave no file is refused with its message').toEqual([0, row.needsAFile.message]);
+      return;
+    }
+    expect(saves, `one save sent to ${row.savePath}`).toHaveLength(1);
+    expect(await row.sent(saves[0]!, requestsTo)).toEqual(row.keeps(kept, stored));
+  });
+}
+
+/**
+ * The `sent` of a form whose save's body lists its files under `key` (a dotted key reaches into
+ * the body: "entity.fileList"): the address of each file sent there, or what the body holds there
+ * when that is no list (a null that leaves the server's files as they are).
+ */
+export function sentFileAddresses(key: string, addressKey = 'url'): (save: LoggedRequest) => unknown {
+  return ({ body }) => {
+    let files: unknown = body;
+    for (const part of key.split('.')) files = files !== null && typeof files === 'object' ? (files as Json)[part] : undefined;
+    return Array.isArray(files) ? (files as Json[]).map((file) => file[addressKey]) : files;
+  };
+}
