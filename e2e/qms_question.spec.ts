@@ -128,11 +128,12 @@ test('a question\'s detail shows its stored photos as a read-only strip, and a t
   const basics = page.locator(DETAIL).getByTestId('question-basics');
   await expect(basics).toContainText('PDU 铜排螺丝扭矩不足');
   const photos = basics.getByTestId('photo-url');
-  await expect(photos).toHaveCount(1);
-  await expect(photos.locator('img')).toHaveAttribute('src', /photo-5\.svg$/);
+  await expect(photos).toHaveCount(2);
+  await expect(photos.locator('img').nth(0)).toHaveAttribute('src', /photo-5\.svg$/);
+  await expect(photos.locator('img').nth(1)).toHaveAttribute('src', /photo-1\.svg$/);
   await expect(basics.getByRole('button', { name: '添加照片' })).toHaveCount(0);
   await expect(basics.getByRole('button', { name: '删除照片' })).toHaveCount(0);
-  await fingerTap(photos.locator('img'));
+  await fingerTap(photos.locator('img').first());
   await expect(page.locator('.adm-image-viewer-content img, .adm-image-viewer-slides img').first()).toBeVisible();
 });
 
