@@ -12,6 +12,7 @@ import { HomeStatisticsJXCRepository, StatisticsDetailTypeEnum } from '@erp/orvi
 import { appNavigator, registry } from '@erp/platform';
 import { cardTitled, figuresOf, replyWith, tableRowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
+import { topRoute } from '@erp/test_support/pages';
 import { shippedText } from '@erp/test_support/texts';
 import {
   CRM_ORDER_LIST_ROUTE,
@@ -93,8 +94,6 @@ async function showDashboard(tab: string, testId: string, shown: string): Promis
 /** The titled card's figures, caption → value, in the order drawn. */
 const figuresIn = (title: string): CardRow[] => figuresOf(cardTitled(title));
 
-/** The route on top and the arguments it was opened with. */
-const opened = () => ({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments });
 
 /** Taps the card's link (its title row), as a finger taps "明细 >>". */
 async function tapCardLink(title: string): Promise<void> {
@@ -204,7 +203,7 @@ describe('the purchase dashboard', () => {
   ])('the %s card opens the drill-down of its kind on the dashboard\'s own range', async (title, detailType) => {
     await showDashboard('采购', 'home-purchase', '￥12,345.60');
     await tapCardLink(title);
-    expect(opened()).toEqual({ route: WMS_HOME_STATISTICS_DETAIL_ROUTE, arguments: { detailType, filterDate: expect.objectContaining({ chartsId: 'MainHomePurchase_charts' }) } });
+    expect(topRoute()).toEqual({ name: WMS_HOME_STATISTICS_DETAIL_ROUTE, arguments: { detailType, filterDate: expect.objectContaining({ chartsId: 'MainHomePurchase_charts' }) } });
   });
 
   it('the statement cards lead nowhere', async () => {
@@ -212,7 +211,7 @@ describe('the purchase dashboard', () => {
     for (const title of ['采购对账 - 预付', '采购对账 - 应付']) {
       expect(within(cardTitled(title)).queryByText(TO_DETAIL())).toBeNull();
       await tap(cardTitled(title).querySelector('.lumvo-section-head')!);
-      expect(opened().route).toBe(HOME);
+      expect(topRoute().name).toBe(HOME);
     }
   });
 });
@@ -307,7 +306,7 @@ describe('the sales dashboard', () => {
     replies(amounts, deliveries, orders);
     await showDashboard('销售', 'home-sales', '83');
     await tapCardLink(title);
-    expect(opened()).toEqual({ route, arguments: undefined });
+    expect(topRoute()).toEqual({ name: route, arguments: undefined });
   });
 
   it('the sales card and the figures lead nowhere', async () => {
@@ -316,7 +315,7 @@ describe('the sales dashboard', () => {
     expect(within(cardTitled('销售')).queryByText(TO_DETAIL())).toBeNull();
     for (const figure of ['销售额', '订单数量', '计划发货数量']) {
       await tap(screen.getByText(figure));
-      expect(opened().route).toBe(HOME);
+      expect(topRoute().name).toBe(HOME);
     }
   });
 });
@@ -403,7 +402,7 @@ describe('the production dashboard', () => {
   ])('the %s card opens its list', async (title, route) => {
     await showDashboard('生产', 'home-production', '电芯分选工序');
     await tapCardLink(title);
-    expect(opened()).toEqual({ route, arguments: undefined });
+    expect(topRoute()).toEqual({ name: route, arguments: undefined });
   });
 });
 
@@ -467,7 +466,7 @@ describe('the task dashboard', () => {
     await showDashboard('任务', 'home-task', '钱工');
     const member = screen.getAllByTestId('task-member')[0]!;
     await tap(within(member).getByText(figure, { exact: true }));
-    expect(opened()).toEqual({ route: WORK_TASK_LIST_ROUTE, arguments: args });
+    expect(topRoute()).toEqual({ name: WORK_TASK_LIST_ROUTE, arguments: args });
   });
 
   it("a member's rates lead nowhere", async () => {
@@ -476,7 +475,7 @@ describe('the task dashboard', () => {
     for (const rate of ['完成率', '逾期率']) {
       expect(within(member).getByText(rate).closest('button')).toBeNull();
       await tap(within(member).getByText(rate));
-      expect(opened().route).toBe(HOME);
+      expect(topRoute().name).toBe(HOME);
     }
   });
 });
@@ -496,7 +495,7 @@ describe('the depot dashboard', () => {
       labels: ['2024-05', '2024-06'],
     });
     await tap(within(dashboard).getByText(TO_DETAIL()));
-    expect(opened()).toEqual({ route: WMS_HOME_STORAGE_DETAIL_ROUTE, arguments: { filterDate: expect.objectContaining({ chartsId: 'MainHomeInventory_charts' }) } });
+    expect(topRoute()).toEqual({ name: WMS_HOME_STORAGE_DETAIL_ROUTE, arguments: { filterDate: expect.objectContaining({ chartsId: 'MainHomeInventory_charts' }) } });
   });
 
   it('offers neither the switch nor the link before its first chart', async () => {

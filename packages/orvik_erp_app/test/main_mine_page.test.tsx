@@ -11,6 +11,7 @@ import { appNavigator, registry } from '@erp/platform';
 import { figuresOf, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
 import { OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE } from '@erp/route_names';
+import { topRoute } from '@erp/test_support/pages';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainMinePage } from '../src/page/main_mine/main_mine_page';
 import { MainMineState } from '../src/page/main_mine/main_mine_state';
@@ -43,7 +44,6 @@ async function openMine(): Promise<void> {
 }
 
 const logCard = () => screen.getByRole('region', { name: '日志管理' });
-const opened = () => ({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments });
 const dot = () => screen.queryByRole('status', { name: '消息通知' });
 
 describe('the personal page', () => {
@@ -91,19 +91,19 @@ describe('the personal page', () => {
   ])('the %s count opens the user\'s own logs of that period', async (caption, args) => {
     await openMine();
     await tap(within(logCard()).getByText(caption));
-    expect(opened()).toEqual({ route: OA_LOG_LIST_ROUTE, arguments: args });
+    expect(topRoute()).toEqual({ name: OA_LOG_LIST_ROUTE, arguments: args });
   });
 
   it('the pen opens a new log, and 消息通知 the message list', async () => {
     await openMine();
     await tap(within(logCard()).getByRole('button', { name: '写日志' }));
-    expect(opened()).toEqual({ route: OA_LOG_OP_ROUTE, arguments: undefined });
+    expect(topRoute()).toEqual({ name: OA_LOG_OP_ROUTE, arguments: undefined });
     await act(async () => {
       appNavigator.back();
       await appNavigator.settled();
     });
     await tap(screen.getByText('消息通知'));
-    expect(opened()).toEqual({ route: TASK_MESSAGE_LIST_ROUTE, arguments: undefined });
+    expect(topRoute()).toEqual({ name: TASK_MESSAGE_LIST_ROUTE, arguments: undefined });
   });
 });
 

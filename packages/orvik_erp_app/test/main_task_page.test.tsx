@@ -10,6 +10,7 @@ import { appNavigator, registry } from '@erp/platform';
 import { replyWith, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
 import { OA_LOG_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
+import { topRoute } from '@erp/test_support/pages';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { MainTaskPage } from '../src/page/main_task/main_task_page';
 import { MainTaskState } from '../src/page/main_task/main_task_state';
@@ -99,6 +100,6 @@ describe('the task tab', () => {
   ])('the %s %s tile opens its list', async (section, label, route, args) => {
     await openTaskTab();
     await tap(within(tile(section, label) as HTMLElement).getByText(label));
-    expect({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments }).toEqual({ route, arguments: args });
+    expect(topRoute()).toEqual({ name: route, arguments: args });
   });
 });

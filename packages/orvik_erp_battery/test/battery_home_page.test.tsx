@@ -6,6 +6,7 @@ import { appNavigator } from '@erp/platform';
 import { replyWith, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { flush, tap } from '@erp/test_support/dom_host';
 import { BATTERY_DEVICE_LIST_ROUTE, BATTERY_HOME_ROUTE } from '@erp/route_names';
+import { topRoute } from '@erp/test_support/pages';
 import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceStatusEnum, type DeviceStatus } from '../src/model/enums/device_status_enum';
 import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
@@ -75,6 +76,6 @@ describe('the battery home', () => {
     await vi.waitFor(() => expect(drawnCounts()[0]).toBe('21'));
     const target = tile === 'all devices' ? screen.getByTestId('battery-all-devices') : within(document.querySelector('.battery-home')!).getByText(tile);
     await tap(target);
-    expect({ route: appNavigator.current?.name, arguments: appNavigator.current?.arguments }).toEqual({ route: BATTERY_DEVICE_LIST_ROUTE, arguments: { deviceStatus } });
+    expect(topRoute()).toEqual({ name: BATTERY_DEVICE_LIST_ROUTE, arguments: { deviceStatus } });
   });
 });
