@@ -94,6 +94,9 @@ async function showDashboard(tab: string, testId: string, shown: string): Promis
 /** The titled card's figures, caption → value, in the order drawn. */
 const figuresIn = (title: string): CardRow[] => figuresOf(cardTitled(title));
 
+/** The titled card's figures are these, once the dashboard's later replies have been drawn too. */
+const expectFigures = (title: string, rows: readonly CardRow[]) => vi.waitFor(() => expect(figuresIn(title)).toEqual(rows));
+
 
 /** Taps the card's link (its title row), as a finger taps "明细 >>". */
 async function tapCardLink(title: string): Promise<void> {
@@ -128,7 +131,7 @@ describe('the purchase dashboard', () => {
 
   it('reads every figure of its four cards from its own field or status', async () => {
     await showDashboard('采购', 'home-purchase', '￥12,345.60');
-    expect(figuresIn('采购订单')).toEqual([
+    await expectFigures('采购订单', [
       ['采购数量', '11'],
       ['订单金额', '￥12,345.60'],
       ['未审核', '22'],
@@ -140,14 +143,14 @@ describe('the purchase dashboard', () => {
       ['已撤销', '21'],
     ]);
     // Stocked in counts the stock-ins of code 1 and of code 2.
-    expect(figuresIn('采购入库')).toEqual([
+    await expectFigures('采购入库', [
       ['入库数量', '13'],
       ['订单金额', '￥1,400.25'],
       ['未入库', '31'],
       ['入库中', '34'],
       ['已入库', '65'],
     ]);
-    expect(figuresIn('采购对账 - 预付')).toEqual([
+    await expectFigures('采购对账 - 预付', [
       ['数量', '41'],
       ['预付金额', '￥4,200.00'],
       ['已对账', '￥4,300.50'],
@@ -155,7 +158,7 @@ describe('the purchase dashboard', () => {
       ['已支付', '￥4,500.00'],
       ['待支付', '￥4,600.00'],
     ]);
-    expect(figuresIn('采购对账 - 应付')).toEqual([
+    await expectFigures('采购对账 - 应付', [
       ['数量', '51'],
       ['应付金额', '￥5,200.00'],
       ['已对账', '￥5,300.50'],
@@ -173,7 +176,7 @@ describe('the purchase dashboard', () => {
     replyWith(HomeStatisticsJXCRepository, 'countBillStatus', {});
     statementReply();
     await showDashboard('采购', 'home-purchase', '￥0.00');
-    expect(figuresIn('采购订单')).toEqual([
+    await expectFigures('采购订单', [
       ['采购数量', '0'],
       ['订单金额', '￥0.00'],
       ['未审核', '0'],
@@ -184,9 +187,9 @@ describe('the purchase dashboard', () => {
       ['完成采购', '0'],
       ['已撤销', '0'],
     ]);
-    expect(figuresIn('采购入库').map(([, value]) => value)).toEqual(['0', '￥0.00', '0', '0', '0']);
+    await vi.waitFor(() => expect(figuresIn('采购入库').map(([, value]) => value)).toEqual(['0', '￥0.00', '0', '0', '0']));
     for (const [kind, total] of [['预付', '预付金额'], ['应付', '应付金额']] as const) {
-      expect(figuresIn(`采购对账 - ${kind}`)).toEqual([
+      await expectFigures(`采购对账 - ${kind}`, [
         ['数量', '0'],
         [total, amount],
         ['已对账', amount],
@@ -266,13 +269,13 @@ describe('the sales dashboard', () => {
   it('reads every figure of its three cards from its own field', async () => {
     replies(amounts, deliveries, orders);
     await showDashboard('销售', 'home-sales', '83');
-    expect(figuresIn('销售')).toEqual([
+    await expectFigures('销售', [
       ['销售额', '￥64,000.50'],
       ['应收账款', '￥38,400.00'],
       ['已收账款', '￥21,000.75'],
       ['未收账款', '￥17,399.25'],
     ]);
-    expect(figuresIn('订单')).toEqual([
+    await expectFigures('订单', [
       ['订单数量', '71'],
       ['未提交', '72'],
       ['审批中', '73'],
@@ -280,7 +283,7 @@ describe('the sales dashboard', () => {
       ['出货中', '75'],
       ['已出货', '76'],
     ]);
-    expect(figuresIn('发货')).toEqual([
+    await expectFigures('发货', [
       ['计划发货数量', '81'],
       ['实际发货数量', '82'],
       ['未发货数量', '83'],
@@ -290,13 +293,13 @@ describe('the sales dashboard', () => {
   it('reads replies without values as "￥0.0" and 0', async () => {
     replies({ orderAmount: 5 }, {}, {});
     await showDashboard('销售', 'home-sales', '￥5.00');
-    expect(figuresIn('销售')).toEqual([
+    await expectFigures('销售', [
       ['销售额', '￥5.00'],
       ['应收账款', '￥0.0'],
       ['已收账款', '￥0.0'],
       ['未收账款', '￥0.0'],
     ]);
-    expect([...figuresIn('订单'), ...figuresIn('发货')].map(([, value]) => value)).toEqual(['0', '0', '0', '0', '0', '0', '0', '0', '0']);
+    await vi.waitFor(() => expect([...figuresIn('订单'), ...figuresIn('发货')].map(([, value]) => value)).toEqual(['0', '0', '0', '0', '0', '0', '0', '0', '0']));
   });
 
   it.each([
@@ -350,12 +353,12 @@ describe('the production dashboard', () => {
 
   it('reads the product and rework counts by their status, and each process row under its column', async () => {
     await showDashboard('生产', 'home-production', '电芯分选工序');
-    expect(figuresIn('生产成品')).toEqual([
+    await expectFigures('生产成品', [
       ['待生产', '91'],
       ['生产中', '92'],
       ['已完成', '93'],
     ]);
-    expect(figuresIn('返工记录')).toEqual([
+    await expectFigures('返工记录', [
       ['审批中', '94'],
       ['已通过', '95'],
       ['已拒绝', '96'],

@@ -62,11 +62,11 @@ describe('the personal page', () => {
 
   it('reads each log count under its own caption, weekly, monthly, daily', async () => {
     await openMine();
-    expect(figuresOf(logCard())).toEqual([
+    await vi.waitFor(() => expect(figuresOf(logCard())).toEqual([
       ['周报 >', '14'],
       ['月报 >', '15'],
       ['日报 >', '16'],
-    ]);
+    ]));
   });
 
   // Written today from one log on: the title and its icon's colour follow.
@@ -80,8 +80,10 @@ describe('the personal page', () => {
     await openMine();
     await vi.waitFor(() => expect(vi.mocked(OaStatisticsRepository.queryLogBulletin)).toHaveBeenCalled());
     await flush();
-    const head = logCard().querySelector('.app-mine-log-title')!;
-    expect([fold(head.textContent), head.querySelector('svg')?.style.color.toUpperCase()]).toEqual([title, color]);
+    await vi.waitFor(() => {
+      const head = logCard().querySelector('.app-mine-log-title')!;
+      expect([fold(head.textContent), head.querySelector('svg')?.style.color.toUpperCase()]).toEqual([title, color]);
+    });
   });
 
   it.each<[string, unknown]>([
@@ -120,7 +122,7 @@ describe('the unread marker of 消息通知', () => {
     await openMine();
     await vi.waitFor(() => expect(vi.mocked(MessageRepository.unreadCount)).toHaveBeenCalled());
     await flush();
-    expect(dot() !== null).toBe(shown);
+    await vi.waitFor(() => expect(dot() !== null).toBe(shown));
     const entry = screen.getByText('消息通知').closest('button')!;
     expect(fold(entry.textContent)).toBe('消息通知');
   });
