@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
 import { appAfterFirstFrame, appContentSecurityPolicy, compileOwnChunksEagerly, dropEmptyTexts, groupLaterCode, joinPageSheets, keepFirstScreenWithin, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
+import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_policy.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -26,16 +27,16 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.mes = resolve(import.meta.dirname, 'e2e/harness/mes.html');
   if (e2e) inputs.mesDocs = resolve(import.meta.dirname, 'e2e/harness/mes_docs.html');
   if (e2e) inputs.qms = resolve(import.meta.dirname, 'e2e/harness/qms.html');
-  // Where the app connects, as the build settings name it (the page's policy allows only those).
-  const env = { ...loadEnv(mode, import.meta.dirname, 'VITE_ERP_'), ...process.env };
-  const connect = { serverUrls: [env.VITE_ERP_PRD_URL, env.VITE_ERP_TEST_URL], pushUrl: env.VITE_ERP_PUSH_URL };
+  // Where the app connects and where its pictures come from, as the build settings name them
+  // (the page's policy allows only those).
+  const settings: PolicySettings = { ...loadEnv(mode, import.meta.dirname, [...POLICY_SETTING_PREFIXES]), ...process.env };
   return {
     plugins: [
       slimToolkitIcons(),
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
       appAfterFirstFrame(inputs.app!),
       // After the start's inline script is in the page: the policy names it by its hash.
-      appContentSecurityPolicy(inputs.app!, connect),
+      appContentSecurityPolicy(inputs.app!, settings),
       keepModulesOutOfStartUp('app'),
       // The first screen (the launch and login pages) in 130 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).

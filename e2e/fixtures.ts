@@ -1,5 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { test as base, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test as base, type Locator, type Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
 import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../packages/platform/src/navigator/tap_rules';
@@ -8,6 +8,17 @@ import { E2E_DIST } from './global_setup';
 export interface JourneyFixtures {
   /** This worker's stand-in server, reset to its fixture data before each test. */
   standIn: StandInClient;
+  /**
+   * What the app's page policy refused in the test, as the browser logs it: a journey fails on
+   * any refusal left in the list at its end (the policy must let through everything the app
+   * does); one that provokes refusals takes them out as it checks them (`splice`).
+   */
+  policyRefusals: string[];
+  /**
+   * The file host the build names (its second port, "http://localhost:<port>"): files uploaded
+   * in the test from its start are kept there, as a server that keeps its files on another host does.
+   */
+  fileHost: string;
 }
 
 interface WorkerFixtures {
@@ -24,7 +35,7 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const standIn = await startStandIn({ staticDir: E2E_DIST });
+      const standIn = await startStandIn({ staticDir: E2E_DIST, filesPort: true });
       await use(standIn);
       await standIn.close();
     },
@@ -40,6 +51,21 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  policyRefusals: [
+    async ({ page }, use, testInfo) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/.test(message.text())) refusals.push(message.text());
+      });
+      await use(refusals);
+      if (testInfo.status === testInfo.expectedStatus) baseExpect(refusals, 'what the page policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
+  fileHost: async ({ workerStandIn, standIn }, use) => {
+    await standIn.setFilesOrigin(workerStandIn.filesOrigin!);
+    await use(workerStandIn.filesOrigin!);
+  },
 });
 
 export { expect } from '@playwright/test';

@@ -10,14 +10,16 @@ declare global {
   }
 }
 
-test('the page refuses outside scripts and connections, and lets the app\'s own through', async ({ page }) => {
+test('the page refuses outside scripts and connections, and lets the app\'s own through', async ({ page, policyRefusals }) => {
   await page.addInitScript(() => {
     window.__refused = [];
     document.addEventListener('securitypolicyviolation', (event) => window.__refused!.push(`${event.effectiveDirective} ${event.blockedURI}`));
   });
   const served = page.waitForResponse((response) => response.request().resourceType() === 'document');
   await login(page, 'admin');
-  expect((await served).headers()['content-security-policy']).toMatch(/^script-src 'self' 'sha256-[^']+' 'sha256-[^']+'; connect-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'$/);
+  expect((await served).headers()['content-security-policy']).toMatch(
+    /^default-src 'self'; script-src 'self' 'sha256-[^']+' 'sha256-[^']+'; style-src 'self' 'unsafe-inline'; style-src-elem 'self' 'sha256-[^']+'; style-src-attr 'unsafe-inline'; img-src 'self' data: blob: http:\/\/localhost:\*; font-src 'self' data:; connect-src 'self' http:\/\/localhost:\*; frame-src 'none'; object-src 'none'; base-uri 'self'; frame-ancestors 'self'$/,
+  );
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
   await expect(page.getByTestId('return-register-row').first()).toBeVisible();
@@ -36,4 +38,6 @@ test('the page refuses outside scripts and connections, and lets the app\'s own 
     'script-src-elem https://scripts.example.com/steal.js',
     'script-src-elem https://scripts.example.com/steal.js',
   ]);
+  // The browser's log tells the same refusals, and nothing else.
+  expect(policyRefusals.splice(0).every((refusal) => /scripts\.example\.com\/steal\.js|collect\.example\.com\//.test(refusal))).toBe(true);
 });

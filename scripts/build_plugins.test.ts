@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compilesEagerly, compressFile, contentSecurityPolicy, firstScreenFiles, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, withContentSecurityPolicy, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
+import { compilesEagerly, compressFile, firstScreenFiles, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, withContentSecurityPolicy, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -335,32 +335,11 @@ describe('joining the pages\' style sheets', () => {
   });
 });
 
-describe('the app page\'s content security policy', () => {
-  const page = '<!doctype html><html><head>\n<title>ERP</title></head><body><script>start()</script><script type="module" src="/static/app.js"></script><script>\nlater();\n</script></body></html>';
-  const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-  const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `));
-
-  it('lets scripts come from the app\'s own origin and its own inline scripts alone, by their hashes', () => {
-    const policy = contentSecurityPolicy(page, { serverUrls: [undefined, ''], pushUrl: 'origin' });
-    expect(directive(policy, 'script-src')).toBe(`script-src 'self' ${sha('start()')} ${sha('\nlater();\n')}`);
-    expect([directive(policy, 'object-src'), directive(policy, 'base-uri')]).toEqual(["object-src 'none'", "base-uri 'self'"]);
-    // What the page draws (the map's tiles, the server's files) may come from elsewhere.
-    expect(policy).not.toMatch(/default-src|img-src|style-src/);
-  });
-
-  it.each([
-    ['the app\'s own server and push socket', [undefined, undefined], 'origin', "connect-src 'self'"],
-    ['a server named by the build, its push server on the push port', ['https://erp.example.com/erp', 'http://10.0.0.5:8092/erp'], '', "connect-src 'self' https://erp.example.com http://10.0.0.5:8092 ws://erp.example.com:17101 wss://erp.example.com:17101 ws://10.0.0.5:17101 wss://10.0.0.5:17101"],
-    ['the own origin\'s server with the push port on its host', [undefined, undefined], undefined, "connect-src 'self' ws://*:17101 wss://*:17101"],
-    ['a push server named by the build', [undefined, 'https://erp.example.com/erp'], 'wss://push.example.com:9443/', "connect-src 'self' https://erp.example.com wss://push.example.com:9443"],
-    ['an address that is no address', ['not a url'], 'origin', "connect-src 'self'"],
-  ] as const)('connects to %s', (_case, serverUrls, pushUrl, connect) => {
-    expect(directive(contentSecurityPolicy(page, { serverUrls, pushUrl }), 'connect-src')).toBe(connect);
-  });
-
+describe('the app page\'s content security policy in the page', () => {
   it('is the first element of the page\'s head, before any script', () => {
-    const html = withContentSecurityPolicy(page, { serverUrls: [], pushUrl: 'origin' });
+    const page = '<!doctype html><html><head>\n<title>ERP</title></head><body><script>start()</script></body></html>';
+    const html = withContentSecurityPolicy(page, { VITE_ERP_PUSH_URL: 'origin' });
     expect(html.indexOf('<meta http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<title>'));
-    expect(html).toContain(`content="script-src 'self' ${sha('start()')}`);
+    expect(html).toContain(`content="default-src 'self'; script-src 'self' 'sha256-${createHash('sha256').update('start()').digest('base64')}'`);
   });
 });

@@ -6,12 +6,12 @@
  * the app page's content security policy, and
  * compressed copies of the built files for the server to send as they are.
  */
-import { createHash } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip, gzipSync } from 'node:zlib';
 import { build, type Plugin, type UserConfig } from 'vite';
+import { checkPolicySettings, contentSecurityPolicy, type PolicyOptions, type PolicySettings } from './page_policy.js';
 
 /** One entry of a table whose text is empty: `key: '',` on a line of its own. */
 const EMPTY_TEXT_LINE = /^[ \t]*(?:[A-Za-z_$][\w$]*|'[^'\\\n]*'|"[^"\\\n]*"):[ \t]*(?:''|""),?[ \t]*\r?\n/gm;
@@ -123,68 +123,24 @@ export function appAfterFirstFrame(page: string): Plugin {
   };
 }
 
-/** The build settings that say where the app connects (`.env` files or the environment). */
-export interface ConnectSettings {
-  /** VITE_ERP_PRD_URL and VITE_ERP_TEST_URL: the server's address; empty for the app's own origin. */
-  serverUrls: readonly (string | undefined)[];
-  /** VITE_ERP_PUSH_URL: "origin", an address "ws(s)://host:port", or empty for the server's host on port 17101. */
-  pushUrl: string | undefined;
-}
-
-/** The push server's port where no setting names another (the app's web_socket_server.ts). */
-const PUSH_PORT = 17101;
-
-const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
-
-/** The origin of an address, or none for an empty or unreadable one. */
-function originOf(address: string | undefined): URL | undefined {
-  if (address === undefined || address.trim() === '') return undefined;
-  try {
-    return new URL(address.trim());
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The content security policy of the app's page: scripts only from the app's own origin and the
- * page's own inline scripts, each by its hash (the launch countdown, the start after the first
- * frame); connections only to the server (the app's own origin, or the address the build names)
- * and the push socket; no plugins, and no base address of another origin. Pictures, styles and
- * fonts stay open: the map's tiles and the server's files may come from another address.
- */
-export function contentSecurityPolicy(html: string, settings: ConnectSettings): string {
-  const hashes = [...html.matchAll(INLINE_SCRIPT)].map((match) => `'sha256-${createHash('sha256').update(match[1]!, 'utf8').digest('base64')}'`);
-  const servers = settings.serverUrls.map(originOf).filter((url): url is URL => url !== undefined);
-  const connect = new Set(["'self'", ...servers.map((url) => url.origin)]);
-  const push = settings.pushUrl?.trim() ?? '';
-  if (push === 'origin') {
-    // The push socket of the app's own origin: 'self' names its ws: and wss: too.
-  } else if (push !== '') {
-    const url = originOf(push);
-    if (url !== undefined) connect.add(`${url.protocol}//${url.host}`);
-  } else {
-    // The server's host on the push port; a server on the app's own origin has a host the
-    // build cannot know, so any host on that port alone.
-    const hosts = servers.length === 0 ? ['*'] : [...new Set(servers.map((url) => url.hostname))];
-    for (const host of hosts) for (const scheme of ['ws', 'wss']) connect.add(`${scheme}://${host}:${PUSH_PORT}`);
-  }
-  return [`script-src 'self' ${hashes.join(' ')}`.trim(), `connect-src ${[...connect].join(' ')}`, "object-src 'none'", "base-uri 'self'"].join('; ');
-}
-
 /** The page's content security policy as the first element of its head, after every other change of the page. */
-export function withContentSecurityPolicy(html: string, settings: ConnectSettings): string {
-  const policy = contentSecurityPolicy(html, settings);
+export function withContentSecurityPolicy(html: string, settings: PolicySettings, options: PolicyOptions = {}): string {
+  const policy = contentSecurityPolicy(html, settings, options);
   return html.replace(/<head>(\s*)/, (_, space: string) => `<head>${space}<meta http-equiv="Content-Security-Policy" content="${policy}" />${space}`);
 }
 
-/** `withContentSecurityPolicy` for the page that opens the app, in the build and the dev server alike. */
-export function appContentSecurityPolicy(page: string, settings: ConnectSettings): Plugin {
+/**
+ * `withContentSecurityPolicy` for the page that opens the app, in the build and the dev server
+ * alike. A server, push or file-host setting that is no address stops the build at its start,
+ * with the setting's name.
+ */
+export function appContentSecurityPolicy(page: string, settings: PolicySettings): Plugin {
   return {
     name: 'erp-app-content-security-policy',
+    buildStart: () => checkPolicySettings(settings),
     transformIndexHtml: {
       order: 'post',
-      handler: (html, context) => (context.filename === page ? withContentSecurityPolicy(html, settings) : html),
+      handler: (html, context) => (context.filename === page ? withContentSecurityPolicy(html, settings, { devServer: context.server !== undefined }) : html),
     },
   };
 }

@@ -12,12 +12,14 @@ export interface StandInUser {
 export interface ModuleSeed {
   readonly name: string;
   seed?(fixtures: Fixtures): unknown;
+  /** Lets go of what a state holds outside memory (the uploads' files) when a reset replaces it. */
+  dispose?(state: unknown): void;
 }
 
 /**
  * The in-memory data of the stand-in server: the users, the login tokens and each
  * module's own state. All of it is seeded from the fixture files at start and again at
- * every reset; nothing is written to disk.
+ * every reset; only the uploads' bytes are on disk, in the server's upload folder.
  */
 export class StandInData {
   users: StandInUser[] = [];
@@ -34,6 +36,7 @@ export class StandInData {
   reset(): void {
     this.users = this.fixtures.read<StandInUser[]>('users.json');
     this.tokens.clear();
+    for (const module of this.modules) if (this.states.has(module.name)) module.dispose?.(this.states.get(module.name));
     this.states.clear();
     for (const module of this.modules) {
       if (module.seed) this.states.set(module.name, module.seed(this.fixtures));

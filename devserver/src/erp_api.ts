@@ -1,11 +1,12 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInData } from './data';
 import { fail } from './envelope';
 import { parseJson } from './json';
 import type { StandInModule } from './module';
 import type { ReplyDrops, ReplySpoil } from './reply_drops';
 import type { RequestLog } from './request_log';
+import { announcedTooLarge, boundRefusal, MAX_FILE_BYTES, MAX_FILES, requestRefusal, UPLOAD_REFUSALS, type UploadFolder } from './uploads';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -25,7 +26,6 @@ const SPOILT_REPLIES: Record<Exclude<ReplySpoil, 'drop'>, { status: number; type
 };
 
 export const API_PREFIX = '/erp';
-const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 export interface ErpApiOptions {
   data: StandInData;
@@ -34,6 +34,8 @@ export interface ErpApiOptions {
   log: RequestLog | null;
   /** The calls whose reply a test has the server lose; none outside tests. */
   drops?: ReplyDrops | null;
+  /** Where the uploads are written as they come. */
+  uploads: UploadFolder;
 }
 
 /** The path below the API prefix, without the query: "/erp/login?x=1" gives "/login". */
@@ -47,7 +49,7 @@ export function apiPath(url: string): string {
  * multipart uploads, the request log, the "Admin-Token" check and each module's routes.
  */
 export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Promise<void> {
-  const { data, modules, log, drops } = options;
+  const { data, modules, log, drops, uploads } = options;
   const publicPaths = new Set(modules.flatMap((module) => module.publicPaths ?? []));
 
   api.removeContentTypeParser('application/json');
@@ -65,7 +67,31 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
       done(error as Error, undefined);
     }
   });
-  await api.register(multipart, { attachFieldsToBody: true, limits: { fileSize: MAX_UPLOAD_BYTES } });
+  // An upload past its bounds is refused in the envelope, as the app shows a server's refusal:
+  // one that says so before it is read, at once (the rest of it is read and thrown away); one
+  // that turns out so, once read. Files are written to disk as they come, never held in memory.
+  api.addHook('onRequest', async (request, reply) => {
+    if (announcedTooLarge(request)) return reply.send(fail(500, UPLOAD_REFUSALS.request));
+  });
+  await api.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES },
+    onFile(this: FastifyRequest, part) {
+      return uploads.receive(this, part);
+    },
+  });
+  // After the parser has read the request's parts.
+  api.addHook('preValidation', async (request, reply) => {
+    const refusal = requestRefusal(request);
+    if (refusal !== undefined) return reply.send(fail(500, refusal));
+  });
+  api.setErrorHandler((error: FastifyError, _request, reply) => {
+    const refusal = boundRefusal(error);
+    if (refusal === undefined) throw error;
+    return reply.code(200).send(fail(500, refusal));
+  });
+  api.addHook('onResponse', async (request) => uploads.forget(request));
+  api.addHook('onRequestAbort', async (request) => uploads.forget(request));
 
   api.decorateRequest('userId', null);
   api.addHook('preHandler', async (request, reply) => {

@@ -23,6 +23,8 @@ export interface StandInModule<S = unknown> {
   readonly testOnly?: boolean;
   /** Builds the module's data from the fixtures; called at start and at every reset. */
   seed?(fixtures: Fixtures): S;
+  /** Lets go of what the module's data holds outside memory when a reset replaces it. */
+  dispose?(state: S): void;
   /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */
   routes(api: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
   /**

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { receivedFileOf, type ReceivedFile } from './uploads';
 
 export interface LoggedFile {
   field: string;
@@ -32,19 +33,18 @@ interface MultipartPart {
   filename?: string;
   mimetype?: string;
   value?: unknown;
-  _buf?: Buffer | null;
 }
 
 function isMultipartPart(value: unknown): value is MultipartPart {
   return typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
 }
 
-/** A file of a multipart request with its bytes. */
+/** A file of a multipart request, as the upload folder received it. */
 export interface UploadedFile extends LoggedFile {
-  data: Buffer;
+  received: ReceivedFile;
 }
 
-/** The text fields and the files (with their bytes) of a multipart request, in arrival order. */
+/** The text fields and the files (as they were received) of a multipart request, in arrival order. */
 export function readMultipartFiles(request: FastifyRequest): { fields: Record<string, string | string[]>; files: UploadedFile[] } {
   const body = request.isMultipart() && typeof request.body === 'object' && request.body !== null ? request.body : {};
   const fields: Record<string, string | string[]> = {};
@@ -53,8 +53,8 @@ export function readMultipartFiles(request: FastifyRequest): { fields: Record<st
     for (const part of Array.isArray(entry) ? entry : [entry]) {
       if (!isMultipartPart(part)) continue;
       if (part.type === 'file') {
-        const data = part._buf ?? Buffer.alloc(0);
-        files.push({ field: part.fieldname, filename: part.filename ?? '', mimetype: part.mimetype ?? '', size: data.length, data });
+        const received = receivedFileOf(part);
+        if (received !== undefined) files.push({ field: part.fieldname, filename: part.filename ?? '', mimetype: part.mimetype ?? '', size: received.size, received });
       } else {
         const value = String(part.value);
         const previous = fields[part.fieldname];

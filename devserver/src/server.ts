@@ -15,6 +15,15 @@ import { PUSH_MAX_PAYLOAD, PushHub, pushSocket } from './push_socket';
 import { ReplyDrops } from './reply_drops';
 import { RequestLog } from './request_log';
 import { TEST_PREFIX, testRoutes } from './test_routes';
+import { UploadFolder } from './uploads';
+import { headerPolicy } from '../../scripts/page_policy';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The folder the server's uploads are written to, while it is open. */
+    uploadFolder: string;
+  }
+}
 
 export interface ServerOptions {
   /** Directory of the built app, served at "/"; none serves the API alone. */
@@ -51,7 +60,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyWebsocket, { options: { maxPayload: PUSH_MAX_PAYLOAD } });
   app.register(pushSocket, { push });
   const drops = log ? new ReplyDrops() : null;
-  app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops });
+  const uploads = new UploadFolder();
+  app.decorate('uploadFolder', uploads.path);
+  app.addHook('onClose', async () => uploads.close());
+  app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops, uploads });
   if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log, modules, push, drops: drops! });
   if (options.staticDir !== undefined) {
     app.register(fastifyStatic, {
@@ -90,10 +102,10 @@ const pagePolicies = new Map<string, { written: number; policy: string | undefin
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**
- * The content security policy the app's page is sent with: the one its build wrote into it
- * (scripts of its own origin and its own inline scripts, connections to its server and push
- * socket), and no page of another origin may frame it. None for any other file, or a page the
- * build wrote no policy into (a test page). A compressed copy is sent with its page's policy.
+ * The content security policy the app's page is sent with: the one its build wrote into it,
+ * with what only a header can say (no page of another origin may frame it), as the policy's
+ * builder makes it. None for any other file, or a page the build wrote no policy into (a test
+ * page). A compressed copy is sent with its page's policy.
  */
 export function pagePolicyFor(root: string, path: string): string | undefined {
   const page = path.replace(/\.(?:br|gz)$/, '');
@@ -107,7 +119,7 @@ export function pagePolicyFor(root: string, path: string): string | undefined {
   const known = pagePolicies.get(page);
   if (known?.written === written) return known.policy;
   const meta = POLICY_META.exec(readFileSync(page, 'utf8'))?.[1];
-  const policy = meta === undefined ? undefined : `${meta}; frame-ancestors 'self'`;
+  const policy = meta === undefined ? undefined : headerPolicy(meta);
   pagePolicies.set(page, { written, policy });
   return policy;
 }

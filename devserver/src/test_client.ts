@@ -58,6 +58,11 @@ export class StandInClient {
     await this.call('POST', '/appUpgrade/answer', answer);
   }
 
+  /** The origin the addresses of files uploaded from now on name, until the next reset (null: the API's own). */
+  async setFilesOrigin(origin: string | null): Promise<void> {
+    await this.call('POST', '/adminFile/origin', { origin });
+  }
+
   /** The next `times` calls of the API path are handled and stored, then their connection closes with no reply. */
   async dropReply(path: string, times = 1): Promise<void> {
     await this.call('POST', '/drop-reply', { path, times });

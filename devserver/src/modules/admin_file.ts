@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
+import { createReadStream } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { apiOriginOf } from '../helpers';
+import { API_PREFIX } from '../erp_api';
+import { serverOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
+import { attachmentDisposition, removeUpload, servedTypeOf } from '../uploads';
 import type { StandInData } from '../data';
 import { maySeeTask, taskOfBatch } from './project';
 import type { FileState, UploadRecord } from './admin_file_state';
@@ -18,12 +21,13 @@ function textField(value: string | string[] | undefined): string | undefined {
 }
 
 /**
- * The address the stored file is read back from, on the server's own address. It is read
- * without a token (as an image element asks for it), so it names the file by its random key:
- * the counted ids (9001, 9002, ...) that deleting takes would let anyone read every upload.
+ * The address the stored file is read back from, on the server's own address (or the file host
+ * a test named). It is read without a token (as an image element asks for it), so it names the
+ * file by its random key: the counted ids (9001, 9002, ...) that deleting takes would let anyone
+ * read every upload.
  */
-function downloadUrl(request: FastifyRequest, key: string): string {
-  return `${apiOriginOf(request)}${DOWN_PATH}?key=${key}`;
+function downloadUrl(state: FileState, request: FastifyRequest, key: string): string {
+  return `${state.origin ?? serverOriginOf(request)}${API_PREFIX}${DOWN_PATH}?key=${key}`;
 }
 
 function store(state: FileState, request: FastifyRequest, file: UploadedFile, batchId: string, type: number): UploadRecord {
@@ -38,9 +42,10 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
     path: `/upload/${batchId}/${key}-${file.filename}`,
     size: file.size,
     type,
-    url: downloadUrl(request, key),
+    url: downloadUrl(state, request, key),
   };
-  state.files.set(fileId, { record, key, mimetype: file.mimetype, data: file.data, uploaderId: request.userId ?? null });
+  file.received.kept = true;
+  state.files.set(fileId, { record, key, path: file.received.path, servedType: servedTypeOf(file.received.head), uploaderId: request.userId ?? null });
   return record;
 }
 
@@ -52,15 +57,19 @@ function batchRefusal(data: StandInData, batchId: string, userId: string | null)
 }
 
 /**
- * The file service: batch and single uploads kept in memory, each answered with its
- * upload record, read back by the record's address (without a token, as an image
- * element asks for it, by the file's random key), and deleted by id by whoever uploaded it.
- * A task's batch takes files only from those who may see the task.
+ * The file service: batch and single uploads written to the upload folder as they come, each
+ * answered with its upload record, read back by the record's address (without a token, as an
+ * image element asks for it, by the file's random key), and deleted by id by whoever uploaded it.
+ * A task's batch takes files only from those who may see the task. A test may have the records
+ * name another host's address (`/__test/adminFile/origin`), which serves the same files.
  */
 export const adminFileModule = defineModule<FileState>({
   name: 'adminFile',
   publicPaths: [DOWN_PATH],
-  seed: () => ({ nextId: 9001, files: new Map() }),
+  seed: () => ({ nextId: 9001, files: new Map(), origin: null }),
+  dispose: (state) => {
+    for (const file of state.files.values()) removeUpload(file.path);
+  },
   routes(api, { state, data }) {
     // Multipart: "fileType" ("img") and one "file" part per file; one batch for all of them.
     api.post('/adminFile/batchUpload', async (request, reply) => {
@@ -90,6 +99,7 @@ export const adminFileModule = defineModule<FileState>({
       if (file === undefined) return fail(500, '文件不存在');
       if (file.uploaderId !== (request.userId ?? null)) return fail(500, '只能删除自己上传的文件');
       state().files.delete(id);
+      removeUpload(file.path);
       return ok(null);
     });
 
@@ -97,9 +107,22 @@ export const adminFileModule = defineModule<FileState>({
       const key = (request.query as Record<string, string | undefined>).key ?? '';
       const file = key === '' ? undefined : [...state().files.values()].find((stored) => stored.key === key);
       if (!file) return reply.code(404).send(fail(404, '文件不存在'));
-      // An uploaded file is shown, never run: no script of a stored page or drawing runs on this origin.
-      reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff');
-      return reply.type(file.mimetype || 'application/octet-stream').send(file.data);
+      // An uploaded file is shown, never run: a picture or a PDF (by its bytes) is served as what it
+      // is, anything else (a script, a page, a drawing that may hold scripts) as a download, and no
+      // script of a stored file runs on this origin. Any page may read it (a PDF or a package on a
+      // file host is read by the app's page), as anyone holding its address may.
+      reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff').header('access-control-allow-origin', '*');
+      if (file.servedType !== undefined) reply.type(file.servedType);
+      else reply.type('application/octet-stream').header('content-disposition', attachmentDisposition(file.record.name));
+      return reply.send(createReadStream(file.path));
+    });
+  },
+  testRoutes(routes, { state }) {
+    // {"origin": "http://localhost:5678"}, or null for the API's own address.
+    routes.post('/origin', async (request, reply) => {
+      const origin = (request.body as { origin?: unknown } | null)?.origin;
+      state().origin = typeof origin === 'string' && origin !== '' ? origin : null;
+      return reply.code(204).send();
     });
   },
 });

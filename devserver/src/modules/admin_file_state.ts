@@ -6,8 +6,10 @@ export interface StoredFile {
   record: UploadRecord;
   /** The name it is read back by: random, so no one reads a file whose record they were not given. */
   key: string;
-  mimetype: string;
-  data: Buffer;
+  /** Where its bytes are (the upload folder); they are read from there as they are sent. */
+  path: string;
+  /** The type it is served with, that of its bytes when they are a picture or a PDF; none serves it as a download. */
+  servedType: string | undefined;
   /** The login that uploaded it: only they delete it. */
   uploaderId: string | null;
 }
@@ -27,4 +29,6 @@ export interface UploadRecord {
 export interface FileState {
   nextId: number;
   files: Map<string, StoredFile>;
+  /** The origin the stored files' addresses name, where a test keeps them on another host; none for the API's own. */
+  origin: string | null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '@erp/platform';
+import './popup_dialog.css';
 
 /** Length of the pop-up's fade. */
 export const POPUP_TRANSITION_MS = 300;
@@ -23,7 +24,6 @@ export function PopupDialog({ children }: { children: ReactNode }) {
         zIndex: 1000,
       }}
     >
-      <style>{'@keyframes bs-popup-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
       <div onClick={(event) => event.stopPropagation()}>{children}</div>
     </div>
   );
