@@ -22,6 +22,10 @@ function startServer(): Promise<void> {
       response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': '8' });
       response.write('%PDF');
       setTimeout(() => response.end('-1.4'), 20);
+    } else if (path === '/adminFile/down') {
+      // A server that names its files by a key: the address says nothing of the kind.
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      response.end('%PDF-1.7');
     } else if (path === '/nosize.bin') {
       response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
       response.end('abc');
@@ -59,6 +63,7 @@ beforeEach(async () => {
 afterEach(() => {
   ImageCompressUtil.setCompressor(undefined);
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('fileLookAction', () => {
@@ -71,14 +76,35 @@ describe('fileLookAction', () => {
     ['https://erp.example/files/plan.docx', { kind: 'office' }],
     ['https://erp.example/files/sheet.xlsx', { kind: 'office' }],
     ['https://erp.example/files/A.PDF', { kind: 'unsupported', extension: 'PDF' }],
-    ['no-dot-here', { kind: 'unsupported', extension: 'no-dot-here' }],
-    ['https://erp.example/download/42', { kind: 'unsupported', extension: 'https://erp.example/download/42' }],
+    ['no-dot-here', { kind: 'unsupported' }],
+    ['https://erp.example/download/42', { kind: 'unsupported' }],
+    ['https://erp.example/files/report.', { kind: 'unsupported' }],
     ['https://erp.example/files/a.pdf?sig=x.y&t=1#p.2', { kind: 'pdf' }],
     ['https://erp.example/files/a.txt', { kind: 'unsupported', extension: 'txt' }],
     ['', { kind: 'empty' }],
     [null, { kind: 'empty' }],
   ])('%j opens as %j', (address, action) => {
     expect(fileLookAction(address)).toEqual(action);
+  });
+
+  it.each([
+    ['a PDF', '检验报告.pdf', { kind: 'pdf' }],
+    ['a photo', '现场.jpg', { kind: 'image' }],
+    ['a video', '巡检.mp4', { kind: 'video' }],
+    ['an office file', '计划.docx', { kind: 'office' }],
+    ['an extension in capitals, which no viewer takes', 'REPORT.PDF', { kind: 'unsupported', extension: 'PDF' }],
+    ['no extension', '说明', { kind: 'unsupported' }],
+    ['the name callers give a file without one', 'file name', { kind: 'unsupported' }],
+  ] as const)('opens a file the server names by a key alone by its own name: %s', (_case, name, action) => {
+    expect(fileLookAction('http://127.0.0.1:8848/erp/adminFile/down?key=0f3c9a', name)).toEqual(action);
+  });
+
+  it.each([
+    ['the name where both say', 'photo.png', 'https://erp.example/files/a.pdf', { kind: 'image' }],
+    ['the address where the name\'s extension is none a viewer knows', '合同 v1.2', 'https://erp.example/files/contract.pdf', { kind: 'pdf' }],
+    ['the name\'s extension where neither is known', '清单.txt', 'https://erp.example/files/list.csv', { kind: 'unsupported', extension: 'txt' }],
+  ] as const)('takes %s', (_case, name, address, action) => {
+    expect(fileLookAction(address, name)).toEqual(action);
   });
 
   it('reads the extension from the path, not the query string', () => {
@@ -88,11 +114,15 @@ describe('fileLookAction', () => {
 
 describe('FileLookUtil.lookFile', () => {
   it.each([
-    ['', '文件链接为空'],
-    ['https://erp.example/files/A.PDF', '暂时不支持【PDF】格式文件查看'],
-    ['abc', '暂时不支持【abc】格式文件查看'],
-  ])('%j shows the toast %j and opens nothing', async (address, toast) => {
-    await FileLookUtil.lookFile('附件', address);
+    ['附件', '', '文件链接为空'],
+    ['附件', 'https://erp.example/files/A.PDF', '暂时不支持【PDF】格式文件查看'],
+    ['附件', 'abc', '暂时不支持查看文件【附件】'],
+    // Never the address, which holds the key that reads the file.
+    ['file name', 'https://erp.example/erp/adminFile/down?key=0f3c9a77', '暂时不支持查看该文件'],
+    ['  ', 'https://erp.example/erp/adminFile/down?key=0f3c9a77', '暂时不支持查看该文件'],
+    ['日报.txt', 'https://erp.example/erp/adminFile/down?key=0f3c9a77', '暂时不支持【txt】格式文件查看'],
+  ])('%j at %j shows the toast %j and opens nothing', async (name, address, toast) => {
+    await FileLookUtil.lookFile(name, address);
     await appNavigator.settled();
     expect(toasts).toEqual([toast]);
     expect(opened).toEqual([]);
@@ -131,11 +161,23 @@ describe('FileLookUtil.lookFile', () => {
     expect(await stored.blob.text()).toBe('%PDF-1.4');
   });
 
-  it('shows an error reply as a toast, not as a PDF', async () => {
-    await FileLookUtil.lookFile('合同', `${origin}/files/missing.pdf`);
+  it('downloads a PDF named by its key alone and shows it by the name the record gives', async () => {
+    await FileLookUtil.lookFile('检验报告.pdf', `${origin}/adminFile/down?key=0f3c9a77`);
+    await appNavigator.settled();
+    expect(toasts).toEqual([]);
+    expect(appNavigator.current!.arguments).toEqual({ name: '检验报告.pdf', path: `${PathUtils.documentsDir}/down`, type: 'pdf' });
+    expect(await LocalFileStore.get(`${PathUtils.documentsDir}/down`)!.blob.text()).toBe('%PDF-1.7');
+  });
+
+  it.each([
+    ['an error reply', () => `${origin}/files/missing.pdf`],
+    ['no reply at all', () => 'http://127.0.0.1:9/files/gone.pdf'],
+  ])('tells %s in the app\'s words, not the transport\'s, and shows no PDF', async (_case, address) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await FileLookUtil.lookFile('合同', address());
     await appNavigator.settled();
     expect(loadingState.visible).toBe(false);
-    expect(toasts).toEqual(['Request failed with status code 404']);
+    expect(toasts).toEqual(['下载失败，请联系管理员']);
     expect(appNavigator.currentName).toBe('/home');
     expect(LocalFileStore.get(`${PathUtils.documentsDir}/missing.pdf`)).toBeUndefined();
   });

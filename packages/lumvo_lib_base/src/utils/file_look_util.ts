@@ -25,7 +25,8 @@ export type FileLookAction =
   | { kind: 'image' }
   | { kind: 'video' }
   | { kind: 'office' }
-  | { kind: 'unsupported'; extension: string };
+  /** `extension`: the one the file's name or its address's path gives, when either gives one. */
+  | { kind: 'unsupported'; extension?: string };
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
 const OFFICE_EXTENSIONS = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);
@@ -42,10 +43,20 @@ function withoutQuery(address: string): string {
  * whole address stands for it. Case is kept: "PDF" is not "pdf".
  */
 export function fileExtensionOf(address: string): string {
-  const path = withoutQuery(address);
+  return extensionIn(address) ?? address;
+}
+
+/** The text after the last "." of the last segment of a name or an address's path; none when that segment holds no ".". */
+function extensionIn(text: string): string | undefined {
+  const path = withoutQuery(text);
   const dot = path.lastIndexOf('.');
-  if (dot < 0 || dot < path.lastIndexOf('/')) return address;
-  return path.slice(dot + 1);
+  return dot < 0 || dot < path.lastIndexOf('/') ? undefined : path.slice(dot + 1);
+}
+
+/** `extensionIn`, none for an empty one ("report."). */
+function givenExtensionIn(text: string): string | undefined {
+  const extension = extensionIn(text);
+  return extension === '' ? undefined : extension;
 }
 
 /** The name a downloaded attachment is stored under: the last segment of the address's path. */
@@ -54,15 +65,41 @@ export function fileNameOf(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** How an attachment opens; the first matching test decides. */
-export function fileLookAction(address: string | null | undefined): FileLookAction {
-  if (address === null || address === undefined || address.length === 0) return { kind: 'empty' };
-  const extension = fileExtensionOf(address);
+function actionOfExtension(extension: string): FileLookAction | undefined {
   if (extension === 'pdf') return { kind: 'pdf' };
   if (IMAGE_EXTENSIONS.has(extension)) return { kind: 'image' };
   if (extension === 'mp4') return { kind: 'video' };
   if (OFFICE_EXTENSIONS.has(extension)) return { kind: 'office' };
-  return { kind: 'unsupported', extension };
+  return undefined;
+}
+
+/**
+ * How an attachment opens. The file's name says what it is where it has an extension (a
+ * server's address may name a file by a key alone, "…/down?key=…"), else the address's path;
+ * the first of the two whose extension the viewers know decides, its case kept ("PDF" is not
+ * "pdf").
+ */
+export function fileLookAction(address: string | null | undefined, name?: string | null): FileLookAction {
+  if (address === null || address === undefined || address.length === 0) return { kind: 'empty' };
+  const extensions = [name ?? '', address].map(givenExtensionIn).filter((extension): extension is string => extension !== undefined);
+  for (const extension of extensions) {
+    const action = actionOfExtension(extension);
+    if (action !== undefined) return action;
+  }
+  return extensions.length === 0 ? { kind: 'unsupported' } : { kind: 'unsupported', extension: extensions[0]! };
+}
+
+/** The name callers give a file that has none of its own. */
+const NAMELESS = 'file name';
+
+/**
+ * The refusal of a file no viewer shows, naming its extension, else its own name, else no
+ * more than that it cannot be shown: never its address, which may hold its read key.
+ */
+function unsupportedText(name: string, extension: string | undefined): string {
+  if (extension !== undefined) return trArgs('message_nonsupport_file_format', [extension]);
+  const shown = name.trim();
+  return shown === '' || shown === NAMELESS ? tr('message_nonsupport_file') : trArgs('message_nonsupport_file_named', [shown]);
 }
 
 let officeViewerAddress = '';
@@ -104,11 +141,11 @@ export function downloadInBrowser(url: string, name: string): boolean {
   return true;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Downloads a PDF (only a successful reply counts) and shows it in the viewer page. */
+/**
+ * Downloads a PDF (only a successful reply counts) and shows it in the viewer page. A failed
+ * read is told in the app's words, whatever the transport said (its "Network Error" is no
+ * help to a user).
+ */
 async function lookPdf(name: string, address: string): Promise<void> {
   showLoading();
   let path: string;
@@ -116,8 +153,9 @@ async function lookPdf(name: string, address: string): Promise<void> {
     const reply = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
     path = LocalFileStore.put(PathUtils.documentsDir, fileNameOf(address), blobOf(reply.data, reply.headers['content-type']), address).path;
   } catch (error) {
+    console.error('PDF not read', error);
     dismissLoading();
-    ToastUtils.show(errorText(error));
+    ToastUtils.show(tr('message_down_fail'));
     return;
   }
   dismissLoading();
@@ -125,9 +163,9 @@ async function lookPdf(name: string, address: string): Promise<void> {
 }
 
 export const FileLookUtil = {
-  /** Opens an attachment by the extension of its address. */
+  /** Opens an attachment by the extension of its name, else of its address. */
   async lookFile(name: string, address: string | null | undefined): Promise<void> {
-    const action = fileLookAction(address);
+    const action = fileLookAction(address, name);
     const url = address ?? '';
     switch (action.kind) {
       case 'empty':
@@ -143,11 +181,11 @@ export const FileLookUtil = {
         return;
       case 'office':
         // The app runs in the phone's browser, so every platform takes the phone's road.
-        if (DataUtil.isEmpty(officeViewerAddress)) downloadInBrowser(url, fileNameOf(url));
+        if (DataUtil.isEmpty(officeViewerAddress)) downloadInBrowser(url, givenExtensionIn(name) === undefined ? fileNameOf(url) : name);
         else await launchAllowedUrl(officeViewerAddress + encodeURIComponent(url));
         return;
       case 'unsupported':
-        ToastUtils.show(trArgs('message_nonsupport_file_format', [action.extension]));
+        ToastUtils.show(unsupportedText(name, action.extension));
         return;
     }
   },

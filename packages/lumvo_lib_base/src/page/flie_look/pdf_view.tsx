@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { tr } from '@erp/platform';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -27,7 +28,7 @@ async function renderPages(document: PDFDocumentProxy, host: HTMLDivElement, isC
 /** The pages of a PDF stacked vertically, fitted to the width, snapping page by page. */
 export default function PdfView({ file }: { file: Blob }) {
   const host = useRef<HTMLDivElement>(null);
-  const [failure, setFailure] = useState<string>();
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let cancelled = false;
     const element = host.current!;
@@ -41,7 +42,9 @@ export default function PdfView({ file }: { file: Blob }) {
       })
       .then((document) => (document && !cancelled ? renderPages(document, element, () => cancelled) : undefined))
       .catch((error: unknown) => {
-        if (!cancelled) setFailure(error instanceof Error ? error.message : String(error));
+        // The reader's own words ("Invalid PDF structure") tell a user nothing.
+        console.error('PDF not drawn', error);
+        if (!cancelled) setFailed(true);
       });
     return () => {
       cancelled = true;
@@ -51,7 +54,7 @@ export default function PdfView({ file }: { file: Blob }) {
   }, [file]);
   return (
     <div className="lb-pdf-view" data-testid="pdf-view">
-      {failure ? <div role="alert">{failure}</div> : null}
+      {failed ? <div role="alert">{tr('message_open_file_exception')}</div> : null}
       <div ref={host} />
     </div>
   );
