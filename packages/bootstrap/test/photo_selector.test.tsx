@@ -225,6 +225,22 @@ describe('every photo is read before it is added', () => {
     expect([host.toasts, selector.selectFiles, decoded.length]).toEqual([[told], [], 1]);
   });
 
+  it.each(['album', 'camera'] as const)('%s: a photo of more pixels than a phone can decode is told and left out by its header, never decoded or shrunk', async (source) => {
+    const read: number[] = [];
+    ImageCompressUtil.setDecoder(async (image) => read.push(image.size) > 0);
+    ImageCompressUtil.setCompressor(async (image) => (read.push(image.size), new Blob(['jpeg'])));
+    const selector = new PhotoSelector();
+    // A PNG header of 20,000 × 20,000 pixels, in 300 KB.
+    const huge = pickedPhoto(300_000, [...PNG_HEAD, 0, 0, 0, 13, ...new TextEncoder().encode('IHDR'), 0, 0, 0x4e, 0x20, 0, 0, 0x4e, 0x20, 8, 2, 0, 0, 0], 'huge.png');
+    const good = pickedPhoto();
+    if (source === 'album') albumGives(huge, good);
+    else cameraGives(selector, huge);
+    await (source === 'album' ? selector.openGallery() : selector.openCamera());
+    expect(host.toasts).toEqual(['照片超过6400万像素，未添加：huge.png']);
+    expect(selector.selectFiles.map((file) => file.path)).toEqual(source === 'album' ? [good] : []);
+    expect(read).toEqual(source === 'album' ? [1000] : []);
+  });
+
   it('a photo goes up as the kind its bytes are, whatever the browser called it', async () => {
     const selector = new PhotoSelector();
     // A JPEG the browser took for a PNG by its name, and a PNG it said nothing of.

@@ -1,4 +1,4 @@
-import { contentKindOf, extensionOfKind, ImageCompressUtil, LocalFileStore, mediaTypeOfKind, PHOTO_KINDS, ToastUtils, type ContentKind, type LocalFile } from '@erp/lumvo_lib_base';
+import { contentKindOf, extensionOfKind, ImageCompressUtil, LocalFileStore, mediaTypeOfKind, OversizedPhotoError, PHOTO_KINDS, ToastUtils, type ContentKind, type LocalFile } from '@erp/lumvo_lib_base';
 import { LumvoLibPhotoPicker } from '@erp/lumvo_lib_photo_picker';
 import { tr, trArgs } from '@erp/platform';
 
@@ -32,7 +32,8 @@ export const PhotoUtil = {
    * Makes a picked file ready for upload. It must be a photo by its first bytes (a web page
    * chosen with "all files" is not, nor an SVG drawing), and it is shrunk for upload; a photo the
    * browser cannot decode (an HEIC in most browsers, a cut JPEG), small or large, is refused as
-   * unreadable rather than lost without a word. A photo the compressor gives nothing for is kept
+   * unreadable rather than lost without a word, and one of more pixels than a phone can decode
+   * is refused at once, by its header, before anything decodes it. A photo the compressor gives nothing for is kept
    * as it is from the album (`keepUncompressed`) and refused from the camera. A photo kept as
    * picked goes up as the kind its bytes are (`asKind`).
    */
@@ -42,8 +43,8 @@ export const PhotoUtil = {
     let compressed: LocalFile | undefined;
     try {
       compressed = await ImageCompressUtil.imageCompressAndGetFile(file);
-    } catch {
-      return { refusal: trArgs('message_photo_unreadable', [file.name]) };
+    } catch (error) {
+      return { refusal: trArgs(error instanceof OversizedPhotoError ? 'message_photo_too_large' : 'message_photo_unreadable', [file.name]) };
     }
     if (compressed) return { file: compressed === file ? asKind(file, kind) : compressed };
     return keepUncompressed ? { file: asKind(file, kind) } : { refusal: trArgs('message_photo_unreadable', [file.name]) };

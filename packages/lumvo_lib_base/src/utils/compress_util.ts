@@ -1,3 +1,4 @@
+import { imagePixelSizeOf, PHOTO_MAX_PIXELS, type PixelSize } from './image_size';
 import { LocalFileStore, type LocalFile } from './local_file_store';
 import { PathUtils } from './path_util';
 
@@ -56,15 +57,34 @@ export class UndecodablePhotoError extends Error {
   }
 }
 
+/** A photo of more pixels than `PHOTO_MAX_PIXELS`: refused before it is decoded. */
+export class OversizedPhotoError extends Error {
+  constructor(
+    name: string,
+    readonly size: PixelSize,
+  ) {
+    super(`The photo ${name} has ${size.width} × ${size.height} pixels.`);
+    this.name = 'OversizedPhotoError';
+  }
+}
+
+/** A photo whose header gives more pixels than `PHOTO_MAX_PIXELS` rejects at once; one whose size it does not give is left to the decoder. */
+async function checkPixelSize(file: LocalFile): Promise<void> {
+  const size = await imagePixelSizeOf(file.blob);
+  if (size !== undefined && size.width * size.height > PHOTO_MAX_PIXELS) throw new OversizedPhotoError(file.name, size);
+}
+
 export const ImageCompressUtil = {
   /**
    * Shrinks a photo before upload: a file below 204 800 bytes comes back unchanged, a
-   * larger one as a JPEG in the cache directory named after the current time in ms. Every
-   * photo is decoded: a small one is checked as the compressor checks a large one by reading
-   * it, and one the browser cannot draw rejects with `UndecodablePhotoError` (the compressor's
-   * own error for a large one).
+   * larger one as a JPEG in the cache directory named after the current time in ms. Its
+   * header is read first: one of more pixels than `PHOTO_MAX_PIXELS` rejects at once with
+   * `OversizedPhotoError`, before anything decodes it. Every other photo is decoded: a small
+   * one is checked as the compressor checks a large one by reading it, and one the browser
+   * cannot draw rejects with `UndecodablePhotoError` (the compressor's own error for a large one).
    */
   async imageCompressAndGetFile(file: LocalFile): Promise<LocalFile | undefined> {
+    await checkPixelSize(file);
     const quality = compressQuality(file.size);
     if (quality === undefined) {
       if (!(await decoder(file.blob))) throw new UndecodablePhotoError(file.name);
