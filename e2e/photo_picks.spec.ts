@@ -1,3 +1,5 @@
+import { writeFile } from 'node:fs/promises';
+import { createDeflate, crc32 } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { WMS_STORAGE_CHECK_INPUT_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
@@ -22,7 +24,7 @@ function heic(name: string) {
 /** A web page chosen from the album's "all files". */
 const webPage = { name: 'login.html', mimeType: 'text/html', buffer: Buffer.from('<!DOCTYPE html><html><body><form>登录</form></body></html>') };
 
-async function pickFromAlbum(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+async function pickFromAlbum(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[] | string): Promise<void> {
   await fingerTap(page.locator(COUNT).getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
@@ -62,4 +64,76 @@ test.describe('at 320×640', () => {
       [expect.stringMatching(/shelf\.png$/)],
     ]);
   });
+});
+
+/**
+ * A grey PNG of `edge` × `edge` pixels, as small as a photo of a blank wall: a header that says
+ * so and the pixels deflated (a decoder would need four bytes a pixel for it).
+ */
+async function hugePhoto(name: string, edge: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(edge, 0);
+  header.writeUInt32BE(edge, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const deflate = createDeflate({ level: 1 });
+  const deflated: Buffer[] = [];
+  deflate.on('data', (part: Buffer) => deflated.push(part));
+  const ended = new Promise((done) => deflate.on('end', done));
+  const rows = Buffer.alloc((1 + edge) * 100, 0x80);
+  for (let at = 0; at < rows.length; at += 1 + edge) rows[at] = 0;
+  for (let row = 0; row < edge; row += 100) if (!deflate.write(rows.subarray(0, (1 + edge) * Math.min(100, edge - row)))) await new Promise((done) => deflate.once('drain', done));
+  deflate.end();
+  await ended;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', Buffer.concat(deflated)), chunk('IEND', Buffer.alloc(0))]) };
+}
+
+test('a photo of 20,000 × 20,000 pixels is refused by its header as it is picked, holding no frame back; the form keeps its photo', async ({ page }, testInfo) => {
+  const huge = await hugePhoto('wall.png', 20_000);
+  expect(huge.buffer.length).toBeLessThan(3 * 1024 * 1024);
+  // Picked from a file, as the phone's album hands one over (a file given by its bytes is made in the page, a long task of its own).
+  const file = testInfo.outputPath(huge.name);
+  await writeFile(file, huge.buffer);
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
+  await fingerTap(page.getByTestId('storage-check-card').filter({ hasText: 'PD20240614001' }).getByRole('button', { name: '盘点录入' }));
+  await fingerTap(page.locator(INPUT).getByTestId('check-goods-card').getByRole('button', { name: '盘点', exact: true }).first());
+  const form = page.locator(COUNT);
+  await pickFromAlbum(page, [drawing]);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+
+  // From the pick on, the longest wait between two frames and the longest task of the page.
+  await page.evaluate(() => {
+    const watch = { longestGap: 0, longestTask: 0 };
+    (window as unknown as { __frames: typeof watch }).__frames = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longestTask = Math.max(watch.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (now: number) => {
+      watch.longestGap = Math.max(watch.longestGap, now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const picked = Date.now();
+  await pickFromAlbum(page, file);
+  await expect(toast(page, '照片超过6400万像素，未添加：wall.png')).toBeVisible();
+  const told = Date.now() - picked;
+  const frames = await page.evaluate(() => (window as unknown as { __frames: { longestGap: number; longestTask: number } }).__frames);
+  console.log(`20,000 × 20,000 px picked: told after ${told} ms; longest frame gap ${Math.round(frames.longestGap)} ms, longest task ${Math.round(frames.longestTask)} ms`);
+  expect(told).toBeLessThan(2_000);
+  expect(frames.longestTask).toBeLessThan(100);
+  expect(frames.longestGap).toBeLessThan(100);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
 });
