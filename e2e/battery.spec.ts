@@ -7,7 +7,7 @@ import {
   BATTERY_DEVICE_STATUS_SWITCH_ROUTE,
   BATTERY_HOME_ROUTE,
 } from '@erp/route_names';
-import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';

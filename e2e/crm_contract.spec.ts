@@ -13,7 +13,7 @@ import {
   WORK_TASK_LIST_ROUTE,
   WORK_TASK_NEW_ROUTE,
 } from '@erp/route_names';
-import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 

@@ -11,7 +11,7 @@ import {
   EAM_TOOLS_RETURN_OP_ROUTE,
   TASK_AUDIT_LIST_ROUTE,
 } from '@erp/route_names';
-import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';

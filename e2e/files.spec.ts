@@ -1,4 +1,4 @@
-import { FILE_LOOK_ROUTE } from '@erp/lumvo_lib_base';
+import { FILE_LOOK_ROUTE } from '../packages/lumvo_lib_base/src/lumvo_lib_base_route_names';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const harness = '/e2e/harness/files.html';

@@ -21,7 +21,7 @@ import {
   WMS_PURCHASE_ORDER_LIST_ROUTE,
   WMS_PURCHASE_STORAGE_ADD_ROUTE,
 } from '@erp/route_names';
-import { PREVIEW_MULTI_ROUTE } from '@erp/lumvo_lib_photo_picker';
+import { PREVIEW_MULTI_ROUTE } from '../packages/lumvo_lib_photo_picker/src/lumvo_lib_photo_picker_route_names';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';

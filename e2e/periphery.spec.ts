@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_FOLLOW_RECORD_ADD_ROUTE } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_FOLLOW_RECORD_ADD_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, test, toast } from './fixtures';
 
 const HARNESS = '/e2e/harness/periphery.html';

@@ -12,7 +12,7 @@ import {
   QMS_EXPENSE_LIST_ROUTE,
   USER_EMPLOYEE_LIST_ROUTE,
 } from '@erp/route_names';
-import { BOOT_FOLLOW_RECORD_ADD_ROUTE } from '@erp/bootstrap';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, pickToday, QMS_HARNESS as HARNESS, toast } from './qms_steps';

@@ -14,7 +14,7 @@ import {
   WMS_PURCHASE_ORDER_LIST_ROUTE,
   WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE,
 } from '@erp/route_names';
-import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, pickToday, QMS_HARNESS, toast } from './qms_steps';

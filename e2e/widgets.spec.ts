@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const WIDGETS = '/e2e/harness/widgets.html';

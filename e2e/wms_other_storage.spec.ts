@@ -9,7 +9,7 @@ import {
   WMS_PURCHASE_ORDER_LIST_ROUTE,
   WMS_PURCHASE_STORAGE_ADD_ROUTE,
 } from '@erp/route_names';
-import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE } from '../packages/bootstrap/src/boot_route_names';
 import type { StandInClient } from '../devserver/src/test_client';
 import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel } from './form_input';
