@@ -3,14 +3,16 @@
 // under the page's policy; a file that cannot be read is told in the app's words; a picture of
 // an origin the build does not name is refused and never fetched.
 import type { Page } from '@playwright/test';
+import { FILE_LOOK_ROUTE } from '@erp/lumvo_lib_base';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE } from '@erp/route_names';
 import { samplePdf } from '../devserver/src/modules/files';
 import type { StandInClient } from '../devserver/src/test_client';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, openTaskTile } from './main_app';
 
-const LIST = '[data-route="/oa/log/list"]';
-const DETAIL = '[data-route="/oa/log/detail"]';
-const VIEWER = '[data-route="/lumvo/file_look"]';
+const LIST = `[data-route="${OA_LOG_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${OA_LOG_DETAIL_ROUTE}"]`;
+const VIEWER = `[data-route="${FILE_LOOK_ROUTE}"]`;
 
 type Upload = { batchId: string; url: string; name: string };
 
