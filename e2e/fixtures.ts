@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { crc32, createDeflate, deflateSync } from 'node:zlib';
 import { expect as baseExpect, test as base, type Locator, type Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
@@ -298,4 +298,26 @@ export function photoFile(name: string, colour = '#2475ff', size = 60): { name: 
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   const image = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
   return { name, mimeType: 'image/png', buffer: Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', image), pngChunk('IEND', Buffer.alloc(0))]) };
+}
+
+/**
+ * A grey PNG of `edge` × `edge` pixels, as small as a photo of a blank wall: a header that says so
+ * and its pixels deflated as they are made (a decoder would need four bytes a pixel for them).
+ */
+export async function largePhotoFile(name: string, edge: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(edge, 0);
+  header.writeUInt32BE(edge, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const deflate = createDeflate({ level: 1 });
+  const deflated: Buffer[] = [];
+  deflate.on('data', (part: Buffer) => deflated.push(part));
+  const ended = new Promise((done) => deflate.on('end', done));
+  const rows = Buffer.alloc((1 + edge) * 100, 0x80);
+  for (let at = 0; at < rows.length; at += 1 + edge) rows[at] = 0;
+  for (let row = 0; row < edge; row += 100) if (!deflate.write(rows.subarray(0, (1 + edge) * Math.min(100, edge - row)))) await new Promise((done) => deflate.once('drain', done));
+  deflate.end();
+  await ended;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', Buffer.concat(deflated)), pngChunk('IEND', Buffer.alloc(0))]) };
 }

@@ -1,8 +1,7 @@
 import { writeFile } from 'node:fs/promises';
-import { createDeflate, crc32 } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { WMS_STORAGE_CHECK_INPUT_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
-import { expect, fingerTap, photoFile, test, toast } from './fixtures';
+import { expect, fingerTap, largePhotoFile, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const INPUT = `[data-route="${WMS_STORAGE_CHECK_INPUT_ROUTE}"]`;
@@ -31,16 +30,21 @@ async function pickFromAlbum(page: Page, files: { name: string; mimeType: string
   await (await chooser).setFiles(files);
 }
 
+/** The admin's count of the first goods of a stock check, from the work tab. */
+async function openCount(page: Page): Promise<Locator> {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
+  await fingerTap(page.getByTestId('storage-check-card').filter({ hasText: 'PD20240614001' }).getByRole('button', { name: '盘点录入' }));
+  await fingerTap(page.locator(INPUT).getByTestId('check-goods-card').getByRole('button', { name: '盘点', exact: true }).first());
+  return page.locator(COUNT);
+}
+
 test.describe('at 320×640', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
   test('a photo the browser cannot decode, or a file that is no photo, is told and left out; the form keeps what was typed and picked', async ({ page, standIn }) => {
-    await login(page, 'admin');
-    await openTab(page, '工作');
-    await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
-    await fingerTap(page.getByTestId('storage-check-card').filter({ hasText: 'PD20240614001' }).getByRole('button', { name: '盘点录入' }));
-    await fingerTap(page.locator(INPUT).getByTestId('check-goods-card').getByRole('button', { name: '盘点', exact: true }).first());
-    const form = page.locator(COUNT);
+    const form = await openCount(page);
     await form.getByLabel('盘点数量').fill('5');
     await pickFromAlbum(page, [drawing]);
     await expect(form.getByTestId('photo-file')).toHaveCount(1);
@@ -66,48 +70,13 @@ test.describe('at 320×640', () => {
   });
 });
 
-/**
- * A grey PNG of `edge` × `edge` pixels, as small as a photo of a blank wall: a header that says
- * so and the pixels deflated (a decoder would need four bytes a pixel for it).
- */
-async function hugePhoto(name: string, edge: number): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(edge, 0);
-  header.writeUInt32BE(edge, 4);
-  header.set([8, 0, 0, 0, 0], 8);
-  const deflate = createDeflate({ level: 1 });
-  const deflated: Buffer[] = [];
-  deflate.on('data', (part: Buffer) => deflated.push(part));
-  const ended = new Promise((done) => deflate.on('end', done));
-  const rows = Buffer.alloc((1 + edge) * 100, 0x80);
-  for (let at = 0; at < rows.length; at += 1 + edge) rows[at] = 0;
-  for (let row = 0; row < edge; row += 100) if (!deflate.write(rows.subarray(0, (1 + edge) * Math.min(100, edge - row)))) await new Promise((done) => deflate.once('drain', done));
-  deflate.end();
-  await ended;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return { name, mimeType: 'image/png', buffer: Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', Buffer.concat(deflated)), chunk('IEND', Buffer.alloc(0))]) };
-}
-
 test('a photo of 20,000 × 20,000 pixels is refused by its header as it is picked, holding no frame back; the form keeps its photo', async ({ page }, testInfo) => {
-  const huge = await hugePhoto('wall.png', 20_000);
+  const huge = await largePhotoFile('wall.png', 20_000);
   expect(huge.buffer.length).toBeLessThan(3 * 1024 * 1024);
   // Picked from a file, as the phone's album hands one over (a file given by its bytes is made in the page, a long task of its own).
   const file = testInfo.outputPath(huge.name);
   await writeFile(file, huge.buffer);
-  await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
-  await fingerTap(page.getByTestId('storage-check-card').filter({ hasText: 'PD20240614001' }).getByRole('button', { name: '盘点录入' }));
-  await fingerTap(page.locator(INPUT).getByTestId('check-goods-card').getByRole('button', { name: '盘点', exact: true }).first());
-  const form = page.locator(COUNT);
+  const form = await openCount(page);
   await pickFromAlbum(page, [drawing]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
 
