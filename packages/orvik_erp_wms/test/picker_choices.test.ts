@@ -13,6 +13,8 @@ import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
+import { GoodsTypeStatisticsBinding } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_binding';
+import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
 import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
@@ -29,6 +31,7 @@ withPages({
   [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
   [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
   [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
+  [R.WMS_GOODS_TYPE_STATISTICS_ROUTE]: GoodsTypeStatisticsBinding,
 });
 
 const single = { isSelect: true, isMultiple: false };
@@ -196,5 +199,23 @@ describe('the receiving\'s area picker asks for the chosen depot', () => {
       await depot('成品仓')(form);
     }, (form) => form.onArea(), AREAS_OF.成品仓!],
     ['from a purchase order', 'no depot yet', open, null, (form) => form.onArea(), { toasts: [shippedText('message_select_depot')] }],
+  ])('%s, %s', (...row) => expectPickerAsks(session, row));
+});
+
+describe('the goods-type stock\'s area filter asks for the chosen depot', () => {
+  type Row = ChoiceRow<GoodsTypeStatisticsLogic>;
+  /** The work tab's 物品分类统计. */
+  const open = () => openLogic(R.WMS_GOODS_TYPE_STATISTICS_ROUTE, undefined, GoodsTypeStatisticsLogic);
+  const depot = (text: string) => (page: GoodsTypeStatisticsLogic) => chooseDrawn(() => page.onDepot(), text);
+
+  it.each<Row>([
+    ['from the work tab', '成品仓', open, depot('成品仓'), (page) => page.onArea(), AREAS_OF.成品仓!],
+    ['from the work tab', '原材料仓', open, depot('原材料仓'), (page) => page.onArea(), AREAS_OF.原材料仓!],
+    ['from the work tab', '成品仓 and its area, then 原材料仓', open, async (page) => {
+      await depot('成品仓')(page);
+      await chooseDrawn(() => page.onArea(), 'A区货架');
+      await depot('原材料仓')(page);
+    }, (page) => page.onArea(), AREAS_OF.原材料仓!],
+    ['from the work tab', 'no depot yet', open, null, (page) => page.onArea(), { toasts: [shippedText('message_select_depot')] }],
   ])('%s, %s', (...row) => expectPickerAsks(session, row));
 });
