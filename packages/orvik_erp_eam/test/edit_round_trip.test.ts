@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, unkeptFields, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, sentFileAddresses, unkeptFields, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
@@ -241,8 +241,7 @@ describe('an edit sends what its removals leave of the stored photos', () => {
     {
       form: 'device (two stored photos)',
       open: async () => (await openPage<DeviceOpLogic>(EAM_DEVICE_OP_ROUTE, { id: '30001' }, DeviceOpLogic)).logic,
-      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      ...photoGridOf(({ state }) => state.photoSelector),
       save: (logic) => logic.onSubmit(),
       savePath: '/assets/device/updateInfo',
       sent: sentFileAddresses('annexFiles'),

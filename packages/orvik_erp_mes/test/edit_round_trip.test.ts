@@ -2,7 +2,7 @@
 // own: it shows every field, and an unchanged save sends the record back key by key.
 import { describe } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../src/generated/json/mes_storage_entity.g';
@@ -98,26 +98,5 @@ describe('an unchanged edit sends back what it did not touch', () => {
 
 
 describe('an edit sends what its removals leave of the stored photos', () => {
-  itSendsWhatAnEditRemoves(requestsTo, [
-    {
-      form: pickingBill.form,
-      open: pickingBill.open,
-      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
-      save: pickingBill.save,
-      savePath: pickingBill.savePath,
-      sent: sentFileAddresses('fileList'),
-      keeps: (kept) => kept,
-    } satisfies EditRemovals<PickingNewLogic>,
-    {
-      form: storageOrder.form,
-      open: storageOrder.open,
-      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
-      save: storageOrder.save,
-      savePath: storageOrder.savePath,
-      sent: sentFileAddresses('fileList'),
-      keeps: (kept) => kept,
-    } satisfies EditRemovals<MesStorageInOpLogic>,
-  ] as EditRemovals[]);
+  itSendsWhatAnEditRemoves(requestsTo, [removalsOf(pickingBill, sentFileAddresses('fileList')), removalsOf(storageOrder, sentFileAddresses('fileList'))] as EditRemovals[]);
 });

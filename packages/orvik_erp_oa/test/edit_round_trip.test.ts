@@ -2,7 +2,7 @@
 // without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, type EditRemovals } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, type EditRemovals } from '@erp/test_support/edit_round_trip';
 import { OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
@@ -74,8 +74,7 @@ describe('an edit sends what its removals leave of the stored photos', () => {
         ids = await photoIdsOf();
         return (await openPage<OaLogOpLogic>(OA_LOG_OP_ROUTE, { entity: $OaLogInfoEntityFromJson(await storedLog(7001)) }, OaLogOpLogic)).logic;
       },
-      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      ...photoGridOf(({ state }) => state.photoSelector),
       save: (logic) => logic.onSubmit(),
       savePath: '/oaLog/addOrUpdate',
       sent: async (save, requests) => {

@@ -2,7 +2,7 @@
 // their own, saved without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, sentFileAddresses, type EditRemovals } from '@erp/test_support/edit_round_trip';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
@@ -124,8 +124,7 @@ describe('an edit sends what its removals leave of the stored photos', () => {
     {
       form: 'the work task (two stored photos)',
       open: async () => (await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1010 }, WorkTastNewLogic)).logic,
-      stored: ({ state }) => state.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.photoSelector.removeUrl(address),
+      ...photoGridOf(({ state }) => state.photoSelector),
       save: (logic) => logic.onSubmit(),
       savePath: '/workTask/updateWorkTask',
       sent: async (save, requests) => ({

@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest';
 import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
@@ -179,48 +179,15 @@ describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [afterSaleCase, repairReport, question, expense] as EditRoundTrip[]);
 });
 
-/** A form's stored photos, by their addresses, and the grid's remove on one of them. */
-const photoGrid = <L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>() => ({
-  stored: ({ state }: L) => state.photoSelector.imageReadList ?? [],
-  remove: ({ state }: L, address: string) => state.photoSelector.removeUrl(address),
-});
-
 describe('an edit sends what its removals leave of the stored photos', () => {
   itSendsWhatAnEditRemoves(requestsTo, [
+    removalsOf(afterSaleCase, sentFileAddresses('saleFile'), { message: '请选择测试附件', toasts: session.toasts }),
+    removalsOf(repairReport, sentFileAddresses('reportFile'), { message: '已修复需上传附件', toasts: session.toasts }),
+    removalsOf(question, sentFileAddresses('fileList')),
     {
-      ...photoGrid<AfterSaleOpLogic>(),
-      form: 'after-sale case (a test case, which needs its test files)',
-      open: afterSaleCase.open,
-      save: afterSaleCase.save,
-      savePath: afterSaleCase.savePath,
-      sent: sentFileAddresses('saleFile'),
-      keeps: (kept) => kept,
-      needsAFile: { message: '请选择测试附件', toasts: session.toasts },
-    } satisfies EditRemovals<AfterSaleOpLogic>,
-    {
-      ...photoGrid<AfterSaleReportOpLogic>(),
-      form: 'repair report (repaired, which needs a photo)',
-      open: repairReport.open,
-      save: repairReport.save,
-      savePath: repairReport.savePath,
-      sent: sentFileAddresses('reportFile'),
-      keeps: (kept) => kept,
-      needsAFile: { message: '已修复需上传附件', toasts: session.toasts },
-    } satisfies EditRemovals<AfterSaleReportOpLogic>,
-    {
-      ...photoGrid<QuestionOpLogic>(),
-      form: 'question',
-      open: question.open,
-      save: question.save,
-      savePath: question.savePath,
-      sent: sentFileAddresses('fileList'),
-      keeps: (kept) => kept,
-    } satisfies EditRemovals<QuestionOpLogic>,
-    {
+      ...photoGridOf<ExpenseOpLogic>(({ state }) => state.detailList[0]!.photoSelector),
       form: 'expense (a cost line with two invoices, which needs one)',
       open: expense.open,
-      stored: ({ state }) => state.detailList[0]?.photoSelector.imageReadList ?? [],
-      remove: ({ state }, address) => state.detailList[0]!.photoSelector.removeUrl(address),
       save: expense.save,
       savePath: expense.savePath,
       sent: sentFileAddresses('expenseDetails.0.files'),

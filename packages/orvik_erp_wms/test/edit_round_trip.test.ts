@@ -3,7 +3,7 @@
 // every field it did not touch.
 import { describe, expect, vi } from 'vitest';
 import { type ClassKey } from '@erp/platform';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';
@@ -323,27 +323,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
 });
 
 
-/** A form's stored photos, by their addresses, and the grid's remove on one of them. */
-function photoGrid<L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>() {
-  return {
-    stored: ({ state }: L) => state.photoSelector.imageReadList ?? [],
-    remove: ({ state }: L, address: string) => state.photoSelector.removeUrl(address),
-  };
-}
 
-/** A removal row of a form of the round-trip table: its opener, save and path. */
-function removalsOf<L extends { state: { photoSelector: { imageReadList: string[] | undefined; removeUrl(url: string): void } } }>(row: EditRoundTrip<L>, sent: EditRemovals<L>['sent'], needsAFile?: string): EditRemovals<L> {
-  return {
-    ...photoGrid<L>(),
-    form: row.form,
-    open: row.open,
-    save: row.save,
-    savePath: row.savePath,
-    sent,
-    keeps: (kept) => kept,
-    needsAFile: needsAFile === undefined ? undefined : { message: needsAFile, toasts: session.toasts },
-  };
-}
 
 /** The addresses of the photos an other stock document's head sends in its "fileName" text. */
 const headPhotos = ({ body }: { body: unknown }) => {
@@ -358,7 +338,7 @@ describe('an edit sends what its removals leave of the stored photos', () => {
     removalsOf(delivery, sentFileAddresses('fileList')),
     removalsOf(stockOut, headPhotos),
     removalsOf(stockIn, headPhotos),
-    removalsOf(waybill, sentFileAddresses('fileList'), '请上传司机证件照片'),
+    removalsOf(waybill, sentFileAddresses('fileList'), { message: '请上传司机证件照片', toasts: session.toasts }),
     removalsOf(countAgain, sentFileAddresses('fileList')),
   ] as EditRemovals[]);
 });

@@ -130,6 +130,38 @@ export interface EditRemovals<L = unknown> {
   needsAFile?: { message: string; toasts: readonly string[] };
 }
 
+/** A photo grid as a removal row reads it: the addresses of the stored photos it shows, and the remove on one of them. */
+interface PhotoGrid {
+  imageReadList: string[] | undefined;
+  removeUrl(url: string): void;
+}
+
+/** The `stored` and `remove` of a form whose stored photos are those of the photo grid `gridOf` gives. */
+export function photoGridOf<L>(gridOf: (logic: L) => PhotoGrid): Pick<EditRemovals<L>, 'stored' | 'remove'> {
+  return {
+    stored: (logic) => gridOf(logic).imageReadList ?? [],
+    remove: (logic, address) => gridOf(logic).removeUrl(address),
+  };
+}
+
+/**
+ * The removal row of a form of the round-trip table whose stored photos are those of its photo
+ * grid, opened and saved as that row does: the save sends the addresses of the photos that stay,
+ * as `sent` reads them.
+ */
+export function removalsOf<L extends { state: { photoSelector: PhotoGrid } }>(row: EditRoundTrip<L>, sent: EditRemovals<L>['sent'], needsAFile?: EditRemovals<L>['needsAFile']): EditRemovals<L> {
+  return {
+    ...photoGridOf<L>(({ state }) => state.photoSelector),
+    form: row.form,
+    open: row.open,
+    save: row.save,
+    savePath: row.savePath,
+    sent,
+    keeps: (kept) => kept,
+    needsAFile,
+  };
+}
+
 /** The removals of the table: which of the stored files stay. */
 const REMOVALS: readonly (readonly [removal: string, stays: (stored: readonly string[]) => readonly string[]])[] = [
   ['keeps every stored file', (stored) => stored],
