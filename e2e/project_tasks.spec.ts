@@ -213,9 +213,9 @@ test('a task changed in place: priority and end date, a child task and a label f
   expect(sent).toEqual(expect.arrayContaining(['/workTask/setWorkTaskPriority', '/workTask/setWorkTaskTime', '/workTask/addWorkChildTask', '/workTask/setWorkTaskLabel', '/workTaskComment/setComment', '/workTaskComment/deleteComment']));
 });
 
-test('a demo task\'s linked customer and contact open their CRM details from its basic tab', async ({ page }) => {
-  await login(page, 'worker');
-  await openTaskTile(page, '任务管理', '我负责');
+test('a demo task\'s linked customer and contact open their CRM details from its basic tab for a participant who may read the CRM', async ({ page }) => {
+  await login(page, 'admin');
+  await openTaskTile(page, '任务管理', '我参与');
   await fingerTap(row(page, '整理客户反馈').getByText('整理客户反馈'));
   const detail = page.locator(`[data-route="${WORK_TASK_DETAIL_ROUTE}"]`);
   await expect(detail.getByText('关联信息')).toBeVisible();
@@ -226,6 +226,18 @@ test('a demo task\'s linked customer and contact open their CRM details from its
   await page.goBack();
   await fingerTap(detail.getByRole('button', { name: '华东储能工程有限公司', exact: true }));
   await expect(page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`).getByText('客户详情')).toBeVisible();
+});
+
+test('the worker who leads that task, holding no CRM right, is told so on the linked contact and sees none of it', async ({ page }) => {
+  await login(page, 'worker');
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(row(page, '整理客户反馈').getByText('整理客户反馈'));
+  const detail = page.locator(`[data-route="${WORK_TASK_DETAIL_ROUTE}"]`);
+  await fingerTap(detail.getByRole('button', { name: '刘工', exact: true }));
+  await expect(toast(page, '无权操作')).toBeVisible();
+  const contact = page.locator(`[data-route="${CRM_CONTACTS_DETAIL_ROUTE}"]`);
+  await expect(contact).toBeVisible();
+  await expect(contact).not.toContainText('13900000601');
 });
 
 const QUICK = `[data-route="${WORK_TASK_NEW_SIMPLE_ROUTE}"]`;

@@ -105,3 +105,18 @@ export function moveDates<T>(value: T, move: (text: string) => string): T {
   };
   return walk(value) as T;
 }
+
+const MONTH_TOKEN = /\{month([+-]\d+)?\}/g;
+
+/**
+ * A demo text that names months by its record's date: "{month}" is the month of `date` (a date
+ * text, "yyyy-MM…"), "{month-1}" the month before it, "{month+1}" the one after, each as its
+ * number (1 to 12). So a log's "{month-1} 月底库存盘点" names the month before the day it is dated,
+ * wherever the demo's dates were moved to. Without a date the text is kept as it is.
+ */
+export function withMonthsOf(text: string, date: unknown): string {
+  const match = typeof date === 'string' ? DATE.exec(date) : null;
+  if (match === null) return text;
+  const month = Number(match[2]) - 1;
+  return text.replace(MONTH_TOKEN, (_token, shift?: string) => String(((((month + Number(shift ?? 0)) % 12) + 12) % 12) + 1));
+}

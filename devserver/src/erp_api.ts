@@ -7,6 +7,7 @@ import type { StandInModule } from './module';
 import type { ReplyDrops, ReplySpoil } from './reply_drops';
 import type { RequestLog } from './request_log';
 import { announcedTooLarge, boundRefusal, MAX_FILE_BYTES, MAX_FILES, requestRefusal, UPLOAD_REFUSALS, type UploadFolder } from './uploads';
+import { roadRefusal, type RoadRule } from './rights';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -105,6 +106,10 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
       return reply.code(401).send(fail(401, 'Unauthorized'));
     }
     request.userId = userId;
+    // A module's road checks its rule; the answer to a path no module serves has none.
+    const road = (request.routeOptions.config as { road?: RoadRule } | undefined)?.road;
+    const refusal = road === undefined ? undefined : roadRefusal(data, road, request);
+    if (refusal !== undefined) return reply.send(refusal);
   });
 
   // A call a test armed: handled and stored, then its reply is spoilt. A dropped one breaks off
@@ -124,6 +129,14 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
 
   for (const module of modules) {
     await api.register(async (scope) => {
+      // Each road takes its module's rule; a road without one stops the server at its start.
+      scope.addHook('onRoute', (route) => {
+        const path = route.url.slice(API_PREFIX.length);
+        if (publicPaths.has(path)) return;
+        const road = module.rights[path];
+        if (road === undefined) throw new Error(`stand-in module "${module.name}": the road ${String(route.method)} ${path} names no right in the module's rights table`);
+        route.config = { ...(route.config as object | undefined), road } as typeof route.config;
+      });
       await module.routes(scope, { state: () => data.state(module.name), data });
     });
   }

@@ -14,4 +14,6 @@ export { defineModule } from './module';
 export { parseJson, stringifyJson } from './json';
 export { startStandIn } from './testing';
 export { readMultipart } from './request_log';
+export { NO_RIGHT_MESSAGE, REFUSED_CODE, SIGNED_IN, right, rightOrPart, roads } from './rights';
+export type { RoadRule, RoadRules } from './rights';
 export { REPLY_SPOILS } from './reply_drops';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInData } from './data';
 import type { Fixtures } from './fixtures';
+import type { RoadRules } from './rights';
 
 /** What a module's routes see of the server. */
 export interface ModuleContext<S> {
@@ -19,6 +20,11 @@ export interface StandInModule<S = unknown> {
   readonly name: string;
   /** Paths below the API prefix (e.g. "/login") that need no "Admin-Token". */
   readonly publicPaths?: readonly string[];
+  /**
+   * Who may use each road of the module, by the path it registers (see `RoadRule`): every road
+   * but a public path names one, or the server does not start.
+   */
+  readonly rights: RoadRules;
   /** Served only by a server with test routes (demo data for tests), never by the running app. */
   readonly testOnly?: boolean;
   /** Builds the module's data from the fixtures; called at start and at every reset. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoTimeline, moveDates, shiftDateText } from '../src/demo_dates';
+import { demoTimeline, moveDates, shiftDateText, withMonthsOf } from '../src/demo_dates';
 import { startStandIn } from '../src/testing';
 
 describe('shiftDateText', () => {
@@ -16,6 +16,17 @@ describe('shiftDateText', () => {
     ['a text that starts with a date', '2024-06-20 到货', 29, '2024-06-20 到货'],
     ['no month 13', '2024-13', 29, '2024-13'],
   ])('%s: %s moved %d months is %s', (_case, text, months, moved) => expect(shiftDateText(text, months)).toBe(moved));
+});
+
+describe('withMonthsOf', () => {
+  it.each([
+    ['the month of the date', '{month} 月销售订单', '2025-01-15 18:00:00', '1 月销售订单'],
+    ['the month before, over a year', '完成 {month-1} 月底盘点', '2025-01-02', '完成 12 月底盘点'],
+    ['the month after, over a year', '{month+1} 月重点', '2024-12-31 20:00', '1 月重点'],
+    ['several in one text', '{month} 月回款，{month+1} 月计划', '2024-06-30', '6 月回款，7 月计划'],
+    ['a text without a token', '本周完成两笔订单评审', '2024-06-28', '本周完成两笔订单评审'],
+    ['no date', '{month} 月', null, '{month} 月'],
+  ])('%s: %s of %s reads %s', (_case, text, date, read) => expect(withMonthsOf(text, date)).toBe(read));
 });
 
 describe('the demo timeline', () => {
@@ -100,6 +111,30 @@ describe('a stand-in started for today', () => {
       const reply = await fetch(`${standIn.apiUrl}/jxc/depotHead/info?id=9013`, { headers: { 'Admin-Token': token } });
       const order = ((await reply.json()) as { data: { operTime: string } }).data;
       expect(order.operTime.slice(0, 7)).toBe('2024-07');
+    } finally {
+      await standIn.close();
+    }
+  });
+
+  it.each([
+    ['written', undefined],
+    ['moved onto a winter\'s day', new Date(2027, 0, 9, 12, 0, 0)],
+  ])('names in the work logs\' texts the months of the logs\' own dates, as %s', async (_case, today) => {
+    const standIn = await startStandIn({ today });
+    try {
+      const reply = await fetch(`${standIn.apiUrl}/oaLog/queryList`, {
+        method: 'POST',
+        headers: { 'Admin-Token': await standIn.issueToken('1'), 'content-type': 'application/json' },
+        body: JSON.stringify({ page: 1, limit: 50 }),
+      });
+      const logs = ((await reply.json()) as { data: { list: { logId: number; createTime: string; content: string; tomorrow: string }[] } }).data.list;
+      const month = (log: { createTime: string }, shift = 0) => ((Number(log.createTime.slice(5, 7)) - 1 + shift + 12) % 12) + 1;
+      const log = (id: number) => logs.find((candidate) => candidate.logId === id)!;
+      expect([log(7007).content.startsWith(`${month(log(7007))} 月销售订单`), log(7007).tomorrow.startsWith(`${month(log(7007), 1)} 月重点推进`)]).toEqual([true, true]);
+      expect(log(7008).content.startsWith(`完成 ${month(log(7008), -1)} 月底库存盘点`)).toBe(true);
+      expect(log(7003).tomorrow).toContain(`组织 ${month(log(7003), 1)} 月生产计划会`);
+      expect(logs.some((entry) => `${entry.content}${entry.tomorrow}`.includes('{month'))).toBe(false);
+      if (today === undefined) expect(log(7007).content.startsWith('6 月销售订单')).toBe(true);
     } finally {
       await standIn.close();
     }

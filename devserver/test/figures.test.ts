@@ -1,6 +1,8 @@
 // The stand-in's figures count the records it shows, and change with them: the QA counts of a
 // plan's step against that step's records, the stock report's categories against its goods, a
-// goods' stock against its places, a receipt's date, and a device's binding after its install.
+// goods' stock against its places, a receipt's date, a device's binding after its install, a
+// stock check's book stock and what its submit moves, what invoice applications leave of an
+// order, and who signs a follow-up.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
 import { moveStock } from '../src/modules/stock_places';
@@ -347,5 +349,78 @@ describe('the work order of a stock document', () => {
         title: title(head, lines),
       });
     }
+  });
+});
+
+/** A call whose envelope is answered as it came, as the given login (the admin by default). */
+async function envelopeOf(path: string, body: unknown, login = token): Promise<{ code: number; msg: string; data: unknown }> {
+  const reply = await fetch(`${standIn.apiUrl}${path}`, { method: 'POST', headers: { 'Admin-Token': login, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return parseJson(await reply.text()) as { code: number; msg: string; data: unknown };
+}
+
+describe('a stock check', () => {
+  // The depot as its goods picker shows it: each material's stock there, its areas together.
+  const held = async (materialId: number) =>
+    (((await call('GET', `/jxc/depot/getStockByDept?${query({ depotIds: 502, mIds: materialId, currentPage: 1, pageSize: 20 })}`)) as { records: Json[] }).records[0]?.currentStock as number | undefined) ?? 0;
+  const lines = async (checkId: unknown) => ((await call('POST', '/jxc/stockCheck/queryByCheckIdAndType', { checkId, page: 1, limit: 99 })) as { list: Json[] }).list;
+  const check = async (body: Json) => call('POST', '/jxc/stockCheck/addStockCheck', { depotId: 502, depotName: '原材料仓', ...body });
+  const count = async (checkId: unknown, materialId: number, checkNum: number) => {
+    const line = (await lines(checkId)).find((candidate) => candidate.goodsId === materialId)!;
+    await call('POST', '/jxc/stockCheck/checkDetail', { checkId, id: line.id, checkNum });
+  };
+  const CASE = { goodsId: 7002, goodsName: '电池箱体 EX-16' };
+
+  it('books what the depot holds, and its submit moves the stock it counted by the difference', async () => {
+    expect(await held(7002)).toBe(36);
+    // A surplus counted in one area of the depot: the area now holds some of the depot's stock.
+    const first = await check({ areaId: 5021, areaName: '电芯库位', isAll: 0, checkDetails: [CASE] });
+    expect((await lines(first)).map((line) => [line.goodsId, line.stockNum])).toEqual([[7002, 36]]);
+    await count(first, 7002, 38);
+    await call('POST', '/jxc/stockCheck/submit', { id: first });
+    expect(await held(7002)).toBe(38);
+
+    // A check of the whole depot books both of its places together, each material once.
+    const second = await check({ isAll: 1 });
+    const booked = (await lines(second)).filter((line) => line.goodsId === 7002);
+    expect(booked.map((line) => line.stockNum)).toEqual([38]);
+    for (const line of await lines(second)) await call('POST', '/jxc/stockCheck/checkDetail', { checkId: second, id: line.id, checkNum: line.goodsId === 7002 ? 30 : line.stockNum });
+    const others = await Promise.all((await lines(second)).filter((line) => line.goodsId !== 7002).map(async (line) => [line.goodsId, await held(line.goodsId as number)]));
+    await call('POST', '/jxc/stockCheck/submit', { id: second });
+    expect(await held(7002)).toBe(30);
+    // What was counted as booked moved nothing.
+    expect(await Promise.all(others.map(async ([id]) => [id, await held(id as number)]))).toEqual(others);
+
+    // A check submitted is done: a second submit moves nothing again.
+    expect(await envelopeOf('/jxc/stockCheck/submit', { id: second })).toMatchObject({ code: 500, msg: '盘点单已结束，不能再提交' });
+    expect(await held(7002)).toBe(30);
+  });
+});
+
+describe('invoice applications', () => {
+  const left = 1877580 - 800000; // order 6102 in cents, less the approved application 9104 not yet invoiced
+  const apply = (cents: number) => envelopeOf('/settlement/invoiceRecord/addInvoiceRecord', { customerId: 502, bizIdList: [6102], invoiceTitle: '西南电动车辆有限公司', invoiceType: 1, invoiceMoney: cents / 100 });
+  const TOO_MUCH = '本次开票金额超过订单可开票金额';
+
+  it('in approval hold their amount of an order with the invoiced ones, until one is refused', async () => {
+    expect(await apply(left + 1)).toMatchObject({ code: 500, msg: TOO_MUCH });
+    expect((await apply(left)).code).toBe(0);
+    // The first takes the whole open amount: a second application finds nothing left.
+    expect(await apply(1)).toMatchObject({ code: 500, msg: TOO_MUCH });
+    const records = ((await call('POST', '/settlement/invoiceRecord/queryInvoiceRecordList', { page: 1, limit: 50 })) as { list: Json[] }).list;
+    const pending = records.find((record) => record.invoiceMoney === left / 100)!;
+    await call('POST', '/examine/examineRecord/auditExamine', { recordId: pending.examineRecordId, typeId: pending.id, examineUserId: 1, status: 2, remarks: '金额有误' });
+    expect((await apply(left)).code).toBe(0);
+  });
+});
+
+describe('a follow-up of an after-sale case', () => {
+  it.each([
+    ['1', '王经理'],
+    ['2', '李师傅'],
+  ])('added by login %s is signed %s', async (userId, name) => {
+    const login = await standIn.issueToken(userId);
+    expect((await envelopeOf('/adminFollowRecord/add', { bizId: '901', bizType: 0, recordType: 1, content: '回访客户', nextContactTime: null, fileList: [] }, login)).code).toBe(0);
+    const records = ((await envelopeOf('/adminFollowRecord/queryList', { page: 1, limit: 20, bizId: '901', bizType: 0 }, login)).data as { list: Json[] }).list;
+    expect(records[0]).toMatchObject({ content: '回访客户', createrName: name, createrId: Number(userId) });
   });
 });

@@ -1,14 +1,25 @@
-// The stand-in checks the user against the record: a file is deleted by whoever uploaded it, and
-// a task, its files and its batch are for those who may see the task.
+// The stand-in checks the user against the right and the record: each road opens to the rights
+// of the permission tree the app draws its work tab from (and to whoever takes part in the one
+// document through its approval or work order), and what a record allows its owner or members
+// alone is refused to anyone else, in words the app shows.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FIXTURES_DIR } from '../src/fixtures';
+import { buildServer } from '../src/server';
+import { defineModule } from '../src/module';
+import { ok } from '../src/envelope';
 import { parseJson } from '../src/json';
+import { holdsRight, NO_RIGHT_MESSAGE, REFUSED_CODE } from '../src/rights';
 import type { StandIn } from '../src/testing';
 import { startStandIn } from '../src/testing';
 
 type Envelope = { code: number; msg: string; data: unknown };
+type Who = 'admin' | 'worker';
 
 let standIn: StandIn;
-const tokens: Record<'admin' | 'worker', string> = { admin: '', worker: '' };
+const tokens: Record<Who, string> = { admin: '', worker: '' };
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -24,13 +35,16 @@ beforeEach(async () => {
   tokens.worker = await standIn.issueToken('2');
 });
 
-async function call(who: keyof typeof tokens, path: string, body?: BodyInit | object): Promise<Envelope> {
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+async function call(who: Who, path: string, body?: BodyInit | object, method: Method = 'POST'): Promise<Envelope> {
   const json = body !== undefined && !(body instanceof FormData);
   const reply = await fetch(`${standIn.apiUrl}${path}`, {
-    method: 'POST',
+    method,
     headers: { 'Admin-Token': tokens[who], ...(json ? { 'content-type': 'application/json' } : {}) },
     body: json ? JSON.stringify(body) : (body as BodyInit | undefined),
   });
+  expect(reply.status, `${method} ${path}`).toBe(200);
   return parseJson(await reply.text()) as Envelope;
 }
 
@@ -48,13 +62,143 @@ async function batchOf(taskId: number): Promise<string> {
   return task.batchId;
 }
 
+describe('a right of the permission tree', () => {
+  const tree = {
+    qms: { 'after-sale': { 'after-sales': { read: true, save: false }, expense: { save: false, delete: false } } },
+    project: { projectManage: {} },
+    crm: { customer: { index: 'yes' } },
+  };
+
+  it.each([
+    ['a flag that is true', 'qms.after-sale.after-sales.read', true],
+    ['a flag that is false', 'qms.after-sale.after-sales.save', false],
+    ['a flag the tree does not have', 'qms.after-sale.after-sales.delete', false],
+    ['a section with a flag that is true', 'qms.after-sale.after-sales', true],
+    ['a section whose flags are all false', 'qms.after-sale.expense', false],
+    ['a section holding no flag, present', 'project.projectManage', true],
+    ['a section the tree does not have', 'settle', false],
+    ['a value that is no flag', 'crm.customer.index', false],
+    ['a path through a flag', 'qms.after-sale.after-sales.read.more', false],
+  ])('%s: %s is held %j', (_case, right, held) => {
+    expect(holdsRight(tree, right)).toBe(held);
+  });
+
+  it('is held by no one without a tree', () => {
+    expect([holdsRight(undefined, 'crm'), holdsRight(null, 'crm')]).toEqual([false, false]);
+  });
+});
+
+describe('every road of a module names its rule', () => {
+  it('or the server does not start, naming the road', async () => {
+    const careless = defineModule({
+      name: 'careless',
+      rights: { '/careless/named': { rights: [] } },
+      routes(api) {
+        api.post('/careless/named', async () => ok(null));
+        api.post('/careless/unnamed', async () => ok(null));
+      },
+    });
+    const server = buildServer({ modules: [careless] });
+    await expect(server.ready()).rejects.toThrow('POST /careless/unnamed');
+    await server.close().catch(() => undefined);
+  });
+});
+
+/**
+ * One road for each user: "ok" when it lets them through (and the road succeeds), else the
+ * refusal's message. The worker holds the warehouse, production and work-task rights, the
+ * purchase orders' reads and three of the after-sale cases' flags (not their save or delete);
+ * the admin every module's, but no flag the tree does not name.
+ */
+const ROADS: readonly [module: string, road: string, method: Method, body: object | undefined, admin: string, worker: string][] = [
+  ['crm', '/crmCustomer/queryPageList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  // A delivery is written from a sales order: its writers read the orders and the customers that have one (503 has none).
+  ['crm', '/crmOrder/queryCrmOrderList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['crm', '/crmCustomer/queryById/501', 'POST', undefined, 'ok', 'ok'],
+  ['crm', '/crmCustomer/queryById/503', 'POST', undefined, 'ok', NO_RIGHT_MESSAGE],
+  ['crm', '/crmCustomer/update', 'POST', { entity: { customerId: 501, customerName: '华东储能工程有限公司' } }, 'ok', NO_RIGHT_MESSAGE],
+  ['crm', '/crmContacts/deleteByIds', 'POST', [603], 'ok', NO_RIGHT_MESSAGE],
+  ['crm', '/crmContract/queryById/801', 'POST', undefined, 'ok', NO_RIGHT_MESSAGE],
+  // The worker decides on the approval of contract 9003: he reads that contract.
+  ['crm', '/crmContract/queryById/9003', 'POST', undefined, 'ok', 'ok'],
+  ['crm', '/crmOrder/delCrmOrder', 'POST', [6103], 'ok', NO_RIGHT_MESSAGE],
+  ['settlement', '/settlement/invoiceRecord/queryInvoiceRecordList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['settlement', '/settlement/invoiceRecord/queryInvoiceRecordById', 'POST', { id: 9101 }, 'ok', NO_RIGHT_MESSAGE],
+  ['settlement', '/settlement/invoiceRecord/discardInvoice', 'POST', { id: 9101 }, 'ok', NO_RIGHT_MESSAGE],
+  ['eam', '/assets/device/toolsStock/queryToolsStockList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['eam', '/assets/device/toolsStock/delToolsStock', 'POST', { ids: [4002] }, 'ok', NO_RIGHT_MESSAGE],
+  // The worker approves tool application 9005, not 5001.
+  ['eam', '/assets/device/toolsApply/queryToolsApplyById', 'POST', { id: 9005 }, 'ok', 'ok'],
+  ['eam', '/assets/device/toolsApply/queryToolsApplyById', 'POST', { id: 5001 }, 'ok', NO_RIGHT_MESSAGE],
+  ['eam', '/battery/device/queryDeviceList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['battery', '/battery/device/miniQueryBattery', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['battery', '/battery/device/updateDevice', 'POST', { id: '80001', remarks: '复查' }, 'ok', NO_RIGHT_MESSAGE],
+  ['wmsPurchase', '/jxc/erp/purApply/queryPurApplyList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['wmsPurchase', '/jxc/erp/purApply/updatePurApply', 'POST', { id: 9103, applyReason: '补充结构件', takeDeliveryTime: '2024-07-10', details: [] }, 'ok', NO_RIGHT_MESSAGE],
+  ['wmsPurchase', '/jxc/purPlan/list', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['wmsPurchase', '/jxc/depotHead/getDepotHeadDetailById?id=9001', 'GET', undefined, 'ok', 'ok'],
+  ['wms', '/jxc/stockCheck/queryStockCheckList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['wms', '/jxc/stockCheck/cancel', 'POST', { id: 9301 }, 'ok', 'ok'],
+  ['wms', '/jxc/depotHead/list?search=%7B%7D&currentPage=1&pageSize=10', 'GET', undefined, 'ok', 'ok'],
+  ['wmsDelivery', '/jxc/procedure/delivery/queryDeliveryList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['wmsReturns', '/jxc/returnReplace/queryReturnReplaceList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['wmsReturns', '/qms/qms/returnOrder/queryReturnOrderList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['mes', '/mes/production/plan/queryPlanList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['mes', '/mes/production/barcode/addBarcode', 'POST', { useType: 1, barcodeCount: 1 }, 'ok', 'ok'],
+  ['qms', '/qms/qms/afterSale/queryAfterSaleList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  // The worker's after-sale flags refuse a new case and a deletion.
+  ['qms', '/qms/qms/afterSale/delAfterSale', 'POST', { ids: [903] }, 'ok', NO_RIGHT_MESSAGE],
+  ['qms', '/qms/qms/expense/queryExpenseList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  ['qms', '/qms/question/queryQuestionList', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
+  // Inspection 8109 waits in a work order offered to the worker's role; 8110's is the admin's.
+  ['qms', '/qms/quality/queryQualityById', 'POST', { id: 8109 }, 'ok', 'ok'],
+  ['qms', '/qms/quality/queryQualityById', 'POST', { id: 8110 }, 'ok', NO_RIGHT_MESSAGE],
+  ['followRecord', '/adminFollowRecord/queryList', 'POST', { page: 1, limit: 10, bizId: '901', bizType: 0 }, 'ok', 'ok'],
+  ['project', '/work/work/deleteWork/3', 'POST', undefined, 'ok', NO_RIGHT_MESSAGE],
+  ['project', '/work/work/addWork', 'POST', { name: '新项目', isOpen: 0 }, 'ok', NO_RIGHT_MESSAGE],
+  ['project', '/workTask/queryIterationTaskList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['oa', '/oaLog/queryList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['task', '/examine/examines/queryMyExamineList', 'POST', { page: 1, limit: 10, status: 1 }, 'ok', 'ok'],
+  ['work_order', '/mes/procedure/workOrder/queryWorkOrderByUser', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+  ['user', '/adminUser/queryUserList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
+];
+
+describe('the roads of each module, for the admin and the worker', () => {
+  it.each(ROADS.flatMap(([module, road, method, body, admin, worker]) => [
+    [module, method, road, 'admin', admin, body] as const,
+    [module, method, road, 'worker', worker, body] as const,
+  ]))('%s: %s %s for the %s: %s', async (_module, method, road, who, outcome, body) => {
+    const reply = await call(who, road, body, method);
+    if (outcome === 'ok') expect([reply.code, reply.msg]).toEqual([0, 'success']);
+    else expect(reply).toEqual({ code: REFUSED_CODE, msg: outcome, data: null });
+  });
+
+  it('a refused change changes nothing', async () => {
+    expect((await call('worker', '/settlement/invoiceRecord/discardInvoice', { id: 9101 })).code).toBe(REFUSED_CODE);
+    expect((await call('worker', '/assets/device/toolsStock/delToolsStock', { ids: [4002] })).code).toBe(REFUSED_CODE);
+    const record = (await call('admin', '/settlement/invoiceRecord/queryInvoiceRecordById', { id: 9101 })).data as { invoiceStatus: number };
+    const tool = await call('admin', '/assets/device/toolsStock/queryToolsStockById', { id: 4002 });
+    expect([record.invoiceStatus, tool.code]).toEqual([1, 0]);
+  });
+});
+
 describe('uploads', () => {
-  it('are deleted only by whoever uploaded them', async () => {
+  it('are deleted by whoever uploaded them, and by no one else outside a task', async () => {
     const uploaded = (await call('admin', '/adminFile/upload', oneFile('报价单.pdf'))).data as { fileId: string };
     const byOther = await call('worker', `/adminFile/deleteById/${uploaded.fileId}`);
-    expect([byOther.code, byOther.msg]).toEqual([500, '只能删除自己上传的文件']);
+    expect([byOther.code, byOther.msg]).toEqual([REFUSED_CODE, '只能删除自己上传的文件']);
     expect((await call('admin', `/adminFile/deleteById/${uploaded.fileId}`)).code).toBe(0);
     expect((await call('admin', `/adminFile/deleteById/${uploaded.fileId}`)).msg).toBe('文件不存在');
+  });
+
+  // Task 1002 is led by the worker with the admin taking part; 1001 is led by the admin, with the worker and 王芳 taking part.
+  it.each([
+    ['its person in charge removes a participant\'s photo', 1002, 'admin', 'worker', 0],
+    ['the manager removes a participant\'s photo', 1001, 'worker', 'admin', 0],
+    ['a participant may not remove another\'s', 1001, 'admin', 'worker', REFUSED_CODE],
+  ] as const)('of a task: %s', async (_case, taskId, uploader, remover, code) => {
+    const uploaded = (await call(uploader, '/adminFile/upload', oneFile('现场.pdf', await batchOf(taskId)))).data as { fileId: string };
+    expect((await call(remover, `/adminFile/deleteById/${uploaded.fileId}`)).code).toBe(code);
   });
 });
 
@@ -81,7 +225,157 @@ describe('a task and its files', () => {
     expect(files).toContain('图纸.pdf');
     expect(files).not.toContain('名单.pdf');
 
-    const listed = async (who: keyof typeof tokens) => ((await call(who, '/workTask/queryIterationTaskList', { page: 1, limit: 100 })).data as { list: { taskId: number }[] }).list.map((task) => task.taskId);
+    const listed = async (who: Who) => ((await call(who, '/workTask/queryIterationTaskList', { page: 1, limit: 100 })).data as { list: { taskId: number }[] }).list.map((task) => task.taskId);
     expect([(await listed('admin')).includes(1006), (await listed('worker')).includes(1006), (await listed('worker')).includes(1001)]).toEqual([true, false, true]);
+  });
+
+  const NOT_LEADER = '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人';
+  const task = async (taskId: number) => (await call('admin', `/workTask/queryTaskInfo/${taskId}`)).data as { mainUserId: number; ownerUserId: string; name: string; status: number };
+
+  it.each([
+    // A task he may not see is one that does not exist for him, whatever he sends.
+    ['makes himself its participant, unseen', '/workTask/setWorkTaskOwnerUser', { taskId: 1006, ownerUserId: '2' }, 1006, 500, '任务不存在'],
+    ['makes himself its person in charge, unseen', '/workTask/setWorkTaskMainUser', { taskId: 1006, userId: 2 }, 1006, 500, '任务不存在'],
+    ['rewrites it through the whole-task editor, unseen', '/workTask/updateWorkTask', { taskId: 1006, name: '焊接工位改造方案', mainUserId: 2 }, 1006, 500, '任务不存在'],
+    ['ticks it finished, unseen', '/workTask/setWorkTaskStatus', { taskId: 1006, status: 5 }, 1006, 500, '任务不存在'],
+    ['comments on it, unseen', '/workTaskComment/setComment', { type: 1, typeId: 1006, content: '看看' }, 1006, 500, '任务不存在'],
+    ['deletes it, unseen', '/workTask/deleteWorkTask/1006', undefined, 1006, 500, '任务不存在'],
+    // A task of an open project he only takes part in: he works on it but does not name its people or delete it.
+    ['makes himself its person in charge, a participant', '/workTask/setWorkTaskMainUser', { taskId: 1001, userId: 2 }, 1001, REFUSED_CODE, NOT_LEADER],
+    ['names its participants, a participant', '/workTask/setWorkTaskOwnerUser', { taskId: 1001, ownerUserId: '2' }, 1001, REFUSED_CODE, NOT_LEADER],
+    ['puts himself in charge through the whole-task editor', '/workTask/updateWorkTask', { taskId: 1001, name: '电芯选型评估', mainUserId: 2, ownerUserId: '2,3' }, 1001, REFUSED_CODE, NOT_LEADER],
+    ['removes another participant', '/workTask/deleteWorkTaskOwnerUser', { taskId: 1001, userId: 3 }, 1001, REFUSED_CODE, NOT_LEADER],
+    ['deletes it, a participant', '/workTask/deleteWorkTask/1001', undefined, 1001, REFUSED_CODE, '只有任务的创建人、负责人或项目管理员可以删除任务'],
+  ] as const)('the worker %s: refused, the task as it was', async (_case, road, body, taskId, code, msg) => {
+    const before = await task(taskId);
+    expect(await call('worker', road, body)).toEqual({ code, msg, data: null });
+    expect(await task(taskId)).toEqual(before);
+  });
+
+  it.each([
+    ['ticks a task he takes part in finished', '/workTask/setWorkTaskStatus', { taskId: 1001, status: 5 }],
+    ['leaves a task he takes part in', '/workTask/deleteWorkTaskOwnerUser', { taskId: 1001, userId: 2 }],
+    ['edits a task he takes part in, its people as they are', '/workTask/updateWorkTask', { taskId: 1001, name: '电芯选型评估（二）', mainUserId: 1, ownerUserId: '3,2' }],
+    ['names the participants of a task he leads', '/workTask/setWorkTaskOwnerUser', { taskId: 1002, ownerUserId: '1,3' }],
+    ['deletes a task he leads', '/workTask/deleteWorkTask/1002', undefined],
+  ] as const)('the worker %s: done', async (_case, road, body) => {
+    expect(await call('worker', road, body)).toMatchObject({ code: 0 });
+  });
+});
+
+describe('a project', () => {
+  const project = async (workId: number) => (await call('admin', `/work/work/getWorkById?workId=${workId}`)).data as { isOpen: number; name: string };
+
+  it.each([
+    // Project 2 is private and the worker no member of it; he is a member of project 1, in no manager's role.
+    ['reads a private project he is no member of', 'worker', '/work/work/getWorkById?workId=2', undefined, { code: 500, msg: '项目不存在' }],
+    ['reads its board', 'worker', '/work/work/queryTaskByWorkId', { workId: 2 }, { code: 500, msg: '项目不存在' }],
+    ['makes it public', 'worker', '/work/work/updateWork', { workId: 2, isOpen: 1 }, { code: 500, msg: '项目不存在' }],
+    ['makes a project he is a member of private', 'worker', '/work/work/updateWork', { workId: 1, isOpen: 0 }, { code: REFUSED_CODE, msg: '只有项目管理员可以修改项目' }],
+    ['sets its members\' roles', 'worker', '/work/work/setOwnerRole', { workId: 1, list: [{ userId: 2, roleId: 801 }] }, { code: REFUSED_CODE, msg: '只有项目管理员可以修改项目' }],
+    ['deletes one of its task lists with their tasks', 'worker', '/work/work/deleteTaskList', { classId: 101 }, { code: REFUSED_CODE, msg: '只有项目管理员可以修改项目' }],
+  ] as const)('the worker %s: refused', async (_case, who, road, body, outcome) => {
+    expect(await call(who, road, body)).toMatchObject(outcome);
+    expect([(await project(1)).isOpen, (await project(2)).isOpen]).toEqual([1, 0]);
+  });
+
+  it('is changed by its manager, and its private board read by its members alone', async () => {
+    expect((await call('admin', '/work/work/updateWork', { workId: 2, isOpen: 1 })).code).toBe(0);
+    expect((await project(2)).isOpen).toBe(1);
+    expect((await call('worker', '/work/work/queryTaskByWorkId', { workId: 2 })).code).toBe(0);
+    const names = ((await call('worker', '/work/work/queryWorkNameList', {})).data as { workId: number }[]).map((row) => row.workId);
+    expect(names).toContain(2);
+  });
+});
+
+describe('records of one owner', () => {
+  it('an open stock document is changed by its writer or a manager, and sent for approval by its writer alone', async () => {
+    const info = (extra: object) => JSON.stringify({ number: 'QTCK20240620901', type: '出库', subType: '其它', bizObjectType: '2', customerName: '生产部', depotId: 502, depotName: '原材料仓', ...extra });
+    const id = (await call('worker', '/jxc/depotHead/addDepotHeadAndDetail', { info: info({}), rows: '[]' })).data as number;
+    // 9012 is the admin's open stock-in.
+    expect(await call('worker', '/jxc/depotHead/updateDepotHeadAndDetail', { info: JSON.stringify({ id: 9012, number: 'QTRK20240611001', type: '入库', subType: '其它' }), rows: '[]' }, 'PUT')).toEqual({ code: REFUSED_CODE, msg: '只能修改自己的单据', data: null });
+    expect(await call('worker', '/jxc/depotHead/delete?id=9012', undefined, 'DELETE')).toEqual({ code: REFUSED_CODE, msg: '只能删除自己的单据', data: null });
+    expect((await call('admin', '/jxc/depotHead/updateDepotHeadAndDetail', { info: info({ id, remark: '管理员改' }), rows: '[]' }, 'PUT')).code).toBe(0);
+    expect(await call('admin', '/jxc/depotHead/updateDepotHeadAndDetail', { info: info({ id, isSubmit: 1 }), rows: '[]' }, 'PUT')).toEqual({ code: REFUSED_CODE, msg: '只能提交自己的单据', data: null });
+    expect(await call('admin', '/jxc/depotHead/submitAudit', { id })).toEqual({ code: REFUSED_CODE, msg: '只能提交自己的单据', data: null });
+    expect((await call('worker', '/jxc/depotHead/submitAudit', { id })).code).toBe(0);
+  });
+
+  it('a work log is changed and deleted by its author', async () => {
+    expect(await call('worker', '/oaLog/deleteById?logId=7001')).toEqual({ code: REFUSED_CODE, msg: '只能删除自己的日志', data: null });
+    expect(await call('worker', '/oaLog/addOrUpdate', { logId: 7001, categoryId: 1, content: '改', tomorrow: '改' })).toEqual({ code: REFUSED_CODE, msg: '只能修改自己的日志', data: null });
+  });
+});
+
+/**
+ * A third login with every right of the admin's tree but not a manager's scope (吴霞, a clerk):
+ * the rights open the roads, and the records still answer to their owners alone. The admin is
+ * the applicant, writer and owner of every record tried here.
+ */
+describe('a clerk with every right, of records that are not hers', () => {
+  let clerkStandIn: StandIn;
+  let fixturesDir: string;
+  let clerk = '';
+
+  beforeAll(async () => {
+    fixturesDir = mkdtempSync(join(tmpdir(), 'stand-in-clerk-'));
+    cpSync(FIXTURES_DIR, fixturesDir, { recursive: true });
+    const users = JSON.parse(readFileSync(join(FIXTURES_DIR, 'users.json'), 'utf8')) as unknown[];
+    users.push({ id: '9', userName: 'clerk', password: '123456', auth: 'user_auth_admin.json', info: { userId: 9, username: 'clerk', realname: '吴霞', deptId: 20, deptName: '财务部', roleId: '7', roleIds: '7', isAdmin: false, status: 1 } });
+    writeFileSync(join(fixturesDir, 'users.json'), JSON.stringify(users));
+    clerkStandIn = await startStandIn({ fixturesDir });
+  });
+
+  afterAll(async () => {
+    await clerkStandIn.close();
+    rmSync(fixturesDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await clerkStandIn.reset();
+    clerk = await clerkStandIn.issueToken('9');
+  });
+
+  const asClerk = async (path: string, body?: object, method: Method = 'POST'): Promise<Envelope> => {
+    const reply = await fetch(`${clerkStandIn.apiUrl}${path}`, {
+      method,
+      headers: { 'Admin-Token': clerk, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return parseJson(await reply.text()) as Envelope;
+  };
+
+  it.each([
+    ['voids an invoice', '/settlement/invoiceRecord/discardInvoice', { id: 9101 }, 'POST', '只能操作自己申请的开票记录'],
+    ['undoes an invoice application', '/settlement/invoiceRecord/undoInvoice', { id: 9104 }, 'POST', '只能操作自己申请的开票记录'],
+    ['marks an application invoiced', '/settlement/invoiceRecord/markInvoice', { id: 9104, invoiceDate: '2024-07-01' }, 'POST', '只能操作自己申请的开票记录'],
+    ['rewrites a rejected purchase application', '/jxc/erp/purApply/updatePurApply', { id: 9103, applyReason: '改', takeDeliveryTime: '2024-07-10', details: [] }, 'POST', '只能修改自己的采购申请'],
+    ['deletes it', '/jxc/erp/purApply/delPurApply', { ids: [9103] }, 'POST', '只能删除自己的采购申请'],
+    ['rewrites a refused tool application', '/assets/device/toolsApply/updateToolsApply', { id: 5002, applyDetails: [] }, 'POST', '只能修改自己的领用单'],
+    ['rewrites a refused tool return', '/assets/device/toolsReturn/updateToolsReturn', { id: 6002, applyId: 5001, returnDetails: [] }, 'POST', '只能修改自己的归还单'],
+    ['edits an open stock-in', '/jxc/depotHead/updateDepotHeadAndDetail', { info: JSON.stringify({ id: 9012, type: '入库', subType: '其它' }), rows: '[]' }, 'PUT', '只能修改自己的单据'],
+    ['changes an open project she is no member of', '/work/work/updateWork', { workId: 1, isOpen: 0 }, 'POST', '只有项目管理员可以修改项目'],
+    ['names a participant of a task of an open project', '/workTask/setWorkTaskOwnerUser', { taskId: 1001, ownerUserId: '9' }, 'POST', '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人'],
+  ] as const)('she %s: refused, in its own words', async (_case, road, body, method, msg) => {
+    expect(await asClerk(road, body, method)).toEqual({ code: REFUSED_CODE, msg, data: null });
+  });
+
+  it('returns tools on her own applications only', async () => {
+    expect(await asClerk('/assets/device/toolsReturn/addToolsReturn', { applyId: 5001, returnDetails: [{ toolsId: 4001 }] })).toMatchObject({ code: 500, msg: '只能归还自己领用的工具' });
+  });
+
+  it('sees neither a private project she is no member of nor its tasks', async () => {
+    expect(await asClerk('/work/work/getWorkById?workId=2')).toMatchObject({ code: 500, msg: '项目不存在' });
+    expect(await asClerk('/workTask/queryTaskInfo/1006')).toMatchObject({ code: 500, msg: '任务不存在' });
+  });
+
+  it('reads and writes what her rights open: a customer, a contract, a new invoice application of her own and its undo', async () => {
+    expect((await asClerk('/crmCustomer/queryById/503')).code).toBe(0);
+    expect((await asClerk('/crmContract/queryById/801')).code).toBe(0);
+    const records = async () => ((await asClerk('/settlement/invoiceRecord/queryInvoiceRecordList', { page: 1, limit: 50 })).data as { list: { id: number; createrId: number }[] }).list;
+    const before = (await records()).length;
+    expect((await asClerk('/settlement/invoiceRecord/addInvoiceRecord', { customerId: 502, bizIdList: [6102], invoiceTitle: '西南电动车辆有限公司', invoiceType: 1, invoiceMoney: 100 })).code).toBe(0);
+    const mine = (await records()).find((record) => record.createrId === 9);
+    expect([(await records()).length, mine !== undefined]).toEqual([before + 1, true]);
   });
 });

@@ -1,5 +1,6 @@
 import { defineModule } from '../src/module';
 import { ok } from '../src/envelope';
+import { roads, SIGNED_IN } from '../src/rights';
 import { readMultipart } from '../src/request_log';
 
 interface ProbeState {
@@ -9,6 +10,7 @@ interface ProbeState {
 /** A module for the server's own tests: a counter, an echo and one public path. */
 export const probeModule = defineModule<ProbeState>({
   name: 'probe',
+  rights: roads(['/probe/me', '/probe/count', '/probe/echo'], SIGNED_IN),
   publicPaths: ['/probe/open'],
   seed: () => ({ count: 0 }),
   routes(api, { state }) {

@@ -8,8 +8,9 @@ import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 import { attachmentDisposition, removeUpload, servedTypeOf } from '../uploads';
 import type { StandInData } from '../data';
-import { maySeeTask, taskOfBatch } from './project';
+import { leadsTask, maySeeTask, taskOfBatch } from './project';
 import type { FileState, UploadRecord } from './admin_file_state';
+import { refused, roads, SIGNED_IN } from '../rights';
 
 const DOWN_PATH = '/adminFile/down';
 /** Record "type" of a photo and of any other file. */
@@ -59,12 +60,15 @@ function batchRefusal(data: StandInData, batchId: string, userId: string | null)
 /**
  * The file service: batch and single uploads written to the upload folder as they come, each
  * answered with its upload record, read back by the record's address (without a token, as an
- * image element asks for it, by the file's random key), and deleted by id by whoever uploaded it.
- * A task's batch takes files only from those who may see the task. A test may have the records
- * name another host's address (`/__test/adminFile/origin`), which serves the same files.
+ * image element asks for it, by the file's random key), and deleted by id by whoever uploaded it
+ * or leads the task it belongs to. A task's batch takes files only from those who may see the
+ * task. A test may have the records name another host's address (`/__test/adminFile/origin`),
+ * which serves the same files.
  */
 export const adminFileModule = defineModule<FileState>({
   name: 'adminFile',
+  // Every module's forms upload; what a file may join or who may delete it is the record's.
+  rights: roads(['/adminFile/batchUpload', '/adminFile/upload', '/adminFile/deleteById/:id'], SIGNED_IN),
   publicPaths: [DOWN_PATH],
   seed: () => ({ nextId: 9001, files: new Map(), origin: null }),
   dispose: (state) => {
@@ -92,12 +96,15 @@ export const adminFileModule = defineModule<FileState>({
       return ok(store(state(), request, file, batchId, textField(fields.type) === 'img' ? TYPE_IMAGE : TYPE_FILE));
     });
 
-    // Only the login that uploaded a file deletes it: the ids are counted, so anyone could name another's.
+    // The login that uploaded a file deletes it, and who leads the task whose batch holds it (a
+    // participant's photo of their task); no one else: the ids are counted, so anyone could name another's.
     api.post('/adminFile/deleteById/:id', async (request) => {
       const { id } = request.params as { id: string };
       const file = state().files.get(id);
       if (file === undefined) return fail(500, '文件不存在');
-      if (file.uploaderId !== (request.userId ?? null)) return fail(500, '只能删除自己上传的文件');
+      const task = taskOfBatch(data, file.record.batchId);
+      const leads = task !== undefined && leadsTask(data, task, Number(request.userId));
+      if (file.uploaderId !== (request.userId ?? null) && !leads) return refused('只能删除自己上传的文件');
       state().files.delete(id);
       removeUpload(file.path);
       return ok(null);

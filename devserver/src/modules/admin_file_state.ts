@@ -10,7 +10,7 @@ export interface StoredFile {
   path: string;
   /** The type it is served with, that of its bytes when they are a picture or a PDF; none serves it as a download. */
   servedType: string | undefined;
-  /** The login that uploaded it: only they delete it. */
+  /** The login that uploaded it, who deletes it (and who leads its task, for a task's file). */
   uploaderId: string | null;
 }
 

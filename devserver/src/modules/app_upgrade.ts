@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import { defineModule } from '../module';
+import { SIGNED_IN } from '../rights';
 
 /** The upgrade record the check answers: the fields the app reads. */
 export interface UpgradeAnswer {
@@ -17,6 +18,7 @@ export interface UpgradeAnswer {
  */
 export const appUpgradeModule = defineModule<{ answer: UpgradeAnswer | null }>({
   name: 'appUpgrade',
+  rights: { '/adminApp/upgradeConfig/check': SIGNED_IN },
   seed: () => ({ answer: null }),
   routes(api, { state }) {
     // {"appType", "currentVersion", "sysType"}

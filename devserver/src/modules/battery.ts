@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
+import { right, roads } from '../rights';
 
 /**
  * Battery devices in the field: counts by run status, the device list and records (a binding to
@@ -102,6 +103,26 @@ function runRecordOf(device: Row): Row {
 
 export const batteryModule = defineModule<BatteryState>({
   name: 'battery',
+  rights: {
+    ...roads(
+      [
+        '/battery/device/deviceStatusStatis',
+        '/battery/device/miniQueryBattery',
+        '/battery/device/batteryDataRecord/queryCurByDeviceId',
+        '/battery/device/batteryRealTempr/queryByDeviceId',
+        '/battery/device/batteryRealVoltage/queryByDeviceId',
+        '/battery/device/batteryRealAlarm/queryCurAlarmByDeviceId',
+        '/battery/device/batteryRunHistory/queryBatteryRunHistoryList',
+      ],
+      right('battery.battery.repertory.index'),
+    ),
+    '/battery/device/queryDeviceById': right('battery.battery.repertory.read'),
+    '/battery/device/deviceModel/queryDeviceModelById': right('battery.battery.repertory.read'),
+    // The vehicle binding of a battery device picks the vehicle's brand and model.
+    '/battery/device/updateDevice': right('battery.battery.repertory.update'),
+    '/battery/car/carBrand/queryCarBrandList': right('battery.battery.repertory.update', 'battery.vehicle.brand.index'),
+    '/battery/car/carModel/queryCarModelList': right('battery.battery.repertory.update', 'battery.vehicle.model.index'),
+  },
   seed: (fixtures) => seedOf(fixtures.read<BatterySeed>('battery.json')),
   routes(api, { state }) {
     const deviceOf = (id: unknown) => state().devices.find((device) => sameText(device.id, id));

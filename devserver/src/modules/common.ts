@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { intOf, pageOf } from '../helpers';
 import { defineModule } from '../module';
+import { roads, SIGNED_IN } from '../rights';
 
 // Modules written before the helpers file took these from here; new code imports '../helpers'.
 export { intOf, pageOf };
@@ -28,6 +29,7 @@ function entriesOf(state: CommonState, name: unknown, status: unknown): DictEntr
 /** The framework's shared calls: the server dictionaries, by list request and by name. */
 export const commonModule = defineModule<CommonState>({
   name: 'common',
+  rights: roads(['/adminConfig/queryList', '/adminConfig/queryConfigByName'], SIGNED_IN),
   // The manufacturing dictionaries (BMS makers and models, responsible processes, step statuses) and the
   // quality ones (case, inspection and question kinds and statuses, cost types) and the project ones (task
   // statuses, project types) are files of their own.

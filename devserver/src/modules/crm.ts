@@ -5,7 +5,8 @@ import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
 import type { FileState } from './admin_file_state';
-import { onApprovalEnd, startApproval } from './task';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { bodyValue, holdsAny, paramValue, queryValue, right, rightOrPart, type Participation, type RoadRule } from '../rights';
 
 /**
  * The CRM module: customers with their invoice titles, contacts, opportunities with their
@@ -42,14 +43,16 @@ interface Kind {
   idKey: string;
   nameKey: string;
   label: string;
+  /** The kind's section of the permission tree ("crm.customer"). */
+  rights: string;
   rows: (state: CrmState) => Row[];
 }
 
 const KINDS: readonly Kind[] = [
-  { word: 'crmCustomer', types: 2, idKey: 'customerId', nameKey: 'customerName', label: '客户', rows: (s) => s.customers },
-  { word: 'crmContacts', types: 3, idKey: 'contactsId', nameKey: 'name', label: '联系人', rows: (s) => s.contacts },
-  { word: 'crmBusiness', types: 5, idKey: 'businessId', nameKey: 'businessName', label: '商机', rows: (s) => s.businesses },
-  { word: 'crmContract', types: 6, idKey: 'contractId', nameKey: 'name', label: '合同', rows: (s) => s.contracts },
+  { word: 'crmCustomer', types: 2, idKey: 'customerId', nameKey: 'customerName', label: '客户', rights: 'crm.customer', rows: (s) => s.customers },
+  { word: 'crmContacts', types: 3, idKey: 'contactsId', nameKey: 'name', label: '联系人', rights: 'crm.contacts', rows: (s) => s.contacts },
+  { word: 'crmBusiness', types: 5, idKey: 'businessId', nameKey: 'businessName', label: '商机', rights: 'crm.business', rows: (s) => s.businesses },
+  { word: 'crmContract', types: 6, idKey: 'contractId', nameKey: 'name', label: '合同', rights: 'crm.contract', rows: (s) => s.contracts },
 ];
 
 const kindOfTypes = (types: unknown) => KINDS.find((kind) => kind.types === intOf(types, Number.NaN));
@@ -208,8 +211,83 @@ function activityGroups(state: CrmState, crmType: unknown, id: unknown): { time:
   return groups;
 }
 
+/** A delivery is made from a sales order: whoever writes deliveries reads the orders and the customers of orders. */
+const DELIVERY_WRITERS = ['jxc.logistics.send-goods.save', 'jxc.logistics.send-goods.update'] as const;
+/** An invoice application picks the customer's approved orders. */
+const INVOICE_WRITERS = ['settle.invoice'] as const;
+
+/** The customer a delivery writer reads: one that has a sales order to deliver. */
+const customerOfAnOrder: Participation = (data, userId, request) =>
+  holdsAny(data, userId, DELIVERY_WRITERS) && (data.state<CrmState>('crm')?.orders ?? []).some((order) => sameText(order.customerId, paramValue('id')(request)));
+
+/** The approvers and the applicant of a contract read it, by the id the request names. */
+const inContractApproval = (idOf: Parameters<typeof inApproval>[1]) => inApproval([CONTRACT_APPROVAL], idOf);
+
+/** A read of one kind's records that names the kind by its code ("crmType", "types"): its readers, and for a contract those in its approval. */
+function kindRead(typesOf: (request: Parameters<Participation>[2]) => unknown, idOf: (request: Parameters<Participation>[2]) => unknown): RoadRule {
+  const contract = inContractApproval(idOf);
+  return rightOrPart((data, userId, request) => kindOfTypes(typesOf(request))?.word === 'crmContract' && contract(data, userId, request), ...KINDS.map((kind) => `${kind.rights}.read`));
+}
+
+/** Who may use each road: the CRM's sections of the permission tree, by the action. */
+const CRM_RIGHTS: Record<string, RoadRule> = {
+  '/crmCustomer/queryPageList': right('crm.customer.index'),
+  '/crmCustomer/queryById/:id': rightOrPart(customerOfAnOrder, 'crm.customer.read'),
+  '/crmCustomer/add': right('crm.customer.save'),
+  '/crmCustomer/update': right('crm.customer.update'),
+  '/crmCustomer/deleteByIds': right('crm.customer.delete'),
+  '/crmCustomer/queryContacts': right('crm.contacts.index'),
+  '/crmCustomer/queryContract': right('crm.contract.index'),
+  '/crmCustomer/setContacts': right('crm.customer.update'),
+  '/crmCustomer/queryInvoiceInfo': right('crm.customer.read', ...INVOICE_WRITERS),
+  '/crmContacts/queryPageList': right('crm.contacts.index'),
+  '/crmContacts/queryById/:id': right('crm.contacts.read'),
+  '/crmContacts/add': right('crm.contacts.save'),
+  '/crmContacts/update': right('crm.contacts.update'),
+  '/crmContacts/deleteByIds': right('crm.contacts.delete'),
+  '/crmBusiness/queryPageList': right('crm.business.index'),
+  '/crmBusiness/queryById/:id': right('crm.business.read'),
+  '/crmBusiness/queryBusinessStatus/:id': right('crm.business.read'),
+  '/crmBusiness/boostBusinessStatus': right('crm.business.update'),
+  '/crmBusiness/queryProduct': right('crm.business.read'),
+  '/crmBusiness/queryContacts': right('crm.business.read'),
+  '/crmBusiness/queryContract': right('crm.business.read'),
+  '/crmContract/queryPageList': right('crm.contract.index'),
+  '/crmContract/queryById/:id': rightOrPart(inContractApproval(paramValue('id')), 'crm.contract.read'),
+  '/crmContract/queryProductListByContractId': rightOrPart(inContractApproval(bodyValue('contractId')), 'crm.contract.read'),
+  '/crmContract/add': right('crm.contract.save'),
+  '/crmContract/update': right('crm.contract.update'),
+  '/crmContract/deleteByIds': right('crm.contract.delete'),
+  '/crmOrder/queryCrmOrderList': right('crm.order.index', ...DELIVERY_WRITERS, ...INVOICE_WRITERS),
+  '/crmOrder/queryCrmOrderById': rightOrPart(inApproval([ORDER_APPROVAL], bodyValue('id')), 'crm.order.read', ...DELIVERY_WRITERS, ...INVOICE_WRITERS),
+  '/crmOrder/addCrmOrder': right('crm.order.save'),
+  '/crmOrder/updateCrmOrder': right('crm.order.update'),
+  '/crmOrder/delCrmOrder': right('crm.order.delete'),
+  '/crmOrder/createMesOrder': right('crm.order.initiateProduction'),
+  '/crmOrder/reportOrderDetail': right('crm.order.index'),
+  '/crmActionRecord/queryRecordOptions': right('crm.followRecord.save'),
+  '/crmActivity/getCrmActivityPageList': kindRead(bodyValue('crmType'), bodyValue('activityTypeId')),
+  '/crmActivity/addCrmActivityRecord': right('crm.followRecord.save'),
+  '/crmActionRecord/queryRecordList': kindRead(queryValue('types'), queryValue('actionId')),
+  ...Object.fromEntries(
+    KINDS.flatMap((kind) => {
+      const read = kind.word === 'crmContract' ? rightOrPart(inContractApproval(paramValue('id')), `${kind.rights}.read`) : right(`${kind.rights}.read`);
+      const files = kind.word === 'crmContract' ? rightOrPart(inContractApproval(queryValue('id')), `${kind.rights}.read`) : right(`${kind.rights}.read`);
+      const team = right(`${kind.rights}.teamsave`);
+      return [
+        [`/${kind.word}/getMembers/:id`, read],
+        [`/${kind.word}/addMembers`, team],
+        [`/${kind.word}/updateMembers`, team],
+        [`/${kind.word}/deleteMembers`, team],
+        [`/${kind.word}/queryFileList`, files],
+      ];
+    }),
+  ),
+};
+
 export const crmModule = defineModule<CrmState>({
   name: 'crm',
+  rights: CRM_RIGHTS,
   seed: (fixtures) => ({ ...fixtures.read<CrmSeed>('crm.json'), nextId: 10001 }),
   routes(api, { state, data }) {
     const uploadedIn = (batchId: unknown) =>

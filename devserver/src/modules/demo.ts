@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
+import { SIGNED_IN } from '../rights';
 
 /** One approval-bound record of the demo list. */
 export interface DemoRecord {
@@ -43,6 +44,7 @@ function seedRecords(): DemoRecord[] {
  */
 export const demoModule = defineModule<{ records: DemoRecord[] }>({
   name: 'demo',
+  rights: { '/__demo/record/queryList': SIGNED_IN },
   testOnly: true,
   seed: () => ({ records: seedRecords() }),
   routes(api, { state }) {

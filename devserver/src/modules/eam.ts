@@ -5,7 +5,8 @@ import { apiOriginOf, bodyOf, given, intOf, matching, nextId, pageOfBody, sameTe
 import { defineModule } from '../module';
 import { samplePhoto } from './files';
 import { loginPerson } from './people';
-import { onApprovalEnd, startApproval } from './task';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { bodyValue, refused, right, rightOrPart } from '../rights';
 
 /**
  * Equipment and tools: the device register (its list is served under the battery devices'
@@ -58,6 +59,31 @@ function linesOf(record: Row | undefined, key: string): Row[] {
 
 export const eamModule = defineModule<EamState>({
   name: 'eam',
+  rights: {
+    '/battery/device/queryDeviceList': right('assets.device.stock.index'),
+    '/assets/device/detailInfo': right('assets.device.stock.read'),
+    '/assets/device/addInfo': right('assets.device.stock'),
+    '/assets/device/updateInfo': right('assets.device.stock'),
+    '/assets/device/toolsCategory/queryToolsCategoryList': right('assets.tools'),
+    // The tool picker of an application lists the tools too.
+    '/assets/device/toolsStock/queryToolsStockList': right('assets.tools.stock.index', 'assets.tools.apply.save', 'assets.tools.apply.update'),
+    '/assets/device/toolsStock/queryToolsStockById': right('assets.tools.stock.read'),
+    '/assets/device/toolsStock/addToolsStock': right('assets.tools.stock.save'),
+    '/assets/device/toolsStock/updateToolsStock': right('assets.tools.stock.update'),
+    '/assets/device/toolsStock/delToolsStock': right('assets.tools.stock.delete'),
+    // A return is written against one of the user's applications, which its form lists and reads.
+    '/assets/device/toolsApply/queryToolsApplyList': right('assets.tools.apply.index', 'assets.tools.return.save', 'assets.tools.return.update'),
+    '/assets/device/toolsApply/queryApplyDetailList': right('assets.tools.stock.read'),
+    '/assets/device/toolsApply/queryToolsApplyById': rightOrPart(inApproval([APPLY_LABEL], bodyValue('id')), 'assets.tools.apply.read', 'assets.tools.return.save', 'assets.tools.return.update'),
+    '/assets/device/toolsApply/addToolsApply': right('assets.tools.apply.save'),
+    '/assets/device/toolsApply/updateToolsApply': right('assets.tools.apply.update'),
+    // An application's page lists its returns.
+    '/assets/device/toolsReturn/queryToolsReturnList': rightOrPart(inApproval([APPLY_LABEL], bodyValue('applyId')), 'assets.tools.return.index'),
+    '/assets/device/toolsReturn/queryApplyDetailList': right('assets.tools.stock.read'),
+    '/assets/device/toolsReturn/queryToolsReturnById': rightOrPart(inApproval([RETURN_LABEL], bodyValue('id')), 'assets.tools.return.read'),
+    '/assets/device/toolsReturn/addToolsReturn': right('assets.tools.return.save'),
+    '/assets/device/toolsReturn/updateToolsReturn': right('assets.tools.return.update'),
+  },
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => fixtures.read<EamState>('eam.json'),
   routes(api, { state, data }) {
@@ -231,7 +257,7 @@ export const eamModule = defineModule<EamState>({
       const apply = applyOf(body.id);
       if (apply === undefined) return fail(500, '领用单不存在');
       if (apply.applyStatus !== APPLY.fail && apply.applyStatus !== APPLY.uncommitted) return fail(500, '只有未通过或未提交的领用单可以修改');
-      if (!sameText(apply.applyUserId, person(request.userId).userId)) return fail(500, '只能修改自己的领用单');
+      if (!sameText(apply.applyUserId, person(request.userId).userId)) return refused('只能修改自己的领用单');
       const saved = savedApply(body, request.userId, apply);
       if (typeof saved === 'string') return fail(500, saved);
       for (const key of Object.keys(apply)) delete apply[key];
@@ -280,6 +306,7 @@ export const eamModule = defineModule<EamState>({
     const savedReturn = (body: Row, userId: string | null, before: Row | undefined): Row | string => {
       const apply = applyOf(body.applyId);
       if (apply === undefined) return '请选择领用单';
+      if (!sameText(apply.applyUserId, person(userId).userId)) return '只能归还自己领用的工具';
       const out = linesOf(apply, 'applyDetails').filter((line) => line.applyStatus === LINE.received);
       const lines = linesOf(body, 'returnDetails');
       if (lines.length === 0) return '请选择归还工具';
@@ -344,6 +371,7 @@ export const eamModule = defineModule<EamState>({
       const back = returnOf(body.id);
       if (back === undefined) return fail(500, '归还单不存在');
       if (back.returnStatus !== RETURN.fail && back.returnStatus !== RETURN.uncommitted) return fail(500, '只有未通过或未提交的归还单可以修改');
+      if (!sameText(back.applyUserId, person(request.userId).userId)) return refused('只能修改自己的归还单');
       const saved = savedReturn(body, request.userId, back);
       if (typeof saved === 'string') return fail(500, saved);
       for (const key of Object.keys(back)) delete back[key];

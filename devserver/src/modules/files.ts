@@ -47,6 +47,8 @@ export const filesModule = defineModule({
   name: 'files',
   // Sample files for the viewer journeys; the running app never serves them.
   testOnly: true,
+  // Every road is public.
+  rights: {},
   publicPaths: [`${PREFIX}/sample.pdf`, ...PHOTOS.map((n) => `${PREFIX}/photo-${n}.svg`)],
   routes(api) {
     api.get(`${PREFIX}/sample.pdf`, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));

@@ -1,6 +1,8 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from './common';
+import { loginPerson } from './people';
+import { roads, right } from '../rights';
 
 type Row = Record<string, unknown>;
 
@@ -23,6 +25,8 @@ function now(): string {
  */
 export const followRecordModule = defineModule<FollowRecordState>({
   name: 'followRecord',
+  // The follow-ups of after-sale cases.
+  rights: roads(['/adminFollowRecord/add', '/adminFollowRecord/queryList'], right('qms.after-sale.after-sales')),
   seed: () => ({
     nextId: 3,
     records: [
@@ -37,10 +41,10 @@ export const followRecordModule = defineModule<FollowRecordState>({
       if (typeof body.content !== 'string' || body.content.trim() === '') return fail(500, '跟进内容不能为空');
       if (!Number.isInteger(body.recordType)) return fail(500, '请选择跟进类型');
       if (typeof body.bizId !== 'string' || body.bizId === '') return fail(500, '业务记录不存在');
-      const userId = data.userIdForToken(String(request.headers['admin-token'] ?? ''));
-      const user = data.users.find((candidate) => candidate.id === userId);
+      // Signed by the person who adds it, by the name the app shows for them.
+      const person = loginPerson(data, request.userId);
       const current = state();
-      current.records.push({ ...body, id: current.nextId++, createrId: userId ?? null, createrName: user?.realname ?? user?.userName ?? null, createTime: now() });
+      current.records.push({ ...body, id: current.nextId++, createrId: person?.userId ?? null, createrName: person?.realname ?? null, createTime: now() });
       return ok(null);
     });
 

@@ -5,6 +5,8 @@ import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
 import { samplePdf, samplePhoto } from './files';
 import { registerMesDocuments } from './mes_documents';
+import { bodyValue, right, rightOrPart, roads, SIGNED_IN, type RoadRule } from '../rights';
+import { inApproval } from './task';
 import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, listParam, newId, now, originOf, queryOf, sameId, seedMes, workerOf } from './mes_data';
 import {
@@ -369,8 +371,85 @@ function codeRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.get(MES_SECOND_PHOTO_FILE, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(2)));
 }
 
+const P = '/mes/production';
+/** Production's steps, codes and products: what the production section grants. */
+const PRODUCTION = right('mes.production');
+/** What one approval type's members read on the document's page, and the section that reads it anyway. */
+const readOrApproved = (labels: readonly number[], ...rights: string[]) => rightOrPart(inApproval(labels, bodyValue('id')), ...rights);
+
+/**
+ * Who may use each road of manufacturing: its sections of the permission tree by the document,
+ * and the members of a document's approval for the document they decide on.
+ */
+const MES_RIGHTS: Record<string, RoadRule> = {
+  ...roads(
+    [
+      ...['queryProductList', 'queryProductById', 'handleProcess', 'resetProcess', 'recordOperaterId', 'queryProductByCode', 'queryProductByBarcode', 'queryProductByQrcode', 'updateProduct', 'queryPlanQaStatus', 'queryPlanProcessStatus', 'processLock', 'processUnlock'].map((call) => `${P}/product/${call}`),
+      ...['queryBatteryPduList', 'queryBatteryPduById', 'updateBatteryPdu', 'checkPduIsAvailable'].map((call) => `${P}/batteryPdu/${call}`),
+      ...['queryNameplateList', 'queryNameplateById', 'queryNameplateByQrcode', 'updateNameplate', 'buildCustomCode', 'checkNameplateIsAvailable'].map((call) => `${P}/nameplate/${call}`),
+      ...['queryBatteryModuleList', 'queryModuleCellProcessListByPlan', 'queryModuleStandardListByPlanId', 'updateBatteryModule', 'checkModuleIsAvailable', 'queryLaserCountData'].map((call) => `${P}/batteryModule/${call}`),
+      `${P}/batteryCell/queryBatteryCellList`,
+      `${P}/batteryCell/updateBatteryCellAndOtherCell`,
+      `${P}/plan/queryByPlanIdAndProcess`,
+    ],
+    PRODUCTION,
+  ),
+  ...roads(['queryBarcodeList', 'addBarcode', 'delBarcode', 'checkIsUse'].map((call) => `${P}/barcode/${call}`), right('mes.production.barcode')),
+  ...roads([`${P}/qrCode/addQrCode`, `${P}/qrCode/queryByQrCode`], right('mes.production.qrcode', 'mes.production.complete-product')),
+  [`${P}/plan/queryPlanList`]: right('mes.production.production-plan.index', 'mes.qa-check'),
+  [`${P}/plan/queryPlanById`]: readOrApproved([13], 'mes.production.production-plan.read', 'mes.qa-check'),
+  [`${P}/plan/submitAudit`]: right('mes.production.production-plan.approval'),
+  [`${P}/plan/updatePlanStatus`]: right('mes.production.production-plan.switch'),
+  [`${P}/order/queryOrderList`]: right('mes.production.production-order.index'),
+  [`${P}/order/queryOrderById`]: right('mes.production.production-order.read'),
+  [`${P}/order/confirmOrder`]: right('mes.production.production-order.confirm'),
+  // Picking bills, also of after-sale cases (their goods come from the case).
+  [`${P}/obtainBill/queryObtainBillList`]: right('mes.production.obtain-bill.index'),
+  [`${P}/obtainBill/queryObtainBillById`]: readOrApproved([14, 48, 51], 'mes.production.obtain-bill.read'),
+  [`${P}/obtainBill/addObtainBill`]: right('mes.production.obtain-bill.save'),
+  [`${P}/obtainBill/updateObtainBill`]: right('mes.production.obtain-bill.update'),
+  [`${P}/obtainBill/delObtainBill`]: right('mes.production.obtain-bill.delete'),
+  [`${P}/obtainBill/queryByBizId`]: right('mes.production.obtain-bill.read'),
+  [`${P}/obtainBill/finishObtain`]: right('mes.production.obtain-bill.audit'),
+  [`${P}/obtainBill/completeReturnStock`]: right('mes.production.obtain-bill.audit'),
+  '/qms/afterSaleGoods/queryAfterSaleGoodsList': right('mes.production.obtain-bill', 'qms.after-sale.after-sales'),
+  '/qms/afterSaleGoods/storage': right('mes.production.obtain-bill.audit'),
+  [`${P}/storage/queryStorageList`]: right('mes.production.storage.index'),
+  [`${P}/storage/queryStorageById`]: right('mes.production.storage.read'),
+  [`${P}/storage/addStorage`]: right('mes.production.storage.save'),
+  [`${P}/storage/updateStorage`]: right('mes.production.storage.update'),
+  [`${P}/storage/delStorage`]: right('mes.production.storage.delete'),
+  ...roads(['scanStorageGoods', 'cancelScanStorageGoods', 'allScanByStorageId', 'completeStorage'].map((call) => `${P}/storage/${call}`), right('mes.production.storage.submit')),
+  // Designs and BOMs are read from the production orders and plans, and by their approvals' members.
+  '/mes/design/designVersion/queryDesignVersionById': readOrApproved([30], 'mes'),
+  '/mes/design/designBomRecord/queryDesignBomRecordById': readOrApproved([31, 41], 'mes'),
+  ...roads(
+    [
+      '/mes/design/designVersion/getDetailByGoodsId',
+      '/mes/design/designVersion/getBoxModelsByGoodsId',
+      '/mes/design/designVersion/syncUpdateGoodsId',
+      '/mes/design/designBomRecord/queryDesignBomRecordList',
+      '/mes/design/designBomRecord/treeGoodsDetailByRecordId',
+      '/mes/design/designGoodsDetail/treeGoodsDetail',
+      '/mes/design/designBomRecordDetail/queryList',
+      '/mes/design/designVersionDocument/queryByVersionId',
+    ],
+    right('mes'),
+  ),
+  [`${P}/product/processQaCheck`]: right('mes.qa-check'),
+  '/mes/qaRecord/queryQaRecordList': right('mes.qa-check', 'mes.production'),
+  [`${P}/reworkRecord/addReworkRecord`]: right('mes.production.rework'),
+  [`${P}/reworkRecord/queryReworkRecordList`]: right('mes.production.rework.index'),
+  [`${P}/reworkRecord/queryReworkRecordById`]: readOrApproved([28], 'mes.production.rework'),
+  [`${P}/reworkRecord/statisticByProduct`]: right('mes.production'),
+  // The production dashboard's figures; the task tab counts every user's work orders.
+  ...roads(['/mes/statistics/groupByProcess', '/mes/statistics/appTopProcessStatistic', '/mes/statistics/queryBillNum', '/mes/statistics/reportProcessStatus', '/mes/statistics/countByOperator'], right('mes')),
+  '/mes/statistics/countWorkOrderNum': SIGNED_IN,
+};
+
 export const mesModule = defineModule<MesState>({
   name: 'mes',
+  rights: MES_RIGHTS,
   publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE, MES_PHOTO_FILE, MES_SECOND_PHOTO_FILE],
   seed: seedMes,
   routes(api, context) {

@@ -4,6 +4,7 @@ import { now } from '../clock';
 import type { StandInData } from '../data';
 import { intOf, pageOf } from '../helpers';
 import { loginPerson, personById } from './people';
+import { roads, SIGNED_IN } from '../rights';
 
 /**
  * The users' in-app messages (seeded from messages.json): pages by category ("label"), the
@@ -69,6 +70,7 @@ const newestFirst = (a: Message, b: Message) => b.createTime.localeCompare(a.cre
 
 export const messageModule = defineModule<MessageState>({
   name: 'message',
+  rights: roads(['/adminMessage/queryList', '/adminMessage/queryUnreadCount', '/adminMessage/readMessage'], SIGNED_IN),
   seed: (fixtures) => ({ messages: fixtures.read<SeedMessage[]>('messages.json').map((message) => ({ ...message, readTime: null })) }),
   routes(api, { state, data }) {
     const mine = (loginId: string | null) => {

@@ -7,6 +7,8 @@ import { defineModule } from '../module';
 import type { FileState } from './admin_file_state';
 import { samplePhoto } from './files';
 import { commentCountOf } from './project';
+import { withMonthsOf } from '../demo_dates';
+import { refused, roads, SIGNED_IN } from '../rights';
 
 /** One user's work-log figures, all counted from the logs. */
 interface LogFigures {
@@ -28,6 +30,9 @@ interface StoredLog extends Row {
   favour: number[];
   img: Row[];
 }
+
+/** The texts a log is written in. */
+const LOG_TEXTS = ['content', 'tomorrow', 'question'] as const;
 
 interface OaState {
   logs: StoredLog[];
@@ -111,10 +116,17 @@ function periodsOf(category: number, from: Date, to: Date): { first: string; las
  */
 export const oaModule = defineModule<OaState>({
   name: 'oa',
+  // Every user writes work logs; each log is read by its author, its recipients and a manager, and changed by its author.
+  rights: roads(
+    ['/oaLog/statisticLogCount', '/oaLog/addOrUpdate', '/oaLog/completeStatistic', '/oaLog/deleteById', '/oaLog/favourOrCancel', '/oaLog/queryById', '/oaLog/queryList', '/oaLog/queryLogBulletin', '/oaLog/statisCount'],
+    SIGNED_IN,
+  ),
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => {
     const { logs } = fixtures.read<{ logs: StoredLog[] }>('oa_log_records.json');
-    return { logs };
+    // The texts name the months of the logs' own dates, wherever those were moved to.
+    const texts = (log: StoredLog) => Object.fromEntries(LOG_TEXTS.map((key) => [key, typeof log[key] === 'string' ? withMonthsOf(log[key], log.createTime) : log[key]]));
+    return { logs: logs.map((log) => ({ ...log, ...texts(log) })) };
   },
   routes(api, { state, data }) {
     const personOf = (userId: unknown) => peopleOf(data).find((person) => sameText(person.userId, userId));
@@ -224,7 +236,7 @@ export const oaModule = defineModule<OaState>({
       if (given(body.logId)) {
         const log = logOf(body.logId);
         if (log === undefined) return fail(500, '日志不存在');
-        if (log.createUserId !== me.userId) return fail(500, '只能修改自己的日志');
+        if (log.createUserId !== me.userId) return refused('只能修改自己的日志');
         Object.assign(log, texts, { batchId: given(body.batchId) ? String(body.batchId) : log.batchId, updateTime: now() });
         return ok(null);
       }
@@ -248,7 +260,7 @@ export const oaModule = defineModule<OaState>({
       const log = logOf((request.query as Row).logId);
       const me = meOf(request.userId);
       if (log === undefined) return fail(500, '日志不存在');
-      if (me === undefined || (log.createUserId !== me.userId && !me.isAdmin)) return fail(500, '只能删除自己的日志');
+      if (me === undefined || (log.createUserId !== me.userId && !me.isAdmin)) return refused('只能删除自己的日志');
       state().logs = state().logs.filter((candidate) => candidate !== log);
       return ok(null);
     });

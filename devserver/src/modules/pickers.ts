@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
+import { roads, SIGNED_IN } from '../rights';
 
 type Row = Record<string, unknown>;
 
@@ -38,6 +39,11 @@ function pageFor(rows: Row[], body: Body) {
  */
 export const pickersModule = defineModule<PickersState>({
   name: 'pickers',
+  // The pickers of every module's forms: what they list is the company's, not one module's.
+  rights: roads(
+    ['/adminDept/queryDeptTree', '/jxc/materialCategory/getMaterialCategoryTree', '/jxc/depot/findDepotByCurrentUser', '/jxc/depotArea/queryDepotAreaList', '/battery/device/deviceCategory/queryDeviceCategoryList', '/battery/device/deviceModel/queryDeviceModelList', '/battery/device/deviceSeries/queryDeviceSeriesList', '/adminRole/queryWorkRoleList'],
+    SIGNED_IN,
+  ),
   seed: (fixtures) => fixtures.read<PickersState>('pickers.json'),
   routes(api, { state }) {
     api.post('/adminDept/queryDeptTree', async () => ok(state().departments));

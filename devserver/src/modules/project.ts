@@ -5,7 +5,8 @@ import { fail, ok } from '../envelope';
 import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
 import { defineModule, type ModuleContext } from '../module';
 import type { FileState } from './admin_file_state';
-import { onApprovalEnd } from './task';
+import { inApproval, onApprovalEnd } from './task';
+import { bodyValue, isManager, refused, right, rightOrPart, roads, SIGNED_IN, type RoadRule } from '../rights';
 
 /** A project member: the user and the project role. */
 interface Member {
@@ -26,6 +27,11 @@ interface ProjectState {
 type Context = ModuleContext<ProjectState>;
 
 const FAIL = 500;
+/** What a user who does not lead a task, or does not work in its project, is told. */
+const NOT_LEADER = '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人';
+const NOT_IN_PROJECT = '只有项目成员可以在该项目中添加任务';
+const NOT_PROJECT_MANAGER = '只有项目管理员可以修改项目';
+const NOT_PROJECT_WORKER = '只有项目成员可以调整项目的任务列表';
 const FINISH = 5;
 const IN_PROGRESS = 1;
 const ARCHIVED = 3;
@@ -281,9 +287,40 @@ function canSee(project: Row, userId: number): boolean {
   return project.isOpen === 1 || sameText(project.createUserId, userId) || membersOf(project).some((member) => member.userId === userId);
 }
 
-/** Whether the login is a manager's, who sees every task. */
-function isManager(data: StandInData, userId: number): boolean {
-  return data.users.some((user) => sameText(user.id, userId) && (user.info as Row | undefined)?.isAdmin === true);
+/** The project role of a project's managers, and of its members who only read. */
+const PROJECT_MANAGER_ROLE = 801;
+const READ_ONLY_ROLE = 803;
+
+/** Whether the user manages the project: its creator, a member in the manager's role, or a manager of the company. */
+export function managesProject(data: StandInData, project: Row, userId: number): boolean {
+  return sameText(project.createUserId, userId) || membersOf(project).some((member) => member.userId === userId && member.roleId === PROJECT_MANAGER_ROLE) || isManager(data, userId);
+}
+
+/** Whether the user works in the project: who manages it, and its members who do not only read. */
+function worksInProject(data: StandInData, project: Row, userId: number): boolean {
+  return managesProject(data, project, userId) || membersOf(project).some((member) => member.userId === userId && member.roleId !== READ_ONLY_ROLE);
+}
+
+/** The project of a task (of its parent, for a child task). */
+function projectOfTask(state: ProjectState, task: Row): Row | undefined {
+  let at: Row | undefined = task;
+  for (let depth = 0; at !== undefined && !given(at.workId) && given(at.pid) && depth < 8; depth += 1) at = state.tasks.find((candidate) => sameText(candidate.taskId, at!.pid));
+  return at === undefined || !given(at.workId) ? undefined : state.projects.find((project) => sameText(project.workId, at!.workId));
+}
+
+/**
+ * Whether the user leads a task, who alone names its person in charge and its participants,
+ * deletes it or removes a file another added to it: its creator, its person in charge, whoever
+ * manages its project, and a manager; a child task's leaders are its parent's too.
+ */
+export function leadsTask(data: StandInData, task: Row, userId: number): boolean {
+  const state = data.state<ProjectState>('project');
+  for (let at: Row | undefined = task, depth = 0; at !== undefined && depth < 8; depth += 1) {
+    if (sameText(at.createUserId, userId) || sameText(at.mainUserId, userId)) return true;
+    at = given(at.pid) ? state.tasks.find((candidate) => sameText(candidate.taskId, at!.pid)) : undefined;
+  }
+  const project = projectOfTask(state, task);
+  return (project !== undefined && managesProject(data, project, userId)) || isManager(data, userId);
 }
 
 /**
@@ -341,14 +378,21 @@ function inStopTime(task: Row, type: string): boolean {
 
 function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   const taskOf = (id: unknown) => state().tasks.find((task) => sameText(task.taskId, id));
-  const withTask = (request: FastifyRequest, change: (task: Row, body: Row, userId: number) => string | undefined) => {
+  /** A task the user may see (one they may not is answered as one that does not exist), and whether they may not lead it when the change needs its leader. */
+  const taskRefusal = (task: Row | undefined, userId: number, leaders?: string) => {
+    if (task === undefined || !maySeeTask(data, task, userId)) return fail(FAIL, '任务不存在');
+    if (leaders !== undefined && !leadsTask(data, task, userId)) return refused(leaders);
+    return undefined;
+  };
+  const withTask = (request: FastifyRequest, change: (task: Row, body: Row, userId: number) => string | undefined, leaders?: string) => {
     const body = bodyOf(request.body);
     const task = taskOf(body.taskId);
-    if (task === undefined) return fail(FAIL, '任务不存在');
     const userId = requestUser(request);
-    const failure = change(task, body, userId);
+    const refusal = taskRefusal(task, userId, leaders);
+    if (refusal !== undefined) return refusal;
+    const failure = change(task!, body, userId);
     if (failure !== undefined) return fail(FAIL, failure);
-    task.updateTime = now();
+    task!.updateTime = now();
     return ok();
   };
 
@@ -385,6 +429,9 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (!given(body.name)) return fail(FAIL, '任务名称不能为空');
     const s = state();
     const userId = requestUser(request);
+    const project = given(body.workId) ? s.projects.find((candidate) => sameText(candidate.workId, body.workId)) : undefined;
+    if (given(body.workId) && (project === undefined || !canSee(project, userId))) return fail(FAIL, '项目不存在');
+    if (project !== undefined && !worksInProject(data, project, userId) && project.isOpen !== 1) return refused(NOT_IN_PROJECT);
     const task: Row = { taskId: nextId(s.tasks, 1000, 'taskId'), pid: null, status: IN_PROGRESS, createUserId: userId, createTime: now(), updateTime: now() };
     takeTask(task, body);
     // The forms send the person in charge as "mainUser" ("mainUserId" stays null); without one, the creator.
@@ -400,24 +447,36 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTask/updateWorkTask', async (request) => {
     const body = bodyOf(request.body);
     const task = taskOf(body.taskId);
-    if (task === undefined) return fail(FAIL, '任务不存在');
+    const userId = requestUser(request);
+    const hidden = taskRefusal(task, userId);
+    if (hidden !== undefined) return hidden;
     if (!given(body.name)) return fail(FAIL, '任务名称不能为空');
-    takeTask(task, body);
-    task.updateTime = now();
-    saveChildren(task, rowsOf(body.taskInfoList), requestUser(request));
-    addLog(state(), task.taskId, requestUser(request), '编辑了任务');
+    // The whole-task editor sends every key: only a leader changes who is in charge or takes part, or the project.
+    const changed = (key: string, same: (a: unknown, b: unknown) => boolean) => key in body && !same(body[key], task![key]);
+    const sameIds = (a: unknown, b: unknown) => [...ids(a)].sort().join(',') === [...ids(b)].sort().join(',');
+    const sameValue = (a: unknown, b: unknown) => (given(a) ? sameText(a, b) : !given(b));
+    if ((changed('mainUserId', sameValue) || changed('ownerUserId', sameIds) || changed('workId', sameValue)) && !leadsTask(data, task!, userId)) return refused(NOT_LEADER);
+    if (changed('workId', sameValue) && given(body.workId)) {
+      const project = state().projects.find((candidate) => sameText(candidate.workId, body.workId));
+      if (project === undefined || !canSee(project, userId)) return fail(FAIL, '项目不存在');
+    }
+    takeTask(task!, body);
+    task!.updateTime = now();
+    saveChildren(task!, rowsOf(body.taskInfoList), userId);
+    addLog(state(), task!.taskId, userId, '编辑了任务');
     return ok();
   });
 
-  const removeTask = (id: unknown) => {
+  const removeTask = (request: FastifyRequest, id: unknown) => {
     const s = state();
-    if (taskOf(id) === undefined) return fail(FAIL, '任务不存在');
+    const refusal = taskRefusal(taskOf(id), requestUser(request), '只有任务的创建人、负责人或项目管理员可以删除任务');
+    if (refusal !== undefined) return refusal;
     s.tasks = s.tasks.filter((task) => !sameText(task.taskId, id) && !sameText(task.pid, id));
     s.comments = s.comments.filter((comment) => !(comment.type === 1 && sameText(comment.typeId, id)));
     return ok();
   };
-  api.post('/workTask/deleteWorkTask/:id', async (request) => removeTask((request.params as { id: string }).id));
-  api.post('/workTask/deleteWorkChildTask/:id', async (request) => removeTask((request.params as { id: string }).id));
+  api.post('/workTask/deleteWorkTask/:id', async (request) => removeTask(request, (request.params as { id: string }).id));
+  api.post('/workTask/deleteWorkChildTask/:id', async (request) => removeTask(request, (request.params as { id: string }).id));
 
   // A task the user may not see is answered as one that does not exist: its files stay its own.
   api.post('/workTask/queryTaskInfo/:id', async (request) => {
@@ -473,7 +532,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
       task.mainUserId = intOf(body.userId, 0);
       addLog(state(), task.taskId, userId, `把负责人修改为${String(userRow(data, body.userId)?.realname)}`);
       return undefined;
-    }),
+    }, NOT_LEADER),
   );
   api.post('/workTask/setWorkTaskOwnerUser', async (request) =>
     withTask(request, (task, body, userId) => {
@@ -481,15 +540,17 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
       task.ownerUserId = ids(body.ownerUserId).join(',');
       addLog(state(), task.taskId, userId, '修改了参与人');
       return undefined;
-    }),
+    }, NOT_LEADER),
   );
-  api.post('/workTask/deleteWorkTaskOwnerUser', async (request) =>
-    withTask(request, (task, body, userId) => {
+  // A leader removes any participant; a participant may leave.
+  api.post('/workTask/deleteWorkTaskOwnerUser', async (request) => {
+    const body = bodyOf(request.body);
+    return withTask(request, (task, _body, userId) => {
       task.ownerUserId = ids(task.ownerUserId).filter((id) => !sameText(id, body.userId)).join(',');
       addLog(state(), task.taskId, userId, '移除了参与人');
       return undefined;
-    }),
-  );
+    }, sameText(body.userId, requestUser(request)) ? undefined : NOT_LEADER);
+  });
   api.post('/workTask/setWorkTaskLabel', async (request) =>
     withTask(request, (task, body, userId) => {
       const label = state().labels.find((row) => sameText(row.labelId, body.labelId));
@@ -509,12 +570,13 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTask/addWorkChildTask', async (request) => {
     const body = bodyOf(request.body);
     const parent = taskOf(body.pid);
-    if (parent === undefined) return fail(FAIL, '任务不存在');
+    const userId = requestUser(request);
+    const hidden = taskRefusal(parent, userId);
+    if (hidden !== undefined) return hidden;
     if (!given(body.name)) return fail(FAIL, '子任务名称不能为空');
     const s = state();
-    const userId = requestUser(request);
-    s.tasks.push({ taskId: nextId(s.tasks, 1000, 'taskId'), name: body.name, pid: parent.taskId, workId: parent.workId, classId: parent.classId, mainUserId: null, ownerUserId: '', labelId: '', status: IN_PROGRESS, priority: 2, stopTime: null, createUserId: userId, createTime: now() });
-    addLog(s, parent.taskId, userId, `添加了子任务：${String(body.name)}`);
+    s.tasks.push({ taskId: nextId(s.tasks, 1000, 'taskId'), name: body.name, pid: parent!.taskId, workId: parent!.workId, classId: parent!.classId, mainUserId: null, ownerUserId: '', labelId: '', status: IN_PROGRESS, priority: 2, stopTime: null, createUserId: userId, createTime: now() });
+    addLog(s, parent!.taskId, userId, `添加了子任务：${String(body.name)}`);
     return ok();
   });
   api.post('/workTask/updateWorkChildTask', async (request) =>
@@ -528,6 +590,8 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
 
   api.post('/workTaskLog/queryTaskLog/:id', async (request) => {
     const { id } = request.params as { id: string };
+    const hidden = taskRefusal(taskOf(id), requestUser(request));
+    if (hidden !== undefined) return hidden;
     const logs = state()
       .logs.filter((log) => sameText(log.taskId, id))
       .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
@@ -538,13 +602,22 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTaskLabel/getLabelList', async () => ok(state().labels));
 }
 
+/** The comments' owner type of a work task. */
+const TASK_COMMENT = 1;
+
 function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string | undefined>;
+  /** A task's comments are for those who may see the task. */
+  const taskSeen = (taskId: unknown, userId: number) => {
+    const task = state().tasks.find((candidate) => sameText(candidate.taskId, taskId));
+    return task !== undefined && maySeeTask(data, task, userId);
+  };
 
   // Query values "typeId" and "type" (1 work task, 2 work log, 3 quality question).
   api.post('/workTaskComment/queryCommentList', async (request) => {
     const { type, typeId } = query(request);
     if (!given(type) || !given(typeId)) return fail(FAIL, '参数错误');
+    if (intOf(type, 0) === TASK_COMMENT && !taskSeen(typeId, requestUser(request))) return fail(FAIL, '任务不存在');
     return ok(commentTree(data, state(), intOf(type, 0), typeId));
   });
 
@@ -555,6 +628,7 @@ function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (typeof body.content !== 'string' || body.content === '') return fail(FAIL, '评论内容不能为空');
     const s = state();
     const userId = requestUser(request);
+    if (type === TASK_COMMENT && !taskSeen(body.typeId, userId)) return fail(FAIL, '任务不存在');
     s.comments.push({
       commentId: nextId(s.comments, 500, 'commentId'),
       type,
@@ -579,7 +653,7 @@ function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
     const s = state();
     const comment = s.comments.find((row) => sameText(row.commentId, commentId));
     if (comment === undefined) return fail(FAIL, '评论不存在');
-    if (!sameText(comment.userId, requestUser(request))) return fail(FAIL, '只能删除自己的评论');
+    if (!sameText(comment.userId, requestUser(request))) return refused('只能删除自己的评论');
     s.comments = s.comments.filter((row) => row !== comment && !sameText(row.mainId, comment.commentId));
     return ok();
   });
@@ -588,6 +662,20 @@ function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
 function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   const projectOf = (id: unknown) => state().projects.find((project) => sameText(project.workId, id));
   const shown = (request: FastifyRequest, project: Row): Row => ({ ...projectJson(data, project, requestUser(request), workRoles(data)), coverUrl: coverAddress(request, project.coverUrl) });
+  /** A project the user may see (one they may not is answered as one that does not exist). */
+  const seenProject = (request: FastifyRequest, id: unknown): Row | undefined => {
+    const project = projectOf(id);
+    return project !== undefined && canSee(project, requestUser(request)) ? project : undefined;
+  };
+  /** Why the user may not change the project as `may` asks, or nothing. */
+  const projectRefusal = (request: FastifyRequest, project: Row | undefined, may: typeof managesProject, message: string) => {
+    if (project === undefined || !canSee(project, requestUser(request))) return fail(FAIL, '项目不存在');
+    return may(data, project, requestUser(request)) ? undefined : refused(message);
+  };
+  const projectOfClass = (classId: unknown) => {
+    const row = state().classes.find((candidate) => sameText(candidate.classId, classId));
+    return row === undefined ? undefined : projectOf(row.workId);
+  };
 
   // "name", "workSort", "projectTypeValue" (when a type is chosen); answers a bare list.
   api.post('/work/work/queryWorkNameList', async (request) => {
@@ -603,7 +691,7 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 
   api.post('/work/work/getWorkById', async (request) => {
-    const project = projectOf((request.query as Record<string, string | undefined>).workId);
+    const project = seenProject(request, (request.query as Record<string, string | undefined>).workId);
     return project ? ok(shown(request, project)) : fail(FAIL, '项目不存在');
   });
 
@@ -632,6 +720,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/updateWork', async (request) => {
     const body = bodyOf(request.body);
     const project = projectOf(body.workId);
+    const refusal = projectRefusal(request, project, managesProject, NOT_PROJECT_MANAGER);
+    if (refusal !== undefined) return refusal;
     if (project === undefined) return fail(FAIL, '项目不存在');
     if (given(body.status)) {
       project.status = intOf(body.status, IN_PROGRESS);
@@ -645,7 +735,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/deleteWork/:id', async (request) => {
     const { id } = request.params as { id: string };
     const s = state();
-    if (projectOf(id) === undefined) return fail(FAIL, '项目不存在');
+    const refusal = projectRefusal(request, projectOf(id), managesProject, '只有项目管理员可以删除项目');
+    if (refusal !== undefined) return refusal;
     s.projects = s.projects.filter((project) => !sameText(project.workId, id));
     s.tasks = s.tasks.filter((task) => !sameText(task.workId, id));
     s.classes = s.classes.filter((row) => !sameText(row.workId, id));
@@ -653,7 +744,7 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 
   api.post('/work/workCollect/collect/:id', async (request) => {
-    const project = projectOf((request.params as { id: string }).id);
+    const project = seenProject(request, (request.params as { id: string }).id);
     if (project === undefined) return fail(FAIL, '项目不存在');
     const userId = requestUser(request);
     const collected = Array.isArray(project.collectedBy) ? (project.collectedBy as number[]) : [];
@@ -663,6 +754,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
 
   const setFinished = (request: FastifyRequest, finished: number) => {
     const project = projectOf(bodyOf(request.body).id);
+    const refusal = projectRefusal(request, project, managesProject, NOT_PROJECT_MANAGER);
+    if (refusal !== undefined) return refusal;
     if (project === undefined) return fail(FAIL, '项目不存在');
     project.projectStatus = finished;
     return ok();
@@ -674,7 +767,7 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/queryTaskByWorkId', async (request) => {
     const body = bodyOf(request.body);
     const s = state();
-    if (projectOf(body.workId) === undefined) return fail(FAIL, '项目不存在');
+    if (seenProject(request, body.workId) === undefined) return fail(FAIL, '项目不存在');
     const labels = (Array.isArray(body.labelId) ? body.labelId : []).map(String);
     const owners = (Array.isArray(body.mainUserId) ? body.mainUserId : []).map(String);
     const word = typeof body.taskName === 'string' ? body.taskName.trim() : '';
@@ -697,9 +790,12 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     const body = bodyOf(request.body);
     const target = state().classes.find((row) => sameText(row.classId, body.toId));
     if (target === undefined) return fail(FAIL, '任务列表不存在');
+    const refusal = projectRefusal(request, projectOf(target.workId), worksInProject, NOT_PROJECT_WORKER);
+    if (refusal !== undefined) return refusal;
     for (const id of Array.isArray(body.toList) ? body.toList : []) {
       const task = state().tasks.find((row) => sameText(row.taskId, id));
-      if (task !== undefined) {
+      // A task moves between the lists of its own project only.
+      if (task !== undefined && sameText(task.workId, target.workId)) {
         task.classId = target.classId;
         addLog(state(), task.taskId, requestUser(request), `把任务移动到${String(target.className)}`);
       }
@@ -709,6 +805,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
 
   api.post('/work/work/archiveTask/:classId', async (request) => {
     const { classId } = request.params as { classId: string };
+    const refusal = projectRefusal(request, projectOfClass(classId), worksInProject, NOT_PROJECT_WORKER);
+    if (refusal !== undefined) return refusal;
     for (const task of state().tasks) {
       if (sameText(task.classId, classId) && !given(task.pid) && task.status === FINISH) Object.assign(task, { isArchive: 1, archiveTime: now() });
     }
@@ -718,18 +816,21 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/archList/:id', async (request) => {
     const { id } = request.params as { id: string };
     const s = state();
+    if (seenProject(request, id) === undefined) return fail(FAIL, '项目不存在');
     return ok(s.tasks.filter((task) => sameText(task.workId, id) && task.isArchive === 1).map((task) => cardJson(request, data, s, task)));
   });
 
   api.post('/work/work/activation/:id', async (request) => {
     const task = state().tasks.find((row) => sameText(row.taskId, (request.params as { id: string }).id));
-    if (task === undefined) return fail(FAIL, '任务不存在');
+    if (task === undefined || !maySeeTask(data, task, requestUser(request))) return fail(FAIL, '任务不存在');
+    const project = projectOfTask(state(), task);
+    if (project !== undefined ? !worksInProject(data, project, requestUser(request)) : !leadsTask(data, task, requestUser(request))) return refused(NOT_PROJECT_WORKER);
     Object.assign(task, { isArchive: 0, archiveTime: null });
     return ok();
   });
 
   api.post('/work/work/queryOwnerRoleList/:id', async (request) => {
-    const project = projectOf((request.params as { id: string }).id);
+    const project = seenProject(request, (request.params as { id: string }).id);
     return project ? ok(rowsOf(shown(request, project).ownerUser)) : fail(FAIL, '项目不存在');
   });
 
@@ -737,6 +838,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/setOwnerRole', async (request) => {
     const body = bodyOf(request.body);
     const project = projectOf(body.workId);
+    const refusal = projectRefusal(request, project, managesProject, NOT_PROJECT_MANAGER);
+    if (refusal !== undefined) return refusal;
     if (project === undefined) return fail(FAIL, '项目不存在');
     const list = rowsOf(body.list);
     if (list.length === 0) return fail(FAIL, '成员不能为空');
@@ -747,22 +850,23 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
 
   api.post('/work/workTaskLabel/getLabelList', async () => ok(state().labels.map(({ labelId, name, orderNum, color }) => ({ labelId, name, orderNum, color }))));
 
-  api.get('/work/work/groupByProjectTypeStatistic', async () => {
-    const live = state().projects.filter((project) => project.status !== ARCHIVED);
+  api.get('/work/work/groupByProjectTypeStatistic', async (request) => {
+    const live = state().projects.filter((project) => project.status !== ARCHIVED && canSee(project, requestUser(request)));
     const types = [...new Set(live.map((project) => String(project.projectTypeValue ?? '')).filter((type) => type !== ''))];
     return ok([{ type: '所有', num: live.length }, ...types.map((type) => ({ type, num: live.filter((project) => project.projectTypeValue === type).length }))]);
   });
 
   api.post('/work/work/queryArchiveWorkList', async (request) => {
     const rows = state()
-      .projects.filter((project) => project.status === ARCHIVED)
+      .projects.filter((project) => project.status === ARCHIVED && canSee(project, requestUser(request)))
       .map((project) => shown(request, project));
     return ok(pageOfBody(rows, bodyOf(request.body)));
   });
 
   api.post('/workTaskClass/saveWorkTaskClass', async (request) => {
     const body = bodyOf(request.body);
-    if (projectOf(body.workId) === undefined) return fail(FAIL, '项目不存在');
+    const refusal = projectRefusal(request, projectOf(body.workId), worksInProject, NOT_PROJECT_WORKER);
+    if (refusal !== undefined) return refusal;
     if (!given(body.name)) return fail(FAIL, '列表名称不能为空');
     state().classes.push({ classId: nextId(state().classes, 100, 'classId'), workId: intOf(body.workId, 0), className: body.name });
     return ok();
@@ -772,6 +876,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     const body = bodyOf(request.body);
     const row = state().classes.find((candidate) => sameText(candidate.classId, body.classId));
     if (row === undefined) return fail(FAIL, '任务列表不存在');
+    const refusal = projectRefusal(request, projectOf(row.workId), worksInProject, NOT_PROJECT_WORKER);
+    if (refusal !== undefined) return refusal;
     if (!given(body.name)) return fail(FAIL, '列表名称不能为空');
     row.className = body.name;
     return ok();
@@ -781,13 +887,16 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     const body = bodyOf(request.body);
     const s = state();
     if (!s.classes.some((row) => sameText(row.classId, body.classId))) return fail(FAIL, '任务列表不存在');
+    // The list's tasks go with it.
+    const refusal = projectRefusal(request, projectOfClass(body.classId), managesProject, NOT_PROJECT_MANAGER);
+    if (refusal !== undefined) return refusal;
     s.classes = s.classes.filter((row) => !sameText(row.classId, body.classId));
     s.tasks = s.tasks.filter((task) => !sameText(task.classId, body.classId));
     return ok();
   });
 
   // A design-project number follows its approval (label 50).
-  onApprovalEnd(data, [50], (approval, status) => {
+  onApprovalEnd(data, [DESIGN_PROJECT_LABEL], (approval, status) => {
     const number = state().designProjects.find((row) => sameText(row.id, approval.typeId));
     if (number !== undefined) number.examineStatus = status === 4 ? 0 : status;
   });
@@ -807,6 +916,65 @@ function coverPicture(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${colour}"/><circle cx="${60 + n * 20}" cy="70" r="40" fill="rgba(255,255,255,0.25)"/><rect x="0" y="150" width="300" height="50" fill="rgba(0,0,0,0.15)"/></svg>`;
 }
 
+const WORK = 'work.project';
+/** The design-project numbers' approval type. */
+const DESIGN_PROJECT_LABEL = 50;
+
+/**
+ * Who may use each road: the work-task flags of the permission tree by the action ("work.project"
+ * holds one per action), the project management section for what changes a project itself, and
+ * every signed-in user for what they read; what they may see or change of one task or project
+ * is the road's own check (above).
+ */
+const PROJECT_RIGHTS: Record<string, RoadRule> = {
+  ...roads(['/workTask/queryIterationTaskList', '/workTask/queryTaskInfo/:id', '/workTaskLog/queryTaskLog/:id', '/workTaskLabel/getLabelList'], SIGNED_IN),
+  '/workTask/saveWorkTask': right(`${WORK}.saveTask`),
+  '/workTask/updateWorkTask': right(`${WORK}.saveTask`),
+  '/workTask/deleteWorkTask/:id': right(`${WORK}.deleteTask`),
+  '/workTask/deleteWorkChildTask/:id': right(`${WORK}.deleteChildTask`),
+  '/workTask/setWorkTaskStatus': right(`${WORK}.setTaskStatus`),
+  '/workTask/setWorkChildTaskStatus': right(`${WORK}.setChildTaskStatus`),
+  '/workTask/setWorkTaskDescription': right(`${WORK}.setTaskTitle`, `${WORK}.setTaskDescription`),
+  '/workTask/setWorkTaskPriority': right(`${WORK}.setTaskPriority`),
+  '/workTask/setWorkTaskTime': right(`${WORK}.setTaskTime`),
+  '/workTask/setWorkTaskMainUser': right(`${WORK}.setTaskMainUser`),
+  '/workTask/setWorkTaskOwnerUser': right(`${WORK}.setTaskOwnerUser`),
+  '/workTask/deleteWorkTaskOwnerUser': right(`${WORK}.setTaskOwnerUser`, `${WORK}.manageTaskOwnerUser`),
+  '/workTask/setWorkTaskLabel': right(`${WORK}.setTaskLabel`),
+  '/workTask/deleteWorkTaskLabel': right(`${WORK}.setTaskLabel`),
+  '/workTask/addWorkChildTask': right(`${WORK}.addChildTask`),
+  '/workTask/updateWorkChildTask': right(`${WORK}.updateChildTask`),
+  // Comments of work tasks, work logs and quality questions: every user's.
+  ...roads(['/workTaskComment/queryCommentList', '/workTaskComment/setComment', '/workTaskComment/deleteComment'], SIGNED_IN),
+  ...roads(
+    [
+      '/work/work/queryWorkNameList',
+      '/work/work/getWorkById',
+      '/work/workCollect/collect/:id',
+      '/work/work/queryTaskByWorkId',
+      '/work/work/archList/:id',
+      '/work/work/queryOwnerRoleList/:id',
+      '/work/workTaskLabel/getLabelList',
+      '/work/work/groupByProjectTypeStatistic',
+    ],
+    SIGNED_IN,
+  ),
+  '/work/work/addWork': right('project.projectManage'),
+  '/work/work/updateWork': right('project.projectManage', `${WORK}.setWork`),
+  '/work/work/deleteWork/:id': right('project.projectManage'),
+  '/work/work/complateWork': right('project.projectManage', `${WORK}.setWork`),
+  '/work/work/cancelWork': right('project.projectManage', `${WORK}.setWork`),
+  '/work/work/setOwnerRole': right('project.projectManage', `${WORK}.setWork`),
+  '/work/work/queryArchiveWorkList': right('project.projectManage'),
+  '/work/work/updateOrder': right(`${WORK}.setTaskOrder`, `${WORK}.updateClassOrder`),
+  '/work/work/archiveTask/:classId': right(`${WORK}.archiveTask`),
+  '/work/work/activation/:id': right(`${WORK}.restoreTask`),
+  '/workTaskClass/saveWorkTaskClass': right(`${WORK}.saveTaskClass`),
+  '/workTaskClass/updateWorkTaskClass': right(`${WORK}.updateTaskClass`),
+  '/work/work/deleteTaskList': right(`${WORK}.deleteTaskClass`),
+  '/mes/design/designProject/queryDesignProjectById': rightOrPart(inApproval([DESIGN_PROJECT_LABEL], bodyValue('id')), 'project', 'mes'),
+};
+
 /**
  * The project module: projects with their members, task lists and follow marks; work tasks with
  * child tasks, participants, labels, files (the file service's uploads under the task's batch),
@@ -815,6 +983,7 @@ function coverPicture(n: number): string {
  */
 export const projectModule = defineModule<ProjectState>({
   name: 'project',
+  rights: PROJECT_RIGHTS,
   publicPaths: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${COVER_PATH}/project-cover-${n}.jpg`),
   seed: (fixtures) => fixtures.read<ProjectState>('project.json'),
   routes(api, context) {

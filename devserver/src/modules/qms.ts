@@ -6,8 +6,10 @@ import { apiOriginOf, bodyOf, given, intOf, matching, nextId, numberOf, pageOfBo
 import { defineModule } from '../module';
 import { samplePhoto } from './files';
 import { loginPerson, personById, type Person } from './people';
-import { onApprovalEnd, startApproval } from './task';
-import { completeWorkOrders, openWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { completeWorkOrders, inWorkOrder, openWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
+import { bodyValue, right, rightOrPart, roads, type Participation, type RoadRule } from '../rights';
+import type { FastifyRequest } from 'fastify';
 
 /**
  * Quality and after-sale (seeded from qms.json): after-sale cases walk from the start through
@@ -222,8 +224,69 @@ function questionTaskCards(data: StandInData, qms: QmsState, questionId: unknown
     });
 }
 
+/** Whoever handles the inspection's work order (its inspector) reads and judges the bill the request names by its id. */
+const inQualityWork = (idOf: (request: FastifyRequest) => unknown): Participation => inWorkOrder([QUALITY_BIZ], idOf);
+
+/** The bill of the goods lines the request names ("id" or "ids"), when they are all of one bill. */
+function billOfLines(request: FastifyRequest, data: StandInData): unknown {
+  const body = bodyOf(request.body);
+  const ids = Array.isArray(body.ids) ? (body.ids as unknown[]) : [body.id];
+  const bills = new Set(ids.map((id) => data.state<QmsState>('qms').qualities.find((bill) => listOf(bill, 'goodsList').some((line) => sameText(line.id, id)))?.id));
+  return bills.size === 1 ? [...bills][0] : undefined;
+}
+const inQualityWorkOfLines: Participation = (data, userId, request) => inQualityWork(() => billOfLines(request, data))(data, userId, request);
+
+/** The case of the device line the request names ("id" or "detailId"). */
+function caseOfLine(request: FastifyRequest, data: StandInData): unknown {
+  const body = bodyOf(request.body);
+  return data.state<QmsState>('qms').afterSales.find((record) => listOf(record, 'afterSaleDetails').some((line) => sameText(line.id, body.detailId ?? body.id)))?.id;
+}
+
+const AFTER_SALES = 'qms.after-sale.after-sales';
+const EXPENSES = 'qms.after-sale.expense';
+const INSPECTIONS = 'qms.quality.inspection';
+const QUESTIONS = 'qms.quality.problem';
+/** The handler of a case's work order works on the case. */
+const caseWork = (idOf: (request: FastifyRequest) => unknown) => inWorkOrder([AFTER_SALE_BIZ], idOf);
+
+/**
+ * Who may use each road: the quality sections of the permission tree by the action (an
+ * inspection or a question has no flag of its own per action, so its section opens every
+ * action), and whoever takes part in one case or bill through its approval or work order.
+ */
+const QMS_RIGHTS: Record<string, RoadRule> = {
+  '/qms/qms/afterSale/queryAfterSaleList': right(`${AFTER_SALES}.index`),
+  '/qms/qms/afterSale/queryAfterSaleById': rightOrPart(inApproval([AFTER_SALE_LABEL], bodyValue('id')), `${AFTER_SALES}.read`),
+  '/qms/qms/afterSale/newAddAftersale': right(`${AFTER_SALES}.save`),
+  '/qms/qms/afterSale/addAfterSale': right(`${AFTER_SALES}.save`),
+  '/qms/qms/afterSale/delAfterSale': right(`${AFTER_SALES}.delete`),
+  ...roads(['assignAfterSale', 'confirmAfterSale', 'updateAfterSale', 'addDetail', 'complete'].map((call) => `/qms/qms/afterSale/${call}`), rightOrPart(caseWork(bodyValue('id')), `${AFTER_SALES}.update`)),
+  '/qms/qms/afterSale/deleteDetail': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`),
+  ...roads(['/qms/qms/afterSaleReport/addAfterSaleReport', '/qms/qms/afterSaleReport/updateAfterSaleReport'], rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`)),
+  '/qms/qms/afterSaleReport/queryByDetailId': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.read`),
+  '/qms/qms/expense/queryExpenseList': right(`${EXPENSES}.index`),
+  '/qms/qms/expense/queryExpenseById': rightOrPart(inApproval([EXPENSE_LABEL], bodyValue('id')), `${EXPENSES}.read`),
+  '/qms/qms/expense/addExpense': right(`${EXPENSES}.save`),
+  '/qms/qms/expense/updateExpense': right(`${EXPENSES}.update`),
+  '/qms/qms/expense/delExpense': right(`${EXPENSES}.delete`),
+  '/qms/quality/queryQualityList': right(INSPECTIONS),
+  '/qms/quality/queryQualityById': rightOrPart(inQualityWork(bodyValue('id')), INSPECTIONS),
+  '/qms/quality/addQuality': right(INSPECTIONS),
+  '/qms/quality/submitQuality': rightOrPart(inQualityWork(bodyValue('id')), INSPECTIONS),
+  '/qms/quality/updateRemark': rightOrPart(inQualityWork(bodyValue('qualityId')), INSPECTIONS),
+  '/qms/quality/delQuality': right(INSPECTIONS),
+  '/qms/qualityDetail/queryQualityDetailList': rightOrPart(inQualityWork(bodyValue('qualityId')), INSPECTIONS),
+  '/qms/qualityDetail/updateQualityDetail': rightOrPart(inQualityWorkOfLines, INSPECTIONS),
+  '/qms/qualityDetail/delQualityDetail': rightOrPart(inQualityWorkOfLines, INSPECTIONS),
+  '/qms/question/queryQuestionList': right(`${QUESTIONS}.index`),
+  '/qms/question/queryQuestionById': right(`${QUESTIONS}.read`),
+  ...roads(['/qms/question/addQuestion', '/qms/question/updateQuestion', '/qms/question/delQuestion', '/qms/question/setQuestionStatus'], right(QUESTIONS)),
+  '/qms/questionToTask/queryTaskListByQuestionId': right(`${QUESTIONS}.read`),
+};
+
 export const qmsModule = defineModule<QmsState>({
   name: 'qms',
+  rights: QMS_RIGHTS,
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => fixtures.read<QmsState>('qms.json'),
   routes(api, { state, data }) {

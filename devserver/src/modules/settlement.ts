@@ -5,7 +5,8 @@ import { apiOriginOf, bodyOf, given, intOf, matching, nextId, numberOf, pageOfBo
 import { defineModule } from '../module';
 import { samplePhoto } from './files';
 import { loginPerson } from './people';
-import { onApprovalEnd, startApproval } from './task';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { bodyValue, isManager, refused, right, rightOrPart } from '../rights';
 
 /**
  * Settlement: invoice records (an application to invoice a customer's approved sales order,
@@ -30,6 +31,9 @@ const AUDIT = { wait: 0, approved: 1, rejected: 2, auditing: 3, withdrawn: 4, un
 /** Invoice states: 0 not invoiced, 1 invoiced, 2 undone, 3 voided. */
 const INVOICE = { not: 0, already: 1, undone: 2, voided: 3 } as const;
 
+/** The approval states in which an application still holds its amount of its orders. */
+const PENDING: ReadonlySet<number> = new Set([AUDIT.wait, AUDIT.auditing, AUDIT.approved]);
+
 const cents = (value: unknown): number => Math.round(numberOf(value, 0) * 100);
 const yuan = (amount: number): number => amount / 100;
 
@@ -46,8 +50,20 @@ function linesOf(record: Row | undefined): Row[] {
 
 const newestFirst = (a: Row, b: Row) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? ''));
 
+/** The approval type of purchase payments. */
+const PAYMENT_LABEL = 37;
+
 export const settlementModule = defineModule<SettlementState>({
   name: 'settlement',
+  rights: {
+    '/settlement/invoiceRecord/queryInvoiceRecordList': right('settle.invoice'),
+    '/settlement/invoiceRecord/queryInvoiceRecordById': rightOrPart(inApproval([INVOICE_LABEL], bodyValue('id')), 'settle.invoice'),
+    '/settlement/invoiceRecord/addInvoiceRecord': right('settle.invoice'),
+    '/settlement/invoiceRecord/markInvoice': right('settle.invoice'),
+    '/settlement/invoiceRecord/undoInvoice': right('settle.invoice'),
+    '/settlement/invoiceRecord/discardInvoice': right('settle.invoice'),
+    '/settlement/settlement/payment/queryPaymentById': rightOrPart(inApproval([PAYMENT_LABEL], bodyValue('id')), 'settle.payable'),
+  },
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => fixtures.read<SettlementState>('settlement.json'),
   routes(api, { state, data }) {
@@ -56,10 +72,10 @@ export const settlementModule = defineModule<SettlementState>({
     /** An order's total as the CRM gives it: its lines' prices and freight times their quantities. */
     const orderTotalCents = (order: Row): number =>
       ((order.product as Row[] | undefined) ?? []).reduce((sum, line) => sum + (cents(line.price) + cents(line.freightCost)) * intOf(line.orderNum, 0), 0);
-    /** What the records in approval, or approved and not yet marked, hold of an order. */
+    /** What the records waiting, in approval, or approved and not yet marked, hold of an order. */
     const pendingCents = (orderId: unknown): number =>
       state()
-        .invoiceRecords.filter((record) => [AUDIT.auditing, AUDIT.approved].includes(intOf(record.examineStatus, -1) as 1 | 3) && intOf(record.invoiceStatus, -1) === INVOICE.not)
+        .invoiceRecords.filter((record) => PENDING.has(intOf(record.examineStatus, -1)) && intOf(record.invoiceStatus, -1) === INVOICE.not)
         .flatMap(linesOf)
         .filter((line) => sameText(line.orderId, orderId))
         .reduce((sum, line) => sum + cents(line.thisAmount), 0);
@@ -71,6 +87,9 @@ export const settlementModule = defineModule<SettlementState>({
       }
     };
     const recordOf = (id: unknown) => state().invoiceRecords.find((record) => sameText(record.id, id));
+    /** A record is marked, undone or voided by whoever applied for it, or by a manager. */
+    const mayChange = (record: Row, userId: string | null) => sameText(record.createrId, userId) || isManager(data, userId);
+    const NOT_YOURS = '只能操作自己申请的开票记录';
 
     for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
 
@@ -164,6 +183,7 @@ export const settlementModule = defineModule<SettlementState>({
       const body = bodyOf(request.body);
       const record = recordOf(body.id);
       if (record === undefined) return fail(500, '开票记录不存在');
+      if (!mayChange(record, request.userId)) return refused(NOT_YOURS);
       if (intOf(record.examineStatus, -1) !== AUDIT.approved || intOf(record.invoiceStatus, -1) !== INVOICE.not) return fail(500, '只有审核通过且未开票的记录可以标记开票');
       if (!given(body.invoiceDate)) return fail(500, '请选择开票时间');
       const day = String(body.invoiceDate).slice(0, 10);
@@ -179,6 +199,7 @@ export const settlementModule = defineModule<SettlementState>({
     api.post('/settlement/invoiceRecord/undoInvoice', async (request) => {
       const record = recordOf(bodyOf(request.body).id);
       if (record === undefined) return fail(500, '开票记录不存在');
+      if (!mayChange(record, request.userId)) return refused(NOT_YOURS);
       const examine = intOf(record.examineStatus, -1);
       if (intOf(record.invoiceStatus, -1) !== INVOICE.not || examine === AUDIT.wait || examine === AUDIT.auditing || examine === AUDIT.uncommitted) return fail(500, '该记录不能撤销');
       Object.assign(record, { invoiceStatus: INVOICE.undone, updateTime: now() });
@@ -187,6 +208,7 @@ export const settlementModule = defineModule<SettlementState>({
     api.post('/settlement/invoiceRecord/discardInvoice', async (request) => {
       const record = recordOf(bodyOf(request.body).id);
       if (record === undefined) return fail(500, '开票记录不存在');
+      if (!mayChange(record, request.userId)) return refused(NOT_YOURS);
       if (intOf(record.invoiceStatus, -1) !== INVOICE.already) return fail(500, '只有已开票的记录可以作废');
       countOnOrders(record, -1);
       Object.assign(record, { invoiceStatus: INVOICE.voided, updateTime: now() });

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
+import { right, SIGNED_IN } from '../rights';
 import { raiseQualityOfDocument } from './qms';
 import { stockIn } from './stock_places';
 
@@ -47,6 +48,15 @@ function inCategories(rows: readonly Row[], wanted: string[]): Row[] {
 
 export const sharedModule = defineModule<SharedState>({
   name: 'shared',
+  rights: {
+    // Pickers of every module's forms.
+    '/settlement/settlement/subCompany/querySubCompanyList': SIGNED_IN,
+    '/jxc/material/findBySelect': SIGNED_IN,
+    // The stock bookings of a warehouse or production document.
+    '/jxc/production/stockRecord/queryByBiz': right('jxc', 'mes'),
+    // Inspections raised from a receipt or a return, or on the quality pages.
+    '/jxc/:bizPath/createQualityAndGoodsList': right('qms.quality.inspection', 'jxc.purchase.purchase-in', 'scm.purchase.purchase-in', 'jxc.return-replace'),
+  },
   seed: (fixtures) => ({ ...fixtures.read<SharedSeed>('shared.json'), qualityRequests: [] }),
   routes(api, { state, data }) {
     api.post('/settlement/settlement/subCompany/querySubCompanyList', async (request) => {

@@ -2,7 +2,9 @@ import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import type { StandInData, StandInUser } from '../data';
 import { now } from '../clock';
-import { intOf, pageOf } from '../helpers';
+import { intOf, pageOf, sameText } from '../helpers';
+import { roads, SIGNED_IN, type Participation } from '../rights';
+import type { FastifyRequest } from 'fastify';
 
 /**
  * The approval service of the task center: the user's pending and finished approvals, the
@@ -170,6 +172,24 @@ export function startApproval(data: StandInData, fields: { typeId: number; label
   return recordId;
 }
 
+/**
+ * Whether the user takes part in the approval of a document of one of these types (whose id the
+ * request names): its applicant or one of its approvers, who read the document they decide on.
+ */
+export function inApproval(labels: readonly number[], idOf: (request: FastifyRequest) => unknown): Participation {
+  return (data, userId, request) => {
+    const id = idOf(request);
+    return data
+      .state<TaskState>('task')
+      .approvals.some(
+        (approval) =>
+          labels.includes(approval.label) &&
+          sameText(approval.typeId, id) &&
+          (approval.applicant === userId || approval.steps.some((step) => step.approvers.some((approver) => approver.user === userId))),
+      );
+  };
+}
+
 function userOf(data: StandInData, id: string): StandInUser & { info?: Record<string, unknown> } {
   return (data.users.find((user) => user.id === id) ?? { id, userName: '' }) as StandInUser & { info?: Record<string, unknown> };
 }
@@ -250,6 +270,8 @@ const newestFirst = (a: Approval, b: Approval) => b.createTime.localeCompare(a.c
 
 export const taskModule = defineModule<TaskState>({
   name: 'task',
+  // Every user has approvals and applications of their own; an approval is decided only by its approver.
+  rights: roads(['/examine/examines/queryMyExamineList', '/examine/statistics/countExamineRecordNum', '/examine/myApply/queryExamineApplyList', '/examine/examineRecord/queryExamineRecordList', '/examine/examineRecord/auditExamine'], SIGNED_IN),
   seed: (fixtures) => ({ approvals: fixtures.read<SeedApproval[]>('approvals.json').map(seedApproval) }),
   routes(api, { state, data }) {
     const page = (rows: Approval[], body: Record<string, unknown>) =>
@@ -315,6 +337,7 @@ export const taskModule = defineModule<TaskState>({
  */
 export const taskDocumentModule = defineModule<null>({
   name: 'task_document',
+  rights: { '/__task/document/queryById': SIGNED_IN },
   testOnly: true,
   routes(api, { data }) {
     api.post('/__task/document/queryById', async (request) => {

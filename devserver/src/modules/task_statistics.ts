@@ -2,6 +2,7 @@ import { ok } from '../envelope';
 import { bodyOf, intOf } from '../helpers';
 import { defineModule } from '../module';
 import { workTaskCountsOf, workTaskStatisticsOf } from './project';
+import { roads, SIGNED_IN } from '../rights';
 
 /**
  * The work-task statistics of the dashboards and the task tab's counters of the logged-in user,
@@ -10,6 +11,7 @@ import { workTaskCountsOf, workTaskStatisticsOf } from './project';
  */
 export const taskStatisticsModule = defineModule({
   name: 'task_statistics',
+  rights: roads(['/work/work/workStatistics', '/work/statistics/countWorkTaskNum'], SIGNED_IN),
   routes(api, { data }) {
     // {"workId"?, "userId"?}
     api.post('/work/work/workStatistics', async (request) => {

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { intOf, pageOf } from '../helpers';
 import { defineModule } from '../module';
 import type { StandInUser } from '../data';
+import { roads, SIGNED_IN } from '../rights';
 
 /**
  * Login and the logged-in user: "/login" answers a token for a known login name and
@@ -25,6 +26,7 @@ interface UserState {
 
 export const userModule = defineModule<UserState>({
   name: 'user',
+  rights: roads(['/adminUser/queryLoginUser', '/adminRole/auth', '/adminUser/queryUserList', '/logout'], SIGNED_IN),
   publicPaths: ['/login'],
   seed: (fixtures) => ({
     trees: new Map(fixtures.read<DemoUser[]>('users.json').map((user) => [user.id, fixtures.read<unknown>(user.auth)])),

@@ -5,8 +5,9 @@ import type { Row } from '../helpers';
 import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { parseJson } from '../json';
 import { defineModule } from '../module';
-import { onApprovalEnd, startApproval } from './task';
-import { goodsPerCategory, goodsStock, moveStock, stockByDepot } from './stock_places';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { isManager, queryValue, refused, right, rightOrPart, roads, type RoadRule } from '../rights';
+import { goodsPerCategory, goodsStock, moveStock, stockByDepot, stockIn } from './stock_places';
 import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
@@ -242,8 +243,62 @@ export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[])
   return result;
 }
 
+/** The kinds of stock document the generic document roads write: the warehouse's and the purchasing side's. */
+const DOCUMENT_RIGHTS = (action: 'save' | 'update' | 'delete'): string[] =>
+  ['jxc.depot-management.other-in', 'jxc.depot-management.other-out', 'jxc.purchase.purchase-order', 'jxc.purchase.purchase-in', 'scm.purchase.purchase-order', 'scm.purchase.purchase-in'].map((section) => `${section}.${action}`);
+/** Stock is read by the warehouse and by production's picking and storage forms. */
+const STOCK_READERS = right('jxc', 'mes');
+
+/** Who may use each road: the warehouse's and the purchasing side's sections of the permission tree. */
+const WMS_RIGHTS: Record<string, RoadRule> = {
+  '/jxc/:apiName/list': right('jxc', 'scm.purchase'),
+  '/jxc/:apiName/info': rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], queryValue('id')), 'jxc', 'scm.purchase'),
+  '/jxc/depotHead/addDepotHeadAndDetail': right(...DOCUMENT_RIGHTS('save')),
+  '/jxc/depotHead/updateDepotHeadAndDetail': right(...DOCUMENT_RIGHTS('update')),
+  '/jxc/depotHead/delete': right(...DOCUMENT_RIGHTS('delete')),
+  '/jxc/depotHead/submitAudit': right(...DOCUMENT_RIGHTS('save'), ...DOCUMENT_RIGHTS('update')),
+  '/jxc/depotHead/reverseAudit': right('jxc.depot-management.other-out.audit', 'jxc.purchase.purchase-in.audit', 'scm.purchase.purchase-order.reverseAudit'),
+  '/jxc/sequence/buildNumber': right('jxc', 'scm.purchase'),
+  '/jxc/depotItem/getDetailList': rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], queryValue('headerId')), 'jxc', 'scm.purchase'),
+  // The out-check of an other stock-out: its work order's handler confirms, the section corrects.
+  '/jxc/otherOut/checkOut': right('jxc.depot-management.other-out'),
+  '/jxc/otherOut/complete': right('jxc.depot-management.other-out'),
+  ...roads(
+    [
+      '/jxc/material/countByCategory',
+      '/jxc/materialCurrentStock/queryMaterialIds',
+      '/jxc/materialDetail/queryByParentMaterialId',
+      '/jxc/material/getListWithStock',
+      '/jxc/depot/getStockByDept',
+      '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList',
+      '/jxc/production/MaterialStockDetail/queryByCode',
+    ],
+    STOCK_READERS,
+  ),
+  ...roads(
+    ['queryStockCheckList', 'queryStockCheckById', 'addStockCheck', 'cancel', 'delStockCheck', 'queryByCheckIdAndType', 'checkDetail', 'deleteDetail', 'submit'].map((call) => `/jxc/stockCheck/${call}`),
+    right('jxc.depot-management.depot-check'),
+  ),
+  ...roads(['/jxc/v2/depotHead/historyPurPrice', '/jxc/v2/depotHead/hisPurPriceStatistic'], right('scm.purchase.purchase-order', 'scm.purchase.historical-purchase-prices')),
+  // The dashboards' figures and their drill-downs, by the section that shows each dashboard.
+  '/jxc/depotHead/findInOutMaterialCount': right('jxc.depot-management'),
+  '/jxc/statistics/countBillStatus': right('jxc.purchase'),
+  '/jxc/statistics/purIndexStatis': right('jxc.purchase'),
+  '/jxc/statistics/countPurStatementAmount': right('jxc.purchase'),
+  '/jxc/statistics/stockStatis': right('jxc.depot-management'),
+  '/jxc/statistics/materialStockHisStatis': right('jxc.depot-management'),
+  '/jxc/statistics/purGraph': right('jxc.purchase', 'scm.purchase'),
+  '/jxc/statistics/marketOrderGraph': right('jxc', 'crm'),
+  '/jxc/statistics/querySalesChartData': right('jxc', 'crm'),
+  '/jxc/statistics/queryIncomeOrExpenditureChartData': right('jxc', 'settle'),
+  '/jxc/procedure/delivery/statistic': right('crm'),
+  '/crmOrder/statistic': right('crm'),
+  '/crmOrder/countOrderReceivable': right('crm'),
+};
+
 export const wmsModule = defineModule<WmsState>({
   name: 'wms',
+  rights: WMS_RIGHTS,
   seed: (fixtures) => {
     const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
     return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
@@ -289,6 +344,11 @@ export const wmsModule = defineModule<WmsState>({
       if (!EDITABLE.has(String(head.status))) return '单据已审核，不能修改';
       return undefined;
     };
+    // An open document is changed by whoever wrote it or a manager; it goes for approval in its
+    // writer's name, so only the writer sends it.
+    const mayChange = (head: Row, userId: string | null) => sameText(head.creator, userId) || isManager(data, userId);
+    const NOT_YOURS = '只能修改自己的单据';
+    const NOT_SENDER = '只能提交自己的单据';
     const saveDocument = (body: Row, userId: string | null, head: Row | undefined): Row => {
       const info = jsonField<Row>(body.info, {});
       const lines = jsonField<Row[]>(body.rows, []);
@@ -345,6 +405,8 @@ export const wmsModule = defineModule<WmsState>({
       const head = headOf(jsonField<Row>(body.info, {}).id);
       const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
+      if (!mayChange(head!, request.userId)) return refused(NOT_YOURS);
+      if (intOf(jsonField<Row>(body.info, {}).isSubmit, 0) === 1 && !sameText(head!.creator, request.userId)) return refused(NOT_SENDER);
       Object.assign(head!, saveDocument(body, request.userId, head));
       return ok(null);
     });
@@ -353,6 +415,7 @@ export const wmsModule = defineModule<WmsState>({
       const head = headOf(id);
       const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
+      if (!mayChange(head!, request.userId)) return refused('只能删除自己的单据');
       state().depotHeads = state().depotHeads.filter((candidate) => candidate !== head);
       state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
       return ok(null);
@@ -361,6 +424,7 @@ export const wmsModule = defineModule<WmsState>({
       const head = headOf(bodyOf(request.body).id);
       const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
+      if (!sameText(head!.creator, request.userId)) return refused(NOT_SENDER);
       sendForApproval(head!);
       return ok(null);
     });
@@ -536,12 +600,13 @@ export const wmsModule = defineModule<WmsState>({
       const user = userOf(data, request.userId);
       const id = nextId(state().stockChecks.map((entry) => entry.check), 9300);
       const picked = Array.isArray(body.checkDetails) && intOf(body.isAll, 1) === 0 ? (body.checkDetails as Row[]) : undefined;
-      const scope = state().stock.filter((row) => sameText(row.depotId, body.depotId));
+      // The book stock of a line is what the depot holds of the goods, its areas together (as its goods picker shows it).
+      const scope = stockByDepot(state().stock).filter((row) => sameText(row.depotId, body.depotId));
       const lines: Row[] = (picked ?? scope.map((row) => ({ goodsId: row.materialId, goodsName: row.name, model: row.model, standard: row.standard, unit: row.unit }))).map((line, i) => ({
         ...line,
         id: id * 10 + i + 1,
         checkId: id,
-        stockNum: numberOf(scope.find((row) => sameText(row.materialId, line.goodsId))?.currentStock, 0),
+        stockNum: stockIn(state().stock, line.goodsId, body.depotId),
         checkNum: null,
         addNum: null,
         subNum: null,
@@ -612,7 +677,13 @@ export const wmsModule = defineModule<WmsState>({
       const entry = stockCheckOf(state(), bodyOf(request.body).id);
       if (entry === undefined) return fail(500, '盘点单不存在');
       if (entry.lines.some((line) => line.checkStatus !== 2)) return fail(500, '还有未盘点的商品');
+      if (entry.check.checkStatus === -1 || entry.check.checkStatus === 2) return fail(500, '盘点单已结束，不能再提交');
       entry.check.checkStatus = 2;
+      // The check's surplus comes into its place and its deficit goes out of it.
+      const { depotId, depotName, areaId, areaName } = entry.check;
+      for (const line of entry.lines) {
+        moveStock(state().stock, { materialId: line.goodsId, depotId, depotName, areaId, areaName }, numberOf(line.addNum, 0) - numberOf(line.subNum, 0), materials());
+      }
       return ok(null);
     });
 

@@ -5,6 +5,7 @@ import { bodyOf, given, intOf, matching, nextId, pageOfBody, recordsPageOf, same
 import { defineModule } from '../module';
 import { completeWorkOrders, openWorkOrder, STAFF_ROLE } from './work_order';
 import { userOf } from './wms';
+import { right } from '../rights';
 
 /**
  * Outbound delivery: delivery orders with their lines and the delivery check (scanned items or
@@ -38,6 +39,8 @@ const DETAIL_FLAG_COUNTED = 0;
 const IN_STOCK = 0;
 const OUT_OF_STOCK = 1;
 /** The work order of a delivery check: its type, sub type and the role of the warehouse keepers. */
+/** The deliveries' section of the permission tree. */
+const SEND_GOODS = 'jxc.logistics.send-goods';
 const CHECK_WORK_ORDER = { bizType: 4, subType: 10, assignRoles: STAFF_ROLE } as const;
 
 /** Reads the logistics lists' filter text "{key: value, key: value}" into its entries. */
@@ -68,6 +71,30 @@ function setCheckCount(line: Row, count: number): void {
 
 export const wmsDeliveryModule = defineModule<DeliveryState>({
   name: 'wmsDelivery',
+  rights: {
+    '/jxc/procedure/delivery/queryDeliveryList': right(`${SEND_GOODS}.index`),
+    '/jxc/procedure/delivery/queryDeliveryById': right(`${SEND_GOODS}.read`),
+    '/jxc/procedure/delivery/addDelivery': right(`${SEND_GOODS}.save`),
+    '/jxc/procedure/delivery/updateDelivery': right(`${SEND_GOODS}.update`),
+    '/jxc/procedure/delivery/updateDeliveryReport': right(`${SEND_GOODS}.update`),
+    '/jxc/procedure/delivery/delDelivery': right(`${SEND_GOODS}.delete`),
+    // The check of a delivery, its finish and its signing for.
+    '/jxc/procedure/delivery/checkDelivery': right(`${SEND_GOODS}.submit`),
+    '/jxc/procedure/delivery/noDetailCheckDelivery': right(`${SEND_GOODS}.submit`),
+    '/jxc/procedure/delivery/delCheckDelivery': right(`${SEND_GOODS}.submit`),
+    '/jxc/procedure/delivery/finishDelivery': right(`${SEND_GOODS}.submit`),
+    '/jxc/procedure/delivery/signFinishDelivery': right(`${SEND_GOODS}.submit`),
+    '/jxc/deliveryWaybill/queryByDeliveryId': right(`${SEND_GOODS}.read`),
+    '/jxc/deliveryWaybill/insertDeliveryWaybill': right(`${SEND_GOODS}.update`),
+    '/jxc/deliveryWaybill/updateDeliveryWaybill': right(`${SEND_GOODS}.update`),
+    '/jxc/deliveryWaybill/delDeliveryWaybill': right(`${SEND_GOODS}.update`),
+    '/jxc/procedure/trackLog/addDelivery': right(`${SEND_GOODS}.update`),
+    // The track of a delivery shows on the production order it delivers too.
+    '/jxc/procedure/trackLog/queryByBizId': right(`${SEND_GOODS}.read`, 'mes.production.production-order.read'),
+    '/jxc/logistics/company/queryCompanyList': right('jxc.logistics.logistics-company.index', `${SEND_GOODS}.update`),
+    '/jxc/logistics/vehicle/queryVehicleList': right('jxc.logistics.logistics-vehicle.index', `${SEND_GOODS}.update`),
+    '/jxc/logistics/trucker/queryTruckerList': right('jxc.logistics.logistics-trucker.index', `${SEND_GOODS}.update`),
+  },
   seed: (fixtures) => {
     const { deliveries, logistics } = fixtures.read<DeliverySeed>('wms.json');
     const waybills = deliveries.flatMap((delivery) => (delivery.waybillList as Row[]) ?? []);

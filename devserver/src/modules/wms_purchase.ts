@@ -5,10 +5,11 @@ import { apiOriginOf, bodyOf, given, intOf, jsonTextOf, matching, nextId, number
 import { defineModule } from '../module';
 import { samplePdf, samplePhoto } from './files';
 import { moveStock } from './stock_places';
-import { onApprovalEnd, startApproval } from './task';
+import { inApproval, onApprovalEnd, startApproval } from './task';
+import { bodyValue, holdsAny, paramValue, queryValue, refused, right, rightOrPart, SIGNED_IN, type Participation } from '../rights';
 import type { WmsState } from './wms';
 import { userOf } from './wms';
-import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
+import { addWorkOrder, inWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
  * The warehouse's purchasing side: purchase applications, plans, the purchase order and
@@ -50,6 +51,12 @@ const PUR_APPLY_LABEL = 39;
 const SUPPLIER_APPRAISE_LABEL = 32;
 /** Order changes still waiting for confirmation block the stock-in of the order's receipts. */
 const CHANGE_WAITING = 0;
+/** The approval types of purchase orders, plans, payments, suppliers and order changes. */
+const PURCHASE_ORDER_LABEL = 16;
+const PURCHASE_PLAN_LABEL = 18;
+const PAYMENT_LABEL = 37;
+const SUPPLIER_LABEL = 33;
+const ORDER_CHANGE_LABEL = 38;
 const DEMO_DOCUMENT = '/__wms/files/document.pdf';
 const DEMO_PHOTO = '/__wms/files/photo.png';
 const DEMO_SECOND_PHOTO = '/__wms/files/photo-2.png';
@@ -67,8 +74,46 @@ function byIdOrNumber(rows: readonly Row[], value: string, numberKey: string): R
   return rows.find((row) => sameText(row.id, value)) ?? rows.find((row) => row[numberKey] === value);
 }
 
+/** The readers of purchase orders read an order's own tabs (its changes, its statements), which the request names by the order. */
+const ofAnOrder =
+  (key: string): Participation =>
+  (data, userId, request) =>
+    given(bodyValue(key)(request)) && holdsAny(data, userId, ['scm.purchase.purchase-order.read', 'jxc.purchase.purchase-order.read']);
+
 export const wmsPurchaseModule = defineModule<PurchaseSeed>({
   name: 'wmsPurchase',
+  rights: {
+    // The material picker of an application.
+    '/jxc/material/list': SIGNED_IN,
+    '/jxc/erp/purApply/queryPurApplyList': right('scm.purchase.apply.index'),
+    '/jxc/erp/purApply/queryPurApplyById': rightOrPart(inApproval([PUR_APPLY_LABEL], bodyValue('id')), 'scm.purchase.apply.read'),
+    '/jxc/erp/purApply/queryDetailByIdOrNumber/:value': rightOrPart(inApproval([PUR_APPLY_LABEL], paramValue('value')), 'scm.purchase.apply.read'),
+    '/jxc/erp/purApply/addPurApply': right('scm.purchase.apply.save'),
+    '/jxc/erp/purApply/updatePurApply': right('scm.purchase.apply.update'),
+    '/jxc/erp/purApply/delPurApply': right('scm.purchase.apply.delete'),
+    '/jxc/purPlan/list': right('scm.purchase.purchase-plan.index'),
+    '/jxc/purPlan/detailByIdOrNumber/:value': rightOrPart(inApproval([PURCHASE_PLAN_LABEL], paramValue('value')), 'scm.purchase.purchase-plan.read'),
+    // A purchase order and its receipts are read on the order's and the receipts' pages.
+    '/jxc/depotHead/getDepotHeadDetailById': rightOrPart(inApproval([PURCHASE_ORDER_LABEL], queryValue('id')), 'scm.purchase.purchase-order.read', 'scm.purchase.purchase-in.read', 'jxc.purchase'),
+    '/jxc/depotHead/getDetailByNumber': right('scm.purchase.purchase-order.read', 'scm.purchase.purchase-in.read', 'jxc.purchase'),
+    '/jxc/account/getAccount': right('scm.purchase.purchase-in', 'jxc.purchase.purchase-in'),
+    '/jxc/purStorage/purOrderCheck': right('scm.purchase.purchase-in.save', 'jxc.purchase.purchase-in.save'),
+    '/jxc/purStorage/checkMaterial': rightOrPart(inWorkOrder([PURCHASE_IN_STORAGE], bodyValue('id')), 'scm.purchase.purchase-in.update', 'jxc.purchase.purchase-in.audit'),
+    '/jxc/depotHead/checkIsConfirmStorage': right('scm.purchase.purchase-in', 'jxc.purchase.purchase-in'),
+    // The statements a payment pays.
+    '/settlement/settlement/purStatement/queryPurStatementList': rightOrPart(
+      (data, userId, request) => inApproval([PAYMENT_LABEL], bodyValue('paymentId'))(data, userId, request) || ofAnOrder('bizNo')(data, userId, request),
+      'settle.payable',
+      'scm.purchase.bill.index',
+    ),
+    // The supplier picker of the purchase lists' filters.
+    '/jxc/supplier/findBySelect_sup': SIGNED_IN,
+    '/jxc/supplierAppraise/querySupplierAppraiseById': rightOrPart(inApproval([SUPPLIER_APPRAISE_LABEL], bodyValue('id')), 'scm.supplier.estimate.index'),
+    '/jxc/supplier/info': rightOrPart(inApproval([SUPPLIER_LABEL], queryValue('id')), 'scm.supplier.supplier.detail', 'jxc.jxc-base.supplier.read'),
+    '/jxc/purOrderChangeRecord/queryPurOrderChangeRecordList': rightOrPart(ofAnOrder('bizId'), 'scm.purchase.change-order.index'),
+    '/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById': rightOrPart(inApproval([ORDER_CHANGE_LABEL], bodyValue('id')), 'scm.purchase.change-order.index'),
+    '/jxc/purOrderChangeRecord/queryRecordGoodsComparisonList': rightOrPart(inApproval([ORDER_CHANGE_LABEL], queryValue('recordId')), 'scm.purchase.change-order.index'),
+  },
   publicPaths: [DEMO_DOCUMENT, DEMO_PHOTO, DEMO_SECOND_PHOTO],
   seed: (fixtures) => {
     const { purApplies, purPlans, accounts, appraises, orderChanges, purStatements } = fixtures.read<PurchaseSeed>('wms.json');
@@ -157,6 +202,8 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       const apply = applyOf(body.id);
       if (apply === undefined) return fail(500, '采购申请不存在');
       if (!APPLY_EDITABLE.has(intOf(apply.examineStatus, -1))) return fail(500, '审批中或已通过的申请不能修改');
+      // It goes for approval again in its applicant's name: no one else rewrites it.
+      if (!sameText(apply.createrId, request.userId)) return refused('只能修改自己的采购申请');
       Object.assign(apply, saveApply(body, request.userId, apply));
       return ok(null);
     });
@@ -164,6 +211,7 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       const ids = bodyOf(request.body).ids;
       const wanted = (Array.isArray(ids) ? ids : []).map((id) => applyOf(id));
       if (wanted.some((apply) => apply === undefined || !APPLY_EDITABLE.has(intOf(apply.examineStatus, -1)))) return fail(500, '只能删除被驳回或已撤回的申请');
+      if (wanted.some((apply) => !sameText(apply!.createrId, request.userId))) return refused('只能删除自己的采购申请');
       state().purApplies = state().purApplies.filter((apply) => !wanted.includes(apply));
       return ok(null);
     });

@@ -6,7 +6,8 @@ import { defineModule } from '../module';
 import type { StandInData } from '../data';
 import { moveStock } from './stock_places';
 import { userOf } from './wms';
-import { completeWorkOrders, openWorkOrder, STAFF_ROLE } from './work_order';
+import { completeWorkOrders, inWorkOrder, openWorkOrder, STAFF_ROLE } from './work_order';
+import { bodyValue, right, rightOrPart, roads } from '../rights';
 
 /**
  * Returns: return registrations (under the quality service's "/qms/qms" paths), taken in line
@@ -66,6 +67,21 @@ function listOf(record: Row, key: string): Row[] {
 
 export const wmsReturnsModule = defineModule<ReturnsState>({
   name: 'wmsReturns',
+  rights: {
+    // Return registrations: the quality section's, and the handler of one's stock-in work order.
+    '/qms/qms/returnOrder/queryReturnOrderList': right('qms.quality.return'),
+    '/qms/qms/returnOrder/queryReturnOrderById': rightOrPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('id')), 'qms.quality.return.read'),
+    '/qms/qms/returnOrder/addReturnOrder': right('qms.quality.return.save'),
+    '/qms/qms/returnOrder/updateReturnOrder': right('qms.quality.return.update'),
+    '/qms/qms/returnOrder/delReturnOrder': right('qms.quality.return'),
+    '/qms/qms/returnOrder/checkGoods': rightOrPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('returnId')), 'qms.quality.return.return'),
+    '/qms/qms/returnOrder/completeOrder': rightOrPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('id')), 'qms.quality.return.return'),
+    // Returns and replacements of purchased goods: the warehouse's.
+    ...roads(
+      ['/jxc/returnReplace/queryReturnReplaceList', '/jxc/returnReplace/queryReturnReplaceById', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', '/jxc/returnReplaceDetail/checkGoods', '/jxc/returnReplaceDetail/uncheckGoods', '/jxc/returnReplace/submit'],
+      right('jxc.return-replace'),
+    ),
+  },
   seed: (fixtures) => {
     const { returnOrders, returnReplaces } = fixtures.read<ReturnsState>('wms.json');
     return { returnOrders, returnReplaces };

@@ -2,8 +2,10 @@ import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { now } from '../clock';
 import type { StandInData } from '../data';
-import { intOf, pageOf } from '../helpers';
+import { intOf, pageOf, sameText } from '../helpers';
 import { loginPerson, personById, type Person } from './people';
+import { roads, SIGNED_IN, type Participation } from '../rights';
+import type { FastifyRequest } from 'fastify';
 
 /**
  * The work orders of the task center (seeded from work_orders.json): the user's list by
@@ -96,6 +98,19 @@ function seed(orders: SeedWorkOrder[]): WorkOrderState {
 function isVisibleTo(order: WorkOrder, user: Person): boolean {
   if (order.settleId === user.userId || order.originalSettleId === user.userId) return true;
   return order.settleId === null && user.roleId.includes(order.assignRoles);
+}
+
+/**
+ * Whether the user takes part in a work order of a document of one of these business types (whose
+ * id the request names): its handler, one it is offered to, or who handed it on. They read and
+ * handle the document of their work order.
+ */
+export function inWorkOrder(bizTypes: readonly number[], idOf: (request: FastifyRequest) => unknown): Participation {
+  return (data, userId, request) => {
+    const user = loginPerson(data, userId);
+    const id = idOf(request);
+    return user !== undefined && data.state<WorkOrderState>('work_order').orders.some((order) => bizTypes.includes(order.bizType) && sameText(order.bizId, id) && isVisibleTo(order, user));
+  };
 }
 
 function mayAccept(order: WorkOrder, user: Person): boolean {
@@ -208,6 +223,8 @@ export function workOrderCounts(data: StandInData, userId: string | null | undef
 
 export const workOrderModule = defineModule<WorkOrderState>({
   name: 'work_order',
+  // Every user has work orders of their own; only their handler accepts or hands one on.
+  rights: roads(['acceptWorkOrder', 'changeSettle', 'queryWorkOrderById', 'queryWorkOrderByUser', 'queryWorkOrderList'].map((call) => `/mes/procedure/workOrder/${call}`), SIGNED_IN),
   seed: (fixtures) => seed(fixtures.read<SeedWorkOrder[]>('work_orders.json')),
   routes(api, { state, data }) {
     const prefix = '/mes/procedure/workOrder';

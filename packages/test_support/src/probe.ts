@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { defineModule, readMultipart } from '@erp/devserver';
+import { defineModule, readMultipart, SIGNED_IN } from '@erp/devserver';
 
 /**
  * Replies of every kind the client must read, for the client's own tests: envelopes with
@@ -94,6 +94,8 @@ function echo(request: FastifyRequest): Record<string, unknown> {
 
 export const probeModule = defineModule<ProbeState>({
   name: 'probe',
+  // The one road behind the token check is open to every signed-in user.
+  rights: { [`${PREFIX}/secure/echo`]: SIGNED_IN },
   publicPaths: ['envelope', 'status', 'slow', 'silent', 'deep', 'broken-login', 'cached', 'cached/control', 'echo'].map((path) => `${PREFIX}/${path}`),
   seed: () => ({ cached: new Map() }),
   routes(api, { state }) {
