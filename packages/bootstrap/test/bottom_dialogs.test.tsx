@@ -59,14 +59,15 @@ describe('DictDataDialog', () => {
   });
 
   it.each([
-    ['a failed reply', reply(null, false)],
-    ['an empty list', reply([])],
-  ])('%s toasts "获取数据失败", opens nothing and asks again next time', async (_case, answer) => {
+    ["a refusal: the server's words", reply(null, false), '服务异常'],
+    ['a refusal without a message', new DataResponse({ success: false, code: 500 }), '获取数据失败'],
+    ['an empty list', reply([]), '获取数据失败'],
+  ])('%s, opens nothing and asks again next time', async (_case, answer, toast) => {
     const spy = vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(answer);
     const dialog = new DictDataDialog('customer_level');
     await act(async () => dialog.showPicker(vi.fn()));
     await flush();
-    expect(host.toasts).toEqual(['获取数据失败']);
+    expect(host.toasts).toEqual([toast]);
     expect(overlayCount()).toBe(0);
     await act(async () => dialog.showPicker(vi.fn()));
     await flush();
@@ -105,8 +106,8 @@ describe('DictDataDialog', () => {
     expect([spy.mock.calls.length, overlayCount()]).toEqual([1, 1]);
   });
 
-  it('opens no sheet when the page that asked closed while the list loaded', async () => {
-    const { release } = heldReply(LEVELS);
+  it('opens no sheet and says nothing when the page that asked closed while the list loaded', async () => {
+    const { release } = heldReply(null);
     const dialog = new DictDataDialog('customer_level');
     const { appNavigator } = await import('@erp/platform');
     await act(async () => {
@@ -117,11 +118,7 @@ describe('DictDataDialog', () => {
     });
     await release();
     await flush();
-    expect(overlayCount()).toBe(0);
-    // The list is kept: the next opening shows it without asking.
-    await act(async () => dialog.showPicker(vi.fn()));
-    await flush();
-    expect(overlayCount()).toBe(1);
+    expect([overlayCount(), host.toasts, loadingState.visible]).toEqual([0, [], false]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DeptEntity, MaterialCategoryEntity } from '@erp/api_common';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, loadingState, registry, type ClassKey } from '@erp/platform';
+import { CommonRepository } from '../src/api/common_respo';
 import { MaterialCategoryTreeLogic } from '../src/page/material_category_tree/material_category_tree_logic';
 import { OrgTreeLogic } from '../src/page/org_tree/org_tree_logic';
 import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
@@ -68,17 +70,26 @@ describe('organisation tree page', () => {
     expect(deptNames(await result)).toEqual(['国内销售部', '售后服务部', '营销中心']);
   });
 
-  it('a failed load shows the server message and keeps the no-data state for the retry', async () => {
-    UserSp.getInstance().token = 'stale';
+  it("a refused load shows the server's message and keeps the no-data state for the retry", async () => {
+    const refusal = vi.spyOn(CommonRepository, 'queryDeptTree').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '部门服务不可用' }));
     const result = appNavigator.toNamed(BOOT_ORG_TREE_ROUTE);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['Unauthorized']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['部门服务不可用']));
     const logic = registry.find(OrgTreeLogic);
     expect(logic.state.treeData).toEqual([]);
-    UserSp.getInstance().token = await session.standIn.issueToken();
+    refusal.mockRestore();
     await logic.initData();
     expect(logic.state.treeData.length).toBe(1);
     void appNavigator.back();
     expect(await result).toBeUndefined();
+  });
+
+  it('a load that the login ended says nothing of its own (the logout tells why)', async () => {
+    UserSp.getInstance().token = 'stale';
+    void appNavigator.toNamed(BOOT_ORG_TREE_ROUTE);
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toContain('/adminDept/queryDeptTree'));
+    // The read has ended once its overlay is down.
+    await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+    expect([session.toasts, registry.find(OrgTreeLogic).state.loadCount]).toEqual([[], 0]);
   });
 });
 

@@ -19,7 +19,7 @@ import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { claimLoading, tr, type LoadingClaim, type TextKey } from '@erp/platform';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 import { endsLogin } from '../send/send_reply';
 import { DATA_FAIL_KEY, readFailureText, usableRows } from '../util/reply_util';
 
@@ -80,7 +80,7 @@ export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResp
   const slot = slotOf(page, plan.slot);
   const turn = ++slot.turn;
   slot.claim?.release();
-  slot.claim = plan.overlay ? claimLoading({ owner: page }) : undefined;
+  slot.claim = plan.overlay ? claimFor(page) : undefined;
   slot.set({ reading: true });
   let reply: DataResponse | undefined;
   try {
@@ -110,6 +110,25 @@ function decoded<T>(plan: ReadPlan<T>, reply: DataResponse): T | undefined {
   }
 }
 
+/**
+ * A claim of the overlay for a wait of `page`, let go when the page closes: a controller's close
+ * lets go of its claims, and a page whose closing can be watched (a route's, `topPage`) is watched.
+ */
+function claimFor(page: ReadingPage & object): LoadingClaim {
+  const claim = claimLoading({ owner: page });
+  const stopWatching = when(() => page.isClosed, () => claim.release());
+  return {
+    setStatus: (status) => claim.setStatus(status),
+    release: () => {
+      stopWatching();
+      claim.release();
+    },
+    get held() {
+      return claim.held;
+    },
+  };
+}
+
 /** Whether the last reply the slot took failed (none taken yet: no); a view that shows the failure reads it. */
 export function readFailed(page: object, slot: string): boolean {
   return slots.get(page)?.get(slot)?.failed ?? false;
@@ -125,7 +144,7 @@ export function isReading(page: object, slot: string): boolean {
  * read) under one claim of the overlay, let go however the work ends or when the page closes.
  */
 export async function underOverlay<T>(page: ReadingPage & object, work: () => Promise<T>): Promise<T> {
-  const claim = claimLoading({ owner: page });
+  const claim = claimFor(page);
   try {
     return await work();
   } finally {

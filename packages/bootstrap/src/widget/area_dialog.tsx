@@ -1,5 +1,5 @@
 import { PickerBean, showCommonPicker } from '@erp/lumvo_lib_base';
-import { dismissLoading, loadOnce, showLoading, showToast, tr } from '@erp/platform';
+import { claimLoading, loadOnce, showToast, tr } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { AreaEntity } from '../model/entity/area_entity';
 
@@ -53,11 +53,11 @@ export function showAreaDialog(
 ): void {
   if (opening) return;
   opening = true;
-  const first = areaItems.length === 0;
-  if (first) showLoading();
+  // The table's first download waits under the overlay.
+  const overlay = areaItems.length === 0 ? claimLoading() : undefined;
   loadAreaList().then(
     () => {
-      if (first) dismissLoading();
+      overlay?.release();
       opening = false;
       showCommonPicker(
         areaItems,
@@ -70,7 +70,7 @@ export function showAreaDialog(
       );
     },
     () => {
-      if (first) dismissLoading();
+      overlay?.release();
       opening = false;
       showToast(tr('message_data_fail'));
     },

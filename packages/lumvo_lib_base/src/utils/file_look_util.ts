@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { appNavigator, canLaunchUrl, dismissLoading, launchUrl, showLoading, tr, trArgs } from '@erp/platform';
+import { appNavigator, canLaunchUrl, claimLoading, launchUrl, tr, trArgs } from '@erp/platform';
 import { FILE_LOOK_ROUTE } from '../lumvo_lib_base_route_names';
 import { DataUtil } from './data_util';
 import { blobOf, LocalFileStore } from './local_file_store';
@@ -147,18 +147,18 @@ export function downloadInBrowser(url: string, name: string): boolean {
  * help to a user).
  */
 async function lookPdf(name: string, address: string): Promise<void> {
-  showLoading();
+  const overlay = claimLoading();
   let path: string;
   try {
     const reply = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
     path = LocalFileStore.put(PathUtils.documentsDir, fileNameOf(address), blobOf(reply.data, reply.headers['content-type']), address).path;
   } catch (error) {
     console.error('PDF not read', error);
-    dismissLoading();
     ToastUtils.show(tr('message_down_fail'));
     return;
+  } finally {
+    overlay.release();
   }
-  dismissLoading();
   void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path, type: 'pdf' } satisfies FileLookArguments });
 }
 

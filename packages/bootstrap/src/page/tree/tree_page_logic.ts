@@ -1,8 +1,9 @@
 import type { JsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
-import { rowsOrFailure } from '../../util/reply_util';
+import { appNavigator } from '@erp/platform';
+import { asRows, isReading, read } from '../../read/read';
+import { DATA_FAIL_KEY } from '../../util/reply_util';
 import type { TreePageArguments } from './tree_page_arguments';
 
 /** What tells the two tree pages apart: the request, the entity and its key and text fields, the texts. */
@@ -42,6 +43,9 @@ export class TreePageState<E> {
   }
 }
 
+/** The read of the tree. */
+const TREE_READ = 'tree';
+
 /** The key of a record or a tag as the map holds it. */
 function keyText(key: unknown): string {
   return typeof key === 'string' ? key : String(key);
@@ -52,7 +56,6 @@ function keyText(key: unknown): string {
  * ready, mirrors the tree's choice in `chosen` and closes with the chosen records.
  */
 export abstract class BaseTreePageLogic<E> extends BaseLogic {
-  private _loading = false;
   private _closing = false;
 
   constructor(
@@ -77,22 +80,13 @@ export abstract class BaseTreePageLogic<E> extends BaseLogic {
   }
 
   private async _requestData(): Promise<void> {
-    if (this._loading) return;
-    this._loading = true;
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await this._config.request();
-    } finally {
-      this._loading = false;
-      dismissLoading();
-    }
-    if (this.isClosed) return;
+    // A second load while one is out (a tap on the retry) asks for nothing more.
+    if (isReading(this, TREE_READ)) return;
     // A refusal, and a reply that holds no list of records, are told and leave the tree as it was.
-    const rows = rowsOrFailure(reply, null);
-    if (rows === undefined) return;
+    const records = await read({ page: this, slot: TREE_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRows(null, (rows) => this._config.convert(rows) ?? []) }, () => this._config.request());
+    if (records === undefined) return;
     const { state } = this;
-    state.data = this._config.convert(rows) ?? [];
+    state.data = records;
     state.map = new Map();
     this._loopDataToMap(state.data);
     state.chosen = [];

@@ -1,8 +1,14 @@
 import { DataUtil, PickerBean, showBottomButtonDialog, showBottomListDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { jsonConvert, type BootstrapEntities } from '../../generated/json/base/json_convert_content';
+import { read } from '../../read/read';
+import { topPage } from '../../send/send';
+import { DATA_FAIL_KEY } from '../../util/reply_util';
+
+/** The read of a picker's entries. */
+const PICKER_READ = 'picker';
 
 /** How a dialog shows its entries. */
 export const ShowTypeEnum = {
@@ -47,11 +53,6 @@ export function parentParams(key: string, value: unknown): Record<string, unknow
 /** The rows of a page object under "list". */
 export function rowsUnderList(map: JsonMap): unknown {
   return map.list;
-}
-
-/** The message of a list that would not load. */
-function failToast(): void {
-  ToastUtils.show(tr('message_data_fail'));
 }
 
 /**
@@ -138,27 +139,25 @@ export abstract class BaseBottomDialog<T extends PickerEntity> {
     if (this._loading) return;
     this._loading = true;
     const openedOn = appNavigator.current?.id;
-    showLoading();
-    let reply: DataResponse;
+    let entries: T[] | undefined;
     try {
-      reply = await this.request(this.baseParams);
+      // The picker of the page on top: a picker opened after it on the same page takes its place.
+      entries = await read({ page: topPage(), slot: PICKER_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: (data) => this._entriesOf(data) }, () => this.request(this.baseParams));
     } finally {
       this._loading = false;
-      dismissLoading();
     }
-    if (!reply.success) {
-      failToast();
-      return;
-    }
-    const rows = isJsonMap(reply.data) ? this.customerResponse(reply.data) : reply.data;
-    if (DataUtil.isEmpty(rows)) {
-      failToast();
-      return;
-    }
-    this.data = this.fromJsonAsT(rows);
-    // The page that asked has closed or moved on meanwhile: no sheet over another page.
+    if (entries === undefined) return;
+    this.data = entries;
+    // The page that asked has moved on meanwhile: no sheet over another page.
     if (appNavigator.current?.id !== openedOn) return;
     this._showDialog();
+  }
+
+  /** The entries of a reply's data; an empty list (or none) is nothing to pick from. */
+  private _entriesOf(data: unknown): T[] | undefined {
+    const rows = isJsonMap(data) ? this.customerResponse(data) : data;
+    if (DataUtil.isEmpty(rows)) return undefined;
+    return this.fromJsonAsT(rows) ?? [];
   }
 
   private _beans(): EntryPickerBean<T>[] {
