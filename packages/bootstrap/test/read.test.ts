@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { DataResponse, DefaultHttpTransformer, UnauthorisedException } from '@erp/lumvo_lib_network';
 import { claimLoading, loadingState, memoryBackend, Navigator, Preferences, Registry, type PageComponent } from '@erp/platform';
@@ -95,10 +96,38 @@ describe('how a read tells its reply', () => {
     expect({ value, toasts: shown.toasts, failed: readFailed(page, 'detail'), logged: logged.mock.calls.length, overlay: loadingState.visible }).toEqual({ value: undefined, toasts: ['message_data_fail'], failed: true, logged: 1, overlay: false });
   });
 
+  it("the page's failure hook runs after a failure it took, and never after a success, a dropped reply or a closed page", async () => {
+    const page = new Page();
+    const onFailed = vi.fn(() => shown.toasts.push('redrawn'));
+    await read(plan(page, { onFailed }), () => Promise.resolve(lost()));
+    await read(plan(page, { onFailed }), () => Promise.resolve(record()));
+    const older = deferred();
+    const dropped = read(plan(page, { onFailed }), older.call);
+    await read(plan(page, { onFailed }), () => Promise.resolve(record()));
+    older.answer(lost());
+    await dropped;
+    const closing = deferred();
+    const closed = read(plan(page, { onFailed }), closing.call);
+    page.isClosed = true;
+    closing.answer(lost());
+    await closed;
+    expect(shown.toasts).toEqual(['message_data_fail', 'redrawn']);
+  });
+
   it('a read whose failure the page does not tell marks its slot and says nothing', async () => {
     const page = new Page();
     expect(await read(plan(page, { failKey: null }), () => Promise.resolve(answered({ code: 500, msg: '客户不存在' })))).toBeUndefined();
     expect([shown.toasts, readFailed(page, 'detail')]).toEqual([[], true]);
+  });
+
+  it('a view that read the mark before the first read draws again when the read fails, and when it is read again', async () => {
+    const page = new Page();
+    const seen: [boolean, boolean][] = [];
+    const stop = autorun(() => seen.push([readFailed(page, 'detail'), isReading(page, 'detail')]));
+    await read(plan(page), () => Promise.resolve(lost()));
+    await read(plan(page), () => Promise.resolve(record()));
+    stop();
+    expect(seen).toEqual([[false, false], [false, true], [true, false], [true, true], [false, false]]);
   });
 
   it('a slot is marked by the last reply it took: a failure, then a success clears it; another slot keeps its own mark', async () => {

@@ -76,7 +76,7 @@ describe('the follow-up timeline', () => {
     vi.spyOn(CRMCommonRepository, 'queryActionList').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
-    await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(logic.failed).toBe(true));
     expect([session.toasts, logic.actionGroupList, logic.failed, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['获取数据失败'], [], true, 1]);
   });
 

@@ -79,9 +79,9 @@ describe("a detail's goods whose reply cannot be read", () => {
     await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmContract/queryProductListByContractId', 'html');
     await logic.ensureGoods();
-    expect([logic.state.goodsFailed, logic.state.productList, session.toasts]).toEqual([true, null, ['获取数据失败']]);
+    expect([logic.goodsFailed, logic.state.productList, session.toasts]).toEqual([true, null, ['获取数据失败']]);
     await logic.ensureGoods();
-    expect([logic.state.goodsFailed, logic.state.productList?.length]).toEqual([false, 1]);
+    expect([logic.goodsFailed, logic.state.productList?.length]).toEqual([false, 1]);
   });
 
   it('the opportunity\'s products card says the data failed, not that there are none', async () => {
@@ -89,9 +89,9 @@ describe("a detail's goods whose reply cannot be read", () => {
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmBusiness/queryProduct', 'cut');
     await logic.requestProducts();
-    expect([logic.state.productsFailed, session.toasts]).toEqual([true, ['获取数据失败']]);
+    expect([logic.productsFailed, session.toasts]).toEqual([true, ['获取数据失败']]);
     await logic.requestProducts();
-    expect([logic.state.productsFailed, logic.state.productList?.length]).toEqual([false, 1]);
+    expect([logic.productsFailed, logic.state.productList?.length]).toEqual([false, 1]);
   });
 });
 

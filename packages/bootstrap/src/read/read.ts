@@ -13,7 +13,7 @@
 //   7. the slot is marked read or failed (the page's failure state reads `readFailed`), and a
 //      failure is told: the server's message of a refusal, else the page's words for it, and
 //      "message_data_fail" for a reply that came unusable, unread or not at all; a reply that
-//      ended the login says nothing (the logout tells why).
+//      ended the login says nothing (the logout tells why); then the page's `onFailed`.
 // A read never throws to its page: a request that threw is a failure told as data that failed.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { ToastUtils } from '@erp/lumvo_lib_base';
@@ -42,6 +42,11 @@ export interface ReadPlan<T> {
   readonly failKey: TextKey | null;
   /** What the page takes of a reply that succeeded (its data); nothing (`undefined`) makes the read a failure. */
   readonly decode: (data: unknown) => T | undefined;
+  /**
+   * Runs once a failure was marked and told, on the open page whose newest read it was: the
+   * redraw of a view that shows the failure without reading `readFailed` as it draws.
+   */
+  readonly onFailed?: () => void;
 }
 
 /** Where a page's slot stands: the newest read's number, its overlay, whether it is out and whether the last taken reply failed. */
@@ -91,14 +96,16 @@ export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResp
   if (turn !== slot.turn) return undefined;
   slot.claim?.release();
   slot.claim = undefined;
-  slot.set({ reading: false });
-  if (page.isClosed) return undefined;
-  const value = reply?.success === true ? decoded(plan, reply) : undefined;
-  slot.set({ failed: value === undefined });
-  if (value === undefined && plan.failKey !== null && (reply === undefined || !endsLogin(reply))) {
-    ToastUtils.show(reply === undefined ? tr(DATA_FAIL_KEY) : readFailureText(reply, plan.failKey));
+  if (page.isClosed) {
+    slot.set({ reading: false });
+    return undefined;
   }
-  return value;
+  const value = reply?.success === true ? decoded(plan, reply) : undefined;
+  slot.set({ reading: false, failed: value === undefined });
+  if (value !== undefined) return value;
+  if (plan.failKey !== null && (reply === undefined || !endsLogin(reply))) ToastUtils.show(reply === undefined ? tr(DATA_FAIL_KEY) : readFailureText(reply, plan.failKey));
+  plan.onFailed?.();
+  return undefined;
 }
 
 function decoded<T>(plan: ReadPlan<T>, reply: DataResponse): T | undefined {
@@ -129,14 +136,17 @@ function claimFor(page: ReadingPage & object): LoadingClaim {
   };
 }
 
-/** Whether the last reply the slot took failed (none taken yet: no); a view that shows the failure reads it. */
+/**
+ * Whether the last reply the slot took failed (none taken yet: no). A view that shows the
+ * failure reads it while it draws and draws again when it changes, also before the first read.
+ */
 export function readFailed(page: object, slot: string): boolean {
-  return slots.get(page)?.get(slot)?.failed ?? false;
+  return slotOf(page, slot).failed;
 }
 
-/** Whether the newest read of the slot is still out. */
+/** Whether the newest read of the slot is still out (a view that reads it draws again when it changes). */
 export function isReading(page: object, slot: string): boolean {
-  return slots.get(page)?.get(slot)?.reading ?? false;
+  return slotOf(page, slot).reading;
 }
 
 /**

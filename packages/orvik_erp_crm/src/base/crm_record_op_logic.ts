@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { send, toastReadFailure } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
+import { asRecord, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { type TextKey, tr } from '@erp/platform';
@@ -69,13 +69,8 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
 
   /** The edited record; a failure toasts the server's message (or the kind's) and keeps the form as it is. */
   protected async requestDetail(): Promise<void> {
-    const reply = await this.kind.queryDetail();
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, this.kind.detailFailureKey);
-      return;
-    }
-    this.showRecord(this.kind.fromJson(reply.data));
+    const record = await read({ page: this, slot: 'record', overlay: false, failKey: this.kind.detailFailureKey, decode: asRecord(this.kind.fromJson) }, () => this.kind.queryDetail());
+    if (record !== undefined) this.showRecord(record);
   }
 
   /**

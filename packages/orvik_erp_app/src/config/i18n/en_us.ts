@@ -1336,6 +1336,7 @@ export const enUS: TranslationTable = {
   message_print_needs_app: 'Printing needs the phone app',
   message_process_fail: 'The step did not load; leave and try again',
   message_process_type_fail: 'Step type error',
+  message_product_info_fail: 'Failed to get the product information',
   message_project_tag_fail: 'Failed to query the project label',
   message_project_user_fail: 'Failed to query project employees',
   message_qrcode_invalid: 'Invalid QR code',

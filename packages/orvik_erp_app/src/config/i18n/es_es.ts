@@ -1336,6 +1336,7 @@ export const esES: TranslationTable = {
   message_print_needs_app: '',
   message_process_fail: '',
   message_process_type_fail: '',
+  message_product_info_fail: '',
   message_project_tag_fail: '',
   message_project_user_fail: '',
   message_qrcode_invalid: '',

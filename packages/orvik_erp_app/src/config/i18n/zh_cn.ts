@@ -1344,6 +1344,7 @@ const table = {
   message_print_needs_app: '网页版不能打印，请在手机App中打印',
   message_process_fail: '获取工序信息失败，请退出重试',
   message_process_type_fail: '工序类型错误',
+  message_product_info_fail: '获取产品信息失败',
   message_project_tag_fail: '查询项目标签失败',
   message_project_user_fail: '查询项目员工失败',
   message_qrcode_invalid: '二维码无效',

@@ -1337,6 +1337,7 @@ export const zhTW: TranslationTable = {
   message_print_needs_app: '網頁版不能打印，請在手機App中打印',
   message_process_fail: '獲取工序信息失敗，請退出重試',
   message_process_type_fail: '工序類型錯誤',
+  message_product_info_fail: '獲取產品信息失敗',
   message_project_tag_fail: '查詢項目標籤失敗',
   message_project_user_fail: '查詢項目員工失敗',
   message_qrcode_invalid: '二維碼無效',

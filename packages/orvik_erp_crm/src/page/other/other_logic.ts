@@ -2,7 +2,7 @@ import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as cr
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dataMapOf, PhotoSelector, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, PhotoSelector, read, readFailed, underOverlay } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../widget/record_files';
 import { TeamMemberRepository } from '../../api/team_member_respo';
@@ -43,7 +43,7 @@ export class OtherLogic extends BaseLogic {
     super.onInit();
     reloadOnRecordsChanged(this, [...SECTION_OF_ROW_TYPE.keys()], (rowType) => {
       const section = SECTION_OF_ROW_TYPE.get(rowType);
-      if (section !== undefined && this.sections.includes(section) && this.state.id !== undefined) void whileLoading(() => this._request(section));
+      if (section !== undefined && this.sections.includes(section) && this.state.id !== undefined) void this._request(section, true);
     });
   }
 
@@ -55,17 +55,14 @@ export class OtherLogic extends BaseLogic {
     state.batchId = batchId;
     const empty = this.sections.filter((section) => DataUtil.isEmpty(this._listOf(section)));
     if (empty.length === 0) return;
-    await whileLoading(async () => {
-      for (const section of empty) {
-        if (this.isClosed) return;
-        await this._request(section);
-      }
+    await underOverlay(this, async () => {
+      for (const section of empty) await this._request(section, false);
     });
   }
 
   /** Whether the section's last load failed. */
   isFailed(section: OtherSection): boolean {
-    return this.state.failed.has(section);
+    return readFailed(this, section);
   }
 
   isOpen(section: OtherSection): boolean {
@@ -80,15 +77,15 @@ export class OtherLogic extends BaseLogic {
   }
 
   onRefreshContract(): Promise<void> {
-    return whileLoading(() => this._request('contract'));
+    return this._request('contract', true);
   }
 
   onRefreshContacts(): Promise<void> {
-    return whileLoading(() => this._request('contacts'));
+    return this._request('contacts', true);
   }
 
   onRefreshTeamMember(): Promise<void> {
-    return whileLoading(() => this._request('team'));
+    return this._request('team', true);
   }
 
   /** The number of items a section holds (0 while it is not loaded). */
@@ -112,21 +109,14 @@ export class OtherLogic extends BaseLogic {
     }
   }
 
-  private async _request(section: OtherSection): Promise<void> {
+  /** One section read again, each section in a slot of its own; a section that fails says so (`isFailed`). */
+  private async _request(section: OtherSection, overlay: boolean): Promise<void> {
     const { state } = this;
     const id = state.id;
     if (id === undefined) return;
-    const reply = await this._send(section, id);
-    if (this.isClosed || id !== state.id) return;
     // The related contracts and contacts come as a page object, the others as a bare list.
-    const rows = reply.success ? usableRows(section === 'contract' || section === 'contacts' ? dataMapOf(reply).list : reply.data) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply);
-      state.failed.add(section);
-      this.update([section]);
-      return;
-    }
-    state.failed.delete(section);
+    const rows = await read({ page: this, slot: section, overlay, failKey: DATA_FAIL_KEY, decode: asRows(section === 'contract' || section === 'contacts' ? 'list' : null) }, () => this._send(section, id));
+    if (rows === undefined || id !== state.id) return;
     switch (section) {
       case 'contract':
         state.contractList = jsonConvert.fromJsonAsT('List<CustomerContractEntity>', rows) ?? state.contractList;
@@ -200,6 +190,6 @@ export class OtherLogic extends BaseLogic {
   }
 
   private async _deleteFile(file: CRMFileEntity): Promise<void> {
-    if (await deleteRecordFile(this, file)) await this._request('file');
+    if (await deleteRecordFile(this, file)) await this._request('file', false);
   }
 }

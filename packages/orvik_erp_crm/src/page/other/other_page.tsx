@@ -33,7 +33,7 @@ export interface OtherPageProps {
 
 type SectionProps = OtherPageProps & { logic: OtherLogic; section: OtherSection };
 
-function SectionBody({ logic, section, kind, id, contactsId = null, customerId = null, onPrimaryChanged }: SectionProps) {
+const SectionBody = observer(function SectionBody({ logic, section, kind, id, contactsId = null, customerId = null, onPrimaryChanged }: SectionProps) {
   const { state } = logic;
   // A section that failed before anything came says so, not that it is empty.
   const empty = () => buildCommonEmpty({ text: logic.isFailed(section) ? tr('message_data_fail') : undefined });
@@ -74,7 +74,7 @@ function SectionBody({ logic, section, kind, id, contactsId = null, customerId =
     case 'op_record':
       return <ActionRecordDetailPage records={state.recordList ?? []} />;
   }
-}
+});
 
 const Section = observer(function Section(props: SectionProps) {
   const { logic, section } = props;

@@ -17,8 +17,6 @@ export class OtherState {
   recordList: ActionRecordEntity[] | undefined = undefined;
   /** Every section starts closed. */
   readonly open = new Set<OtherSection>();
-  /** The sections whose last load failed. */
-  readonly failed = new Set<OtherSection>();
   /** The attachments' grid; absent until the attachments loaded once. */
   photoSelector: PhotoSelector | undefined = undefined;
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { CRMFileEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { PhotoSelector, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { PhotoSelector, read, send } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../../widget/record_files';
 import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
@@ -10,6 +10,11 @@ import type { ActionAddState } from './action_add_state';
 
 /** The rebuild id of the photo grid. */
 export const FILE_ID = 'file';
+
+/** The follow-up categories of a reply: a list of texts (anything else in it left out); no list is none. */
+function categoriesOf(data: unknown): string[] | undefined {
+  return Array.isArray(data) ? data.filter((entry): entry is string => typeof entry === 'string') : undefined;
+}
 
 /**
  * Records a follow-up on a CRM record: what was done, its category, the next contact day and
@@ -29,8 +34,11 @@ export class ActionAddLogic extends BaseLogic {
 
   /** The categories (asked for once they came), then a sheet of them. */
   async onSelectCategory(): Promise<void> {
-    if (this.state.categoryList.length === 0) await this._requestCategoryList();
-    if (this.isClosed) return;
+    if (this.state.categoryList.length === 0) {
+      const categories = await read({ page: this, slot: 'categories', overlay: true, failKey: 'message_record_options_fail', decode: categoriesOf }, () => CRMCommonRepository.queryRecordOptions());
+      if (categories === undefined) return;
+      this.state.categoryList = categories;
+    }
     showBottomButtonDialog(
       new Map(
         this.state.categoryList.map((category) => [
@@ -62,16 +70,6 @@ export class ActionAddLogic extends BaseLogic {
     if (content === undefined) return false;
     this.state.action.content = content;
     return true;
-  }
-
-  private async _requestCategoryList(): Promise<void> {
-    const reply = await whileLoading(() => CRMCommonRepository.queryRecordOptions());
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastReadFailure(reply, 'message_record_options_fail');
-      return;
-    }
-    this.state.categoryList = Array.isArray(reply.data) ? reply.data.filter((entry): entry is string => typeof entry === 'string') : [];
   }
 
   /** A new grid of the uploaded photos; picked photos whose upload failed stay picked in it. */

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastReadFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, isReading, read, readFailed, underOverlay, usableRows } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
@@ -13,6 +13,12 @@ export const ACTION_ROW_TYPE = actionEntityTable.name;
 export function groupScopeId(group: ActionGroupEntity): string {
   return `group:${group.time ?? ''}`;
 }
+
+/** The reads of the timeline's pages: each page's read is the newest of the chain that asked for it. */
+const PAGES_READ = 'pages';
+
+/** A page of the timeline: a group whose entries are a list (null, absent or a text is no page). */
+const groupOf = asRecord((json) => (usableRows(json.list) === undefined ? undefined : $ActionGroupEntityFromJson(json)));
 
 /**
  * The follow-up timeline of one record: its groups, read page after page (one group a page,
@@ -27,9 +33,9 @@ export class ActionBizDetailListLogic extends BaseLogic {
   crmType: number | undefined = undefined;
   id: Id | undefined = undefined;
   /** The last load ended on a failure before any group came. */
-  failed = false;
-  /** Bumped by every load from page 1: a chain of an older number stops. */
-  private _chain = 0;
+  get failed(): boolean {
+    return readFailed(this, PAGES_READ) && this.actionGroupList.length === 0;
+  }
 
   /** A follow-up saved elsewhere whose reply was lost reloads the timeline once it has loaded. */
   override onInit(): void {
@@ -58,30 +64,25 @@ export class ActionBizDetailListLogic extends BaseLogic {
   }
 
   private async _load(): Promise<void> {
-    const chain = ++this._chain;
     this.pageIndex = 1;
     this.actionGroupList = [];
-    this.failed = false;
-    await whileLoading(() => this._requestActionList(chain));
-    if (chain === this._chain && !this.isClosed) this.update();
+    await underOverlay(this, () => this._requestActionList());
   }
 
-  /** The pages one after another, while the chain is the newest. */
-  private async _requestActionList(chain: number): Promise<void> {
-    for (;;) {
-      const reply = await CRMCommonRepository.queryActionList({ page: this.pageIndex, crmType: this.crmType, activityType: '', activityTypeId: this.id });
-      if (chain !== this._chain || this.isClosed) return;
-      const data = usableObject(reply);
-      // A group whose entries are no list (null, absent, a text) is no page of the timeline.
-      if (data === undefined || usableRows(data.list) === undefined) {
-        toastReadFailure(reply);
-        this.failed = this.actionGroupList.length === 0;
-        return;
-      }
-      const group = $ActionGroupEntityFromJson(data);
+  /** The pages one after another, while no newer load from page 1 has begun. */
+  private async _requestActionList(): Promise<void> {
+    for (let page = 1; ; page++) {
+      // A failure keeps the groups that came; the tab says it failed when none did.
+      const group = await read({ page: this, slot: PAGES_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: groupOf, onFailed: () => this.update() }, () =>
+        CRMCommonRepository.queryActionList({ page, crmType: this.crmType, activityType: '', activityTypeId: this.id }),
+      );
+      // Failed (told), or a newer load's page came first.
+      if (group === undefined) return;
+      this.pageIndex = page;
       this.actionGroupList.push(group);
-      if (group.lastPage) return;
-      this.pageIndex += 1;
+      this.update();
+      // The last page, or a newer load from page 1 is out.
+      if (group.lastPage || isReading(this, PAGES_READ)) return;
     }
   }
 }

@@ -1,8 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
 import { $BusinessInfoEntityFromJson, businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DATA_FAIL_KEY, dataMapOf, onTabChange, send, serverMessage, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { asRecord, asRows, closeTopDialog, onTabChange, read, readFailed, send, underOverlay } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -19,23 +18,32 @@ import type { BusinessDetailState } from './business_detail_state';
 /** The rebuild id of the product card. */
 export const PRODUCT_LIST_ID = 'product_list';
 
+/** The reads of the opportunity, its stages and its products. */
+const DETAIL_READ = 'detail';
+const STATUS_READ = 'status';
+const PRODUCTS_READ = 'products';
+
 /**
  * One opportunity: the header card, the stage bar that moves it through its stages or closes
  * it as won, lost or invalid, and three tabs (information with products, follow-ups, side tab).
  * The menu starts a contract, a follow-up, a work task, a contact or a team member of it.
  */
 export class BusinessDetailLogic extends BaseLogic {
-  /** Counts the loads, so only the newest one's records are taken. */
-  private _load = 0;
-  private _productLoad = 0;
-  /** The last load failed while no opportunity had come: the page says so. */
-  loadFailed = false;
-
   constructor(
     readonly state: BusinessDetailState,
     readonly routeId: string,
   ) {
     super();
+  }
+
+  /** The last read of the opportunity failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
+  }
+
+  /** The last read of the products failed: their card says so. */
+  get productsFailed(): boolean {
+    return readFailed(this, PRODUCTS_READ);
   }
 
   /** The tag of this page's timeline and side tab. */
@@ -58,10 +66,9 @@ export class BusinessDetailLogic extends BaseLogic {
 
   /** The opportunity, then its stage record (also when the first failed). */
   async onRefreshDetail(): Promise<BusinessInfoEntity | undefined> {
-    const load = ++this._load;
-    await whileLoading(async () => {
-      await this._requestDetail(load);
-      await this._requestStatus(load);
+    await underOverlay(this, async () => {
+      await this._requestDetail();
+      await this._requestStatus();
     });
     return this.state.businessInfo;
   }
@@ -96,19 +103,13 @@ export class BusinessDetailLogic extends BaseLogic {
 
   /** The products of the information tab, each time the tab is built for a loaded opportunity. */
   async requestProducts(): Promise<void> {
-    const load = ++this._productLoad;
     const businessId = this.state.businessInfo?.businessId ?? null;
-    const reply = await whileLoading(() => BusinessRepository.listProduct({ businessId, pageType: 0 }));
-    if (this.isClosed || load !== this._productLoad) return;
-    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
-    this.state.productsFailed = rows === undefined;
-    if (rows === undefined) {
-      this.update([PRODUCT_LIST_ID]);
-      // A refusal says the server's message or the products' own text; a reply of no use says the data failed.
-      ToastUtils.show(serverMessage(reply) || (reply.success || reply.noReply ? tr(DATA_FAIL_KEY) : '获取产品信息失败'));
-      return;
-    }
-    this.state.productList = (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', rows) as BusinessProductEntity[] | undefined) ?? [];
+    const products = await read(
+      { page: this, slot: PRODUCTS_READ, overlay: true, failKey: 'message_product_info_fail', decode: asRows('list', (rows) => (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', rows) as BusinessProductEntity[] | undefined) ?? []) },
+      () => BusinessRepository.listProduct({ businessId, pageType: 0 }),
+    );
+    if (products === undefined) return;
+    this.state.productList = products;
     this.update([PRODUCT_LIST_ID]);
   }
 
@@ -190,29 +191,20 @@ export class BusinessDetailLogic extends BaseLogic {
     if (sent.outcome === 'saved') void this.onRefreshDetail();
   }
 
-  private async _requestDetail(load: number): Promise<void> {
-    const reply = await BusinessRepository.detail(this.state.id);
-    if (this.isClosed || load !== this._load) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.loadFailed = this.state.businessInfo === undefined;
-      this.update();
-      return;
-    }
-    this.loadFailed = false;
-    this.state.businessInfo = $BusinessInfoEntityFromJson(reply.data);
+  private async _requestDetail(): Promise<void> {
+    const business = await read({ page: this, slot: DETAIL_READ, overlay: false, failKey: 'message_detail_fail', decode: asRecord($BusinessInfoEntityFromJson) }, () => BusinessRepository.detail(this.state.id));
+    if (business === undefined) return;
+    this.state.businessInfo = business;
     this.update([TAB_VIEW_ID]);
     this.update();
   }
 
-  private async _requestStatus(load: number): Promise<void> {
-    const reply = await BusinessRepository.queryBusinessStatus(this.state.id);
-    if (this.isClosed || load !== this._load) return;
-    const status = reply.success && isJsonMap(reply.data) ? (jsonConvert.fromJsonAsT('BusinessStatusEntity', reply.data) as BusinessStatusEntity | undefined) : undefined;
-    if (status === undefined) {
-      toastReadFailure(reply, 'message_detail_fail');
-      return;
-    }
+  private async _requestStatus(): Promise<void> {
+    const status = await read(
+      { page: this, slot: STATUS_READ, overlay: false, failKey: 'message_detail_fail', decode: asRecord((json) => jsonConvert.fromJsonAsT('BusinessStatusEntity', json) as BusinessStatusEntity | undefined) },
+      () => BusinessRepository.queryBusinessStatus(this.state.id),
+    );
+    if (status === undefined) return;
     this.state.statusInfo = status;
     this.update();
   }

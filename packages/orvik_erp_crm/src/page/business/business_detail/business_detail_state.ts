@@ -12,8 +12,6 @@ export class BusinessDetailState {
   statusInfo: BusinessStatusEntity | undefined = undefined;
   /** The products of the information tab; null until loaded. */
   productList: BusinessProductEntity[] | null = null;
-  /** The last read of the products failed: their card says so. */
-  productsFailed = false;
   readonly tabList: readonly string[];
   /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
   get tabIndex(): number {

@@ -32,7 +32,7 @@ const Products = observer(function Products({ logic }: { logic: BusinessDetailLo
   logic.version(PRODUCT_LIST_ID);
   const products = logic.state.productList ?? [];
   return buildContainerTitle(
-    products.length === 0 ? buildCommonEmpty({ text: logic.state.productsFailed ? tr('message_data_fail') : undefined }) : products.map((product, index) => <ProductPanel key={`${String(product.productId)}-${index}`} product={product} />),
+    products.length === 0 ? buildCommonEmpty({ text: logic.productsFailed ? tr('message_data_fail') : undefined }) : products.map((product, index) => <ProductPanel key={`${String(product.productId)}-${index}`} product={product} />),
     `产品信息（${products.length}）`,
   );
 });

@@ -1,8 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
 import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, onTabChange, read, readFailed } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -11,22 +10,25 @@ import { addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
 import { detailTabTag } from '../../crm_detail_tags';
 import type { CustomerContactsDetailState } from './contacts_detail_state';
 
+/** The read of the contact. */
+const DETAIL_READ = 'detail';
+
 /**
  * One contact: the header card, its information, its follow-up timeline and the side tab of
  * team, attachments and operation record. The menu adds a follow-up, a work task or a team
  * member; each uses the route's id, so it works before the contact has loaded.
  */
 export class CustomerContactsDetailLogic extends BaseLogic {
-  /** Counts the loads, so only the newest one's record is taken. */
-  private _load = 0;
-  /** The last load failed while no contact had come: the page says so. */
-  loadFailed = false;
-
   constructor(
     readonly state: CustomerContactsDetailState,
     readonly routeId: string,
   ) {
     super();
+  }
+
+  /** The last read of the contact failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
   }
 
   /** The tag of this page's timeline and side tab. */
@@ -48,7 +50,12 @@ export class CustomerContactsDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<CustomerContactsEntity | undefined> {
-    await whileLoading(() => this._requestDetail());
+    const contact = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord($CustomerContactsEntityFromJson) }, () => ContactsRepository.queryDetail(this.state.id));
+    if (contact !== undefined) {
+      this.state.contacts = contact;
+      this.update([TAB_VIEW_ID]);
+      this.update();
+    }
     return this.state.contacts;
   }
 
@@ -72,21 +79,5 @@ export class CustomerContactsDetailLogic extends BaseLogic {
 
   toAddTeamMember(): Promise<void> {
     return addTeamMember(CRMBizTypeEnum.contacts, this.state.id ?? null, this.tabTag);
-  }
-
-  private async _requestDetail(): Promise<void> {
-    const load = ++this._load;
-    const reply = await ContactsRepository.queryDetail(this.state.id);
-    if (this.isClosed || load !== this._load) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.loadFailed = this.state.contacts === undefined;
-      this.update();
-      return;
-    }
-    this.loadFailed = false;
-    this.state.contacts = $CustomerContactsEntityFromJson(reply.data);
-    this.update([TAB_VIEW_ID]);
-    this.update();
   }
 }

@@ -1,8 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, rowsOrFailure, tellListsOfChange, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, asRows, isReading, onTabChange, read, readFailed, tellListsOfChange } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
@@ -20,17 +19,16 @@ export const GOOD_LIST_ID = 'good_list';
 
 const UNCOMMITTED = 5;
 
+/** The reads of the contract and of its goods. */
+const DETAIL_READ = 'detail';
+const GOODS_READ = 'goods';
+
 /**
  * One contract: the header row, its information with goods and approval, its follow-up
  * timeline and the side tab of team, attachments and operation record; the menu adds a team
  * member, and the approval's actions sit at the bottom once the contract was submitted.
  */
 export class ContractDetailLogic extends BaseLogic {
-  /** Counts the loads, so only the newest one's record is taken. */
-  private _load = 0;
-  private _goodsLoading = false;
-  /** The last load failed while no contract had come: the page says so. */
-  loadFailed = false;
   /** The contract was deleted here: the page leaves it and reads it no more. */
   private _deleted = false;
 
@@ -39,6 +37,16 @@ export class ContractDetailLogic extends BaseLogic {
     readonly routeId: string,
   ) {
     super();
+  }
+
+  /** The last read of the contract failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
+  }
+
+  /** The last read of the goods failed: their card says so. */
+  get goodsFailed(): boolean {
+    return readFailed(this, GOODS_READ);
   }
 
   /** The tag of this page's timeline and side tab. */
@@ -64,7 +72,8 @@ export class ContractDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<ContractInfoEntity | undefined> {
-    await whileLoading(() => this._requestDetail());
+    const contract = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord($ContractInfoEntityFromJson) }, () => ContractRepository.queryDetail(this.state.id));
+    if (contract !== undefined) this._showContract(contract);
     return this.state.contractInfo;
   }
 
@@ -82,13 +91,14 @@ export class ContractDetailLogic extends BaseLogic {
 
   /** The goods of the information tab, asked for while none were loaded. */
   async ensureGoods(): Promise<void> {
-    if ((this.state.productList?.length ?? 0) > 0 || this._goodsLoading) return;
-    this._goodsLoading = true;
-    try {
-      await this._requestProductListByContractId();
-    } finally {
-      this._goodsLoading = false;
-    }
+    if ((this.state.productList?.length ?? 0) > 0 || isReading(this, GOODS_READ)) return;
+    const lines = await read(
+      { page: this, slot: GOODS_READ, overlay: false, failKey: 'message_contract_goods_fail', decode: asRows('list', (rows) => jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined) },
+      () => ContractRepository.queryProductListByContractId(this.state.id),
+    );
+    if (lines === undefined) return;
+    this.state.productList = lines;
+    this.update([GOOD_LIST_ID]);
   }
 
   onMenu(title: string): void {
@@ -99,19 +109,8 @@ export class ContractDetailLogic extends BaseLogic {
     return addTeamMember(CRMBizTypeEnum.contract, this.state.id ?? null, this.tabTag);
   }
 
-  private async _requestDetail(): Promise<void> {
-    const load = ++this._load;
+  private _showContract(contract: ContractInfoEntity): void {
     const { state } = this;
-    const reply = await ContractRepository.queryDetail(state.id);
-    if (this.isClosed || load !== this._load) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.loadFailed = state.contractInfo === undefined;
-      this.update();
-      return;
-    }
-    this.loadFailed = false;
-    const contract = $ContractInfoEntityFromJson(reply.data);
     state.contractInfo = contract;
     if (contract.checkStatus !== UNCOMMITTED && contract.contractId !== null) {
       state.auditTimeline = new AuditTimelinePage({
@@ -128,18 +127,5 @@ export class ContractDetailLogic extends BaseLogic {
     this.update([AUDIT_BTN_ID]);
     this.update([TAB_VIEW_ID]);
     this.update();
-  }
-
-  private async _requestProductListByContractId(): Promise<void> {
-    const reply = await ContractRepository.queryProductListByContractId(this.state.id);
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, 'list', 'message_contract_goods_fail');
-    this.state.goodsFailed = rows === undefined;
-    if (rows === undefined) {
-      this.update([GOOD_LIST_ID]);
-      return;
-    }
-    this.state.productList = (jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined) ?? [];
-    this.update([GOOD_LIST_ID]);
   }
 }

@@ -11,8 +11,6 @@ export class ContractDetailState {
   contractInfo: ContractInfoEntity | undefined = undefined;
   /** The goods lines; null until loaded. */
   productList: ContractProductEntity[] | null = null;
-  /** The last read of the goods failed: their card says so. */
-  goodsFailed = false;
   auditTimeline: AuditTimelinePage | undefined = undefined;
   readonly tabList: readonly string[];
   /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */

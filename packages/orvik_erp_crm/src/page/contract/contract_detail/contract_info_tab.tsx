@@ -19,7 +19,7 @@ const Goods = observer(function Goods({ logic }: Props) {
   logic.version(GOOD_LIST_ID);
   const lines = logic.state.productList ?? [];
   return buildContainerTitle(
-    lines.length === 0 ? buildCommonEmpty({ text: logic.state.goodsFailed ? tr('message_data_fail') : undefined }) : lines.map((line, index) => <ContractProductItem key={`${String(line.productId)}-${index}`} line={line} />),
+    lines.length === 0 ? buildCommonEmpty({ text: logic.goodsFailed ? tr('message_data_fail') : undefined }) : lines.map((line, index) => <ContractProductItem key={`${String(line.productId)}-${index}`} line={line} />),
     tr('title_goods_info'),
   );
 });

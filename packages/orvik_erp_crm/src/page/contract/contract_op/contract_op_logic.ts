@@ -3,7 +3,7 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, MasterEvent, rowsOrFailure, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { CONTRACT_GOODS_CATEGORY_IDS } from '../../../config/crm_deployment';
@@ -213,14 +213,14 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   }
 
   private async _requestProductListByContractId(): Promise<void> {
-    const reply = await ContractRepository.queryProductListByContractId(this.state.id);
-    if (this.isClosed) return;
     // Goods that cannot be read leave the form without lines of its own (a save then sends none
     // and keeps the stored ones), never with an empty list that would clear them.
-    const rows = rowsOrFailure(reply, 'list', 'message_contract_goods_fail');
-    if (rows === undefined) return;
-    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined;
-    this.state.productList = lines ?? [];
+    const lines = await read(
+      { page: this, slot: 'goods', overlay: false, failKey: 'message_contract_goods_fail', decode: asRows('list', (rows) => (jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined) ?? []) },
+      () => ContractRepository.queryProductListByContractId(this.state.id),
+    );
+    if (lines === undefined) return;
+    this.state.productList = lines;
     this.update([GOOD_LIST_ID]);
   }
 

@@ -1,8 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, tellListsOfChange, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, onTabChange, read, readFailed, tellListsOfChange } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -12,16 +11,15 @@ import { addFollowUp, addTask, addTeamMember, sideTabOf } from '../../crm_detail
 import { detailTabTag } from '../../crm_detail_tags';
 import type { CustomerDetailState } from './customer_detail_state';
 
+/** The read of the customer. */
+const DETAIL_READ = 'detail';
+
 /**
  * One customer: the header card, its information, its follow-up timeline and the side tab of
  * related contracts, contacts, team, attachments and operation record. The menu starts a
  * contract, a follow-up, a work task, a contact or a team member of it.
  */
 export class CustomerDetailLogic extends BaseLogic {
-  /** Counts the loads, so only the newest one's record is taken. */
-  private _load = 0;
-  /** The last load failed while no customer had come: the page says so. */
-  loadFailed = false;
   /** The customer was deleted here: the page leaves it and reads it no more. */
   private _deleted = false;
 
@@ -30,6 +28,11 @@ export class CustomerDetailLogic extends BaseLogic {
     readonly routeId: string,
   ) {
     super();
+  }
+
+  /** The last read of the customer failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
   }
 
   /** The tag of this page's timeline and side tab. */
@@ -53,7 +56,12 @@ export class CustomerDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<CustomerInfoEntity | undefined> {
-    await whileLoading(() => this._requestDetail());
+    const customer = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord($CustomerInfoEntityFromJson) }, () => CustomerRepository.queryDetail(this.state.id));
+    if (customer !== undefined) {
+      this.state.customerInfo = customer;
+      this.update([TAB_VIEW_ID]);
+      this.update();
+    }
     return this.state.customerInfo;
   }
 
@@ -103,21 +111,5 @@ export class CustomerDetailLogic extends BaseLogic {
 
   toAddTeamMember(): Promise<void> {
     return addTeamMember(CRMBizTypeEnum.customer, this.state.id ?? null, this.tabTag);
-  }
-
-  private async _requestDetail(): Promise<void> {
-    const load = ++this._load;
-    const reply = await CustomerRepository.queryDetail(this.state.id);
-    if (this.isClosed || load !== this._load) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.loadFailed = this.state.customerInfo === undefined;
-      this.update();
-      return;
-    }
-    this.loadFailed = false;
-    this.state.customerInfo = $CustomerInfoEntityFromJson(reply.data);
-    this.update([TAB_VIEW_ID]);
-    this.update();
   }
 }

@@ -1,8 +1,8 @@
-import { isJsonMap, type Id } from '@erp/api_common';
+import type { Id } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, read, readFailed } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
 import { OrderRepository } from '../../../api/order_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
@@ -11,16 +11,21 @@ import type { OrderDetailState } from './order_detail_state';
 
 const UNCOMMITTED = 5;
 
+/** The read of the order. */
+const DETAIL_READ = 'detail';
+
 /** One sales order: its data, amounts and lines, and once submitted its approval with the actions this user may take. */
 export class OrderDetailLogic extends BaseLogic {
-  /** The last load failed while no order had come: the page says so. */
-  loadFailed = false;
-
   constructor(
     readonly state: OrderDetailState,
     readonly routeId: string,
   ) {
     super();
+  }
+
+  /** The last read of the order failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
   }
 
   /** The first request goes out as the route opens, while the page draws. */
@@ -32,23 +37,10 @@ export class OrderDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
-    const { state } = this;
-    const reply = await OrderRepository.queryDetail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.loadFailed = state.order === undefined;
-      this.update();
-      return;
-    }
-    this.loadFailed = false;
     // Read with the table the order list reads its rows with, which the list has brought already.
-    const order = orderInfoEntityTable.fromJson(reply.data);
-    state.order = order;
+    const order = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => orderInfoEntityTable.fromJson(json)) }, () => OrderRepository.queryDetail(this.state.id));
+    if (order === undefined) return;
+    this.state.order = order;
     this.update();
     // The overlay goes with the order's arrival; the approval comes on its own.
     if (order.auditStatus !== UNCOMMITTED && order.id !== null) void this._showApproval(order, order.id);

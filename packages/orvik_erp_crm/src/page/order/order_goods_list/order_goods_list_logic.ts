@@ -1,9 +1,9 @@
-import { isJsonMap, ModuleWMSRouteType, type Id } from '@erp/api_common';
+import { ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ExtensionList, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, SELECTOR_BOTTOM_ID, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, EventAction, eventBus, MasterEvent, read, readFailed, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import type { OrderGoodsListState } from './order_goods_list_state';
 
@@ -18,6 +18,9 @@ export function stockKey(row: StorageStockEntity): Id {
 
 const sameKey = (a: Id, b: Id) => String(a) === String(b);
 
+/** The read of the order. */
+const ORDER_READ = 'order';
+
 /**
  * Picks which goods of one sales order go out of the chosen depots, and how many of each: one
  * row per goods the depots hold, with its stock; a count from 1 to the stock selects a row, 0
@@ -31,7 +34,9 @@ export class OrderGoodsListLogic extends BaseLogic {
   }
 
   /** The order could not be read: the page says so and offers a retry. */
-  loadFailed = false;
+  get loadFailed(): boolean {
+    return readFailed(this, ORDER_READ);
+  }
 
   override onReady(): void {
     super.onReady();
@@ -119,16 +124,8 @@ export class OrderGoodsListLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await whileLoading(() => OrderRepository.queryDetail(state.id));
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_order_fail');
-      this.loadFailed = state.order === undefined;
-      this.update([ORDER_ID]);
-      return;
-    }
-    this.loadFailed = false;
-    const order = $OrderInfoEntityFromJson(reply.data);
+    const order = await read({ page: this, slot: ORDER_READ, overlay: true, failKey: 'message_order_fail', decode: asRecord($OrderInfoEntityFromJson) }, () => OrderRepository.queryDetail(state.id));
+    if (order === undefined) return;
     state.order = order;
     this.update([ORDER_ID]);
     const goodsIds = (order.product ?? []).map((line) => line.goodsId);

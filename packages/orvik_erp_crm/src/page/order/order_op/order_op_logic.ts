@@ -1,7 +1,7 @@
 import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { rowsOrFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, read, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
@@ -25,9 +25,6 @@ const AUDITING = 3;
  * checks it and sends it for approval. Either closes with true.
  */
 export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity> {
-  /** Counts the contract-goods loads, so only the newest one's lines are taken. */
-  private _goodsLoad = 0;
-
   constructor(state: OrderOpState) {
     super(state, {
       listRowType: 'OrderInfoEntity',
@@ -149,11 +146,8 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
 
   /** The contract's goods replace the lines (quantities 0); a failure keeps the old lines. */
   private async _requestProductListByContractId(): Promise<void> {
-    const load = ++this._goodsLoad;
     const { contractId } = this.state.orderInfo;
-    const reply = await whileLoading(() => ContractRepository.queryProductListByContractId(contractId));
-    if (this.isClosed || load !== this._goodsLoad) return;
-    const rows = rowsOrFailure(reply, 'list', 'message_contract_goods_fail');
+    const rows = await read({ page: this, slot: 'contract_goods', overlay: true, failKey: 'message_contract_goods_fail', decode: asRows('list') }, () => ContractRepository.queryProductListByContractId(contractId));
     if (rows === undefined) return;
     const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows);
     this.state.orderInfo.product = lines === undefined ? null : orderLinesOfContract(lines);
