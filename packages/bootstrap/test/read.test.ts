@@ -114,6 +114,16 @@ describe('how a read tells its reply', () => {
     expect(shown.toasts).toEqual(['message_data_fail', 'redrawn']);
   });
 
+  it.each<[string, () => DataResponse, string[]]>([
+    ['a refusal says nothing', () => answered({ code: 500, msg: '无审批记录' }), []],
+    ['no reply is still told', lost, ['message_data_fail']],
+    ['a success with nothing usable is still told', () => answered({ code: 0, data: null }), ['message_data_fail']],
+  ])('a read whose refusal means nothing to show: %s', async (_case, reply, toasts) => {
+    const page = new Page();
+    await read(plan(page, { silentRefusal: true }), () => Promise.resolve(reply()));
+    expect([shown.toasts, readFailed(page, 'detail')]).toEqual([toasts, true]);
+  });
+
   it('a read whose failure the page does not tell marks its slot and says nothing', async () => {
     const page = new Page();
     expect(await read(plan(page, { failKey: null }), () => Promise.resolve(answered({ code: 500, msg: '客户不存在' })))).toBeUndefined();

@@ -83,7 +83,7 @@ export {
 export type { WorkOrderTabState } from './page/work_order/tab/work_order_tab_logic';
 export { WorkOrderTabCard } from './page/work_order/tab/work_order_tab_card';
 export { TaskAppPages } from './router/task_app_pages';
-export { WorkOrderUtil, type WorkOrderReadOptions } from './util/work_order_util';
+export { WorkOrderUtil, type PageWorkOrderRead, type WorkOrderReadOptions } from './util/work_order_util';
 export { AUDIT_BTN_ID, AuditButtons, AuditFlow } from './widget/audit_views';
 export type { AuditHost } from './widget/audit_views';
 export { TimelineTile, timelineColorOf } from './widget/timeline_tile';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { formBody, itSendsEachField, pickThroughModule } from '@erp/test_support/form_body';
 import { appNavigator, loadingState, registry } from '@erp/platform';
-import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, readFailed, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { ModuleTaskRouteType } from '@erp/api_common';
 import { redrawnAfter } from '@erp/test_support/redraws';
 import { withServerSession } from '@erp/test_support/server_session';
@@ -273,7 +273,7 @@ describe('transfer log', () => {
     await loginAs('worker');
     const logic = await openLog(1);
     expect(session.toasts).toEqual(['工单不存在']);
-    expect([logic.state.workOrderInfo, logic.state.loadFailed]).toEqual([null, true]);
+    expect([logic.state.workOrderInfo, logic.loadFailed]).toEqual([null, true]);
   });
 
   it.each(['html', 'null'] as const)('a reply that cannot be read (%s) is told and shows the failure, whose retry reads the order', async (how) => {
@@ -281,9 +281,47 @@ describe('transfer log', () => {
     await session.standIn.client.spoilReply(BY_ID, how);
     const logic = await openLog(7004);
     // No refusal came: not the page's words for one.
-    expect([session.toasts, logic.state.loadFailed]).toEqual([['message_data_fail'], true]);
+    expect([session.toasts, logic.loadFailed]).toEqual([['message_data_fail'], true]);
     await logic.requestDetail();
-    expect([logic.state.loadFailed, logic.state.workOrderInfo?.id]).toEqual([false, 7004]);
+    expect([logic.loadFailed, logic.state.workOrderInfo?.id]).toEqual([false, 7004]);
+  });
+});
+
+describe("a page's read of a document's work order", () => {
+  /** A page as far as its reads see it. */
+  const page = () => ({ isClosed: false });
+
+  it('finds the order by id and sub type, null when the document has none, nothing told', async () => {
+    await loginAs('worker');
+    const reader = page();
+    expect((await WorkOrderUtil.readWorkOrder(reader, 8103, 7))?.workOrderNo).toBe('GD20240603001');
+    expect(await WorkOrderUtil.readWorkOrder(reader, 8103, 9)).toBeNull();
+    expect([await bodies(BY_PARAMS), session.toasts, readFailed(reader, 'work_order')]).toEqual([
+      [
+        { page: 1, limit: 1, bizId: 8103, subType: 7 },
+        { page: 1, limit: 1, bizId: 8103, subType: 9 },
+      ],
+      [],
+      false,
+    ]);
+  });
+
+  it.each(['html', 'null'] as const)('a reply that cannot be read (%s) is told and marks the slot; nothing is found', async (how) => {
+    await loginAs('worker');
+    await session.standIn.client.spoilReply(BY_PARAMS, how);
+    const reader = page();
+    expect(await WorkOrderUtil.readWorkOrder(reader, 8103, 7, { slot: 'check' })).toBeUndefined();
+    expect([session.toasts, readFailed(reader, 'check')]).toEqual([['message_data_fail'], true]);
+  });
+
+  it('a reply after the page closed is dropped and says nothing', async () => {
+    await loginAs('worker');
+    await session.standIn.client.spoilReply(BY_PARAMS, 'html');
+    const reader = page();
+    const reading = WorkOrderUtil.readWorkOrder(reader, 8103, 7);
+    reader.isClosed = true;
+    expect(await reading).toBeUndefined();
+    expect([session.toasts, loadingState.visible]).toEqual([[], false]);
   });
 });
 

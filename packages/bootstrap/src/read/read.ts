@@ -13,7 +13,8 @@
 //   7. the slot is marked read or failed (the page's failure state reads `readFailed`), and a
 //      failure is told: the server's message of a refusal, else the page's words for it, and
 //      "message_data_fail" for a reply that came unusable, unread or not at all; a reply that
-//      ended the login says nothing (the logout tells why); then the page's `onFailed`.
+//      ended the login says nothing (the logout tells why), nor a refusal the page names as
+//      nothing to show; then the page's `onFailed`.
 // A read never throws to its page: a request that threw is a failure told as data that failed.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { ToastUtils } from '@erp/lumvo_lib_base';
@@ -40,6 +41,12 @@ export interface ReadPlan<T> {
   readonly overlay: boolean;
   /** The words of a refusal that carries no message of the server's; `null` where a failure is marked but not told. */
   readonly failKey: TextKey | null;
+  /**
+   * A refusal is the server's way of saying there is nothing to show (a document without an
+   * approval): it is marked but not told, while a reply that came unusable, unread or not at all
+   * still is.
+   */
+  readonly silentRefusal?: boolean;
   /** What the page takes of a reply that succeeded (its data); nothing (`undefined`) makes the read a failure. */
   readonly decode: (data: unknown) => T | undefined;
   /**
@@ -103,9 +110,15 @@ export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResp
   const value = reply?.success === true ? decoded(plan, reply) : undefined;
   slot.set({ reading: false, failed: value === undefined });
   if (value !== undefined) return value;
-  if (plan.failKey !== null && (reply === undefined || !endsLogin(reply))) ToastUtils.show(reply === undefined ? tr(DATA_FAIL_KEY) : readFailureText(reply, plan.failKey));
+  if (plan.failKey !== null && !isUntold(plan, reply)) ToastUtils.show(reply === undefined ? tr(DATA_FAIL_KEY) : readFailureText(reply, plan.failKey));
   plan.onFailed?.();
   return undefined;
+}
+
+/** A failure that says nothing: the login ended (its logout tells why), or a refusal the page names as nothing to show. */
+function isUntold(plan: ReadPlan<unknown>, reply: DataResponse | undefined): boolean {
+  if (reply === undefined) return false;
+  return endsLogin(reply) || (plan.silentRefusal === true && !reply.success && !reply.noReply);
 }
 
 function decoded<T>(plan: ReadPlan<T>, reply: DataResponse): T | undefined {

@@ -1,9 +1,12 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
+import { asRows, CommonJxcRepository, read, readFailed, send } from '@erp/bootstrap';
 import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
 import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
+
+/** The read of the line's movements. */
+const RECORDS_READ = 'records';
 
 /** The rebuild id of the header's confirmed quantity. */
 export const CHECK_NUM_ID = 'checkNum';
@@ -12,8 +15,6 @@ export const CHECK_NUM_ID = 'checkNum';
 export class CheckRecordState {
   /** The movements; none until the first answer. */
   recordList: StockRecordEntity[] | undefined = undefined;
-  /** The last read of the movements failed: the list says so, with a retry. */
-  loadFailed = false;
   /** True after a correction went through: the page's result, so the opener reloads its document. */
   isRefreshList = false;
   readonly areaNameRx = new AreaNameRx();
@@ -27,6 +28,11 @@ export class CheckRecordState {
  */
 export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordState> extends BaseLogic {
   abstract readonly state: S;
+
+  /** The last read of the movements failed: the list says so, with a retry. */
+  get loadFailed(): boolean {
+    return readFailed(this, RECORDS_READ);
+  }
 
   /** The query of the line's movements: "bizId", "bizType", "materialId", in that order. */
   abstract recordQuery(): Record<string, unknown>;
@@ -45,17 +51,13 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
 
   /** Loads the movements: under the overlay, or for a pull on the list (`refresh`) under its indicator. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (!refresh) showLoadingOnce();
-    try {
-      const reply = await CommonJxcRepository.queryStockRecordListByBiz(this.recordQuery());
-      if (this.isClosed) return;
-      const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
-      this.state.loadFailed = rows === undefined;
-      if (rows !== undefined) this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', rows) ?? [];
-      this.update();
-    } finally {
-      dismissLoadingShown();
-    }
+    const records = await read(
+      { page: this, slot: RECORDS_READ, overlay: !refresh, failKey: 'message_get_log_fail', decode: asRows(null, (rows) => wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', rows) ?? []) },
+      () => CommonJxcRepository.queryStockRecordListByBiz(this.recordQuery()),
+    );
+    if (records === undefined) return;
+    this.state.recordList = records;
+    this.update();
   }
 
   /** Back: the page closes with whether anything was corrected. */

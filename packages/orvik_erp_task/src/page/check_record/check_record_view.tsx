@@ -100,7 +100,7 @@ function RecordCard({ record, direction, regularLabel }: { record: StockRecordEn
 const Records = observer(function Records({ logic, direction, regularLabel }: { logic: CheckRecordLogic; direction: CheckDirection; regularLabel: string }) {
   logic.version();
   const records = logic.state.recordList ?? [];
-  if (logic.state.loadFailed) return <div data-testid="check-record-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  if (logic.loadFailed) return <div data-testid="check-record-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
   if (records.length === 0) return buildNotDataList({ onRefresh: () => void logic.initData() });
   return (
     <CommonSmartRefresher onRefresh={() => logic.initData({ refresh: true })}>

@@ -1,13 +1,20 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, type DictDataEntity, jsonConvert as bootstrapConvert, send, TabController, toastReadFailure } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, DATA_FAIL_KEY, type DictDataEntity, jsonConvert as bootstrapConvert, read, send, TabController } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
 import { $MessageCountEntityFromJson } from '../../generated/json/message_count_entity.g';
+import type { MessageCountEntity } from '../../model/entity/message/message_count_entity';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageState } from './task_message_state';
 import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf, usableCountsOf } from './task_message_rules';
+
+/** The unread counts of a reply: the counts' record, none when its counts cannot be read. */
+function countsOf(data: unknown): MessageCountEntity | undefined {
+  const counts = usableCountsOf(data);
+  return counts === undefined ? undefined : $MessageCountEntityFromJson(counts);
+}
 
 /** The redraw id of the tab bar. */
 export const MESSAGE_TAB_ID = 'message_tab';
@@ -103,18 +110,9 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
    * way the tabs keep what they showed.
    */
   async requestUnReadCount(): Promise<void> {
-    const reply = await MessageRepository.unreadCount();
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastReadFailure(reply, 'message_update_fail');
-      return;
-    }
-    const data = usableCountsOf(reply.data);
-    if (data === undefined) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.countEntity = $MessageCountEntityFromJson(data);
+    const counts = await read({ page: this, slot: 'counts', overlay: false, failKey: 'message_update_fail', decode: countsOf }, () => MessageRepository.unreadCount());
+    if (counts === undefined) return;
+    this.state.countEntity = counts;
     this._onCount();
     this.update([MESSAGE_TAB_ID]);
   }
@@ -127,14 +125,12 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
   private async _requestDictData(): Promise<void> {
     const state = this.state;
     state.tabList = [];
-    const reply = await CommonRepository.queryDictList('message_label');
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    const rows = isJsonMap(reply.data) ? reply.data.list : undefined;
-    const entries = (bootstrapConvert.fromJsonAsT('List<DictDataEntity>', rows) as DictDataEntity[] | undefined) ?? [];
+    // A success without a list of entries gives the "all" tab alone.
+    const entries = await read(
+      { page: this, slot: 'tabs', overlay: false, failKey: DATA_FAIL_KEY, decode: (data) => (bootstrapConvert.fromJsonAsT('List<DictDataEntity>', isJsonMap(data) ? data.list : undefined) as DictDataEntity[] | undefined) ?? [] },
+      () => CommonRepository.queryDictList('message_label'),
+    );
+    if (entries === undefined) return;
     state.tabList = [allDictEntry(), ...entries];
     this._onCount();
     const controller = new TabController(state.tabList.length, 0);

@@ -9,8 +9,7 @@ import {
   ToastUtils,
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, send, serverMessage, showLoadingOnce, tellListsOfChange, toastReadFailure } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, send, serverMessage, tellListsOfChange } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
@@ -106,27 +105,18 @@ export class AuditTimelineLogic extends BaseLogic {
 
   private _requestQueryProcessDetail(): Promise<void> {
     const loading = (async () => {
-      showLoadingOnce();
-      try {
-        const { recordId, ownerUserId } = this.state;
-        const reply = await AuditRepository.queryExamineRecordList(recordId, ownerUserId);
-        if (this.isClosed) return;
-        // A refusal is silent (a document may have no approval); a reply with no record in it is told.
-        if (reply.noReply || (reply.success && !isJsonMap(reply.data))) toastReadFailure(reply);
-        if (!reply.success || !isJsonMap(reply.data)) return;
-        const record = $AuditRecordEntityFromJson(reply.data);
-        this.state.record = record;
-        this.state.isAuditPermission = record.isCheck === 1;
-        this.state.isCancelPermission = record.isRecheck === 1;
-        this.update();
-      } catch (error) {
-        // A failed reply is silent; a reply that cannot be read at all is said.
-        console.error('Approval record load failed', error);
-        if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
-      } finally {
-        dismissLoadingShown();
-        this._loading = undefined;
-      }
+      const { recordId, ownerUserId } = this.state;
+      // A refusal is silent (a document may have no approval); a reply with no record in it is told.
+      const record = await read(
+        { page: this, slot: 'record', overlay: true, failKey: DATA_FAIL_KEY, silentRefusal: true, decode: asRecord($AuditRecordEntityFromJson) },
+        () => AuditRepository.queryExamineRecordList(recordId, ownerUserId),
+      );
+      this._loading = undefined;
+      if (record === undefined) return;
+      this.state.record = record;
+      this.state.isAuditPermission = record.isCheck === 1;
+      this.state.isCancelPermission = record.isRecheck === 1;
+      this.update();
     })();
     this._loading = loading;
     return loading;

@@ -1,6 +1,6 @@
 import { appNavigator, registry } from '@erp/platform';
 import { ModuleTaskRouteType } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, recordOrFailure, send, topPage, UserSp, whileLoading } from '@erp/bootstrap';
+import { asRecord, EventAction, eventBus, MasterEvent, read, send, topPage, UserSp, type ReadingPage } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
@@ -17,32 +17,36 @@ export function currentWorkOrderUser(): WorkOrderUser | undefined {
 }
 
 /**
- * Reads the work order again after an accept or a transfer: the work-order list open
- * underneath reloads from page 1, and the owner gets the new record.
+ * Reads the work order again after an accept or a transfer, for the card's page (its close drops
+ * the reply): the work-order list open underneath reloads from page 1, and the owner gets the
+ * new record.
  */
-async function requestWorkOrderDetail(order: WorkOrderInfoEntity, onChangeWorkOrder: OnChangeWorkOrder | undefined): Promise<void> {
-  const reply = await WorkOrderRepository.queryWorkOrderById(order.id);
-  const record = recordOrFailure(reply, 'message_work_order_exception');
-  if (record === undefined) return;
+async function requestWorkOrderDetail(page: ReadingPage & object, order: WorkOrderInfoEntity, onChangeWorkOrder: OnChangeWorkOrder | undefined, overlay: boolean): Promise<void> {
+  const changed = await read(
+    { page, slot: `work_order ${String(order.id)}`, overlay, failKey: 'message_work_order_exception', decode: asRecord($WorkOrderInfoEntityFromJson) },
+    () => WorkOrderRepository.queryWorkOrderById(order.id),
+  );
+  if (changed === undefined) return;
   registry.tryFind(WorkOrderListLogic)?.onRefresh();
-  onChangeWorkOrder?.($WorkOrderInfoEntityFromJson(record));
+  onChangeWorkOrder?.(changed);
 }
 
 /** What a work-order card does: accept, transfer, open its transfer log, open its document. */
 export const WorkOrderItemActions = {
   /** Accepts the work order from the page on top, without asking; resolves when the accept and the re-read are over. */
   async accept(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
-    const sent = await send({ page: topPage(), again: 'asks', form: `accept ${String(order.id)}`, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
+    const page = topPage();
+    const sent = await send({ page, again: 'asks', form: `accept ${String(order.id)}`, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
       steps.request(() => WorkOrderRepository.acceptWorkOrder(order.id)),
     );
     // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.
-    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') await whileLoading(() => requestWorkOrderDetail(order, onChangeWorkOrder));
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') await requestWorkOrderDetail(page, order, onChangeWorkOrder, true);
   },
 
   /** Opens the transfer page; a transfer made there reads the work order again. */
   async transfer(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
     const result = await appNavigator.toNamed(TASK_WORK_ORDER_TRANSFER_ROUTE, { arguments: { id: order.id } });
-    if (result !== null && result !== undefined) await requestWorkOrderDetail(order, onChangeWorkOrder);
+    if (result !== null && result !== undefined) await requestWorkOrderDetail(topPage(), order, onChangeWorkOrder, false);
   },
 
   toTransferLog(order: WorkOrderInfoEntity): void {

@@ -1,9 +1,12 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
+import { asRecord, read, readFailed } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import { TransferRecordState } from './transfer_record_state';
+
+/** The read of the work order. */
+const ORDER_READ = 'order';
 
 /** Loads a work order once, for the timeline of its log. */
 export class TransferRecordLogic extends BaseLogic {
@@ -21,6 +24,11 @@ export class TransferRecordLogic extends BaseLogic {
     this._loading = this.requestDetail();
   }
 
+  /** The read failed: the page says so, with a retry. */
+  get loadFailed(): boolean {
+    return readFailed(this, ORDER_READ);
+  }
+
   /** Resolves when the load has ended. */
   loaded(): Promise<void> {
     return this._loading ?? Promise.resolve();
@@ -28,16 +36,9 @@ export class TransferRecordLogic extends BaseLogic {
 
   /** Reads the work order (again, after a failed read). */
   async requestDetail(): Promise<void> {
-    showLoadingOnce();
-    try {
-      const reply = await WorkOrderRepository.queryWorkOrderById(this.state.id);
-      if (this.isClosed) return;
-      const record = recordOrFailure(reply, 'message_work_order_exception');
-      this.state.loadFailed = record === undefined;
-      if (record !== undefined) this.state.workOrderInfo = $WorkOrderInfoEntityFromJson(record);
-      this.update();
-    } finally {
-      dismissLoadingShown();
-    }
+    const order = await read({ page: this, slot: ORDER_READ, overlay: true, failKey: 'message_work_order_exception', decode: asRecord($WorkOrderInfoEntityFromJson) }, () => WorkOrderRepository.queryWorkOrderById(this.state.id));
+    if (order === undefined) return;
+    this.state.workOrderInfo = order;
+    this.update();
   }
 }

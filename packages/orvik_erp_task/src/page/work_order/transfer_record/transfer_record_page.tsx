@@ -37,7 +37,7 @@ const TransferLog = observer(function TransferLog({ logic }: { logic: TransferRe
   logic.version();
   const order = logic.state.workOrderInfo;
   const entries = order?.workOrderLogList ?? [];
-  if (order === null && logic.state.loadFailed) return <div data-testid="transfer-log-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestDetail() })}</div>;
+  if (order === null && logic.loadFailed) return <div data-testid="transfer-log-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestDetail() })}</div>;
   if (order === null || entries.length === 0) return buildNotDataDetail();
   const timeline = (
     <div className="task-log-timeline">

@@ -5,8 +5,6 @@ import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_
 export class TransferRecordState {
   /** The work order read from the server; none until loaded. */
   workOrderInfo: WorkOrderInfoEntity | null = null;
-  /** The read failed: the page says so, with a retry. */
-  loadFailed = false;
 
   constructor(
     /** The work order, from the route arguments. */
