@@ -49,11 +49,11 @@ describe('the pick lists', () => {
     expect([lists.mock.calls, shownRows()]).toEqual([[[{ workId: 1 }]], ['待处理']]);
   });
 
-  it('a failed or empty reply toasts "获取数据失败" and asks again next time', async () => {
+  it('a refused reply says the server\'s words, an empty one "获取数据失败", and each asks again next time', async () => {
     const labels = vi.spyOn(TaskRepository, 'getLabelList').mockResolvedValueOnce(reply(null, false)).mockResolvedValueOnce(reply([]));
     const dialog = new LabelDialog();
     await open(dialog);
     await open(dialog);
-    expect([labels.mock.calls.length, host.toasts]).toEqual([2, ['获取数据失败', '获取数据失败']]);
+    expect([labels.mock.calls.length, host.toasts]).toEqual([2, ['服务异常', '获取数据失败']]);
   });
 });
