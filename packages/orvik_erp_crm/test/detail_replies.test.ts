@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@erp/api_common';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, loadingState, type ClassKey } from '@erp/platform';
+import { CRM_BUSINESS_DETAIL_ROUTE, CRM_CONTACTS_DETAIL_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';
@@ -22,11 +23,11 @@ import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
 withPages({
-  '/crm/customer/detail': CustomerDetailBinding,
-  '/crm/customer/contacts/detail': CustomerContactsDetailBinding,
-  '/crm/business/detail': BusinessDetailBinding,
-  '/crm/contract/detail': ContractDetailBinding,
-  '/crm/order/detail': OrderDetailBinding,
+  [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
+  [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,
+  [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
+  [CRM_CONTRACT_DETAIL_ROUTE]: ContractDetailBinding,
+  [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding,
 });
 
 interface DetailRead {
@@ -42,11 +43,11 @@ interface DetailRead {
 }
 
 const details: DetailRead[] = [
-  { detail: 'customer', route: '/crm/customer/detail', id: 501, key: CustomerDetailLogic, request: { target: CustomerRepository, method: 'queryDetail', call: (id) => CustomerRepository.queryDetail(id) }, nameKey: 'customerName', nameOf: (logic) => (logic as CustomerDetailLogic).state.customerInfo?.customerName },
-  { detail: 'contact', route: '/crm/customer/contacts/detail', id: 602, key: CustomerContactsDetailLogic, request: { target: ContactsRepository, method: 'queryDetail', call: (id) => ContactsRepository.queryDetail(id) }, nameKey: 'name', nameOf: (logic) => (logic as CustomerContactsDetailLogic).state.contacts?.name },
-  { detail: 'opportunity', route: '/crm/business/detail', id: 702, key: BusinessDetailLogic, request: { target: BusinessRepository, method: 'detail', call: (id) => BusinessRepository.detail(id) }, nameKey: 'businessName', nameOf: (logic) => (logic as BusinessDetailLogic).state.businessInfo?.businessName },
-  { detail: 'contract', route: '/crm/contract/detail', id: 803, key: ContractDetailLogic, request: { target: ContractRepository, method: 'queryDetail', call: (id) => ContractRepository.queryDetail(id) }, nameKey: 'name', nameOf: (logic) => (logic as ContractDetailLogic).state.contractInfo?.name },
-  { detail: 'sales order', route: '/crm/order/detail', id: 6103, key: OrderDetailLogic, request: { target: OrderRepository, method: 'queryDetail', call: (id) => OrderRepository.queryDetail(id) }, nameKey: 'orderName', nameOf: (logic) => (logic as OrderDetailLogic).state.order?.orderName },
+  { detail: 'customer', route: CRM_CUSTOMER_DETAIL_ROUTE, id: 501, key: CustomerDetailLogic, request: { target: CustomerRepository, method: 'queryDetail', call: (id) => CustomerRepository.queryDetail(id) }, nameKey: 'customerName', nameOf: (logic) => (logic as CustomerDetailLogic).state.customerInfo?.customerName },
+  { detail: 'contact', route: CRM_CONTACTS_DETAIL_ROUTE, id: 602, key: CustomerContactsDetailLogic, request: { target: ContactsRepository, method: 'queryDetail', call: (id) => ContactsRepository.queryDetail(id) }, nameKey: 'name', nameOf: (logic) => (logic as CustomerContactsDetailLogic).state.contacts?.name },
+  { detail: 'opportunity', route: CRM_BUSINESS_DETAIL_ROUTE, id: 702, key: BusinessDetailLogic, request: { target: BusinessRepository, method: 'detail', call: (id) => BusinessRepository.detail(id) }, nameKey: 'businessName', nameOf: (logic) => (logic as BusinessDetailLogic).state.businessInfo?.businessName },
+  { detail: 'contract', route: CRM_CONTRACT_DETAIL_ROUTE, id: 803, key: ContractDetailLogic, request: { target: ContractRepository, method: 'queryDetail', call: (id) => ContractRepository.queryDetail(id) }, nameKey: 'name', nameOf: (logic) => (logic as ContractDetailLogic).state.contractInfo?.name },
+  { detail: 'sales order', route: CRM_ORDER_DETAIL_ROUTE, id: 6103, key: OrderDetailLogic, request: { target: OrderRepository, method: 'queryDetail', call: (id) => OrderRepository.queryDetail(id) }, nameKey: 'orderName', nameOf: (logic) => (logic as OrderDetailLogic).state.order?.orderName },
 ];
 
 /** Replies the test hands out in the order it chooses, one per call of the detail request. */
