@@ -5,6 +5,16 @@ import { defineConfig, loadEnv } from 'vite';
 import { appAfterFirstFrame, appContentSecurityPolicy, compileOwnChunksEagerly, dropEmptyTexts, groupLaterCode, joinPageSheets, keepFirstScreenWithin, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
 import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_policy.js';
 
+/** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
+const LOGIN_TAP_CODE = [
+  { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$/ },
+  { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
+  {
+    name: 'main',
+    roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/module_[a-z]+_service\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
+  },
+];
+
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 // One build for the app. `--mode e2e` adds the platform harness page used by the
@@ -45,15 +55,9 @@ export default defineConfig(({ mode }) => {
       // network transport, the overlays, and the main page (with the module services, the
       // permission tree's classes and the home tab's dashboards). The whole text table and
       // i18next are a file each already.
-      groupLaterCode([
-        { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$/ },
-        { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
-        {
-          name: 'main',
-          roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/module_[a-z]+_service\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
-        },
-      ]),
-      compileOwnChunksEagerly(),
+      groupLaterCode(LOGIN_TAP_CODE),
+      // The login's tap runs these files nearly end to end, the libraries in them too.
+      compileOwnChunksEagerly(LOGIN_TAP_CODE.map((group) => group.name)),
       // The map's sheet is large and its page rare: it comes with the map.
       joinPageSheets(/\/leaflet_map-[^/]+\.css$/),
       precompress(),

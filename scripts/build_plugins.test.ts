@@ -270,7 +270,7 @@ describe('slimIconSource', () => {
 describe('compilesEagerly', () => {
   const P = '/repo/packages';
   const page = `${P}/orvik_erp_crm/src/page/order/order_detail/order_detail_page.tsx`;
-  it.each<{ name: string; isEntry: boolean; modules: Record<string, number>; eager: boolean }>([
+  it.each<{ name: string; chunk?: string; isEntry: boolean; modules: Record<string, number>; eager: boolean }>([
     { name: 'a page chunk of our own code', isEntry: false, modules: { [page]: 4000, [`${P}/orvik_erp_crm/src/page/order/order_detail/order_detail_logic.ts`]: 2000 }, eager: true },
     { name: 'a page chunk with a small piece of a library', isEntry: false, modules: { [page]: 4000, '/repo/node_modules/antd-mobile/es/components/progress-circle/progress-circle.js': 1500 }, eager: true },
     { name: 'a chunk as much library as our own code', isEntry: false, modules: { [page]: 1000, '/repo/node_modules/dayjs/dayjs.min.js': 1000 }, eager: true },
@@ -279,9 +279,13 @@ describe('compilesEagerly', () => {
     { name: "a chunk of a library and the build's own helper alone", isEntry: false, modules: { '\0vite/preload-helper.js': 2000, '/repo/node_modules/dayjs/dayjs.min.js': 7000 }, eager: false },
     { name: 'the start-up chunk', isEntry: true, modules: { [`${P}/orvik_erp_app/src/main.tsx`]: 9000 }, eager: false },
     { name: 'a chunk whose modules left no code in it', isEntry: false, modules: { [`${P}/orvik_erp_crm/src/index.ts`]: 0 }, eager: false },
-  ])('$name: $eager', ({ isEntry, modules, eager }) => {
+    // The tap that runs it runs nearly all of it: named, a library chunk is compiled whole too.
+    { name: 'a named chunk that is mostly a library', chunk: 'transport', isEntry: false, modules: { [`${P}/lumvo_lib_network/src/client/app_dio.ts`]: 3000, '/repo/node_modules/axios/lib/axios.js': 60000 }, eager: true },
+    { name: 'a library chunk of another name', chunk: 'transport-helpers', isEntry: false, modules: { '/repo/node_modules/axios/lib/axios.js': 60000 }, eager: false },
+    { name: 'an entry of a named chunk\'s name', chunk: 'transport', isEntry: true, modules: { [`${P}/orvik_erp_app/src/main.tsx`]: 9000 }, eager: false },
+  ])('$name: $eager', ({ chunk, isEntry, modules, eager }) => {
     const rendered = Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }]));
-    expect(compilesEagerly({ isEntry, modules: rendered })).toBe(eager);
+    expect(compilesEagerly({ name: chunk, isEntry, modules: rendered }, new Set(['transport', 'overlays']))).toBe(eager);
   });
 });
 

@@ -232,8 +232,9 @@ export function precompress(): Plugin {
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** What `compilesEagerly` reads of a built chunk: its modules and the length of each one's code in it. */
+/** What `compilesEagerly` reads of a built chunk: its name, its modules and the length of each one's code in it. */
 export interface EagerChunk {
+  name?: string;
   isEntry: boolean;
   modules: Readonly<Record<string, { renderedLength: number }>>;
 }
@@ -242,14 +243,16 @@ export interface EagerChunk {
 const SMALL_LIBRARY = 32 * 1024;
 
 /**
- * Whether a chunk loaded after start-up gets `EAGER_COMPILE_HINT`: one whose code is our own
+ * Whether a chunk loaded after start-up gets `EAGER_COMPILE_HINT`: one of `named` (chunks of
+ * library code whose functions one tap runs nearly all of), or one whose code is our own
  * (pages, their controllers and widgets), with at most as much library code or a small piece
  * of a library, whose functions a page runs as it draws. An entry is not named here (start-up
  * is, by `compileOwnChunksEagerly`), nor a chunk that is mostly a large library (the charts,
  * the map, the PDF viewer): much of its code is never called.
  */
-export function compilesEagerly(chunk: EagerChunk): boolean {
+export function compilesEagerly(chunk: EagerChunk, named: ReadonlySet<string> = new Set()): boolean {
   if (chunk.isEntry) return false;
+  if (chunk.name !== undefined && named.has(chunk.name)) return true;
   let own = 0;
   let library = 0;
   for (const [id, module] of Object.entries(chunk.modules)) {
@@ -276,9 +279,13 @@ function startUpChunks(bundle: Readonly<Record<string, { type: string; isEntry?:
  * that `compilesEagerly` names, once the chunks are minified (which drops comments). Start-up
  * runs much of its code (the view library's above all) before the login form takes a tap: its
  * preloaded chunk is compiled whole while it downloads and while the launch page draws,
- * instead of function by function in the middle of start-up.
+ * instead of function by function in the middle of start-up. `named` are chunks of library
+ * code compiled whole too: those the login's tap runs from end to end (the network transport
+ * and the overlays), whose functions compiled at their first call took some 50 ms at 4x CPU
+ * of the tap's span; downloaded ahead, they are compiled off the main thread as they come.
  */
-export function compileOwnChunksEagerly(): Plugin {
+export function compileOwnChunksEagerly(named: readonly string[] = []): Plugin {
+  const names = new Set(named);
   return {
     name: 'erp-compile-own-chunks-eagerly',
     apply: 'build',
@@ -289,7 +296,7 @@ export function compileOwnChunksEagerly(): Plugin {
       handler(_options, bundle) {
         const startUp = startUpChunks(bundle);
         for (const [name, file] of Object.entries(bundle)) {
-          if (file.type === 'chunk' && (startUp.has(name) || compilesEagerly(file))) file.code = `${EAGER_COMPILE_HINT}${file.code}`;
+          if (file.type === 'chunk' && (startUp.has(name) || compilesEagerly(file, names))) file.code = `${EAGER_COMPILE_HINT}${file.code}`;
         }
       },
     },
