@@ -1,8 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
-import { EChartsView, preloadCharts } from '../src/widget/charts/echarts_view';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import type * as EChartsViewModule from '../src/widget/charts/echarts_view';
 
 const drawn: unknown[] = [];
+/** The view as the app first loads it: the chart library not yet come. */
+let view: typeof EChartsViewModule;
+
+beforeEach(async () => {
+  vi.resetModules();
+  view = await import('../src/widget/charts/echarts_view');
+});
 
 // The library's drawing is not under test: a chart notes the option it was given.
 vi.mock('../src/widget/charts/echarts_setup', () => ({
@@ -15,25 +22,45 @@ afterEach(() => {
 });
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+const turns = async (count = 20) => {
+  for (let turn = 0; turn < count; turn++) await Promise.resolve();
+};
 
-it('draws a chart in a task after the frame that shows its page, so the page and the requests its replies lead to go first', async () => {
-  preloadCharts();
+it('draws a chart whose library is still on its way as soon as the library comes, once', async () => {
+  const { EChartsView } = view;
   await act(async () => {
     render(<EChartsView option={{ series: [] }} testId="chart" />);
-    // The library has come: its promise settles within these turns, the drawing does not.
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-  });
-  expect(drawn).toEqual([]);
-  await act(async () => {
-    await frame();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await turns();
   });
   expect(drawn).toEqual([{ series: [] }]);
 });
 
-it('draws nothing once its page has closed before the chart\'s turn came', async () => {
-  const view = render(<EChartsView option={{ series: [] }} />);
-  view.unmount();
+it('draws a chart once the library has come in the render that puts its box in the page, before any frame, once', async () => {
+  const { EChartsView, preloadCharts } = view;
+  preloadCharts();
+  await act(() => turns());
+  act(() => {
+    render(<EChartsView option={{ series: [{ type: 'line' as const, id: 'one' }] }} testId="chart" />);
+  });
+  expect(drawn).toEqual([{ series: [{ type: 'line' as const, id: 'one' }] }]);
+});
+
+it('shows a new option once, and the same option again not at all', async () => {
+  const { EChartsView, preloadCharts } = view;
+  preloadCharts();
+  await act(() => turns());
+  const first = { series: [{ type: 'line' as const, id: 'one' }] };
+  const second = { series: [{ type: 'line' as const, id: 'two' }] };
+  const chart = render(<EChartsView option={first} />);
+  chart.rerender(<EChartsView option={first} />);
+  chart.rerender(<EChartsView option={second} />);
+  expect(drawn).toEqual([first, second]);
+});
+
+it('draws nothing once its page has closed before the library came', async () => {
+  const { EChartsView } = view;
+  const chart = render(<EChartsView option={{ series: [] }} />);
+  chart.unmount();
   await act(async () => {
     await frame();
     await new Promise((resolve) => setTimeout(resolve, 10));

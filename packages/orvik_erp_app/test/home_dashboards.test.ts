@@ -259,18 +259,22 @@ describe('the purchase dashboard', () => {
 describe('the production dashboard', () => {
   const mesOf = (completeDetail: boolean) => treeOf({ mes: { processes: { completeDetail } } }).mes;
 
-  it('sends the same three keys to its four calls in order, the operators only with the completion-detail right', async () => {
+  it('sends the same three keys to its four calls, the operators only with the completion-detail right', async () => {
     const logic = new ProductionLogic(new ProductionState());
     logic.initSystem(mesOf(true));
     await session.standIn.clearRequests();
     await logic.initData();
-    const requests = await logged();
+    // Sent at once, they reach the server in any order.
+    const sent = await logged();
+    const paths = ['/mes/statistics/appTopProcessStatistic', '/mes/statistics/queryBillNum', '/mes/statistics/reportProcessStatus', '/mes/statistics/countByOperator'];
+    expect(sent.map(({ path }) => path).sort()).toEqual([...paths].sort());
+    const requests = paths.map((path) => sent.find((request) => request.path === path)!);
     const day = requests[0]!.query.startTime as string;
     expect(day).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     const range = { startTime: day, beginTime: day, endTime: day.replace('00:00:00', '23:59:59') };
-    expect(requests.map(({ path }) => path)).toEqual(['/mes/statistics/appTopProcessStatistic', '/mes/statistics/queryBillNum', '/mes/statistics/reportProcessStatus', '/mes/statistics/countByOperator']);
     expect(requests[0]).toMatchObject({ query: range, keys: ['startTime', 'beginTime', 'endTime'], body: null });
     expect(requests[1]).toMatchObject({ keys: [], body: range });
+    expect(requests[2]).toMatchObject({ query: range, keys: ['startTime', 'beginTime', 'endTime'] });
     expect(requests[3]).toMatchObject({ query: range, keys: ['startTime', 'beginTime', 'endTime'] });
     // The demo's final tests of today, all by the manager.
     const [operator, ...others] = logic.state.operatorList ?? [];
@@ -288,16 +292,34 @@ describe('the production dashboard', () => {
     expect((await logged()).map(({ path }) => path)).not.toContain('/mes/statistics/countByOperator');
   });
 
-  it('stops at a reply it cannot read and keeps the chart of the last good one', async () => {
+  it('sends its four calls at once, before any reply has come', async () => {
+    const logic = new ProductionLogic(new ProductionState());
+    logic.initSystem(mesOf(true));
+    const R = HomeStatisticsMESRepository;
+    const held = [R.queryStatisticsTopProcessCharts, R.queryStatisticsProduction, R.queryReportProcessStatus, R.queryStatisticsOperatorCount].map((call) =>
+      vi.spyOn(R, call.name as 'queryStatisticsProduction').mockReturnValue(new Promise(() => undefined)),
+    );
+    void logic.initData();
+    await Promise.resolve();
+    expect(held.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    logic.onClose();
+  });
+
+  it.each<{ unreadable: 'queryStatisticsTopProcessCharts' | 'queryReportProcessStatus'; kept: (state: ProductionState) => unknown; newer: (state: ProductionState) => unknown }>([
+    // The first reply cannot be read: none of the others is taken in.
+    { unreadable: 'queryStatisticsTopProcessCharts', kept: (state) => state.productNumChart, newer: (state) => state.productionData },
+    // The third cannot be read: the two before it are, the operators after it are not.
+    { unreadable: 'queryReportProcessStatus', kept: (state) => state.workOrderData, newer: (state) => state.operatorList },
+  ])('stops at a reply it cannot read ($unreadable): it and the replies after it leave what the last good load showed', async ({ unreadable, kept, newer }) => {
     const logic = new ProductionLogic(new ProductionState());
     logic.initSystem(mesOf(true));
     await logic.initData();
-    const chart = logic.state.productNumChart;
-    vi.spyOn(HomeStatisticsMESRepository, 'queryStatisticsTopProcessCharts').mockResolvedValue(ok('no chart'));
-    const production = vi.spyOn(HomeStatisticsMESRepository, 'queryStatisticsProduction');
+    const before = { kept: kept(logic.state), newer: newer(logic.state) };
+    vi.spyOn(HomeStatisticsMESRepository, unreadable).mockResolvedValue(ok('no record'));
     await logic.initData();
-    expect(production).not.toHaveBeenCalled();
-    expect(logic.state.productNumChart).toBe(chart);
+    expect(kept(logic.state)).toBe(before.kept);
+    expect(newer(logic.state)).toBe(before.newer);
+    expect(logic.loadFailed).toBe(true);
     expect(loadingState.visible).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { registry } from '@erp/platform';
 import { HomeStatisticsJXCRepository } from '../src/api/home_statistics_jxc_respo';
 import { TrendRepository } from '../src/api/trend_respo';
 import { InventoryRepository } from '../src/api/inventory_respo';
+import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
@@ -69,6 +70,22 @@ describe('the statistics drill-down', () => {
     await vi.waitFor(() => expect(logic.state.detailPages).toHaveLength(1));
     expect((await requests('/jxc/statistics/materialStockHisStatis'))[0]!.query).toEqual(RANGE);
     expect((await requests('/jxc/material/getListWithStock'))[0]!.query).toEqual({ currentPage: '1', pageSize: '20', zeroStock: '0', column: 'createTime', order: 'desc' });
+  });
+
+  it('sends the chart\'s call and the first page\'s together, before either has its reply', async () => {
+    const charts = vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsPurchase').mockReturnValue(new Promise(() => undefined));
+    const list = vi.spyOn(JXCCommonRepository, 'list').mockReturnValue(new Promise(() => undefined));
+    drillDown(K.purchaseOrder);
+    // The chart's reply never comes: the list's call has left all the same.
+    await vi.waitFor(() => expect(charts).toHaveBeenCalledTimes(1));
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused chart call leaves the chart out; the list that left with it is shown', async () => {
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsPurchase').mockResolvedValue(DataResponse.failure(500, '图表失败'));
+    const logic = drillDown(K.purchaseOrder);
+    await vi.waitFor(() => expect(logic.state.detailPages.flat()).toHaveLength(2));
+    expect(logic.state.chartsContent).toBeUndefined();
   });
 
   it('works on the opener\'s filter under its own name; month/year reloads only the chart', async () => {

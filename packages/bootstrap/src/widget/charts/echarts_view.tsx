@@ -5,6 +5,8 @@ import type { ChartsOption } from './charts_option';
 type CreateChart = (element: HTMLElement) => EChartsType;
 
 let loading: Promise<CreateChart> | undefined;
+/** The library's chart maker once it has come. */
+let loaded: CreateChart | undefined;
 
 /**
  * The chart library downloads with the first chart drawn (or ahead of it, `preloadCharts`),
@@ -12,7 +14,7 @@ let loading: Promise<CreateChart> | undefined;
  */
 function loadCharts(): Promise<CreateChart> {
   if (loading === undefined) {
-    const started = import('./echarts_setup').then((module) => module.createChart);
+    const started = import('./echarts_setup').then((module) => (loaded = module.createChart));
     started.catch(() => {
       if (loading === started) loading = undefined;
     });
@@ -29,12 +31,6 @@ export function preloadCharts(): void {
   loadCharts().catch((error: unknown) => console.warn('Charts not preloaded', error));
 }
 
-/** Runs `draw` in a task after the frame now being prepared (soon after, where nothing draws frames). */
-function afterThisFrame(draw: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(draw, 0));
-  else setTimeout(draw, 0);
-}
-
 export interface EChartsViewProps {
   option: ChartsOption;
   style?: CSSProperties;
@@ -47,27 +43,28 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
   const chart = useRef<EChartsType | undefined>(undefined);
   const latest = useRef(option);
   latest.current = option;
+  /** The option the chart shows. */
+  const shown = useRef<ChartsOption | undefined>(undefined);
 
   useEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
-    loadCharts().then(
-      (createChart) =>
-        // A chart takes a while to draw on a slow phone: the rest of the page (and the requests
-        // its replies lead to) goes first, and each chart draws in a task of its own.
-        afterThisFrame(() => {
-          const element = box.current;
-          if (closed || !element) return;
-          const instance = createChart(element);
-          instance.setOption(latest.current);
-          chart.current = instance;
-          if (typeof ResizeObserver !== 'undefined') {
-            observer = new ResizeObserver(() => instance.resize());
-            observer.observe(element);
-          }
-        }),
-      (error: unknown) => console.error('Charts failed to load', error),
-    );
+    const draw = (createChart: CreateChart) => {
+      const element = box.current;
+      if (closed || !element) return;
+      const instance = createChart(element);
+      instance.setOption(latest.current);
+      shown.current = latest.current;
+      chart.current = instance;
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => instance.resize());
+        observer.observe(element);
+      }
+    };
+    // The chart draws as soon as its box is in the page and the library has come: in the same
+    // turn as the rest of the page, so the frame that shows the page shows its chart too.
+    if (loaded !== undefined) draw(loaded);
+    else loadCharts().then(draw, (error: unknown) => console.error('Charts failed to load', error));
     return () => {
       closed = true;
       observer?.disconnect();
@@ -77,7 +74,9 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption(option, { replaceMerge: ['series'] });
+    if (chart.current === undefined || shown.current === option) return;
+    chart.current.setOption(option, { replaceMerge: ['series'] });
+    shown.current = option;
   }, [option]);
 
   return <div ref={box} style={{ width: '100%', height: '100%', ...style }} data-testid={testId} />;

@@ -3,6 +3,7 @@ import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { MES_PRODUCT_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE } from '@erp/route_names';
 import { countsByStatus, dashboardRange, HomeStatisticsMESRepository, StatisticsDetailMESTypeEnum, statisticsOperatorEntityTable, statisticsProductEntityTable, statisticsProductionEntityTable, statisticsWorkOrderEntityTable, type DashboardRange, type StatisticsDetailMESType, type StatisticsOperatorEntity, type StatisticsProductionStatus } from '@erp/orvik_erp_mes';
 import { ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';
 import { HomeModelEnum } from '../base/home_model_enum';
@@ -39,12 +40,24 @@ export class ProductionLogic extends HomeDashboardLogic {
     return this.state.mesAuth?.processes?.completeDetail === true;
   }
 
+  /**
+   * All four calls leave at once (on a phone's line each would otherwise wait for the reply
+   * before it); their replies are taken in in this order, and one that cannot be read stops the
+   * rest: what the later ones brought is not shown.
+   */
   protected async loadFigures(): Promise<void> {
     const params = productionParams(this.state.dateRangeFilter);
-    await this._requestStatisticsProductNum(params);
-    await this._requestStatisticsProduction(params);
-    await this._requestStatisticsWorkOrder(params);
-    if (this.isCompleteDetail) await this._requestStatisticsOperator(params);
+    const R = HomeStatisticsMESRepository;
+    const productNum = this.latest('productNum', () => R.queryStatisticsTopProcessCharts(params));
+    const production = this.latest('production', () => R.queryStatisticsProduction(params));
+    const workOrder = this.latest('workOrder', () => R.queryReportProcessStatus(params));
+    const operator = this.isCompleteDetail ? this.latest('operator', () => R.queryStatisticsOperatorCount(params)) : undefined;
+    // A reply not taken in, once an earlier one stopped the load, fails unheard.
+    for (const later of [production, workOrder, operator]) later?.catch(() => undefined);
+    this._takeProductNum(await productNum);
+    this._takeProduction(await production);
+    this._takeWorkOrder(await workOrder);
+    if (operator !== undefined) this._takeOperator(await operator);
   }
 
   onSelectDateChange(_filter: DateRangeFilterBean): void {
@@ -71,8 +84,7 @@ export class ProductionLogic extends HomeDashboardLogic {
     return operator.totalCount;
   }
 
-  private async _requestStatisticsProductNum(params: DashboardRange): Promise<void> {
-    const reply = await this.latest('productNum', () => HomeStatisticsMESRepository.queryStatisticsTopProcessCharts(params));
+  private _takeProductNum(reply: DataResponse | undefined): void {
     if (!reply) return;
     const data = requireRecord(statisticsProductEntityTable, reply.data);
     // A reply without any value keeps the chart shown (or the empty box).
@@ -80,22 +92,19 @@ export class ProductionLogic extends HomeDashboardLogic {
     this.update([HomeModelEnum.productNum.toString()]);
   }
 
-  private async _requestStatisticsProduction(params: DashboardRange): Promise<void> {
-    const reply = await this.latest('production', () => HomeStatisticsMESRepository.queryStatisticsProduction(params));
+  private _takeProduction(reply: DataResponse | undefined): void {
     if (!reply) return;
     this.state.productionData = requireRecord(statisticsProductionEntityTable, reply.data);
     this.update([HomeModelEnum.production.toString()]);
   }
 
-  private async _requestStatisticsWorkOrder(params: DashboardRange): Promise<void> {
-    const reply = await this.latest('workOrder', () => HomeStatisticsMESRepository.queryReportProcessStatus(params));
+  private _takeWorkOrder(reply: DataResponse | undefined): void {
     if (!reply) return;
     this.state.workOrderData = requireRecord(statisticsWorkOrderEntityTable, reply.data);
     this.update([HomeModelEnum.productionWorkOrder.toString()]);
   }
 
-  private async _requestStatisticsOperator(params: DashboardRange): Promise<void> {
-    const reply = await this.latest('operator', () => HomeStatisticsMESRepository.queryStatisticsOperatorCount(params));
+  private _takeOperator(reply: DataResponse | undefined): void {
     if (!reply) return;
     const operators = recordsOf(statisticsOperatorEntityTable, reply.data);
     if (operators === undefined) throw new TypeError('The operator counts are no list of operators');

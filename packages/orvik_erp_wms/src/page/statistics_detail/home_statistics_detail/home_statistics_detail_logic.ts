@@ -2,6 +2,7 @@ import { countOf, toastReadFailure, usableRows, type DateRangeFilterBean } from 
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, PageStateEnum } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { StatisticsDetailTypeEnum } from '../../../model/enums/statistics/statistics_detail_type';
 import { chartsOf, chartsRequestOf, listRequestOf, recordsOf } from './home_statistics_detail_requests';
 import type { HomeStatisticsDetailState } from './home_statistics_detail_state';
@@ -95,8 +96,13 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
   private async _onData(kind: PageStateEnum, isRequestCharts = true): Promise<void> {
     const generation = this._listGeneration;
     try {
-      if (isRequestCharts) await this._requestCharts();
-      await this._requestList(generation);
+      // The chart's call and the list's leave together; the chart's reply is taken in first, and
+      // one that cannot be read stops the load (the list's is not shown).
+      const charts = isRequestCharts ? this._sendCharts() : undefined;
+      const list = this._sendList();
+      list.catch(() => undefined);
+      if (charts !== undefined) this._takeCharts(await charts);
+      this._takeList(generation, await list);
     } catch (error) {
       // A reply that cannot be read ends the load like a failed one.
       console.error('Statistics load failed', error);
@@ -109,9 +115,18 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
   }
 
   private async _requestCharts(): Promise<void> {
+    this._takeCharts(await this._sendCharts());
+  }
+
+  /** The chart's call, with the chart load it is (a newer one drops its reply). */
+  private async _sendCharts(): Promise<{ generation: number; reply: DataResponse }> {
     const generation = ++this._chartsGeneration;
     const { state } = this;
-    const reply = await chartsRequestOf(state.detailType, state.dateRangeFilter)();
+    return { generation, reply: await chartsRequestOf(state.detailType, state.dateRangeFilter)() };
+  }
+
+  private _takeCharts({ generation, reply }: { generation: number; reply: DataResponse }): void {
+    const { state } = this;
     if (this.isClosed || generation !== this._chartsGeneration) return;
     if (!reply.success) {
       toastReadFailure(reply);
@@ -122,9 +137,13 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     this.update([state.dateRangeFilter.chartsId]);
   }
 
-  private async _requestList(generation: number): Promise<void> {
+  private _sendList(): Promise<DataResponse> {
     const { state } = this;
-    const reply = await listRequestOf(state.detailType, state.dateRangeFilter, { currentPage: state.pageIndex, pageSize: state.pageSize })();
+    return listRequestOf(state.detailType, state.dateRangeFilter, { currentPage: state.pageIndex, pageSize: state.pageSize })();
+  }
+
+  private _takeList(generation: number, reply: DataResponse): void {
+    const { state } = this;
     if (this.isClosed || generation !== this._listGeneration) return;
     // A page without a list of records fails like a refusal, told with "message_data_fail" when the server gave no message.
     const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
