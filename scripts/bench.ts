@@ -16,7 +16,7 @@ import { serveApart } from './bench_servers';
 import { RUNS, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
-import { listAppend, moduleListAppend } from './bench_list';
+import { listAppend, listAppends } from './bench_list';
 import { keysOnLoginForm, loginTappedAtOnce, loginToMainPage } from './bench_login';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
@@ -26,6 +26,8 @@ const ROOT = resolve(import.meta.dirname, '..');
 const FIRST_FRAME_MARK = 'erp:first-frame';
 /** The production build the bench measures (BENCH_DIST names another folder, for two benches at once). */
 const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
+/** The build `npm start` makes, beside it, for the figures a user meets first in it. */
+const START_DIST = `${BENCH_DIST}-start`;
 
 async function waitForFirstFrame(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
@@ -73,31 +75,66 @@ const coldStart: Figure = {
   },
 };
 
-const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, loginTappedAtOnce, keysOnLoginForm, ...modulePagesBesideBare, listAppend, moduleListAppend];
+/** A figure again on the build `npm start` makes (the README's first command): a debug build. */
+const inStartBuild = (figure: Figure): Figure => ({ ...figure, name: `${figure.name}, in the npm start build`, build: 'start' });
+
+const figures: Figure[] = [
+  initialBytes,
+  firstScreenBytes,
+  usableLoginForm,
+  inStartBuild(usableLoginForm),
+  readyBesideYardsticks,
+  coldStart,
+  loginToMainPage,
+  loginTappedAtOnce,
+  inStartBuild(loginTappedAtOnce),
+  keysOnLoginForm,
+  ...modulePagesBesideBare,
+  listAppend,
+  ...listAppends,
+];
+
+/**
+ * Builds `outDir` as `npm start` does (`release`: with VITE_ERP_DEBUG=false, as a user gets it),
+ * its push socket the stand-in's; a folder of its own, which a build of `npm start` meanwhile
+ * does not replace. BENCH_NO_BUILD=1 measures the build found in the folder (a build of another
+ * commit, set beside this one).
+ */
+function buildInto(outDir: string, release: boolean): void {
+  if (process.env.BENCH_NO_BUILD === '1') return;
+  // A bench with a build folder of its own builds beside another bench's build (vite's lock would refuse it).
+  const lock = process.env.BENCH_DIST === undefined && release ? [] : ['--bypass-lock'];
+  const env = { ...process.env, VITE_ERP_PUSH_URL: 'origin', ...(release ? { VITE_ERP_DEBUG: 'false' } : {}) };
+  if (!release) delete env.VITE_ERP_DEBUG;
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, ...lock], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env });
+  if (build.status !== 0) throw new Error(`vite build into ${outDir} failed`);
+}
 
 async function main(): Promise<void> {
-  // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a
-  // build of `npm start` meanwhile must not replace the files under measurement. The release
-  // build, as a user gets it: a debug build also logs every request and draws its test strip.
-  // Its push socket is the stand-in's, as a phone's is its server's: without one the app would
-  // try, and fail, to connect again every ten seconds, which no phone in use does.
-  // A bench with a build folder of its own builds beside another bench's build (vite's lock would refuse it).
-  const lock = process.env.BENCH_DIST === undefined ? [] : ['--bypass-lock'];
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, ...lock], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, VITE_ERP_DEBUG: 'false', VITE_ERP_PUSH_URL: 'origin' } });
-  if (build.status !== 0) throw new Error('vite build failed');
+  const wanted = process.argv.slice(2);
+  const chosen = figures.filter((each) => wanted.length === 0 || wanted.some((word) => each.name.includes(word)));
+  // Build output goes to stderr so stdout carries the figures alone. The release build, as a
+  // user gets it (a debug build also logs every request and draws its test strip), and the
+  // build `npm start` makes where a figure measures it. Its push socket is the stand-in's, as a
+  // phone's is its server's: without one the app would try, and fail, to connect again every
+  // ten seconds, which no phone in use does.
+  const releaseBuild = chosen.some((figure) => figure.build === undefined);
+  const startBuild = chosen.some((figure) => figure.build === 'start');
+  if (releaseBuild) buildInto(BENCH_DIST, true);
+  if (startBuild) buildInto(START_DIST, false);
 
-  const server = await serveApart(resolve(ROOT, BENCH_DIST));
-  const origin = server.origin;
+  const server = releaseBuild ? await serveApart(resolve(ROOT, BENCH_DIST)) : undefined;
+  const start = startBuild ? await serveApart(resolve(ROOT, START_DIST)) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const bench: BenchContext = { browser, origin, newContext: () => browser.newContext({ ...PHONE }) };
-    const wanted = process.argv.slice(2);
-    for (const figure of figures.filter((each) => wanted.length === 0 || wanted.some((word) => each.name.includes(word)))) {
-      console.log(`${figure.name}: ${await figure.measure(bench)}`);
+    const benchOf = (origin: string): BenchContext => ({ browser, origin, newContext: () => browser.newContext({ ...PHONE }) });
+    for (const figure of chosen) {
+      console.log(`${figure.name}: ${await figure.measure(benchOf((figure.build === 'start' ? start : server)!.origin))}`);
     }
   } finally {
     await browser.close();
-    await server.close();
+    await server?.close();
+    await start?.close();
   }
 }
 

@@ -1,10 +1,10 @@
 /**
  * The list figures of `npm run bench`: the frame that appends the 50th page of 20 rows to
  * the demo list of the list harness page (e2e build), after 49 pages are shown (the page
- * answers the benchmark list itself, so the figure is the list's drawing alone); and a page of
- * rows added at the end of a module's list that has grown, the customer list with its swipe
- * rows, beside its bare page (scripts/bench_pages/bare_module.html), both asking for the same
- * pages and given the same rows.
+ * answers the benchmark list itself, so the figure is the list's drawing alone); and the pages
+ * added one after another at the end of the app's five longest lists (`LONG_LISTS`), each beside
+ * its bare page (scripts/bench_pages/bare_module.html), both asking for the same pages and given
+ * the same rows.
  */
 import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -12,9 +12,10 @@ import { resolve } from 'node:path';
 import { buildServer } from '../devserver/src/server';
 import { StandInClient } from '../devserver/src/test_client';
 import type { BrowserContext, Page } from '@playwright/test';
-import { CRM_CUSTOMER_LIST_ROUTE } from '@erp/route_names';
+import { CRM_CUSTOMER_LIST_ROUTE, MAIN_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_QUESTION_LIST_ROUTE, WMS_OTHER_STORAGE_LIST_ROUTE } from '@erp/route_names';
 import type { AppendTiming } from '../e2e/harness/demo_list/list_probe';
-import { PAGES, reachInApp } from './bench_module_pages';
+import { openWorkEntry, openWorkTab, reachInApp, type ModulePage } from './bench_module_pages';
+import { profiled } from './bench_profile';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
 import { roundsBesideYardsticks } from './bench_servers';
 import { RUNS as ROUNDS, besidePaired, median } from './bench_stats';
@@ -77,31 +78,113 @@ export const listAppend: Figure = {
   },
 };
 
-/** The customer list's path, whose pages `manyCustomers` answers. */
-const CUSTOMER_PAGES = '**/erp/crmCustomer/queryPageList';
-/** Pages of 20 rows shown before the timed one: a list a user has scrolled some way down. */
-const PAGES_SHOWN = 5;
+/** Pages of 20 rows appended in a run, one after another: the second page to the sixth. */
+const APPENDS = 5;
 const APPEND_GOAL = 1.0;
+const PAGE_ROWS = 20;
+
+/** A long list of the app, grown page by page, beside its bare page. */
+interface LongList {
+  name: string;
+  /** The bare page's case. */
+  bareCase: string;
+  /** The list's requests, whose pages `manyRows` answers. */
+  path: RegExp;
+  /** Where the page's number and size travel: the JSON body (page, limit) or the query (currentPage, pageSize). */
+  paging: 'body' | 'query';
+  /** The reply's rows and its counts of rows and pages. */
+  reply: { rows: string; total: string; pages: string };
+  /** What makes the row `n` (from 1) a row of its own: its id, its number and its title. */
+  unique(seed: Record<string, unknown>, n: number): Record<string, unknown>;
+  /** Brings the logged-in app to the list. */
+  open(page: Page): Promise<void>;
+  /** The app's rows. */
+  rows: string;
+}
+
+const onWork = (entry: string) => async (page: Page) => {
+  await openWorkEntry(page, entry);
+};
+
+export const LONG_LISTS: LongList[] = [
+  {
+    name: 'customer list',
+    bareCase: 'customer',
+    path: /\/erp\/crmCustomer\/queryPageList(?:\?|$)/,
+    paging: 'body',
+    reply: { rows: 'list', total: 'totalRow', pages: 'totalPage' },
+    unique: (seed, n) => ({ customerId: 900_000 + n, customerName: `${String(seed.customerName)} ${n}`, customerCode: `KH9${n}` }),
+    open: onWork('客户'),
+    rows: `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"] [data-testid="customer-row"]`,
+  },
+  {
+    name: 'question list',
+    bareCase: 'question',
+    path: /\/erp\/qms\/question\/queryQuestionList(?:\?|$)/,
+    paging: 'body',
+    reply: { rows: 'list', total: 'totalRow', pages: 'totalPage' },
+    unique: (seed, n) => ({ id: 900_000 + n, questionName: `${String(seed.questionName)} ${n}`, questionNo: `WT9${n}` }),
+    open: onWork('问题记录'),
+    rows: `[data-route="${QMS_QUESTION_LIST_ROUTE}"] [data-testid="question-row"]`,
+  },
+  {
+    name: 'after-sale case list',
+    bareCase: 'after-sale',
+    path: /\/erp\/qms\/qms\/afterSale\/queryAfterSaleList(?:\?|$)/,
+    paging: 'body',
+    reply: { rows: 'list', total: 'totalRow', pages: 'totalPage' },
+    unique: (seed, n) => ({ id: 900_000 + n, customerName: `${String(seed.customerName)} ${n}`, afterSaleNo: `SH9${n}` }),
+    open: onWork('售后管理'),
+    rows: `[data-route="${QMS_AFTER_SALE_LIST_ROUTE}"] [data-testid="after-sale-row"]`,
+  },
+  {
+    name: 'other stock-out list',
+    bareCase: 'other-out',
+    path: /\/erp\/jxc\/depotHead\/list(?:\?|$)/,
+    paging: 'query',
+    reply: { rows: 'records', total: 'totalCount', pages: 'totalPages' },
+    unique: (seed, n) => ({ id: 900_000 + n, number: `QTCK9${n}`, customerName: `${String(seed.customerName ?? '')} ${n}` }),
+    open: onWork('其它出库'),
+    rows: `[data-route="${WMS_OTHER_STORAGE_LIST_ROUTE}"] [data-testid="other-storage-row"]`,
+  },
+  {
+    name: 'production plan list',
+    bareCase: 'production-plan',
+    path: /\/erp\/mes\/production\/plan\/queryPlanList(?:\?|$)/,
+    paging: 'body',
+    reply: { rows: 'list', total: 'totalRow', pages: 'totalPage' },
+    unique: (seed, n) => ({ id: 900_000 + n, planName: `${String(seed.planName)} ${n}`, planNo: `JH9${n}` }),
+    open: async (page) => {
+      await openWorkTab(page);
+      await page.locator(`[data-route="${MAIN_ROUTE}"]`).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }).tap();
+    },
+    rows: `[data-route="${MES_PRODUCTION_PLAN_LIST_ROUTE}"] [data-testid="production-plan-item"]`,
+  },
+];
 
 /**
- * Answers every page of the customer list with 20 rows of its own, made of the stand-in's
- * customers (each with an id and a name of its own), as a server with many customers would,
- * on the app and the bare page alike.
+ * Answers every page of `list` with 20 rows of its own, made of the stand-in's first page (each
+ * with an id, a number and a title of its own), as a server with many records would, on the app
+ * and the bare page alike: 100 pages.
  */
-async function manyCustomers(context: BrowserContext): Promise<void> {
-  await context.route(CUSTOMER_PAGES, async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>;
-    const page = Number(body.page ?? 1);
-    const limit = Number(body.limit ?? 20);
-    const first = await route.fetch({ postData: JSON.stringify({ ...body, page: 1, limit }) });
-    const reply = (await first.json()) as { data: { list: Record<string, unknown>[] } & Record<string, unknown> };
-    const seeds = reply.data.list;
-    const list = Array.from({ length: limit }, (_, at) => {
+async function manyRows(context: BrowserContext, list: LongList): Promise<void> {
+  await context.route(list.path, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const body = list.paging === 'body' ? (JSON.parse(request.postData() ?? '{}') as Record<string, unknown>) : {};
+    const page = Number(list.paging === 'body' ? (body.page ?? 1) : (url.searchParams.get('currentPage') ?? 1));
+    const limit = Number(list.paging === 'body' ? (body.limit ?? PAGE_ROWS) : (url.searchParams.get('pageSize') ?? PAGE_ROWS));
+    if (list.paging === 'query') url.searchParams.set('currentPage', '1');
+    const first = await route.fetch(list.paging === 'body' ? { postData: JSON.stringify({ ...body, page: 1, limit }) } : { url: url.toString() });
+    const reply = (await first.json()) as { data: Record<string, unknown> };
+    const seeds = (reply.data[list.reply.rows] ?? []) as Record<string, unknown>[];
+    const rows = seeds.length === 0 ? [] : Array.from({ length: limit }, (_, at) => {
       const n = (page - 1) * limit + at + 1;
       const seed = seeds[n % seeds.length]!;
-      return { ...seed, customerId: 900_000 + n, customerName: `${String(seed.customerName)} ${n}`, customerCode: `KH9${n}` };
+      return { ...seed, ...list.unique(seed, n) };
     });
-    await route.fulfill({ response: first, json: { ...reply, data: { ...reply.data, list, totalRow: 100 * limit, totalPage: 100 } } });
+    const data = { ...reply.data, [list.reply.rows]: rows, [list.reply.total]: 100 * limit, [list.reply.pages]: 100 };
+    await route.fulfill({ response: first, json: { ...reply, data } });
   });
 }
 
@@ -109,32 +192,39 @@ declare global {
   interface Window {
     __benchRowAt?: number;
     __benchRowInPageAt?: number;
+    __benchLongTasks?: number[];
   }
 }
 
-/** One side of the figure: where its list is, and its rows. */
+/** Notes every long task of the page (its start and length), from its first script on. */
+const LONG_TASKS = `(() => {
+  window.__benchAppendTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchAppendTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/** One side of a list's figure: where its list is, and its rows. */
 interface AppendSide {
   open(page: Page, bench: BenchContext, bareOrigin: string): Promise<void>;
   rows: string;
 }
 
-const customerList = PAGES.find((modulePage) => modulePage.bareCase === 'customer')!;
-
-const APP_SIDE: AppendSide = {
+const appSide = (list: LongList): AppendSide => ({
   async open(page, bench) {
-    await reachInApp(page, bench.origin, customerList);
-    await customerList.target(page).tap();
+    await reachInApp(page, bench.origin, { reach: openWorkTab } as ModulePage);
+    await list.open(page);
   },
-  rows: `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"] [data-testid="customer-row"]`,
-};
+  rows: list.rows,
+});
 
-const BARE_SIDE: AppendSide = {
+const bareSide = (list: LongList): AppendSide => ({
   async open(page, _bench, bareOrigin) {
-    await page.goto(`${bareOrigin}/bare_module.html?case=customer`);
+    await page.goto(`${bareOrigin}/bare_module.html?case=${list.bareCase}`);
     await page.locator('.bare-open').tap({ timeout: 30_000 });
   },
   rows: '.bare-card',
-};
+});
 
 /** Scrolls the list to its end as a finger's fling does, which asks for the next page. */
 async function flingToEnd(page: Page): Promise<void> {
@@ -143,72 +233,101 @@ async function flingToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 100_000);
 }
 
-interface GrownAppend {
+interface Append {
   /** From the reply of the next page to the first frame that shows its first row, ms. */
   ms: number;
   /** From that reply to the row put into the page, ms. */
   inPage: number;
+  /** The long tasks from that reply to that frame, ms in all. */
+  longTasks: number;
 }
 
+/** The appends of a run, summed. */
+type AppendRun = Append;
+
 /**
- * Opens the list, grows it to `PAGES_SHOWN` pages by scrolling to its end, then times the next
- * page: from its reply to the first frame in which its first row is laid out on the screen
- * (stamped by an IntersectionObserver, as the other figures' probe does).
+ * Opens the list, then appends `APPENDS` pages one after another by scrolling to its end, each
+ * once the page has settled: each timed from its reply to the first frame in which its first
+ * row is laid out on the screen (stamped by an IntersectionObserver, as the other figures' probe
+ * does), with the long tasks between. Answers their sums.
  */
-async function grownAppend(bench: BenchContext, bareOrigin: string, side: AppendSide): Promise<GrownAppend> {
+async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList, side: AppendSide, label: string): Promise<AppendRun> {
   const context = await bench.newContext();
-  await manyCustomers(context);
+  await manyRows(context, list);
   // The replies' times are read from resource timing, whose buffer would fill up first.
   await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
+  await context.addInitScript({ content: LONG_TASKS });
   try {
     const page = await slowPage(context);
     await side.open(page, bench, bareOrigin);
     const rows = page.locator(side.rows);
-    await rows.nth(19).waitFor({ timeout: 30_000 });
-    await settle(page);
-    for (let shown = 1; shown < PAGES_SHOWN; shown += 1) {
-      await flingToEnd(page);
-      await rows.nth(shown * 20 + 19).waitFor();
+    await rows.nth(PAGE_ROWS - 1).waitFor({ timeout: 30_000 });
+    const sum: AppendRun = { ms: 0, inPage: 0, longTasks: 0 };
+    for (let append = 1; append <= APPENDS; append += 1) {
       await settle(page);
-    }
-    const before = await rows.count();
-    await page.evaluate(
-      ([selector, count]) => {
-        window.__benchRowAt = undefined;
-        const watcher = new MutationObserver(() => {
-          const all = document.querySelectorAll(selector);
-          if (all.length <= count) return;
-          watcher.disconnect();
-          window.__benchRowInPageAt = performance.now();
-          const seen = new IntersectionObserver((entries) => {
-            if (!entries.some((entry) => entry.isIntersecting)) return;
-            seen.disconnect();
-            window.__benchRowAt = entries[0]!.time;
+      const before = await rows.count();
+      await page.evaluate(
+        ([selector, count]) => {
+          window.__benchRowAt = undefined;
+          const watcher = new MutationObserver(() => {
+            const all = document.querySelectorAll(selector);
+            if (all.length <= count) return;
+            watcher.disconnect();
+            window.__benchRowInPageAt = performance.now();
+            const seen = new IntersectionObserver((entries) => {
+              if (!entries.some((entry) => entry.isIntersecting)) return;
+              seen.disconnect();
+              window.__benchRowAt = entries[0]!.time;
+            });
+            seen.observe(all[count]!);
           });
-          seen.observe(all[count]!);
-        });
-        watcher.observe(document, { childList: true, subtree: true });
-      },
-      [side.rows, before] as const,
-    );
-    const from = await page.evaluate(() => performance.now());
-    await flingToEnd(page);
-    await page.waitForFunction(() => window.__benchRowAt !== undefined);
-    return await page.evaluate((start) => {
-      const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.includes('/crmCustomer/queryPageList') && entry.startTime >= start);
-      const reply = Math.max(...replies.map((entry) => entry.responseEnd));
-      return { ms: window.__benchRowAt! - reply, inPage: window.__benchRowInPageAt! - reply };
-    }, from);
+          watcher.observe(document, { childList: true, subtree: true });
+        },
+        [side.rows, before] as const,
+      );
+      const from = await page.evaluate(() => performance.now());
+      const one = await profiled(
+        page,
+        `${label}-append-${append}`,
+        async () => {
+          await flingToEnd(page);
+          await page.waitForFunction(() => window.__benchRowAt !== undefined, undefined, { polling: 100 });
+          return page.evaluate(
+            ([start, path]) => {
+              const pattern = new RegExp(path);
+              const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => pattern.test(entry.name) && entry.startTime >= start);
+              const reply = Math.max(...replies.map((entry) => entry.responseEnd));
+              const seen = window.__benchRowAt!;
+              const tasks = ((window as unknown as { __benchAppendTasks: [number, number][] }).__benchAppendTasks ?? []).filter(([at]) => at >= reply - 2 && at <= seen);
+              return { reply, seen, ms: seen - reply, inPage: window.__benchRowInPageAt! - reply, longTasks: tasks.reduce((total, [, duration]) => total + duration, 0) };
+            },
+            [from, list.path.source] as const,
+          );
+        },
+        async ({ reply, seen }, startedAt) => [reply - startedAt, seen - startedAt],
+      );
+      sum.ms += one.ms;
+      sum.inPage += one.inPage;
+      sum.longTasks += one.longTasks;
+    }
+    return sum;
   } finally {
     await context.close();
   }
 }
 
-export const moduleListAppend: Figure = {
-  name: `module list append: the customer list's page ${PAGES_SHOWN + 1} of 20 swipe rows onto ${PAGES_SHOWN * 20}, from its reply to its first row on the screen, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`,
+/** One figure per long list, so that `npm run bench -- append <word>` picks one. */
+export const listAppends: Figure[] = LONG_LISTS.map((list) => ({
+  name: `list append: the ${list.name}'s pages 2 to ${APPENDS + 1} of ${PAGE_ROWS} rows, each from its reply to its first row on the screen, summed, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`,
   async measure(bench) {
-    const { app, bare } = await roundsBesideYardsticks(ROUNDS, (side, bareOrigin) => grownAppend(bench, bareOrigin, side === 'app' ? APP_SIDE : BARE_SIDE));
-    const of = (runs: readonly GrownAppend[], key: keyof GrownAppend) => runs.map((run) => run[key]);
-    return `${besidePaired(of(app, 'ms'), of(bare, 'ms'), APPEND_GOAL)}; the reply to the rows in the page app ${median(of(app, 'inPage')).toFixed(0)} ms, bare ${median(of(bare, 'inPage')).toFixed(0)} ms`;
+    const { app, bare } = await roundsBesideYardsticks(ROUNDS, (side, bareOrigin) =>
+      appendsOf(bench, bareOrigin, list, side === 'app' ? appSide(list) : bareSide(list), `${list.bareCase}-${side}`),
+    );
+    const of = (runs: readonly AppendRun[], key: keyof AppendRun) => runs.map((run) => run[key]);
+    return [
+      `reply to frame ${besidePaired(of(app, 'ms'), of(bare, 'ms'), APPEND_GOAL)}`,
+      `long tasks ${besidePaired(of(app, 'longTasks'), of(bare, 'longTasks'), APPEND_GOAL)}`,
+      `the reply to the rows in the page app ${median(of(app, 'inPage')).toFixed(0)} ms, bare ${median(of(bare, 'inPage')).toFixed(0)} ms`,
+    ].join('; ');
   },
-};
+}));

@@ -38,10 +38,12 @@ interface LoginSide {
   button: (page: Page) => ReturnType<Page['locator']>;
   /** The app's launch page shows its pill first: a user in a hurry taps it as it shows (the bare page has none). */
   pill: boolean;
+  /** The side's name in a profile's label. */
+  name: string;
 }
 
-const APP: LoginSide = { url: (bench) => `${bench.origin}/`, bar: APP_BAR, button: (page) => page.locator(`[data-route="${USER_LOGIN_ROUTE}"] .login-button button`), pill: true };
-const BARE: LoginSide = { url: (_bench, bareOrigin) => `${bareOrigin}/bare_login_main.html`, bar: BARE_BAR, button: (page) => page.locator('.login-submit'), pill: false };
+const APP: LoginSide = { url: (bench) => `${bench.origin}/`, bar: APP_BAR, button: (page) => page.locator(`[data-route="${USER_LOGIN_ROUTE}"] .login-button button`), pill: true, name: 'app' };
+const BARE: LoginSide = { url: (_bench, bareOrigin) => `${bareOrigin}/bare_login_main.html`, bar: BARE_BAR, button: (page) => page.locator('.login-submit'), pill: false, name: 'bare' };
 
 /** A fresh context for `side`: its pill tapped as it shows where `hurried`. */
 async function contextOf(bench: BenchContext, side: LoginSide, hurried: boolean): Promise<BrowserContext> {
@@ -70,7 +72,7 @@ async function loginRun(bench: BenchContext, bareOrigin: string, side: LoginSide
       const left = onFormMs - (Date.now() - filledAt);
       if (left > 0) await page.waitForTimeout(left);
     }
-    const { tapAt, seenAt } = await timedTap(page, side.button(page));
+    const { tapAt, seenAt } = await timedTap(page, side.button(page), `login-${onFormMs === 0 ? 'at-once' : 'after'}${latency ? '-latency' : ''}-${side.name}`);
     return { ms: seenAt - tapAt, fetched: await fetchesBetween(page, tapAt, seenAt) };
   } finally {
     await context.close();

@@ -28,6 +28,7 @@ import {
   WMS_DELIVERY_DETAIL_ROUTE,
   WMS_DELIVERY_LIST_ROUTE,
   WMS_GOODS_TYPE_STATISTICS_ROUTE,
+  WMS_HOME_STATISTICS_DETAIL_ROUTE,
   WMS_OTHER_STORAGE_LIST_ROUTE,
   WMS_PURCHASE_ORDER_LIST_ROUTE,
   WORK_TASK_DETAIL_ROUTE,
@@ -47,11 +48,12 @@ const UNREAD_COUNT = /（\d+）/;
 /** A download past this size on a tap is large (the chart code of the home tab's dashboards is many times it). */
 const LARGE_KIB = 20;
 /**
- * Openings again per run, each after going back, of which the run's warm time is the median: a
- * warm open is 80-180 ms at 4x, where one frame caught or missed moves a single opening by a
- * tenth or more.
+ * Openings again per run, each after going back: the warm figure is the page's second open, as
+ * a user who comes back to it meets it (a third and later opens find the engine's code warmer
+ * still, on either side). A single opening moves by a frame caught or missed: the rounds' median
+ * evens that out.
  */
-const WARM_OPENS = 3;
+const WARM_OPENS = 1;
 
 export interface ModulePage {
   name: string;
@@ -67,14 +69,23 @@ export interface ModulePage {
   strip?: string;
   /** The bare page's strip, where it is not `.bare-strip` as soon as it is drawn (a strip that shows counts). */
   bareStrip?: string;
+  /** The bare page's content, where it is not `.bare-content` (a chart once drawn). */
+  bareContent?: string;
   /** The page is opened again after going back (a page that stays drawn, as a home tab does, is not). */
   warm: boolean;
+  /** What the bench answers for the server on both sides, where the stand-in's records would leave the page empty. */
+  replies?(context: BrowserContext, latency: boolean): Promise<void>;
+  /** Goals of its own, where they are tighter than every page's. */
+  goals?: Partial<typeof GOALS>;
 }
+
+/** A page with a chart, timed to the chart drawn: it opens within its bare page's time cold and on a slow line too. */
+const CHART_GOALS = { cold: 1.0, latency: 1.0 };
 
 const workEntry = (page: Page, name: string) => page.locator(MAIN).getByRole('button', { name, exact: true });
 const mainTab = (page: Page, label: string) => page.locator(`${MAIN} .adm-tab-bar-item`, { hasText: new RegExp(`^${label}$`) });
 
-async function openWorkTab(page: Page): Promise<void> {
+export async function openWorkTab(page: Page): Promise<void> {
   await mainTab(page, '工作').tap();
   await workEntry(page, '其它出库').waitFor();
   await settle(page);
@@ -90,6 +101,52 @@ async function openMineTab(page: Page): Promise<void> {
   await mainTab(page, '我的').tap();
   await page.locator(MAIN).getByRole('button', { name: '消息通知' }).waitFor();
   await settle(page);
+}
+
+/** Points of a chart by day or month: `count` dates from the first of January 2026 on, each with values of its own. */
+function pointsOf(count: number, byMonth: boolean): { date: string; values: [number, number, number] }[] {
+  return Array.from({ length: count }, (_unused, at) => {
+    const date = byMonth ? `2026-${String(at + 1).padStart(2, '0')}` : `2026-01-${String(at + 1).padStart(2, '0')}`;
+    return { date, values: [100 + ((at * 37) % 90), (at * 13) % 40, (at * 7) % 30] };
+  });
+}
+
+/**
+ * The stock and purchase charts' replies with a month of days and a year of months, on the app
+ * and the bare page alike: the stand-in's records of the current month would draw no line. A
+ * reply the bench gives bypasses the browser's network, and so its added latency: with
+ * `latency` it waits for it itself.
+ */
+async function chartPoints(context: BrowserContext, latency: boolean): Promise<void> {
+  const answer = (path: RegExp, data: () => unknown) =>
+    context.route(path, async (route) => {
+      const wait = new Promise((resolve) => setTimeout(resolve, latency ? LATENCY_MS : 0));
+      const real = await route.fetch();
+      await wait;
+      const reply = (await real.json()) as Record<string, unknown>;
+      await route.fulfill({ response: real, json: { ...reply, data: data() } });
+    });
+  await answer(/\/erp\/jxc\/statistics\/materialStockHisStatis(?:\?|$)/, () => {
+    const days = pointsOf(31, false);
+    return { statisDates: days.map((day) => day.date), currentNumbers: days.map((day) => day.values[0]), addNumbers: days.map((day) => day.values[1]), subNumbers: days.map((day) => day.values[2]) };
+  });
+  await answer(/\/erp\/jxc\/statistics\/purGraph(?:\?|$)/, () => pointsOf(12, true).map((month) => ({ statisDate: month.date, orderNum: month.values[1], allMoney: month.values[0] * 100, orderType: '其它', subType: '采购订单' })));
+}
+
+/** A chart once drawn: the first shape of its picture, which the chart library draws with its data. */
+const drawnChart = (testId: string) => `[data-testid="${testId}"] svg path`;
+const BARE_CHART = '.bare-chart svg path';
+
+async function reachHome(page: Page): Promise<void> {
+  await page.locator(`${MAIN} [data-testid="home-sales"]`).waitFor();
+  await settle(page);
+}
+
+const homeTabOf = (page: Page, title: string) => page.locator(`${MAIN} [data-testid="home-tabs"] .adm-tabs-tab`, { hasText: new RegExp(`^${title}$`) });
+
+/** A dashboard of the home tab, opened by its tab and timed to its chart once drawn; a home tab once drawn stays drawn. */
+function homeTab(name: string, bareCase: string, title: string, chart: string): ModulePage {
+  return { name, bareCase, reach: reachHome, target: (page) => homeTabOf(page, title), content: chart, bareContent: BARE_CHART, warm: false, goals: CHART_GOALS };
 }
 
 const taskTile = (page: Page, section: string, tile: string) => page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) });
@@ -119,7 +176,7 @@ function detailFrom(name: string, bareCase: string, openList: (page: Page) => Pr
   };
 }
 
-async function openWorkEntry(page: Page, entry: string): Promise<void> {
+export async function openWorkEntry(page: Page, entry: string): Promise<void> {
   await openWorkTab(page);
   await workEntry(page, entry).tap();
 }
@@ -221,17 +278,24 @@ export const PAGES: ModulePage[] = [
     bareStrip: withText(BARE_STRIP, UNREAD_COUNT),
     warm: true,
   },
+  homeTab('home production dashboard', 'home-production', '生产', `${MAIN} [data-testid="home-production"] ${drawnChart('line-charts')}`),
+  { ...homeTab('home depot dashboard', 'home-inventory', '仓库', `${MAIN} [data-testid="home-inventory"] ${drawnChart('line-charts')}`), replies: chartPoints },
+  homeTab('home task dashboard', 'home-task', '任务', `${MAIN} [data-testid="home-task"] ${drawnChart('bar-charts')}`),
   {
-    name: 'home production dashboard',
-    bareCase: 'home-production',
+    name: 'purchase order statistics',
+    bareCase: 'purchase-statistics',
     async reach(page) {
-      await page.locator(`${MAIN} [data-testid="home-sales"]`).waitFor();
+      await reachHome(page);
+      await homeTabOf(page, '采购').tap();
+      await page.locator(`${MAIN} [data-testid="home-purchase"] .lumvo-section-head`, { hasText: '采购订单' }).waitFor();
       await settle(page);
     },
-    target: (page) => page.locator(`${MAIN} [data-testid="home-tabs"] .adm-tabs-tab`, { hasText: /^生产$/ }),
-    content: `${MAIN} [data-testid="home-production"] [data-testid="line-charts"]`,
-    // A home tab once drawn stays drawn.
-    warm: false,
+    target: (page) => page.locator(`${MAIN} [data-testid="home-purchase"] .lumvo-section-head`, { hasText: '采购订单' }).getByText('明细 >>'),
+    content: `[data-route="${WMS_HOME_STATISTICS_DETAIL_ROUTE}"] [data-testid="statistics-charts"] ${drawnChart('line-charts')}`,
+    bareContent: BARE_CHART,
+    warm: true,
+    replies: chartPoints,
+    goals: CHART_GOALS,
   },
 ];
 
@@ -263,8 +327,8 @@ async function downloadsBetween(page: Page, from: number, to: number): Promise<D
 }
 
 /** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
-export async function timedOpening(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
-  const { tapAt, seenAt } = await timedTap(page, target);
+export async function timedOpening(page: Page, target: Locator, label = 'opening'): Promise<Timing & { tapAt: number }> {
+  const { tapAt, seenAt } = await timedTap(page, target, label);
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
   const fetched = await downloadsBetween(page, tapAt, seenAt);
@@ -272,20 +336,21 @@ export async function timedOpening(page: Page, target: Locator): Promise<Timing 
   return { ms: seenAt - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), phases, tapAt };
 }
 
-/** A fresh context of the bench that probes for `selectors` and notes taps. */
-export async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
+/** A fresh context of the bench that probes for `selectors` and notes taps (and gives the page's replies, where it has its own). */
+export async function contextFor(bench: BenchContext, selectors: readonly string[], modulePage?: ModulePage, latency = false): Promise<BrowserContext> {
   const context = await bench.newContext();
   await probeSeen(context, selectors);
   await probeTaps(context);
+  await modulePage?.replies?.(context, latency);
   return context;
 }
 
 const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
 export const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
-const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [modulePage.bareStrip ?? BARE_STRIP])];
+const bareSelectors = (modulePage: ModulePage) => [modulePage.bareContent ?? '.bare-content', ...(modulePage.strip === undefined ? [] : [modulePage.bareStrip ?? BARE_STRIP])];
 
 /** The median opening (by its time) of `opens` openings again, each after going back to the page that holds the tap. */
-export async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator, opens = WARM_OPENS): Promise<Timing> {
+export async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator, opens = WARM_OPENS, label = 'warm'): Promise<Timing> {
   const openings: Timing[] = [];
   for (let opening = 0; opening < opens; opening += 1) {
     await settle(page);
@@ -293,7 +358,7 @@ export async function openedAgain(page: Page, goneBack: string, selectors: reado
     await page.locator(goneBack).first().waitFor({ state: 'detached' });
     await settle(page);
     await probeAgain(page, selectors);
-    openings.push(await timedOpening(page, target()));
+    openings.push(await timedOpening(page, target(), label));
   }
   const middle = median(times(openings));
   return openings.find((opening) => opening.ms === middle) ?? { ...openings[0]!, ms: middle };
@@ -320,15 +385,15 @@ export async function reachInApp(page: Page, origin: string, modulePage: ModuleP
 
 /** Logs in, brings the app to the page's tap and times its first opening, then (`warm`) goes back and times it again. */
 async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, latency }: { warm: boolean; latency: boolean }): Promise<AppRun> {
-  const context = await contextFor(bench, appSelectors(modulePage));
+  const context = await contextFor(bench, appSelectors(modulePage), modulePage, latency);
   try {
     const page = await slowPage(context, { latency });
     await reachInApp(page, bench.origin, modulePage);
-    const cold = await timedOpening(page, modulePage.target(page));
+    const cold = await timedOpening(page, modulePage.target(page), `${modulePage.bareCase}-app-cold${latency ? '-latency' : ''}`);
     await settle(page);
     const downloads = await downloadsBetween(page, cold.tapAt, Number.POSITIVE_INFINITY);
     if (!warm || !modulePage.warm) return { cold, downloads };
-    return { cold, warm: await openedAgain(page, modulePage.content, appSelectors(modulePage), () => modulePage.target(page)), downloads };
+    return { cold, warm: await openedAgain(page, modulePage.content, appSelectors(modulePage), () => modulePage.target(page), WARM_OPENS, `${modulePage.bareCase}-app-warm`), downloads };
   } finally {
     await context.close();
   }
@@ -345,16 +410,16 @@ interface BareRun {
  * and times it again: the bare page opens again as it first did, asking for its data again.
  */
 async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePage, { warm, latency }: { warm: boolean; latency: boolean }): Promise<BareRun> {
-  const context = await contextFor(bench, bareSelectors(modulePage));
+  const context = await contextFor(bench, bareSelectors(modulePage), modulePage, latency);
   try {
     const page = await slowPage(context, { latency });
     await page.goto(`${origin}/bare_module.html?case=${modulePage.bareCase}`);
     const target = () => (modulePage.bareCase.endsWith('-detail') ? page.locator('.bare-card').first() : page.locator('.bare-open'));
     await target().waitFor({ timeout: 30_000 });
     await settle(page);
-    const cold = await timedOpening(page, target());
+    const cold = await timedOpening(page, target(), `${modulePage.bareCase}-bare-cold${latency ? '-latency' : ''}`);
     if (!warm || !modulePage.warm) return { cold };
-    return { cold, warm: await openedAgain(page, '.bare-content', bareSelectors(modulePage), target) };
+    return { cold, warm: await openedAgain(page, bareSelectors(modulePage)[0]!, bareSelectors(modulePage), target, WARM_OPENS, `${modulePage.bareCase}-bare-warm`) };
   } finally {
     await context.close();
   }
@@ -386,21 +451,22 @@ export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
         bareLatency.push(await bareRun(bench, yardsticks.origin, modulePage, { warm: false, latency: true }));
         appLatency.push(await appRun(bench, modulePage, { warm: false, latency: true }));
       }
+      const goals = { ...GOALS, ...modulePage.goals };
       const cold = app.map((run) => run.cold);
       const warm = app.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       const bareWarm = bare.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       return [
-        `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), GOALS.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
+        `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), goals.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
         warm.length === 0
           ? 'warm: stays drawn'
-          : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), GOALS.warm)}; where the warm opens went, app (bare), medians: ${phasesBeside(
+          : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), goals.warm)}; where the warm opens went, app (bare), medians: ${phasesBeside(
               warm.map((timing) => timing.phases),
               bareWarm.map((timing) => timing.phases),
             )}`,
         `with ${LATENCY_MS} ms per request, cold ${besidePaired(
           times(appLatency.map((run) => run.cold)),
           times(bareLatency.map((run) => run.cold)),
-          GOALS.latency,
+          goals.latency,
         )}`,
         tapDownloads(app),
       ].join('; ');

@@ -4,6 +4,7 @@
  * what a span fetched, and the wait for a page to settle.
  */
 import type { BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';
+import { profiled, rememberSession } from './bench_profile';
 import { roundTrips, type ServerRequest } from './bench_stats';
 
 export const CPU_SLOWDOWN = 4;
@@ -18,6 +19,7 @@ export async function slowPage(context: BrowserContext, { latency = false }: { l
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  rememberSession(page, cdp);
   if (latency) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
   return page;
 }
@@ -233,20 +235,28 @@ export async function probeTaps(context: BrowserContext): Promise<void> {
 
 /**
  * Taps `target` and waits for the probed elements (see `probeSeen`): answers the tap's time
- * and theirs, ms from navigation start. The context notes taps (`probeTaps`).
+ * and theirs, ms from navigation start. The context notes taps (`probeTaps`). With
+ * `BENCH_PROFILE` the span is recorded by the CPU profiler under `label`.
  */
-export async function timedTap(page: Page, target: Locator): Promise<{ tapAt: number; seenAt: number }> {
+export async function timedTap(page: Page, target: Locator, label = 'tap'): Promise<{ tapAt: number; seenAt: number }> {
   await target.waitFor();
   await page.evaluate(() => {
     window.__benchTapArmed = true;
     window.__benchTapAt = undefined;
   });
-  const next = nextSeen(page);
-  await target.tap();
-  const seenAt = await next;
-  const tapAt = await page.evaluate(() => window.__benchTapAt);
-  if (tapAt === undefined) throw new Error('the tap was not noticed');
-  return { tapAt, seenAt };
+  return profiled(
+    page,
+    label,
+    async () => {
+      const next = nextSeen(page);
+      await target.tap();
+      const seenAt = await next;
+      const tapAt = await page.evaluate(() => window.__benchTapAt);
+      if (tapAt === undefined) throw new Error('the tap was not noticed');
+      return { tapAt, seenAt };
+    },
+    async ({ tapAt, seenAt }, startedAt) => [tapAt - startedAt, seenAt - startedAt],
+  );
 }
 
 /**

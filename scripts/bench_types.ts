@@ -14,6 +14,8 @@ export interface BenchContext {
 
 export interface Figure {
   name: string;
+  /** The build it measures: the release build (none), or the build `npm start` makes (a debug build). */
+  build?: 'start';
   /** Measures the figure and returns its printed value. */
   measure(bench: BenchContext): Promise<string>;
 }

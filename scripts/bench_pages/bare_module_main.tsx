@@ -17,9 +17,13 @@
  * pages (the customer list) reads its next page once its rows' end shows, as the app's does.
  */
 import axios from 'axios';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, type ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Switch, Tabs } from 'antd-mobile';
 import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, StarOutline, UserOutline } from 'antd-mobile-icons';
+import { BarChart, LineChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import { init as initChart, use as installChartParts, type EChartsCoreOption } from 'echarts/core';
+import { SVGRenderer } from 'echarts/renderers';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -48,7 +52,7 @@ type Row = Record<string, unknown>;
  * The tab strip of a list: a dictionary's entries after "全部" (with each one's count from a
  * second reply, where the app's tabs show counts), fixed titles, or titles counted from the rows.
  */
-type Strip = { dict: string; counts?: StripCounts } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
+type Strip = { dict: string; counts?: StripCounts; dictFirst?: boolean } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
 
 /** The counts a strip's tabs show: the request that reads them, and each tab's count in its reply (by the dictionary entry's value; none for "全部"). */
 interface StripCounts {
@@ -103,9 +107,14 @@ const client = axios.create({ baseURL: '/erp', timeout: 15_000 });
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const rows = (value: unknown) => (Array.isArray(value) ? (value as Row[]) : []);
 
+/** A page of stock documents, and whether the reply's pages go on past it. */
+function depotPage(search: Record<string, unknown>, page: number): Promise<{ rows: Row[]; more: boolean }> {
+  const params = { apiName: 'depotHead', currentPage: page, pageSize: 20, search: JSON.stringify(search), column: 'createTime', order: 'desc' };
+  return client.get('/jxc/depotHead/list', { params }).then((reply) => ({ rows: (reply.data.data?.records ?? []) as Row[], more: page < Number(reply.data.data?.totalPages ?? 0) }));
+}
+
 function depotList(search: Record<string, unknown>): Promise<Row[]> {
-  const params = { apiName: 'depotHead', currentPage: 1, pageSize: 20, search: JSON.stringify(search), column: 'createTime', order: 'desc' };
-  return client.get('/jxc/depotHead/list', { params }).then((reply) => (reply.data.data?.records ?? []) as Row[]);
+  return depotPage(search, 1).then(({ rows }) => rows);
 }
 
 /** The rows of a list reply: `data.list`, or `data` itself where the server sends a bare array. */
@@ -149,6 +158,12 @@ function today(): { startTime: string; beginTime: string; endTime: string } {
   const now = new Date();
   const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   return { startTime: `${day} 00:00:00`, beginTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` };
+}
+
+/** This month as the depot dashboard and the drill-downs ask for it: its first day's midnight to today's last second. */
+function thisMonth(): { beginTime: string; endTime: string } {
+  const { endTime } = today();
+  return { beginTime: `${endTime.slice(0, 8)}01 00:00:00`, endTime };
 }
 
 /** The work log list opens on this year, from its first day to today's last second. */
@@ -199,6 +214,324 @@ function BatteryTiles({ row, tiles }: { row: Row; tiles: BatteryTile[] }) {
   );
 }
 
+installChartParts([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
+
+const AXIS_COLOR = '#666666';
+const TOOLTIP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', borderWidth: 0, padding: [8, 10] };
+
+/** A chart drawn in SVG as soon as its box is in the page, as a page written plainly draws one. */
+function Chart({ option, height }: { option: EChartsCoreOption; height: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const chart = initChart(box.current!, undefined, { renderer: 'svg' });
+    chart.setOption(option);
+    const resized = new ResizeObserver(() => chart.resize());
+    resized.observe(box.current!);
+    return () => {
+      resized.disconnect();
+      chart.dispose();
+    };
+  }, [option]);
+  return <div ref={box} className="bare-chart" style={{ height }} />;
+}
+
+const numbers = (value: unknown) => (Array.isArray(value) ? value.map((each) => Number(each ?? 0)) : []);
+const texts = (value: unknown) => (Array.isArray(value) ? value.map((each) => text(each)) : []);
+
+/**
+ * A line chart as the app's dashboards draw theirs: value axes framed left and below, two
+ * labels under the x axis, the left axis' interval from the largest and smallest value, lines
+ * without symbols, a tooltip by axis, a first drawing animated for 300 ms.
+ */
+function lineOption(titles: readonly string[], lines: readonly [values: number[], color: string][]): EChartsCoreOption {
+  const values = lines.flatMap(([line]) => line);
+  const interval = values.length === 0 ? 1 : Math.abs(Math.max(...values) + Math.min(...values)) / 2 || 1;
+  const n = titles.length;
+  const shown = n <= 2 ? [0, n - 1] : [Math.floor(n / 4), n - 1 - Math.floor(n / 4)];
+  const frame = { min: 0, axisLine: { show: true, lineStyle: { color: AXIS_COLOR, width: 1 } }, axisTick: { show: false }, splitLine: { show: false } };
+  const label = { color: AXIS_COLOR, fontSize: 13 };
+  return {
+    animationDuration: 300,
+    animationEasing: 'linear',
+    grid: { left: 50, right: 0, top: 8, bottom: 32 },
+    xAxis: { ...frame, type: 'value', max: n <= 4 ? n : n - 1, interval: 1, axisLabel: { ...label, margin: 10, showMinLabel: true, showMaxLabel: true, formatter: (value: number) => (shown.includes(value) ? (titles[value] ?? '') : '') } },
+    yAxis: { ...frame, type: 'value', interval, axisLabel: { ...label, margin: 8, align: 'center' } },
+    tooltip: { trigger: 'axis', ...TOOLTIP, axisPointer: { type: 'line', snap: true, lineStyle: { type: [1, 2], width: 1, color: lines[0]?.[1] ?? '#999999' } } },
+    series: lines.map(([line, color], index) => ({
+      id: `line-${index}`,
+      type: 'line',
+      data: line.map((value, x) => [x, value]),
+      color,
+      lineStyle: { width: 2, color, cap: 'round', join: 'round' },
+      showSymbol: false,
+      smooth: false,
+      emphasis: { scale: false, lineStyle: { width: 2, color }, itemStyle: { color } },
+    })),
+  };
+}
+
+/**
+ * A bar chart as the app's task dashboard draws its: a category axis of titles, no y axis, bars
+ * 12 wide with rounded tops; side by side (one value each), or folded (a group's values stacked
+ * from one to the next), a first drawing animated for 150 ms.
+ */
+function barOption(groups: readonly [title: string, values: [value: number, color: string][]][], folded: boolean): EChartsCoreOption {
+  const count = Math.max(0, ...groups.map(([, values]) => values.length));
+  const series = Array.from({ length: count }, (_unused, k) => ({
+    id: `bar-${k}`,
+    type: 'bar',
+    barWidth: 12,
+    ...(folded ? { stack: 'fold' } : { barGap: '20%' }),
+    data: groups.map(([, values]) => {
+      const sorted = folded ? [...values].sort((a, b) => a[0] - b[0]) : values;
+      const value = sorted[k];
+      if (value === undefined) return '-';
+      const below = folded && k > 0 ? sorted[k - 1]![0] : 0;
+      const top = !folded || k === sorted.length - 1;
+      return { value: value[0] - below, itemStyle: { color: value[1], borderRadius: top ? [12, 12, 0, 0] : 0 } };
+    }),
+  }));
+  return {
+    animationDuration: 150,
+    animationEasing: 'linear',
+    grid: { left: 0, right: 0, top: 10, bottom: 28 },
+    xAxis: { type: 'category', data: groups.map(([title]) => title), axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: false }, axisLabel: { interval: 0, color: AXIS_COLOR, fontSize: 12.5, margin: 5 } },
+    yAxis: { type: 'value', show: false, splitLine: { show: false } },
+    tooltip: { trigger: 'axis', confine: true, ...TOOLTIP, axisPointer: { type: 'none' } },
+    series,
+  };
+}
+
+/** A chart's legend: a coloured bar and the text of each line. */
+function ChartLegend({ entries }: { entries: readonly [label: string, color: string][] }) {
+  return (
+    <div className="bare-legend">
+      {entries.map(([label, color]) => (
+        <span key={label} className="bare-legend-entry">
+          <span className="bare-legend-bar" style={{ background: color }} />
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** A dashboard's card: its title (with what its end shows) and its body. */
+function DashboardCard({ title, end, children }: { title: string; end?: ReactNode; children: ReactNode }) {
+  return (
+    <div className="bare-card bare-dashboard-card">
+      <div className="bare-title">
+        <span className="bare-name">{title}</span>
+        {end === undefined ? null : <span className="bare-status">{end}</span>}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** A row of figures, each a value in its colour over its label. */
+function FigureRow({ cells }: { cells: readonly [label: string, value: unknown, color: string][] }) {
+  return (
+    <div className="bare-figures">
+      {cells.map(([label, value, color]) => (
+        <div key={label} className="bare-figure">
+          <span className="bare-figure-value" style={{ color }}>
+            {text(value)}
+          </span>
+          <span className="bare-figure-label">{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The month-or-year switch of a chart's card. */
+function MonthOrYear() {
+  return (
+    <span className="bare-switch">
+      <span className="bare-switch-on">月</span>
+      <span>年</span>
+    </span>
+  );
+}
+
+/** A rate as a ring, filled to its share. */
+function Ring({ label, rate, color }: { label: string; rate: number; color: string }) {
+  const length = 2 * Math.PI * 30;
+  return (
+    <div className="bare-ring">
+      <svg width={68} height={68} viewBox="0 0 68 68" aria-hidden>
+        <circle cx={34} cy={34} r={30} fill="none" stroke="#e8eefc" strokeWidth={8} />
+        <circle cx={34} cy={34} r={30} fill="none" stroke={color} strokeWidth={8} strokeLinecap="round" strokeDasharray={`${(length * Math.min(Math.max(rate, 0), 100)) / 100} ${length}`} transform="rotate(-90 34 34)" />
+      </svg>
+      <span>
+        {label} {rate}%
+      </span>
+    </div>
+  );
+}
+
+/** The count of each status of a list of `{ status, num }`. */
+function countOfStatus(list: unknown, status: number): unknown {
+  return rows(list).find((entry) => entry.status === status)?.num ?? 0;
+}
+
+const BLUE = '#2475FF';
+const ORANGE = '#FF9C2B';
+const GREEN = '#24B486';
+const RED = '#FF684E';
+const VIOLET = '#939DF6';
+
+/** The production dashboard as the home tab draws it: the capacity chart, the product and rework cards, the process and operator tables. */
+function ProductionDashboard({ row }: { row: Row }) {
+  const trend = (row.trend ?? {}) as Row;
+  const bills = (row.bills ?? {}) as Row;
+  const option = lineOption(texts(trend.dates), [
+    [numbers(trend.modules), RED],
+    [numbers(trend.assemble), ORANGE],
+    [numbers(trend.test), BLUE],
+    [numbers(trend.totalTest), GREEN],
+  ]);
+  return (
+    <div className="bare-dashboard">
+      <DashboardCard title="产能趋势">
+        <ChartLegend entries={[['模组焊接', RED], ['电池组装', ORANGE], ['充放电测试', BLUE], ['终检测试', GREEN]]} />
+        <Chart option={option} height={150} />
+      </DashboardCard>
+      <DashboardCard title="产品" end="明细 >>">
+        <FigureRow cells={[['待生产', countOfStatus(bills.product, 1), ORANGE], ['生产中', countOfStatus(bills.product, 2), BLUE]]} />
+        <FigureRow cells={[['已完成', countOfStatus(bills.product, 3), GREEN]]} />
+      </DashboardCard>
+      <DashboardCard title="返工" end="明细 >>">
+        <FigureRow cells={[['审核通过', countOfStatus(bills.reworkRecord, 1), GREEN], ['审核拒绝', countOfStatus(bills.reworkRecord, 2), RED]]} />
+        <FigureRow cells={[['审批中', countOfStatus(bills.reworkRecord, 3), ORANGE]]} />
+      </DashboardCard>
+      <DashboardCard title="工序进度">
+        {(row.steps as Row[]).map((step) => (
+          <ItemText key={text(step.bizType)} label={text(step.showBizType)} value={`${text(step.noSettleNum)} / ${text(step.settleIngNum)} / ${text(step.settleEndNum)}`} />
+        ))}
+      </DashboardCard>
+      <DashboardCard title="人员完成">
+        {rows(row.operators).map((operator) => (
+          <ItemText key={text(operator.operatorId)} label={text(operator.operatorName)} value={text(operator.totalTestCount)} />
+        ))}
+      </DashboardCard>
+    </div>
+  );
+}
+
+/** The depot dashboard: its date bar and the stock chart with its month-or-year switch. */
+function InventoryDashboard({ row }: { row: Row }) {
+  const option = lineOption(texts(row.statisDates), [
+    [numbers(row.currentNumbers), BLUE],
+    [numbers(row.addNumbers), GREEN],
+    [numbers(row.subNumbers), RED],
+  ]);
+  return (
+    <div className="bare-dashboard">
+      <DashboardCard title="库存记录" end={<MonthOrYear />}>
+        <ChartLegend entries={[['库存', BLUE], ['入库', GREEN], ['出库', RED]]} />
+        <Chart option={option} height={150} />
+      </DashboardCard>
+    </div>
+  );
+}
+
+/** The task dashboard: the two rates as rings, the totals' bars, the classes' and labels' folded bars, the members' figures. */
+function TaskDashboard({ row }: { row: Row }) {
+  const totals = (row.taskStatistics ?? {}) as Row;
+  const overview = barOption(
+    [
+      ['总数', [[Number(totals.allCount ?? 0), BLUE]]],
+      ['未完成', [[Number(totals.unfinished ?? 0), ORANGE]]],
+      ['已完成', [[Number(totals.complete ?? 0), GREEN]]],
+      ['逾期', [[Number(totals.overdue ?? 0), RED]]],
+      ['归档', [[Number(totals.archive ?? 0), VIOLET]]],
+    ],
+    false,
+  );
+  const doneUndone = (list: unknown, titleKey: string) =>
+    barOption(
+      rows(list).map((entry) => [
+        text(entry[titleKey]),
+        [
+          [Number(entry.complete ?? 0), BLUE],
+          [Number(entry.undone ?? 0), RED],
+        ],
+      ]),
+      true,
+    );
+  const legend = <ChartLegend entries={[['已完成', BLUE], ['未完成', RED]]} />;
+  return (
+    <div className="bare-dashboard">
+      <DashboardCard title="任务完成率">
+        <div className="bare-rings">
+          <Ring label="完成率" rate={Number(totals.completionRate ?? 0)} color={BLUE} />
+          <Ring label="逾期率" rate={Number(totals.overdueRate ?? 0)} color={RED} />
+        </div>
+      </DashboardCard>
+      <DashboardCard title="任务总览">
+        <Chart option={overview} height={160} />
+      </DashboardCard>
+      <DashboardCard title="任务列表">
+        {legend}
+        <Chart option={doneUndone(row.classStatistics, 'className')} height={150} />
+      </DashboardCard>
+      <DashboardCard title="标签分析">
+        {legend}
+        <Chart option={doneUndone(row.labelStatistics, 'name')} height={150} />
+      </DashboardCard>
+      <DashboardCard title="成员完成情况">
+        {rows(row.memberTaskStatistics).map((member) => (
+          <div key={text(member.userId)} className="bare-member">
+            <span className="bare-name">{text(member.realname)}</span>
+            <FigureRow cells={[['总数', member.allCount, BLUE], ['未完成', member.unfinished, ORANGE], ['逾期', member.overdue, RED]]} />
+            <FigureRow cells={[['已完成', member.complete, GREEN], ['完成率', `${text(member.completionRate ?? 0)}%`, VIOLET], ['逾期率', `${text(member.overdueRate ?? 0)}%`, RED]]} />
+          </div>
+        ))}
+      </DashboardCard>
+    </div>
+  );
+}
+
+/** The purchase orders' drill-down: its date bar, the amounts' and counts' chart by month, and the documents under it. */
+function PurchaseStatistics({ row }: { row: Row }) {
+  const points = rows(row.points);
+  const option = lineOption(
+    points.map((point) => text(point.statisDate)),
+    [
+      [points.map((point) => Number(point.allMoney ?? 0)), GREEN],
+      [points.map((point) => Number(point.orderNum ?? 0)), BLUE],
+    ],
+  );
+  const documents = rows(row.documents);
+  return (
+    <div className="bare-dashboard">
+      <div className="bare-date-bar">
+        <Button size="mini" fill="outline" shape="rounded">
+          本月
+        </Button>
+      </div>
+      <DashboardCard title="采购订单趋势" end={<MonthOrYear />}>
+        <ChartLegend entries={[['金额', GREEN], ['数量', BLUE]]} />
+        <Chart option={option} height={150} />
+      </DashboardCard>
+      <DashboardCard title="明细" end={`共 ${documents.length} 条`}>
+        {documents.map((document) => (
+          <div key={text(document.id)} className="bare-card">
+            <div className="bare-title">
+              <span className="bare-name">{text(document.organName ?? document.supplierName)}</span>
+              <span className="bare-code">{text(document.number)}</span>
+            </div>
+            <ItemText label="单据日期" value={document.operTime} />
+            <ItemText label="金额" value={document.totalPrice} />
+          </div>
+        ))}
+      </DashboardCard>
+    </div>
+  );
+}
+
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
 
 /** A purchase order's states, which number another way than a stock document's. */
@@ -232,8 +565,10 @@ function invoiceButtons(row: Row): string[] {
 const CASES: Record<string, ListCase> = {
   'other-out': {
     title: '其它出库列表',
-    strip: { dict: 'document_status' },
+    // The app's list asks for its dictionary before its rows.
+    strip: { dict: 'document_status', dictFirst: true },
     load: () => depotList({ type: '出库', subType: '其它', roleType: '全部数据' }),
+    paged: (page) => depotPage({ type: '出库', subType: '其它', roleType: '全部数据' }, page),
     card: (row) => ({
       title: text(row.customerName),
       code: text(row.number),
@@ -291,6 +626,7 @@ const CASES: Record<string, ListCase> = {
     title: '生产计划',
     strip: { dict: 'production_plan_status' },
     load: postList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
+    paged: pagedList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
     card: (row) => ({
       title: text(row.planName),
       code: text(row.planNo),
@@ -349,6 +685,7 @@ const CASES: Record<string, ListCase> = {
     title: '售后管理',
     strip: { dict: 'after_sale_status' },
     load: postList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
+    paged: pagedList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
     card: (row) => ({
       title: text(row.customerName),
       code: text(row.afterSaleNo),
@@ -368,6 +705,7 @@ const CASES: Record<string, ListCase> = {
     title: '问题记录',
     strip: { dict: 'question_status' },
     load: postList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
+    paged: pagedList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
     card: (row) => ({
       title: text(row.questionName),
       code: text(row.questionNo),
@@ -571,7 +909,7 @@ const CASES: Record<string, ListCase> = {
   'home-production': {
     title: '生产',
     noSearch: true,
-    // The production dashboard's four statistics of today, as the home tab asks for them.
+    // The production dashboard's four statistics of today, all sent at once as the home tab sends them.
     async load() {
       const range = today();
       const query = { params: range };
@@ -584,13 +922,38 @@ const CASES: Record<string, ListCase> = {
       const stepRows = ((steps.data.data as { date?: Row[] } | null)?.date ?? []) as Row[];
       return [{ id: 'production', trend: trend.data.data, bills: bills.data.data, operators: operators.data.data, steps: stepRows }];
     },
-    card: (row) => ({
-      title: '工序进度',
-      code: '',
-      status: '',
-      lines: (row.steps as Row[]).map((step) => [text(step.showBizType), `${text(step.noSettleNum)} / ${text(step.settleIngNum)} / ${text(step.settleEndNum)}`] as [string, unknown]),
-      buttons: [],
-    }),
+    draw: (row) => <ProductionDashboard row={row} />,
+  },
+  'home-inventory': {
+    title: '仓库',
+    noSearch: true,
+    // This month's stock history by month, as the depot dashboard asks for it.
+    load: () =>
+      client
+        .get('/jxc/statistics/materialStockHisStatis', { params: { ...thisMonth(), monthOrYear: 1 } })
+        .then((reply) => [{ id: 'inventory', ...((reply.data.data ?? {}) as Row) }]),
+    draw: (row) => <InventoryDashboard row={row} />,
+  },
+  'home-task': {
+    title: '任务',
+    noSearch: true,
+    load: () => client.post('/work/work/workStatistics', {}).then((reply) => [{ id: 'task', ...((reply.data.data ?? {}) as Row) }]),
+    draw: (row) => <TaskDashboard row={row} />,
+  },
+  'purchase-statistics': {
+    title: '采购订单',
+    noSearch: true,
+    // The chart and the first page of documents of this month, asked for together as the drill-down asks.
+    async load() {
+      const range = thisMonth();
+      const search = JSON.stringify({ type: '其它', subType: '采购订单', ...range });
+      const [points, documents] = await Promise.all([
+        client.get('/jxc/statistics/purGraph', { params: { ...range, monthOrYear: 1, type: 1 } }),
+        client.get('/jxc/depotHead/list', { params: { apiName: 'depotHead', currentPage: 1, pageSize: 20, search } }),
+      ]);
+      return [{ id: 'purchase', points: points.data.data, documents: rowsOf(documents.data.data) }];
+    },
+    draw: (row) => <PurchaseStatistics row={row} />,
   },
 };
 
@@ -907,9 +1270,36 @@ function stripBefore(strip: Strip | undefined): string[] | undefined {
   return strip !== undefined && 'titles' in strip ? strip.titles : undefined;
 }
 
+/**
+ * How long an opened page waits for its first replies before it draws without them, as the
+ * app's navigator waits: its first frame then holds its content, and on a slow line the frame
+ * is drawn during the wait.
+ */
+const FIRST_DATA_WAIT_MS = 50;
+
+/** Resolves once `parts` have all come, or after `FIRST_DATA_WAIT_MS`, whichever is first. */
+function firstDataOrWait(parts: readonly Promise<unknown>[]): Promise<unknown> {
+  return Promise.race([Promise.all(parts), new Promise((resolve) => setTimeout(resolve, FIRST_DATA_WAIT_MS))]);
+}
+
+/** A list's tab dictionaries, each asked for once and kept for the session, as the app keeps them (a failed one is asked again). */
+const dictionaries = new Map<string, Promise<Row[]>>();
+
+function dictionary(name: string): Promise<Row[]> {
+  let entries = dictionaries.get(name);
+  if (entries === undefined) {
+    entries = client.post('/adminConfig/queryList', { page: 1, limit: 9999, name, status: 1 }).then((reply) => rows(reply.data.data?.list));
+    entries.catch(() => dictionaries.delete(name));
+    dictionaries.set(name, entries);
+  }
+  return entries;
+}
+
 class ModuleStore {
   loggedIn = false;
   open = false;
+  /** The opened list is drawn: its first replies came, or the wait for them ended. */
+  shown = false;
   /** The strip's titles once known (a dictionary's once its reply has come). */
   tabs: string[] | undefined = stripBefore(listCase.strip);
   /** The side menu's entries, once its reply has come. */
@@ -920,7 +1310,9 @@ class ModuleStore {
   /** The page of rows read last, and whether a next one follows (a paged list's). */
   page = 1;
   more = false;
-  /** The record of the detail case, once read. */
+  /** The detail is open (drawn once `detailShown`), and its record once read. */
+  detailOpen = false;
+  detailShown = false;
   detail: Row | undefined = undefined;
   keywords = '';
 
@@ -937,7 +1329,8 @@ class ModuleStore {
 
   /**
    * The list's requests, as the app's list sends them: the side menu's, the rows', then the
-   * strip's dictionary, all at once. Each part is drawn as its reply comes.
+   * strip's dictionary (first, where the app's list asks for it first), all at once. Each part
+   * is taken in as its reply comes; the page draws once they all have, or after the wait.
    */
   async openList(): Promise<void> {
     if (isDetail && !this.open) {
@@ -948,6 +1341,7 @@ class ModuleStore {
     this.open = true;
     const { side, strip } = listCase;
     const drawn: Promise<unknown>[] = [];
+    const dict = strip !== undefined && 'dict' in strip && strip.dictFirst === true ? dictionary(strip.dict) : undefined;
     if (side) drawn.push(side().then((entries) => runInAction(() => (this.side = entries))));
     const first = listCase.paged ? listCase.paged(1) : listCase.load().then((rows) => ({ rows, more: false }));
     drawn.push(
@@ -962,10 +1356,10 @@ class ModuleStore {
     );
     if (strip !== undefined && 'dict' in strip) {
       // The counts are asked for beside the dictionary and written into its tabs whichever comes first.
-      const dict = client.post('/adminConfig/queryList', { page: 1, limit: 9999, name: strip.dict, status: 1 }).then((reply) => rows(reply.data.data?.list));
+      const entries = dict ?? dictionary(strip.dict);
       const counts = strip.counts?.read();
       drawn.push(
-        Promise.all([dict, counts]).then(([entries, counted]) =>
+        Promise.all([entries, counts]).then(([entries, counted]) =>
           runInAction(() => {
             const title = (description: string, value: string | undefined) => (counted === undefined || strip.counts === undefined ? description : `${description}（${text(strip.counts.of(counted, value))}）`);
             this.tabs = [title('全部', undefined), ...entries.map((entry) => title(text(entry.description), text(entry.value)))];
@@ -973,6 +1367,8 @@ class ModuleStore {
         ),
       );
     }
+    await firstDataOrWait(drawn);
+    runInAction(() => (this.shown = true));
     await Promise.all(drawn);
   }
 
@@ -990,20 +1386,29 @@ class ModuleStore {
 
   async openDetail(row: Row): Promise<void> {
     history.pushState({ page: 'detail' }, '');
-    const detail = await detailCase!.load(row);
-    runInAction(() => (this.detail = detail));
+    this.detailOpen = true;
+    const load = detailCase!.load(row).then((detail) => {
+      runInAction(() => (this.detail = detail));
+      return detail;
+    });
+    await firstDataOrWait([load]);
+    runInAction(() => (this.detailShown = true));
+    const detail = await load;
     const after = detailCase!.after;
     if (after) void afterNextFrame().then(() => after(row, detail));
   }
 
   /** The browser's back: the detail goes, or the list with its rows (opened again, it reads them again). */
   back(): void {
-    if (this.detail !== undefined) {
+    if (this.detailOpen) {
+      this.detailOpen = false;
+      this.detailShown = false;
       this.detail = undefined;
       return;
     }
     if (isDetail) return;
     this.open = false;
+    this.shown = false;
     this.rows = [];
     this.loaded = false;
     this.page = 1;
@@ -1044,7 +1449,8 @@ const SWIPE_ACTIONS: Record<SwipeName, { color: string; icon: ReactNode; label: 
   delete: { color: '#ff684e', icon: <DeleteOutline />, label: '删除' },
 };
 
-function Card({ row, first }: { row: Row; first: boolean }) {
+/** A row's card; drawn once, as the app's rows are: a page of rows added draws only its own. */
+const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
   const card = listCase.card!(row);
   const body = (
     <div className={first ? 'bare-card bare-content' : 'bare-card'} onClick={isDetail ? () => void store.openDetail(row) : undefined}>
@@ -1093,7 +1499,7 @@ function Card({ row, first }: { row: Row; first: boolean }) {
       {body}
     </SwipeAction>
   );
-}
+});
 
 const ListPage = observer(function ListPage() {
   const titles = store.stripTitles;
@@ -1182,11 +1588,12 @@ function DetailCard({ card: [title, lines, end, pictures, icon], first }: { card
   );
 }
 
-const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
+/** The detail: its frame at once once shown, its cards with its record. */
+const DetailPage = observer(function DetailPage({ detail }: { detail: Row | undefined }) {
   const { title, action, tabs, side, cards, footer } = detailCase!;
   const list = (
     <div className="bare-list">
-      {cards(detail).map((card, index) => (
+      {(detail === undefined ? [] : cards(detail)).map((card, index) => (
         <DetailCard key={`${index}-${card[0]}`} first={index === 0} card={card} />
       ))}
     </div>
@@ -1206,7 +1613,7 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
       {side ? (
         <div className="bare-side-page">
           <SideBar className="bare-strip">
-            {side(detail).map((entry) => (
+            {(detail === undefined ? [] : side(detail)).map((entry) => (
               <SideBar.Item key={entry} title={entry} />
             ))}
           </SideBar>
@@ -1226,14 +1633,14 @@ const App = observer(function App() {
     // The detail goes over its list, which stays drawn under it as the app's does.
     return (
       <>
-        <div hidden={store.detail !== undefined}>
+        <div hidden={store.detailShown}>
           <ListPage />
         </div>
-        {store.detail ? <DetailPage detail={store.detail} /> : null}
+        {store.detailShown ? <DetailPage detail={store.detail} /> : null}
       </>
     );
   }
-  if (!store.open) {
+  if (!store.shown) {
     return (
       <div className="bare-page">
         <NavBar className="bare-bar" back={null}>
@@ -1247,6 +1654,60 @@ const App = observer(function App() {
   }
   return <ListPage />;
 });
+
+/**
+ * Every toolkit component the pages draw, drawn once off the screen before the first tap and
+ * taken away after its frame: the app's main page has run the toolkit's components (its tabs,
+ * buttons, pull-down, lists) before the user opens a page from it, so a cold page here is not
+ * the toolkit's first run either.
+ */
+function ToolkitOnce() {
+  return (
+    <div className="bare-page">
+      <NavBar className="bare-bar" backIcon right={<MoreOutline />}>
+        工作
+      </NavBar>
+      <SearchBar placeholder="请输入关键字" />
+      <Tabs>
+        <Tabs.Tab key="all" title="全部" />
+        <Tabs.Tab key="one" title="未审核" />
+      </Tabs>
+      <Switch defaultChecked aria-label="on" />
+      <SideBar>
+        <SideBar.Item key="all" title="全部" />
+        <SideBar.Item key="one" title="一" />
+      </SideBar>
+      <PullToRefresh onRefresh={async () => undefined}>
+        <SwipeAction rightActions={[{ key: 'delete', color: '#ff684e', text: <DeleteOutline /> }]}>
+          <div className="bare-card">
+            <Button size="mini" color="primary" fill="outline" shape="rounded">
+              <EditSOutline />
+            </Button>
+          </div>
+        </SwipeAction>
+        <InfiniteScroll loadMore={async () => undefined} hasMore={false} />
+      </PullToRefresh>
+      <Input placeholder="说点什么" />
+      <CalendarOutline />
+      <CheckCircleFill />
+      <PhoneFill />
+      <StarOutline />
+      <UserOutline />
+    </div>
+  );
+}
+
+const once = document.createElement('div');
+once.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px';
+document.body.append(once);
+const onceRoot = createRoot(once);
+onceRoot.render(<ToolkitOnce />);
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    onceRoot.unmount();
+    once.remove();
+  }, 0),
+);
 
 createRoot(document.getElementById('root')!).render(<App />);
 void store.login();

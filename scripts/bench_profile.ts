@@ -1,0 +1,116 @@
+/**
+ * `BENCH_PROFILE=<folder> npm run bench -- <word>`: each timed span of the figures run (a tap to
+ * its probed elements, a list's append from its next page's request to its first row) is also
+ * recorded with chromium's CPU profiler, written to the folder as a `.cpuprofile` (DevTools opens
+ * it), and summed up on stderr: the span's script time by file, the profiler's own kinds (the
+ * compiler, the garbage collector, the browser's other work) and the functions that took most.
+ * A tool to find where a figure's time goes, not a figure: the profiler's sampling slows the page
+ * a little, on both sides alike.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
+
+/** Where profiles go; none: nothing is recorded. */
+const PROFILE_DIR = process.env.BENCH_PROFILE === undefined || process.env.BENCH_PROFILE === '' ? undefined : resolve(process.env.BENCH_PROFILE);
+/** Sampling interval, µs: fine enough for the 10–20 ms pieces a span is made of. */
+const SAMPLING_US = 200;
+/** Functions and files named in a summary. */
+const TOP = 12;
+
+const sessions = new WeakMap<Page, CDPSession>();
+let recorded = 0;
+
+/** The page's CDP session (the one that slowed it down), for the profiler. */
+export function rememberSession(page: Page, session: CDPSession): void {
+  sessions.set(page, session);
+}
+
+export const profiling = PROFILE_DIR !== undefined;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** What a span's samples add up to, ms of self time: by file (or the profiler's kinds in brackets) and by function. */
+export interface ProfileSummary {
+  byFile: [string, number][];
+  byFunction: [string, number][];
+  totalMs: number;
+}
+
+const fileOf = (url: string) => (url === '' ? '' : (url.split('/').pop() ?? url).replace(/-[A-Za-z0-9_-]{8}\.js$/, '.js'));
+
+/**
+ * Sums the samples of `profile` that fall from `fromMs` to `toMs` after its start (all when
+ * none): each sample's time is the gap to the next one, given to the function it caught.
+ */
+export function summarize(profile: Profile, fromMs = 0, toMs = Number.POSITIVE_INFINITY): ProfileSummary {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byFile = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let at = profile.startTime;
+  let totalMs = 0;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    const next = profile.timeDeltas[index + 1] ?? 0;
+    const sinceStart = (at - profile.startTime) / 1000;
+    if (sinceStart < fromMs || sinceStart > toMs) return;
+    const frame = nodes.get(id)?.callFrame;
+    if (frame === undefined) return;
+    const ms = next / 1000;
+    const name = frame.functionName || '(anonymous)';
+    const file = frame.url === '' ? name : fileOf(frame.url);
+    if (file === '(idle)') return;
+    totalMs += ms;
+    byFile.set(file, (byFile.get(file) ?? 0) + ms);
+    const where = frame.url === '' ? name : `${name} ${fileOf(frame.url)}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    byFunction.set(where, (byFunction.get(where) ?? 0) + ms);
+  });
+  const sorted = (map: Map<string, number>) => [...map.entries()].sort((a, b) => b[1] - a[1]);
+  return { byFile: sorted(byFile), byFunction: sorted(byFunction), totalMs };
+}
+
+const listed = (entries: readonly [string, number][]) =>
+  entries
+    .slice(0, TOP)
+    .map(([name, ms]) => `${ms.toFixed(1)} ${name}`)
+    .join('; ');
+
+/**
+ * Runs `span` with the CPU profiler recording, when `BENCH_PROFILE` names a folder (else just runs
+ * it): writes the profile as `<label>-<n>.cpuprofile` and its summary on stderr. `window` answers,
+ * after the span, the part of it to sum up (ms since the profile started: from, to).
+ */
+export async function profiled<T>(page: Page, label: string, span: () => Promise<T>, window?: (result: T, profileStartedAt: number) => Promise<[number, number]>): Promise<T> {
+  const session = sessions.get(page);
+  if (PROFILE_DIR === undefined || session === undefined) return span();
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+  const startedAt = await page.evaluate(() => performance.now());
+  await session.send('Profiler.start');
+  let profile: Profile | undefined;
+  let result: T;
+  try {
+    result = await span();
+  } finally {
+    ({ profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile });
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    recorded += 1;
+    writeFileSync(join(PROFILE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.cpuprofile`), JSON.stringify(profile));
+  }
+  const [from, to] = window === undefined ? [0, Number.POSITIVE_INFINITY] : await window(result, startedAt);
+  const summary = summarize(profile!, from, to);
+  console.error(`profile ${label} #${recorded}: ${summary.totalMs.toFixed(1)} ms sampled; by file: ${listed(summary.byFile)}\n  by function: ${listed(summary.byFunction)}`);
+  return result;
+}
