@@ -170,17 +170,17 @@ for (const viewport of [
   test(`at ${viewport.width}×${viewport.height} the list opened on 状态异常 shows its marked tab from the first frame, white-lined on the blue header`, async ({ page }) => {
     await page.setViewportSize(viewport);
     // The marked tab where the first frame of the list draws it.
-    await page.addInitScript(() => {
+    await page.addInitScript((route) => {
       const seen: { left: number; right: number }[] = [];
       (window as unknown as { markedTabAtFirstFrame: typeof seen }).markedTabAtFirstFrame = seen;
       const look = () => {
-        const tab = document.querySelector(`[data-route="${BATTERY_DEVICE_LIST_ROUTE}"] .adm-tabs-tab-active`);
+        const tab = document.querySelector(`[data-route="${route}"] .adm-tabs-tab-active`);
         if (tab === null) return void requestAnimationFrame(look);
         const box = tab.getBoundingClientRect();
         seen.push({ left: box.left, right: box.right });
       };
       requestAnimationFrame(look);
-    });
+    }, BATTERY_DEVICE_LIST_ROUTE);
     await login(page, 'admin');
     await openTab(page, '工作');
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));

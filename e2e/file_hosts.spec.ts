@@ -3,7 +3,7 @@
 // under the page's policy; a file that cannot be read is told in the app's words; a picture of
 // an origin the build does not name is refused and never fetched.
 import type { Page } from '@playwright/test';
-import { FILE_LOOK_ROUTE } from '@erp/lumvo_lib_base';
+import { FILE_LOOK_ROUTE } from '../packages/lumvo_lib_base/src/lumvo_lib_base_route_names';
 import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE } from '@erp/route_names';
 import { samplePdf } from '../devserver/src/modules/files';
 import type { StandInClient } from '../devserver/src/test_client';
