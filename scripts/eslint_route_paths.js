@@ -67,10 +67,14 @@ export function namedRoutePathsRule(names = readRouteNames()) {
     },
     create(context) {
       const inNamesFile = NAMES_FILE.test(context.filename);
+      // The journeys and scripts run in Node, where a framework package's index brings views and
+      // assets it cannot load: they take such a name from its names file.
+      const inNode = /(^|\/)(e2e\/(?!harness\/)|scripts\/)/.test(context.filename.replaceAll('\\', '/').replace(ROOT.replaceAll('\\', '/'), ''));
+      const whereFrom = (name) => (inNode && name.from !== '@erp/route_names' ? name.file : name.from);
       function check(node, text) {
         for (const path of find(text)) {
           const name = names.get(path);
-          context.report({ node, messageId: 'useConstant', data: { path, constant: name.constant, from: name.from } });
+          context.report({ node, messageId: 'useConstant', data: { path, constant: name.constant, from: whereFrom(name) } });
         }
       }
       if (inNamesFile) {

@@ -9,11 +9,13 @@ RuleTester.itOnly = it.only;
 
 const LIST = '/shop/order/list';
 const DETAIL = '/shop/order/list/detail';
+const VIEWER = '/shop/viewer';
 const names = new Map<string, RouteName>([
   [LIST, { constant: 'SHOP_ORDER_LIST_ROUTE', from: '@erp/route_names', file: 'packages/route_names/src/shop_route_names.ts' }],
   [DETAIL, { constant: 'SHOP_ORDER_DETAIL_ROUTE', from: '@erp/route_names', file: 'packages/route_names/src/shop_route_names.ts' }],
+  [VIEWER, { constant: 'VIEWER_ROUTE', from: '@erp/lumvo_lib_base', file: 'packages/lumvo_lib_base/src/lumvo_lib_base_route_names.ts' }],
 ]);
-const useConstant = (path: string) => ({ messageId: 'useConstant', data: { path, constant: names.get(path)!.constant, from: '@erp/route_names' } });
+const useConstant = (path: string, from = names.get(path)!.from) => ({ messageId: 'useConstant', data: { path, constant: names.get(path)!.constant, from } });
 
 new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } } }).run('named-route-paths', namedRoutePathsRule(names), {
   valid: [
@@ -33,6 +35,9 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
     { name: 'a regular expression', code: `expect(url).toMatch(/#${LIST.replace(/\//g, '\\/')}$/);`, errors: [useConstant(LIST)] },
     { name: 'a type', code: `type Opened = '${LIST}';`, errors: [useConstant(LIST)] },
     { name: 'a JSX attribute', filename: 'row.tsx', code: `<Row route="${LIST}" />;`, errors: [useConstant(LIST)] },
+    { name: "a framework page's route in a page", filename: 'packages/shop/src/page/order_page.tsx', code: `open('${VIEWER}');`, errors: [useConstant(VIEWER)] },
+    { name: "a framework page's route in a journey, which takes the names file", filename: 'e2e/order.spec.ts', code: `open('${VIEWER}');`, errors: [useConstant(VIEWER, 'packages/lumvo_lib_base/src/lumvo_lib_base_route_names.ts')] },
+    { name: "a module's route in a journey", filename: 'e2e/order.spec.ts', code: `open('${LIST}');`, errors: [useConstant(LIST)] },
     { name: 'two routes in one string', code: `log('${LIST} then ${DETAIL}');`, errors: [useConstant(LIST), useConstant(DETAIL)] },
     {
       name: 'a second name for a route in a names file',
