@@ -46,7 +46,7 @@ export { $JxcStorageInfoEntityFromJson, $JxcStorageInfoEntityToJson } from './ge
 export { $LoginInfoEntityFromJson, $LoginInfoEntityToJson } from './generated/json/login_info_entity.g';
 export { $ProjectRoleEntityFromJson, $ProjectRoleEntityToJson } from './generated/json/project_role_entity.g';
 export { $UserInfoEntityFromJson, $UserInfoEntityToJson } from './generated/json/user_info_entity.g';
-export { BaseHomeMixin, STATISTICS_VALUE_SIZE, STATISTICS_VALUE_SIZE_LARGE, TABLE_CELL_HEIGHT, TableStyle, TableTextStyle } from './mixin/base_home_mixin';
+export { BaseHomeMixin, STATISTICS_VALUE_SIZE, TABLE_CELL_HEIGHT, TableStyle, TableTextStyle } from './mixin/base_home_mixin';
 export type { StatisticsCardOptions, StatisticsItemOptions } from './mixin/base_home_mixin';
 export { BarChartsType, CHARTS_BLUE, ChartsBasicsBean, ChartsBean, ChartsExplainBean, ChartsLineBean } from './model/bean/charts_bean';
 export type { ChartsSpot } from './model/bean/charts_bean';
@@ -133,7 +133,7 @@ export type { BomReplaceGoodsWidgetProps } from './widget/bom_replace_goods_widg
 export { BluetoothDevices, BluetoothDevicesState, showBluetoothDevices } from './widget/bluetooth_devices';
 export type { PrinterSheetUtil } from './widget/bluetooth_devices';
 export { BottomClipper } from './widget/bottom_clipper';
-export { barXTitleList, BaseBarCharts } from './widget/charts/base_bar_charts';
+export { BaseBarCharts } from './widget/charts/base_bar_charts';
 export type { BaseBarChartsProps } from './widget/charts/base_bar_charts';
 export { BaseCharts } from './widget/charts/base_charts';
 export { BaseLineCharts } from './widget/charts/base_line_charts';

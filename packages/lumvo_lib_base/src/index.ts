@@ -61,7 +61,6 @@ export {
   FileLookUtil,
   fileNameOf,
   launchAllowedUrl,
-  officeViewerAddressOf,
   setOfficeViewerAddress,
 } from './utils/file_look_util';
 export type { FileLookAction, FileLookArguments, FileLookType } from './utils/file_look_util';
@@ -136,7 +135,6 @@ export {
   itemResultText,
   itemRightPart,
   MUST_RED,
-  UNIT_GREY,
   VALUE_GREY,
 } from './widget/common_item';
 export type { BuildItemNumberFieldOptions, BuildItemOptions, BuildItemTextFieldOptions, ItemRightPart } from './widget/common_item';

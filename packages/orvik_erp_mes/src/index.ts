@@ -164,7 +164,7 @@ export { StorageStatusEnum } from './model/enums/storage/storage_status_enum';
 export type { StorageStatus } from './model/enums/storage/storage_status_enum';
 export { MESAppPages } from './router/mes_app_pages';
 export { ExtensionMesWidget, isDictVisible, isProcessVisible } from './extension/ex_mes_widget';
-export { actionWordOf, filesToSend, ProcessStepController, STATUS_COMPLETE, STATUS_UNCOMMITTED, STATUS_UNDONE, storedFilesOf } from './page/process/process_step_controller';
+export { filesToSend, ProcessStepController, STATUS_COMPLETE, STATUS_UNCOMMITTED, STATUS_UNDONE, storedFilesOf } from './page/process/process_step_controller';
 export type { ProcessStepHooks, ProcessStepOptions, StepRecord } from './page/process/process_step_controller';
 export { LockProcessUtil, lockOf } from './util/lock_process_util';
 export { PrinterUtil, addBarcodeBody } from './util/printer_util';

@@ -4,7 +4,7 @@ export { afterNextFrame, loadAfterNextFrame, loadOrTellFailure } from './app/aft
 export { importAfresh } from './app/import_afresh';
 export { loadOnce } from './app/load_once';
 export { requestStarted, whenRequestsAnswered } from './app/requests_in_flight';
-export { completeTranslations, currentLocale, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';
+export { completeTranslations, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';
 export type { TextKey, TextKeys, TranslationOptions, TranslationTable } from './i18n/translation';
 export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';

@@ -5,8 +5,6 @@ import { buildContainerTitle, buildDownTopItemText, ExtensionWidget } from '@erp
 
 /** Value size of the statistics cells on the home dashboards and statistics pages. */
 export const STATISTICS_VALUE_SIZE = 18;
-/** The personal page shows its figures larger. */
-export const STATISTICS_VALUE_SIZE_LARGE = 22;
 
 /** Height of a statistics table's cells. */
 export const TABLE_CELL_HEIGHT = 40;

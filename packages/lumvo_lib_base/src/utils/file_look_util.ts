@@ -113,10 +113,6 @@ export function setOfficeViewerAddress(address: string | undefined): void {
   officeViewerAddress = address?.trim() ?? '';
 }
 
-export function officeViewerAddressOf(): string {
-  return officeViewerAddress;
-}
-
 /** Opens an allowed address (http, https, tel); a refused one is told by a toast. */
 export async function launchAllowedUrl(url: string): Promise<boolean> {
   const opened = await launchUrl(url);

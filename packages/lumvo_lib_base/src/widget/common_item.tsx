@@ -14,7 +14,6 @@ export const MUST_RED = '#FF684E';
 export const DISABLED_GREY = '#D2D2D2';
 export const HINT_GREY = '#C9C9C9';
 export const VALUE_GREY = '#666666';
-export const UNIT_GREY = '#9A9A9A';
 
 /** The title of a form row with the required mark. */
 function ItemTitle({ title, isMust }: { title: string; isMust: boolean }) {

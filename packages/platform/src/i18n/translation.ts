@@ -175,11 +175,6 @@ export async function setLocale(locale: string): Promise<void> {
   localeState.set(locale);
 }
 
-/** The current locale; views that read it re-render when it changes. */
-export function currentLocale(): string {
-  return localeState.locale;
-}
-
 /** The text of a key in the current locale, else the fallback locale's, else the key itself. */
 export function tr(key: string): string {
   // Reading the observables makes an observer view re-render on a locale change and when

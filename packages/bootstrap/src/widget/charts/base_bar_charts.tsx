@@ -134,8 +134,3 @@ export function BaseBarCharts({ data, type }: BaseBarChartsProps) {
   if (!option) return null;
   return <EChartsView option={option} testId="bar-charts" />;
 }
-
-/** The `title` of every group, in order. */
-export function barXTitleList(data: readonly ChartsBean[]): string[] {
-  return data.map((bean) => bean.title);
-}

@@ -2,7 +2,7 @@ import type { FileInfoEntity, Id, JsonEntity, JsonMap } from '@erp/api_common';
 import { eventBus, isSending, send, UploadUtil, type ListRowTypes, type PhotoSelector } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr, type TextKey } from '@erp/platform';
+import { appNavigator, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ProductRepository } from '../../api/product_respo';
 import { ProductProcessChangedEvent } from '../../event/product_process_event';
@@ -20,11 +20,6 @@ export interface StepRecord {
 export const STATUS_UNDONE = 0;
 export const STATUS_COMPLETE = 1;
 export const STATUS_UNCOMMITTED = 2;
-
-/** The translated word of the result toasts: "btn_dispose" for a submit, "btn_save" otherwise. */
-export function actionWordOf(status: number | null): string {
-  return tr(status === STATUS_COMPLETE ? 'btn_dispose' : 'btn_save');
-}
 
 /** The file list a step sends: the stored files less the removed ones, then this visit's uploads. */
 export function filesToSend(stored: readonly FileInfoEntity[], removedUrls: readonly string[], uploads: readonly FileInfoEntity[]): FileInfoEntity[] {

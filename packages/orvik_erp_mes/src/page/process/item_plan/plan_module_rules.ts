@@ -83,11 +83,6 @@ export function planModuleButtons(source: ProductionPlanSource, hasPlan: boolean
   return buttons;
 }
 
-/** Whether the row slides open on the rework action: a complete step of a production list, not the cell step. */
-export function moduleRowReworks(source: ProductionPlanSource, step: ProcessHandleType, status: number | null): boolean {
-  return source === ProductionPlanSourceEnum.plan && step !== E.cell && status === COMPLETE;
-}
-
 /** The detail blocks a row shows for its step kind, in order. */
 export type ModuleBlock = 'pileup' | 'weld' | 'gather' | 'setting' | 'hotZoom';
 
