@@ -4,6 +4,7 @@ import { DataResponse, DefaultHttpTransformer, NoReplyException, UnauthorisedExc
 import { appNavigator, loadingState, memoryBackend, Preferences, showLoading, dismissLoading, type PreferencesBackend } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
+import { EntityTable } from '@erp/api_common';
 import type { SendPlan } from '../src/send/send';
 
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
@@ -59,7 +60,11 @@ function loginElsewhere(token: string): void {
   backend.setItem('erp.token', JSON.stringify(token));
 }
 
-const plan = (page: Page, more: Partial<SendPlan> = {}): SendPlan => ({ page, again: 'asks', listRowType: 'PickingItemEntity', ...more });
+/** The row table of a list that shows what a send stores, as the module packages declare theirs. */
+const rowsOf = (name: string) => new EntityTable<object>(name, Object, []);
+const pickingLines = rowsOf('PickingItemEntity');
+
+const plan = (page: Page, more: Partial<SendPlan> = {}): SendPlan => ({ page, again: 'asks', listRowType: pickingLines, ...more });
 
 /** Answers the question on screen (the last dialog shown). */
 function answer(choice: 'cancel' | 'continue'): void {
@@ -121,7 +126,7 @@ describe('how a send tells its reply', () => {
   });
 
   it('tells every list it names, and none when it names none', async () => {
-    await send(plan(new Page(), { listRowType: ['QualityInfoEntity', 'WorkOrderInfoEntity'] }), (steps) => steps.request(() => Promise.resolve(lost())));
+    await send(plan(new Page(), { listRowType: [rowsOf('QualityInfoEntity'), rowsOf('WorkOrderInfoEntity')] }), (steps) => steps.request(() => Promise.resolve(lost())));
     await send(plan(new Page(), { listRowType: null }), (steps) => steps.request(() => Promise.resolve(lost())));
     expect(told).toEqual(['QualityInfoEntity', 'WorkOrderInfoEntity']);
     expect(shown.dialogs).toEqual(['message_submit_no_reply', 'message_submit_no_reply']);
@@ -141,7 +146,7 @@ describe('a save whose reply cannot be read', () => {
     ["a gateway's time-out", gatewayTimeout],
   ])('%s ends it as perhaps stored, with the notice of a reply that came unread: the list told, the page kept', async (_case, reply) => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
-    const sent = await send(plan(new Page(), { listRowType: 'ProjectInfoEntity', closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
+    const sent = await send(plan(new Page(), { listRowType: rowsOf('ProjectInfoEntity'), closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
     expect({ outcome: sent.outcome, closed: back.mock.calls.length, toasts: shown.toasts, dialogs: shown.dialogs, told }).toEqual({
       outcome: 'maybeSaved',
       closed: 0,

@@ -107,14 +107,14 @@ const rowActions: RowActionReload[] = [
     act: (logic) => {
       const list = logic as OrderListLogic;
       const order = orderRow(list, 6103)!;
-      deleteRecord(orderInfoEntityTable.name, order.id, order.orderName, () => OrderRepository.del([order.id]), { onRefresh: () => list.onDefault() });
+      deleteRecord(orderInfoEntityTable, order.id, order.orderName, () => OrderRepository.del([order.id]), { onRefresh: () => list.onDefault() });
     },
     shown: (logic) => orderRow(logic as OrderListLogic, 6103) !== undefined,
     expectedShown: false,
     refuse: async (logic) => {
       const list = logic as OrderListLogic;
       const order = orderRow(list, 6101)!;
-      deleteRecord(orderInfoEntityTable.name, order.id, order.orderName, () => OrderRepository.del([order.id]), { onRefresh: () => list.onDefault() });
+      deleteRecord(orderInfoEntityTable, order.id, order.orderName, () => OrderRepository.del([order.id]), { onRefresh: () => list.onDefault() });
       await refusalTold();
     },
   },
@@ -126,14 +126,14 @@ const rowActions: RowActionReload[] = [
     act: (logic) => {
       const list = logic as CustomerListLogic;
       const customer = customerRow(list, 503)!;
-      deleteRecord(customerInfoEntityTable.name, customer.customerId, customer.customerName, () => CustomerRepository.del([customer.customerId]), { onRefresh: () => list.onDefault() });
+      deleteRecord(customerInfoEntityTable, customer.customerId, customer.customerName, () => CustomerRepository.del([customer.customerId]), { onRefresh: () => list.onDefault() });
     },
     shown: (logic) => customerRow(logic as CustomerListLogic, 503) !== undefined,
     expectedShown: false,
     refuse: async (logic) => {
       const list = logic as CustomerListLogic;
       const customer = customerRow(list, 501)!;
-      deleteRecord(customerInfoEntityTable.name, customer.customerId, customer.customerName, () => CustomerRepository.del([customer.customerId]), { onRefresh: () => list.onDefault() });
+      deleteRecord(customerInfoEntityTable, customer.customerId, customer.customerName, () => CustomerRepository.del([customer.customerId]), { onRefresh: () => list.onDefault() });
       await refusalTold();
     },
   },
@@ -145,14 +145,14 @@ const rowActions: RowActionReload[] = [
     act: (logic) => {
       const list = logic as ContractListLogic;
       const contract = contractRow(list, 803)!;
-      deleteRecord(contractInfoEntityTable.name, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), { onRefresh: () => list.onDefault() });
+      deleteRecord(contractInfoEntityTable, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), { onRefresh: () => list.onDefault() });
     },
     shown: (logic) => contractRow(logic as ContractListLogic, 803) !== undefined,
     expectedShown: false,
     refuse: async (logic) => {
       const list = logic as ContractListLogic;
       const contract = contractRow(list, 801)!;
-      deleteRecord(contractInfoEntityTable.name, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), { onRefresh: () => list.onDefault() });
+      deleteRecord(contractInfoEntityTable, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), { onRefresh: () => list.onDefault() });
       await refusalTold();
     },
   },

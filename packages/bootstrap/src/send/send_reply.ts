@@ -1,5 +1,6 @@
 // How a send's reply is told to the user, and what is kept of it for the form's next send. Only
 // the send entry point (send.ts) uses these: a page never tells a send's reply itself.
+import type { EntityTable } from '@erp/api_common';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
 import { tr, type TextKey } from '@erp/platform';
@@ -10,10 +11,12 @@ import { serverMessage } from '../util/server_message';
 const LOGIN_EXPIRED_CODE = 302;
 
 /**
- * The row types of the lists that show a sent record (`BSBasePageLogic.rowType`), or several:
- * they load again after a reply that may hide a stored record. `null` where no list shows it.
+ * The entity tables of the rows of the lists that show a sent record (`BSBasePageLogic.rowType`
+ * is the table's name), or several: they load again after a reply that may hide a stored
+ * record. `null` where no list shows it. A table, not a typed name: a name that matches no
+ * entity would refresh nothing and say nothing.
  */
-export type ListRowTypes = string | readonly string[] | null;
+export type ListRowTypes = EntityTable<object> | readonly EntityTable<object>[] | null;
 
 /** How a send ended: stored, refused, or perhaps stored (no reply could be read). */
 export type SendOutcome = 'saved' | 'refused' | 'maybeSaved';
@@ -104,8 +107,8 @@ function tellLostAsFailure(listRowType: ListRowTypes, words: ReplyWords): void {
 }
 
 function tellLists(listRowType: ListRowTypes): void {
-  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
-  for (const rowType of rowTypes) tellListsOfChange(rowType);
+  const tables = listRowType === null ? [] : 'name' in listRowType ? [listRowType] : listRowType;
+  for (const table of tables) tellListsOfChange(table.name);
 }
 
 /** The notice of a reply that may hide a stored record: no reply came (the network), or one came that could not be read. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { JsonMap } from '@erp/api_common';
+import type { EntityTable, JsonMap } from '@erp/api_common';
 import { asRecord, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -29,8 +29,8 @@ export interface CrmRecordKind<R> {
   fromJson(json: JsonMap): R;
   add(body: Record<string, unknown>): Promise<DataResponse>;
   update(body: Record<string, unknown>): Promise<DataResponse>;
-  /** The row type of the list showing these records: it reloads when a send's reply is lost. */
-  listRowType: string;
+  /** The row table of the list showing these records: it reloads when a send's reply is lost. */
+  listRowType: EntityTable<object>;
 }
 
 /**

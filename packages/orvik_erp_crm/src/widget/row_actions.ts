@@ -1,5 +1,6 @@
 // What the swipe actions of a CRM row do: edit opens the form and reloads after a save; delete
 // asks first, sends once, and reloads after it.
+import type { EntityTable } from '@erp/api_common';
 import { appNavigator, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -23,12 +24,12 @@ export async function editRecord(route: string, id: unknown, callbacks: RowCallb
  * Asks "delete <name>?", then sends `request` from the page on top: success toasts
  * "status_delete" and runs the callbacks, a refusal toasts the server's message or
  * "message_delete_fail", and a lost reply says the delete may have gone through while the lists
- * of `rowType` (the record's kind) read again; deleting the same record again then asks first.
+ * of `rows` (the table of the record's kind) read again; deleting the same record again then asks first.
  */
-export function deleteRecord(rowType: string, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
+export function deleteRecord(rows: EntityTable<object>, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
   showMessageDialog(trArgs('message_whether_delete_cus', [name ?? '']), {
     onConfirm: () =>
-      void send({ page: topPage(), again: 'asks', form: `delete ${rowType} ${String(id)}`, listRowType: rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request)).then((sent) => {
+      void send({ page: topPage(), again: 'asks', form: `delete ${rows.name} ${String(id)}`, listRowType: rows, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request)).then((sent) => {
         if (sent.outcome !== 'saved') return;
         if (callbacks.onDeleted) callbacks.onDeleted();
         else callbacks.onRefresh?.();

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@erp/api_common';
+import type { EntityTable, JsonMap } from '@erp/api_common';
 import { recordOrFailure, send, type SendSteps } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -17,8 +17,8 @@ export interface EamRecordRequests {
   detail(): Promise<DataResponse>;
   add(body: JsonMap): Promise<DataResponse>;
   update(body: JsonMap): Promise<DataResponse>;
-  /** The row type of the list showing these records: it reloads when a send's reply is lost. */
-  listRowType: string;
+  /** The row table of the list showing these records: it reloads when a send's reply is lost. */
+  listRowType: EntityTable<object>;
 }
 
 /**

@@ -8,13 +8,13 @@ import { productInfoEntityTable } from '../model/entity/product/product_info_ent
 import type { TextKey } from '@erp/platform';
 
 /** The product lists: the product list, a plan's products, the products of a step. */
-export const PRODUCT_ROWS = productInfoEntityTable.name;
+export const PRODUCT_ROWS = productInfoEntityTable;
 /** A plan's PDU records. */
-export const PLAN_PDU_ROWS = planPduEntityTable.name;
+export const PLAN_PDU_ROWS = planPduEntityTable;
 /** A plan's nameplate records. */
-export const PLAN_NAMEPLATE_ROWS = planNameplateEntityTable.name;
+export const PLAN_NAMEPLATE_ROWS = planNameplateEntityTable;
 /** A plan's module records, listed for each module step. */
-export const PLAN_MODULE_ROWS = planModuleEntityTable.name;
+export const PLAN_MODULE_ROWS = planModuleEntityTable;
 
 /** The keys of the result toasts of a step sent with `status`: "处理成功"/"处理失败" for a submit (1), "保存成功"/"保存失败" otherwise. */
 export function resultKeysOf(status: number | null): { success: TextKey; failure: TextKey } {

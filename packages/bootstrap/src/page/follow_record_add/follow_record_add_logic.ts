@@ -123,7 +123,7 @@ export class FollowRecordAddLogic extends BaseLogic {
 
   /** Checks the form, then saves; a lost reply keeps what was typed and has the business record's follow-up lists read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: followRecordEntityTable.name, closes: true }, (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: followRecordEntityTable, closes: true }, (steps) => {
       const { entity } = this.state;
       entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
       return steps.request(() => FollowRecordRepository.add($FollowRecordEntityToJson(entity)));

@@ -1,15 +1,16 @@
 // What the work-task pages decide, apart from their views and controllers.
-import type { Id } from '@erp/api_common';
+import type { EntityTable, Id } from '@erp/api_common';
 import { argumentsOf, idArgument, intArgument, textArgument } from '@erp/bootstrap';
 import { tr, trArgs } from '@erp/platform';
-import type { TaskEntity } from '../../model/entity/work_task/task_entity';
+import { classTaskEntityTable } from '../../model/entity/project/class_task_entity';
+import { taskEntityTable, type TaskEntity } from '../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../model/enums/work_task/work_task_status_enum';
 
 const IN_PROGRESS = 1;
 const FINISH = 5;
 
-/** The row types of the lists that show a work task: the work-task list, the board's cards and the archived tasks. */
-export const WORK_TASK_ROW_TYPES: readonly string[] = ['TaskEntity', 'ClassTaskEntity'];
+/** The row tables of the lists that show a work task: the work-task list, the board's cards and the archived tasks. */
+export const WORK_TASK_ROW_TYPES: readonly EntityTable<object>[] = [taskEntityTable, classTaskEntityTable];
 
 /** A tick or a child's check flips in progress to finished, and anything else (none, overdue, archived, no status) to in progress. */
 export function nextTickStatus(status: number | null | undefined): number {

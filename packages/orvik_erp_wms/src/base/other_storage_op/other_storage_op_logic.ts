@@ -336,7 +336,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
    * photo twice. The document shows in its list, and once sent for approval in the approval lists too.
    */
   async onSubmit(): Promise<void> {
-    const listRowType = this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name;
+    const listRowType = this.submitsForApproval ? [depotInfoEntityTable, auditEntityTable] : depotInfoEntityTable;
     await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType, closes: true }, async (steps) => {
       const picked = this.state.photoSelector.selectFiles;
       if (picked.length > 0) this.state.fileList = [...(this.state.storedFileList ?? []), ...(await steps.photos(picked))];

@@ -125,7 +125,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
       return true;
     };
     await send(
-      { page: this, again: 'asks', check, listRowType: deviceStatusEntityTable.name, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
+      { page: this, again: 'asks', check, listRowType: deviceStatusEntityTable, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
       (steps) => steps.request(() => BatterRepository.deviceUpdateById($DeviceStatusEntityToJson(state.deviceEntity!))),
     );
   }

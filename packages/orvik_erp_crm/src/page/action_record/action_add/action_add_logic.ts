@@ -5,7 +5,7 @@ import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDat
 import { PhotoSelector, read, send } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../../widget/record_files';
-import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
+import { actionEntityTable } from '../../../model/entity/action_group_entity';
 import type { ActionAddState } from './action_add_state';
 
 /** The rebuild id of the photo grid. */
@@ -62,7 +62,7 @@ export class ActionAddLogic extends BaseLogic {
 
   /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. A lost reply leaves the form as typed and has the record's timeline read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: ACTION_ROW_TYPE, closes: true }, (steps) => steps.request(() => CRMCommonRepository.addAction(this.state.action.toJson())));
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: actionEntityTable, closes: true }, (steps) => steps.request(() => CRMCommonRepository.addAction(this.state.action.toJson())));
   }
 
   private _onCheckForm(): boolean {

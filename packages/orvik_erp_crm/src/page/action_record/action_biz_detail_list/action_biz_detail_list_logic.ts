@@ -6,9 +6,6 @@ import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
 import { actionEntityTable, type ActionGroupEntity } from '../../../model/entity/action_group_entity';
 
-/** The row type of the follow-ups: a save that may have stored one tells the timelines by it. */
-export const ACTION_ROW_TYPE = actionEntityTable.name;
-
 /** The rebuild id of a group's card: its title ("time"). */
 export function groupScopeId(group: ActionGroupEntity): string {
   return `group:${group.time ?? ''}`;
@@ -40,7 +37,7 @@ export class ActionBizDetailListLogic extends BaseLogic {
   /** A follow-up saved elsewhere whose reply was lost reloads the timeline once it has loaded. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [ACTION_ROW_TYPE], () => void this.onRefreshAction());
+    reloadOnRecordsChanged(this, [actionEntityTable.name], () => void this.onRefreshAction());
   }
 
   /** Loads the record's follow-ups the first time the tab shows (and again while none came). */

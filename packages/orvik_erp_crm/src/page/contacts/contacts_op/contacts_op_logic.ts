@@ -1,4 +1,4 @@
-import { $CustomerContactsEntityFromJson, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showBottomButtonDialog } from '@erp/lumvo_lib_base';
 import { ContactsRepository } from '../../../api/contacts_respo';
@@ -18,7 +18,7 @@ export const SHOW_OTHER_ID = 'show_other';
 export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerContactsEntity> {
   constructor(state: ContactsOpState) {
     super(state, {
-      listRowType: 'CustomerContactsEntity',
+      listRowType: customerContactsEntityTable,
       titleKeys: { add: 'title_add_contacts', edit: 'title_edit_contacts' },
       queryDetail: () => ContactsRepository.queryDetail(state.id),
       detailFailureKey: 'message_customer_info_fail',

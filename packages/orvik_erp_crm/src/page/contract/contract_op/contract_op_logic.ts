@@ -1,6 +1,6 @@
 import type { CompanySubEntity } from '@erp/api_common';
 import { ModuleWMSRouteType } from '@erp/api_common';
-import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { $ContractInfoEntityFromJson, contractInfoEntityTable, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
@@ -42,7 +42,7 @@ function firstOf<T>(result: unknown): T | undefined {
 export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractInfoEntity> {
   constructor(state: ContractOpState) {
     super(state, {
-      listRowType: 'ContractInfoEntity',
+      listRowType: contractInfoEntityTable,
       titleKeys: { add: 'title_add_contract', edit: 'title_edit_contract' },
       queryDetail: () => ContractRepository.queryDetail(state.id),
       detailFailureKey: 'message_contract_info_fail',

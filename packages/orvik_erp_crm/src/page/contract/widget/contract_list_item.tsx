@@ -69,7 +69,7 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),
     buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-      deleteRecord(contractInfoEntityTable.name, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
+      deleteRecord(contractInfoEntityTable, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
     ),
   ]);
 }

@@ -1,4 +1,4 @@
-import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
+import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { showAreaDialog, type DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
@@ -23,7 +23,7 @@ type SelectionKey = 'sourceSelection' | 'industrySelection' | 'levelSelection';
 export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerInfoEntity> {
   constructor(state: CustomerOpState) {
     super(state, {
-      listRowType: 'CustomerInfoEntity',
+      listRowType: customerInfoEntityTable,
       titleKeys: { add: 'title_add_customer', edit: 'title_edit_customer' },
       queryDetail: () => CustomerRepository.queryDetail(state.id),
       detailFailureKey: 'message_customer_info_fail',

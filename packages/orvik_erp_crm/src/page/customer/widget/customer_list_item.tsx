@@ -59,7 +59,7 @@ export function CustomerListItem({ select, onTap, onRefresh, onDeleted }: Custom
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CUSTOMER_OP_ROUTE, item.customerId, callbacks)),
     buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-      deleteRecord(customerInfoEntityTable.name, item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
+      deleteRecord(customerInfoEntityTable, item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
     ),
   ]);
 }

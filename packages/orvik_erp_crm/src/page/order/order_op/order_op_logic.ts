@@ -1,4 +1,4 @@
-import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
+import { $OrderInfoEntityFromJson, orderInfoEntityTable, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, read, type DictDataEntity } from '@erp/bootstrap';
@@ -27,7 +27,7 @@ const AUDITING = 3;
 export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity> {
   constructor(state: OrderOpState) {
     super(state, {
-      listRowType: 'OrderInfoEntity',
+      listRowType: orderInfoEntityTable,
       titleKeys: { add: 'title_add_order', edit: 'title_edit_order' },
       queryDetail: () => OrderRepository.queryDetail(state.id),
       detailFailureKey: 'message_order_info_fail',

@@ -93,6 +93,6 @@ export function OrderListItem({ select, showAmounts, withActions, onRefresh, onD
   const callbacks = { onRefresh, onDeleted };
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_ORDER_OP_ROUTE, order.id, callbacks)),
-    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord(orderInfoEntityTable.name, order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
+    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord(orderInfoEntityTable, order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
   ]);
 }

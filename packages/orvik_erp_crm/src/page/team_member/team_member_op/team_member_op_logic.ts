@@ -5,7 +5,8 @@ import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker, T
 import { EventAction, eventBus, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import { MemberPowerEnum, type MemberPower } from '../../../model/enums/team_member/member_power_enum';
-import { TEAM_MEMBER_ROW_TYPE, teamMemberBody, teamWordOf } from '../team_member_rules';
+import { teamMemberEntityTable } from '../../../model/entity/team_member/team_member_entity';
+import { teamMemberBody, teamWordOf } from '../team_member_rules';
 import type { TeamMemberOpState } from './team_member_op_state';
 
 /** Adds a member to a record's team or edits one: the user (picked when adding), the power and the expiry day. */
@@ -71,7 +72,7 @@ export class TeamMemberOpLogic extends BaseLogic {
       return word !== undefined;
     };
     const words = state.isEdit ? ({ doneKey: 'message_update_success', failKey: 'message_update_fail' } as const) : ({ doneKey: 'message_add_success1', failKey: 'message_add_fail1' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: TEAM_MEMBER_ROW_TYPE, closes: true, ...words }, (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: teamMemberEntityTable, closes: true, ...words }, (steps) => {
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
       return steps.request(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word!, body) : TeamMemberRepository.addTeamMember(word!, body)));
     });

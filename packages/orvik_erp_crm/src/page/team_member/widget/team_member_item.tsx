@@ -5,11 +5,11 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, send, topPage } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
-import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
+import { teamMemberEntityTable, type TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
 import type { CRMBizType } from '../../../model/enums/crm_biz_type_enum';
 import { CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
-import { isInCharge, powerColor, TEAM_MEMBER_ROW_TYPE, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
+import { isInCharge, powerColor, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
 import type { TeamMemberOpArguments } from '../team_member_op/team_member_op_state';
 
 export interface TeamMemberItemProps {
@@ -34,7 +34,7 @@ function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {
         ToastUtils.show(tr('not_support_type'));
         return;
       }
-      void send({ page: topPage(), again: 'asks', form: `delete member ${String(member.userId)}`, listRowType: TEAM_MEMBER_ROW_TYPE, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      void send({ page: topPage(), again: 'asks', form: `delete member ${String(member.userId)}`, listRowType: teamMemberEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
         steps.request(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))),
       ).then((sent) => {
         if (sent.outcome === 'saved') onChanged?.();

@@ -5,6 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../../../generated/json/device_info_entity.g';
+import { deviceInfoEntityTable } from '../../../model/entity/device/device_info_entity';
 import { storedAssetNumber, typedAssetNumber } from '../device_rules';
 import { annexFilesOf, deviceFormError } from './device_op_rules';
 import type { DeviceOpState } from './device_op_state';
@@ -25,7 +26,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
   constructor(state: DeviceOpState) {
     super(state, {
       detail: () => DeviceRepository.detail(state.id),
-      listRowType: 'DeviceInfoEntity',
+      listRowType: deviceInfoEntityTable,
       add: (body) => DeviceRepository.add(body),
       update: (body) => DeviceRepository.update(body),
     });

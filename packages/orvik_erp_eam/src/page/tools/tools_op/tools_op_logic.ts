@@ -6,6 +6,7 @@ import { ToolsRepository } from '../../../api/tools_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../../../generated/json/tools_params_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
+import { toolsInfoEntityTable } from '../../../model/entity/tools/tools_info_entity';
 import type { ToolsOpState } from './tools_op_state';
 
 /**
@@ -17,7 +18,7 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
   constructor(state: ToolsOpState) {
     super(state, {
       detail: () => ToolsRepository.detail(state.id),
-      listRowType: 'ToolsInfoEntity',
+      listRowType: toolsInfoEntityTable,
       add: (body) => ToolsRepository.add(body),
       update: (body) => ToolsRepository.update(body),
     });

@@ -7,6 +7,7 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
+import { toolsApplyEntityTable } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '@erp/route_names';
 import { applyLineOf } from '../../../util/tools_lines';
 import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
@@ -32,7 +33,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState> {
   constructor(state: ToolsApplyOpState) {
     super(state, {
       detail: () => ToolsApplyRepository.detail(state.id),
-      listRowType: 'ToolsApplyEntity',
+      listRowType: toolsApplyEntityTable,
       add: (body) => ToolsApplyRepository.add(body),
       update: (body) => ToolsApplyRepository.update(body),
     });

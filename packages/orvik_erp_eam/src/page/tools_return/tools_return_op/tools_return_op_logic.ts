@@ -9,6 +9,7 @@ import { applyOrFailure } from '../../../util/apply_reply';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
+import { toolsReturnEntityTable } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_APPLY_LIST_ROUTE } from '@erp/route_names';
 import { returnLinesOf } from '../../../util/tools_lines';
 import { keepLineIds, returnFormError, withoutLine } from './tools_return_op_rules';
@@ -23,7 +24,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
   constructor(state: ToolsReturnOpState) {
     super(state, {
       detail: () => ToolsReturnRepository.detail(state.id),
-      listRowType: 'ToolsReturnEntity',
+      listRowType: toolsReturnEntityTable,
       add: (body) => ToolsReturnRepository.add(body),
       update: (body) => ToolsReturnRepository.update(body),
     });

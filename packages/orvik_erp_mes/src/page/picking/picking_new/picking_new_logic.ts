@@ -456,7 +456,7 @@ export class PickingNewLogic extends BaseLogic {
       return true;
     };
     const words = launchAudit ? ({ doneKey: 'message_submit_success', failKey: 'message_submit_fail' } as const) : ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable.name, closes: true, ...words }, async (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable, closes: true, ...words }, async (steps) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       item.fileList = [...this.checkRemovePhoto(), ...uploaded];

@@ -158,7 +158,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     await send(
-      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
+      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowType: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
       (steps) => steps.request(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null)),
     );
   }

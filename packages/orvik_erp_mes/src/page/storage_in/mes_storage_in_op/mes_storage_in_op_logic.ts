@@ -103,7 +103,7 @@ export class MesStorageInOpLogic extends BaseLogic {
       state.mesStorage.remarks = state.remarkController.text;
       return true;
     };
-    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable, closes: true }, async (steps) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       // The stored photos less the removed, then this save's uploads: a retried save lists each once.

@@ -3,6 +3,7 @@ import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../../../generated/json/oa_log_info_entity.g';
+import { oaLogInfoEntityTable } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { OaLogListLogic } from '../oa_log_list/oa_log_list_logic';
 import type { OaLogDetailState } from './oa_log_detail_state';
 
@@ -10,9 +11,6 @@ import type { OaLogDetailState } from './oa_log_detail_state';
 export const SHOW_CONTENT_ID = 'show_content';
 export const SHOW_REPORT_ID = 'show_report';
 export const COMMENT_VIEW_ID = 'comment_view';
-
-/** The row type of the log lists. */
-const LOG_ROW_TYPE = 'OaLogInfoEntity';
 
 /**
  * One work log as it was passed, with its comments read on ready; favour or unfavour reads the
@@ -52,7 +50,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** Favours the log (true) or takes the favour back, then reads it again; one at a time. */
   async onFavour(favour: boolean): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: 'favour', listRowType: LOG_ROW_TYPE, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'favour', listRowType: oaLogInfoEntityTable, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
       steps.request(() => OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId })),
     );
     // Done, or perhaps (its reply was lost): the lists and the log are read again.

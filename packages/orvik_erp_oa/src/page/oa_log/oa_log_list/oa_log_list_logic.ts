@@ -6,7 +6,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { OALogRepository } from '../../../api/oa_log_respo';
 import { BasePageOALogic } from '../../../base/base_page_oa_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
+import { oaLogInfoEntityTable, type OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OaLogListState } from './oa_log_list_state';
 
@@ -186,7 +186,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   onDelete(log: OaLogInfoEntity): void {
     showMessageDialog(tr('message_whether_delete'), {
       onConfirm: () =>
-        void send({ page: this, again: 'asks', form: `delete ${String(log.logId)}`, listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+        void send({ page: this, again: 'asks', form: `delete ${String(log.logId)}`, listRowType: oaLogInfoEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
           steps.request(() => OALogRepository.delete(log.logId)),
         ).then((sent) => {
           // Deleted, or perhaps (its reply was lost: the log lists read again by themselves).

@@ -5,6 +5,7 @@ import { FilePicker } from '@erp/lumvo_lib_photo_picker';
 import { tr } from '@erp/platform';
 import { OALogRepository } from '../../../api/oa_log_respo';
 import { $OaLogUserEntityFromJson } from '../../../generated/json/oa_log_user_entity.g';
+import { oaLogInfoEntityTable } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { categoryOfTab } from '../oa_log_list/oa_log_list_logic';
 import { checkLogTexts, editLogBody, newLogBody, uploadOfUrl } from './oa_log_op_rules';
 import type { OaLogOpState } from './oa_log_op_state';
@@ -160,7 +161,7 @@ export class OaLogOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => state.entity.categoryId !== null && this._onCheckForm(), listRowType: 'OaLogInfoEntity', closes: true }, async (steps) => {
+    const sent = await send({ page: this, again: 'asks', check: () => state.entity.categoryId !== null && this._onCheckForm(), listRowType: oaLogInfoEntityTable, closes: true }, async (steps) => {
       const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
       const reply = await steps.request(() => OALogRepository.addOrUpdate(body));
       if (!reply.success) return reply;

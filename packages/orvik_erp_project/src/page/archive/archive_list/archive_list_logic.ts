@@ -5,7 +5,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { send } from '@erp/bootstrap';
 import { ArchiveRepository, ProjectRepository } from '../../../api/project_respo';
 import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
-import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 
 /** The archived projects, page by page; each can be restored. */
@@ -29,7 +29,7 @@ export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
   private async _requestArchiveProject(workId: Id | null): Promise<void> {
     // The project lists (this one, and the project list behind it) read again once it may be restored.
     const sent = await send(
-      { page: this, again: 'asks', form: `restore ${String(workId)}`, listRowType: this.rowType, doneKey: 'message_recover_success', failKey: 'message_recover_fail' },
+      { page: this, again: 'asks', form: `restore ${String(workId)}`, listRowType: projectInfoEntityTable, doneKey: 'message_recover_success', failKey: 'message_recover_fail' },
       (steps) => steps.request(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.inProgress), workId })),
     );
     if (sent.outcome === 'saved') this.onDefault();

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, send, showLoadingOnce, TabController, toastReadFailure, usableObject } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, send, showLoadingOnce, TabController, toastReadFailure, usableObject, type ListRowTypes } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -27,7 +27,7 @@ const RED = '#FF684E';
 
 /** What the board shows: the project, and its lists' tasks. */
 const PROJECT_ROW_TYPE = projectInfoEntityTable.name;
-const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_TYPES];
+const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_TYPES.map((table) => table.name)];
 
 /** How a board command is told: its success toast (none for a move), its fallback failure text, the lists it changes, a dialog to close first. */
 interface BoardCommand {
@@ -35,7 +35,7 @@ interface BoardCommand {
   form: string;
   done?: TextKey;
   fail: TextKey;
-  rowTypes?: readonly string[];
+  rowTypes?: ListRowTypes;
   closeFirst?: string;
 }
 
@@ -324,7 +324,7 @@ export class ProjectDetailLogic extends BaseLogic {
       onConfirm: () =>
         void this._command(
           () => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }),
-          { form: 'archive project', done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: [PROJECT_ROW_TYPE] },
+          { form: 'archive project', done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: projectInfoEntityTable },
           () => appNavigator.back(true),
         ),
     });
@@ -332,7 +332,7 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private _onProjectSettingsDelete(): void {
     showMessageDialog(trArgs('message_whether_delete_project', [this.state.projectInfo?.name ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { form: 'delete project', done: 'status_delete', fail: 'message_delete_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => appNavigator.back(true)),
+      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { form: 'delete project', done: 'status_delete', fail: 'message_delete_fail', rowTypes: projectInfoEntityTable }, () => appNavigator.back(true)),
     });
   }
 
@@ -343,8 +343,8 @@ export class ProjectDetailLogic extends BaseLogic {
     showMessageDialog(finished ? '是否将该项目标记为 进行中？' : '是否将该项目标记为 已完成？', {
       onConfirm: () =>
         void (finished
-          ? this._command(() => ProjectRepository.cancelWork(workId), { form: 'finish', done: 'status_canceled', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())
-          : this._command(() => ProjectRepository.complateWork(workId), { form: 'finish', done: 'status_finish', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())),
+          ? this._command(() => ProjectRepository.cancelWork(workId), { form: 'finish', done: 'status_canceled', fail: 'message_detail_fail', rowTypes: projectInfoEntityTable }, () => this._requestDetail())
+          : this._command(() => ProjectRepository.complateWork(workId), { form: 'finish', done: 'status_finish', fail: 'message_detail_fail', rowTypes: projectInfoEntityTable }, () => this._requestDetail())),
     });
   }
 

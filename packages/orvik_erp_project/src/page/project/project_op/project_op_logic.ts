@@ -154,7 +154,7 @@ export class ProjectOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     // The project lists and the archive show the project; an open board listens for them too.
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
       const body = state.projectInfo.toJson();
       return steps.request(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
     });

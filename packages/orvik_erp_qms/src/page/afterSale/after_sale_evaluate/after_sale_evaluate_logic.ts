@@ -67,7 +67,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
 
   /** Uploads the picked receipt photos (those not stored yet) and sends the evaluation, which finishes the case. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => (this._onCheckForm(), true), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => (this._onCheckForm(), true), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
       const picked = this.state.photoSelector.selectFiles;
       const files = picked.length > 0 ? await steps.photos(picked) : [];
       this.state.entity.returnReceiptFile = files.map((file) => file.toJson());

@@ -79,7 +79,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
   /** Runs the step of the case's status; the first failed check tells why and nothing is sent. */
   async onSubmit(): Promise<void> {
     let step: ((steps: SendSteps) => Promise<DataResponse>) | undefined;
-    await send({ page: this, again: 'asks', check: () => (step = this._checkedStep()) !== undefined, listRowType: afterSaleEntityTable.name, closes: true }, (steps) => step!(steps));
+    await send({ page: this, again: 'asks', check: () => (step = this._checkedStep()) !== undefined, listRowType: afterSaleEntityTable, closes: true }, (steps) => step!(steps));
   }
 
   /** The request of the case's step once its checks pass (each refusal told); none otherwise. */

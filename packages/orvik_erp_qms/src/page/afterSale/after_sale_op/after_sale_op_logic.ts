@@ -42,7 +42,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
       state.entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
       const body = $AfterSaleEntityToJson(state.entity);
       return steps.request(() => (state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body)));

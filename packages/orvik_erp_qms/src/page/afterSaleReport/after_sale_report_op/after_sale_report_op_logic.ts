@@ -132,7 +132,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
       const kept = this._keptFiles();
       const picked = state.photoSelector.selectFiles;
       const files = picked.length === 0 ? kept : state.isEdit ? [...kept, ...(await steps.photos(picked))] : await steps.photos(picked);

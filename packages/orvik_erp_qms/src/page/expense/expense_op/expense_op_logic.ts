@@ -6,6 +6,7 @@ import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
 import { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
 import { ExpenseDetailEntity } from '../../../model/entity/expense/expense_detail_entity';
+import { expenseEntityTable } from '../../../model/entity/expense/expense_entity';
 import { QMS_AFTER_SALE_LIST_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules';
@@ -153,7 +154,7 @@ export class ExpenseOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     let rows: CheckedRow[] | undefined;
-    await send({ page: this, again: 'asks', check: () => (rows = this._checkForm()) !== undefined, listRowType: 'ExpenseEntity', closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => (rows = this._checkForm()) !== undefined, listRowType: expenseEntityTable, closes: true }, async (steps) => {
       const lines: ExpenseDetailEntity[] = [];
       // The attachments of a line are its kept ones and this save's uploads, so a retried save lists each photo once.
       for (const { row, amount, kept } of rows!) {

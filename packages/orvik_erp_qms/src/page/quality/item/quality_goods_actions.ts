@@ -15,7 +15,7 @@ import { QualityListLogic } from '../quality_list/quality_list_logic';
 import { checkResultLabel, checkTypeLabel, QA_COUNT, qaError, throwTypeLabel } from '../quality_rules';
 
 /** The lists a judged line shows in: the bill's lines, and the bills (whose status follows the lines). */
-const LINE_LISTS = [qualityGoodsEntityTable.name, qualityInfoEntityTable.name];
+const LINE_LISTS = [qualityGoodsEntityTable, qualityInfoEntityTable];
 
 export class QualityGoodsActions {
   readonly resultDialog = new DictDataDialog('quality_check_result');
@@ -171,7 +171,7 @@ export class QualityGoodsActions {
 
   /** The remark of a line of a complete work order; false keeps the dialog open. */
   async onUpdateRemark(): Promise<boolean> {
-    const sent = await send({ page: this._page, again: 'asks', form: this._form('remark'), listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }, (steps) =>
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('remark'), listRowType: qualityGoodsEntityTable, doneKey: 'message_update_success', failKey: 'message_update_fail' }, (steps) =>
       steps.request(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text })),
     );
     if (sent.outcome !== 'saved') return false;

@@ -225,7 +225,7 @@ export class QualityAddLogic extends BaseLogic {
       return path !== null;
     };
     await send(
-      { page: this, again: 'asks', check, listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
+      { page: this, again: 'asks', check, listRowType: qualityInfoEntityTable, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
       (steps) =>
         steps.request((): Promise<DataResponse> => {
           if (path === 'quality') {

@@ -129,7 +129,7 @@ export class QuestionOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => !refusesUnloadedEdit(state) && this._onCheckForm(), listRowType: questionInfoEntityTable.name, closes: true }, async (steps) => {
+    const sent = await send({ page: this, again: 'asks', check: () => !refusesUnloadedEdit(state) && this._onCheckForm(), listRowType: questionInfoEntityTable, closes: true }, async (steps) => {
       const files = await this._requestUploadFile(steps);
       state.fileInfoList = files;
       state.entity.fileList = files.map((file) => file.toJson());

@@ -216,7 +216,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable.name, closes: true }, (steps) =>
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable, closes: true }, (steps) =>
       steps.request(() => InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders))),
     );
   }

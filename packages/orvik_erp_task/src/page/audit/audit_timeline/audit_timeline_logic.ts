@@ -13,11 +13,11 @@ import { asRecord, DATA_FAIL_KEY, read, send, serverMessage, tellListsOfChange }
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
+import { auditEntityTable } from '../../../model/entity/audit/audit_entity';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
 import { AuditTimelineState } from './audit_timeline_state';
 
 /** The row type of the approval lists, which show the approval an audit changes. */
-const AUDIT_ROW_TYPE = 'AuditEntity';
 
 /**
  * The controller of one document's approval element: loads the approval record, and sends
@@ -134,7 +134,7 @@ export class AuditTimelineLogic extends BaseLogic {
       {
         page: this,
         again: 'asks',
-        listRowType: AUDIT_ROW_TYPE,
+        listRowType: auditEntityTable,
         doneKey: 'message_operate_success',
         failKey: 'message_operate_fail',
         // The document's handler gets the server's words alone: never the transport's English.
@@ -143,7 +143,7 @@ export class AuditTimelineLogic extends BaseLogic {
       (steps) => steps.request(() => AuditRepository.auditExamine({ examineUserId: state.userInfo?.userId ?? null, recordId: state.recordId, typeId: state.bizId, status, remarks })),
     );
     if (sent.outcome === 'refused' || sent.outcome === 'notSent') return;
-    if (sent.outcome === 'saved') tellListsOfChange(AUDIT_ROW_TYPE);
+    if (sent.outcome === 'saved') tellListsOfChange(auditEntityTable.name);
     state.onRefresh?.(true);
     // The reason dialog stays open until its audit succeeds.
     if (sent.outcome === 'saved' && DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();

@@ -3,9 +3,9 @@ import { ModuleTaskRouteType } from '@erp/api_common';
 import { asRecord, EventAction, eventBus, MasterEvent, read, send, topPage, UserSp, type ReadingPage } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
-import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
+import { workOrderInfoEntityTable, type WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
-import { WORK_ORDER_ROW_TYPE, WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
+import { WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
 import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 
 export type OnChangeWorkOrder = (order: WorkOrderInfoEntity) => void;
@@ -36,7 +36,7 @@ export const WorkOrderItemActions = {
   /** Accepts the work order from the page on top, without asking; resolves when the accept and the re-read are over. */
   async accept(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
     const page = topPage();
-    const sent = await send({ page, again: 'asks', form: `accept ${String(order.id)}`, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
+    const sent = await send({ page, again: 'asks', form: `accept ${String(order.id)}`, listRowType: workOrderInfoEntityTable, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
       steps.request(() => WorkOrderRepository.acceptWorkOrder(order.id)),
     );
     // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.

@@ -40,16 +40,13 @@ export function selectEmployeeEvent(current: Id | null | undefined, onChosen: (u
   });
 }
 
-/** The row type of the work-order lists: an accept or a transfer tells them to read again. */
-export const WORK_ORDER_ROW_TYPE = 'WorkOrderInfoEntity';
-
 /** The user's work orders, by status tab, handler and keyword. */
 export class WorkOrderListLogic extends BasePageTaskLogic<WorkOrderInfoEntity, WorkOrderListState> {
   override tabBarDict(): string {
     return 'settle_status';
   }
 
-  readonly rowType = WORK_ORDER_ROW_TYPE;
+  readonly rowType = 'WorkOrderInfoEntity';
 
   constructor(private readonly _settleStatus: number | null = null) {
     super();

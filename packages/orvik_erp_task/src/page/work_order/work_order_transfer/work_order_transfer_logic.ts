@@ -3,7 +3,8 @@ import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { eventBus, send } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
 import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
-import { selectEmployeeEvent, WORK_ORDER_ROW_TYPE } from '../work_order_list/work_order_list_logic';
+import { workOrderInfoEntityTable } from '../../../model/entity/work_order_info_entity';
+import { selectEmployeeEvent } from '../work_order_list/work_order_list_logic';
 import { WorkOrderTransferState } from './work_order_transfer_state';
 
 /** The redraw id of the handler row. */
@@ -40,7 +41,7 @@ export class WorkOrderTransferLogic extends BaseLogic {
       ToastUtils.show(tr('message_select_transfer_user'));
       return false;
     };
-    await send({ page: this, again: 'asks', check, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: workOrderInfoEntityTable, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps) => {
       const { id, transferUser, remarkController } = state;
       const body: WorkOrderTransferBody = { id, isChangeSettle: 1, remarks: remarkController.text, settleId: transferUser!.userId, settleName: transferUser!.realname };
       return steps.request(() => WorkOrderRepository.transfer(body));

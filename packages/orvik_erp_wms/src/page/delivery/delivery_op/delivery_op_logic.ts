@@ -253,7 +253,7 @@ export class DeliveryOpLogic extends BaseLogic {
     const { state } = this;
     const draft = status === SAVE;
     const words = draft ? ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const) : {};
-    await send({ page: this, again: 'asks', check: () => this._checkForm(status), listRowType: deliveryInfoEntityTable.name, closes: true, ...words }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(status), listRowType: deliveryInfoEntityTable, closes: true, ...words }, async (steps) => {
       const picked = state.photoSelector.selectFiles;
       const uploads = picked.length > 0 ? await steps.photos(picked) : [];
       if (!state.isEdit) state.delivery.fileList = uploads.length > 0 ? uploads : state.delivery.fileList;

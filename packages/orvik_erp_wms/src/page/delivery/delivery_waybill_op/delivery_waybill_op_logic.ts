@@ -90,7 +90,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
         page: this,
         again: 'asks',
         check: () => this._onCheckForm(),
-        listRowType: deliveryWaybillEntityTable.name,
+        listRowType: deliveryWaybillEntityTable,
         doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
         failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
         closes: true,

@@ -142,7 +142,7 @@ export class PurApplyOpLogic extends BaseLogic {
   /** Checks, uploads the new photos, then saves and submits; a second tap while it runs is ignored. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: purApplyEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: purApplyEntityTable, closes: true }, async (steps) => {
       const picked = state.photoSelector.selectFiles;
       const added = picked.length > 0 ? await steps.photos(picked) : [];
       state.entity.fileList = this._filesOf(added);

@@ -246,7 +246,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: returnOrderEntityTable.name, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: returnOrderEntityTable, closes: true }, async (steps) => {
       const picked = state.photoSelector.selectFiles;
       if (picked.length > 0) this._uploaded = await steps.photos(picked);
       this._takeFiles();

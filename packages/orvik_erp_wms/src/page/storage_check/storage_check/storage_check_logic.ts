@@ -67,7 +67,7 @@ export class StorageCheckLogic extends BaseLogic {
         page: this,
         again: 'asks',
         check: () => (checkNum = state.countField.check()) !== undefined,
-        listRowType: [checkGoodsEntityTable.name, storageCheckEntityTable.name],
+        listRowType: [checkGoodsEntityTable, storageCheckEntityTable],
         doneKey: 'message_inventory_check_success',
         failKey: 'message_inventory_check_fail',
       },

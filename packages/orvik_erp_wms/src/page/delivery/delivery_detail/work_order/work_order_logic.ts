@@ -132,7 +132,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Submits the check; the detail page closes with true. The server says what is still missing. */
   async onComplete(): Promise<void> {
     const sent = await send(
-      { page: this, again: 'asks', form: 'complete', listRowType: [deliveryInfoEntityTable.name, workOrderInfoEntityTable.name], doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true },
+      { page: this, again: 'asks', form: 'complete', listRowType: [deliveryInfoEntityTable, workOrderInfoEntityTable], doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true },
       (steps) => steps.request(() => DeliveryRepository.finish(this.state.delivery.id)),
     );
     // Without a reply the check may be complete: the detail shows what the server holds.
