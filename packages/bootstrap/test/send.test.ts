@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { DataResponse, DefaultHttpTransformer, NoReplyException, UnauthorisedException } from '@erp/lumvo_lib_network';
 import { appNavigator, loadingState, memoryBackend, Preferences, showLoading, dismissLoading, type PreferencesBackend } from '@erp/platform';
@@ -229,6 +229,33 @@ describe('a second send of a form after a reply that may have stored it', () => 
     const request = vi.fn(() => Promise.resolve(saved()));
     const sent = await send(plan(page, { check: () => false }), (steps) => steps.request(request));
     expect([sent.outcome, shown.dialogs, request.mock.calls.length]).toEqual(['notSent', [], 0]);
+  });
+});
+
+describe("what a form's check hands on to the work", () => {
+  type Line = { goodsId: number; count: string };
+  it.each<[string, () => Line[] | '' | false | undefined | Promise<Line[] | undefined>, { handed: unknown[]; requests: number }]>([
+    ['the lines it built, at once', () => [{ goodsId: 7, count: '2' }], { handed: [[{ goodsId: 7, count: '2' }]], requests: 1 }],
+    ['the lines it built after a wait (a dialog asked)', () => Promise.resolve([{ goodsId: 8, count: '0.5' }]), { handed: [[{ goodsId: 8, count: '0.5' }]], requests: 1 }],
+    ['an empty text it checked is still what is sent', () => '', { handed: [''], requests: 1 }],
+    ['a refusal told by a check that only looks (false)', () => false, { handed: [], requests: 0 }],
+    ['a refusal told by a check that builds (undefined)', () => undefined, { handed: [], requests: 0 }],
+    ['a refusal after a wait', () => Promise.resolve(undefined), { handed: [], requests: 0 }],
+  ])('%s', async (_case, check, expected) => {
+    const handed: unknown[] = [];
+    const request = vi.fn(() => Promise.resolve(saved()));
+    const sent = await send({ page: new Page(), again: 'asks', listRowType: pickingLines, check }, (steps, checked) => {
+      handed.push(checked);
+      return steps.request(request);
+    });
+    expect({ handed, requests: request.mock.calls.length, outcome: sent.outcome }).toEqual({ ...expected, outcome: expected.requests === 1 ? 'saved' : 'notSent' });
+  });
+
+  it('hands the work true where there is no check, or one that only looks: never a refusal typed as a body', async () => {
+    const handed: unknown[] = [];
+    await send(plan(new Page()), (steps, checked) => (expectTypeOf(checked).toEqualTypeOf<true>(), handed.push(checked), steps.request(() => Promise.resolve(saved()))));
+    await send({ page: new Page(), again: 'once', listRowType: null, check: (): boolean => true }, (steps, checked) => (expectTypeOf(checked).toEqualTypeOf<true>(), handed.push(checked), steps.request(() => Promise.resolve(saved()))));
+    expect(handed).toEqual([true, true]);
   });
 });
 

@@ -43,7 +43,18 @@ export interface SendingPage {
  */
 export type SendAgain = 'asks' | 'once' | 'harmless';
 
-export interface SendPlan {
+/**
+ * What a form's check answers when it refuses, after telling the user why: nothing is sent. A
+ * check that only looks answers `true` or `false`; one that builds what is sent (a body, the
+ * lines, the step to take) answers that, or `undefined`.
+ */
+export type Refusal = false | undefined;
+
+/**
+ * How a send is made. `B` is what its check hands on to the work (the body it built); `true`
+ * where the check only looks, or where there is no check.
+ */
+export interface SendPlan<B = true> {
   /** The page whose send this is: its close stops the send; it sends one thing at a time. */
   readonly page: SendingPage & object;
   /** Whether the user may send this again after a reply that may hide a stored record. */
@@ -54,8 +65,11 @@ export interface SendPlan {
    * asked of that one only. Without it, the page is one form.
    */
   readonly form?: string;
-  /** The form's own checks, run before anything is asked or sent; false (after telling why) sends nothing. */
-  readonly check?: () => boolean | Promise<boolean>;
+  /**
+   * The form's own checks, run before anything is asked or sent: what they checked, handed to the
+   * work, or a refusal (`false` or `undefined`, after telling why), which sends nothing.
+   */
+  readonly check?: () => B | Refusal | Promise<B | Refusal>;
   /** The lists that show the record: they read again after a reply that may hide it. */
   readonly listRowType: ListRowTypes;
   /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
@@ -98,8 +112,11 @@ export interface SendSteps {
   attachment(file: LocalFile): Promise<FileInfoEntity>;
 }
 
-/** The work of a send: its steps, then the reply to tell (or nothing to tell, when it found nothing to send). */
-export type SendWork = (steps: SendSteps) => Promise<DataResponse | undefined>;
+/**
+ * The work of a send: its steps and what the check handed on, then the reply to tell (or nothing
+ * to tell, when it found nothing to send).
+ */
+export type SendWork<B = true> = (steps: SendSteps, checked: B) => Promise<DataResponse | undefined>;
 
 /** The pages with a send out: their buttons draw as busy. */
 const sending = observable.set<object>([], { deep: false });
@@ -145,8 +162,11 @@ class SendStopped {
   constructor(readonly stop: { readonly uploadFailure?: DataResponse; readonly replyAfterClose?: DataResponse } = {}) {}
 }
 
-/** Sends what `work` sends, through the steps above, and answers how it ended; the reply `work` gives is told with the plan's words. */
-export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
+/**
+ * Sends what `work` sends, through the steps above, and answers how it ended; `work` is handed
+ * what the check answered, and the reply it gives is told with the plan's words.
+ */
+export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Promise<Sent> {
   const { page } = plan;
   if (page.isClosed || sending.has(page)) return NOT_SENT;
   const login = UserSp.getInstance().currentRequestToken;
@@ -156,8 +176,9 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
   setSending(page, true);
   try {
     // A check that answers at once is not awaited: a refused form frees the page in the same task.
-    const checked = plan.check?.() ?? true;
-    if (!(typeof checked === 'boolean' ? checked : await checked)) return NOT_SENT;
+    const answer = plan.check === undefined ? (true as B) : plan.check();
+    const checked = answer instanceof Promise ? ((await answer) as B | Refusal) : answer;
+    if (checked === false || checked === undefined) return NOT_SENT;
     const form = plan.form ?? '';
     if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
     if (!isOurs()) return NOT_SENT;
@@ -171,7 +192,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     };
     let reply: DataResponse | undefined;
     try {
-      reply = await work(stepsOf(page, isLogin, overlay));
+      reply = await work(stepsOf(page, isLogin, overlay), checked);
     } catch (error) {
       if (!(error instanceof SendStopped)) {
         // A step that threw (a reply the client could not even decode): the send failed, said in the
