@@ -63,6 +63,31 @@ export class StandInData {
     return this.states.get(moduleName) as S;
   }
 
+  /**
+   * Tests only: every text of every module's records that is exactly `from` becomes `to` (a name
+   * given characters a form must send back as it read them); answers how many were replaced.
+   */
+  replaceText(from: string, to: string): number {
+    let replaced = 0;
+    const pending: unknown[] = [...this.states.values()];
+    const seen = new Set<object>();
+    while (pending.length > 0) {
+      const value = pending.pop();
+      if (typeof value !== 'object' || value === null || seen.has(value)) continue;
+      seen.add(value);
+      const holder = value as Record<string | number, unknown>;
+      for (const key of Array.isArray(value) ? value.keys() : Object.keys(value)) {
+        if (holder[key] === from) {
+          holder[key] = to;
+          replaced += 1;
+        } else {
+          pending.push(holder[key]);
+        }
+      }
+    }
+    return replaced;
+  }
+
   private defaultUserId(): string {
     const first = this.users[0];
     if (!first) throw new Error('users.json has no user');

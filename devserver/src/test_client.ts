@@ -30,6 +30,12 @@ export class StandInClient {
     await this.call('POST', '/reset');
   }
 
+  /** Every text of the stand-in's records that is exactly `from` becomes `to`; answers how many were replaced. */
+  async replaceText(from: string, to: string): Promise<number> {
+    const reply = await this.call('POST', '/texts', { from, to });
+    return ((await reply.json()) as { replaced: number }).replaced;
+  }
+
   /** A valid "Admin-Token" for `userId` (default: the first fixture user). */
   async issueToken(userId?: string): Promise<string> {
     const reply = await this.call('POST', '/token', userId === undefined ? {} : { userId });

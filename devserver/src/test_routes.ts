@@ -69,6 +69,13 @@ export async function testRoutes(routes: FastifyInstance, options: TestRoutesOpt
     );
   }
 
+  // {"from", "to"}: every text of the records that is exactly "from" becomes "to".
+  routes.post('/texts', async (request, reply) => {
+    const body = (request.body ?? {}) as { from?: unknown; to?: unknown };
+    if (typeof body.from !== 'string' || body.from === '' || typeof body.to !== 'string') return reply.code(400).send({ error: 'from, to' });
+    return { replaced: data.replaceText(body.from, body.to) };
+  });
+
   routes.post('/token', async (request) => {
     const body = (request.body ?? {}) as { userId?: unknown };
     const userId = body.userId === undefined || body.userId === null ? undefined : String(body.userId);

@@ -33,20 +33,22 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(parse(text, null, Number));
   });
 
-  // Texts of the server come without what would reorder the text drawn after them.
+  // Texts of the server come as it wrote them, the characters that reorder what is drawn after
+  // them included: a form sends back what it read (the drawing keeps them off the screen).
   it.each([
-    ['a right-to-left override, as itself', '{"name":"报价单\u202efdp.exe"}', { name: '报价单fdp.exe' }],
-    ['a right-to-left override, escaped', '{"files":[{"name":"报价单\\u202Efdp.exe","size":1.0}]}', { files: [{ name: '报价单fdp.exe', size: 1 }] }],
-    ['embeddings, isolates and marks, deep in a long-id reply', '{"id":1790000000000000123,"a":{"b":["x\\u202ay\\u202c","\\u2067z\\u2069\\u200f"]}}', { id: 1790000000000000123n, a: { b: ['xy', 'z'] } }],
-    ['a whole text of them', '"\\u202d\\u202e"', ''],
-    ['line breaks and tabs, which stay', '{"remarks":"一\\n二\\t三"}', { remarks: '一\n二\t三' }],
-  ])('takes out %s', (_, text, expected) => {
+    ['a right-to-left override, as itself', '{"name":"报价单\u202efdp.exe"}', { name: '报价单\u202efdp.exe' }],
+    ['a right-to-left override, escaped', '{"files":[{"name":"报价单\\u202Efdp.exe","size":1.0}]}', { files: [{ name: '报价单\u202Efdp.exe', size: 1 }] }],
+    ['a mark in a name written from right to left', '{"customerName":"Al\\u200FNoor 华南通信基站服务有限公司"}', { customerName: 'Al\u200FNoor 华南通信基站服务有限公司' }],
+    ['embeddings, isolates and marks, deep in a long-id reply', '{"id":1790000000000000123,"a":{"b":["x\\u202ay\\u202c","\\u2067z\\u2069\\u200f"]}}', { id: 1790000000000000123n, a: { b: ['x\u202ay\u202c', '\u2067z\u2069\u200f'] } }],
+    ['a whole text of them', '"\\u202d\\u202e"', '\u202d\u202e'],
+    ['line breaks and tabs', '{"remarks":"一\\n二\\t三"}', { remarks: '一\n二\t三' }],
+  ])('keeps %s', (_, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
 
-  it('keeps the marks of whole reals in a reply it took controls out of', () => {
+  it('keeps the marks of whole reals in a reply that holds reordering characters', () => {
     const decoded = decodeJson('{"code":5.0,"name":"\\u202eab"}') as Record<string, unknown>;
-    expect([decoded.name, isWrittenAsReal(decoded, 'code')]).toEqual(['ab', true]);
+    expect([decoded.name, isWrittenAsReal(decoded, 'code')]).toEqual(['\u202eab', true]);
   });
 
   it.each(['', '{', '{"a":1,}', 'nul', '<html></html>', '{"a":1e3'])('refuses malformed text %j', (text) => {

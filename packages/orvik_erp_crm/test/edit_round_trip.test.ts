@@ -12,7 +12,7 @@ import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
@@ -231,6 +231,7 @@ const rows: EditRoundTrip[] = [
       realname: 'the update names the member by its user id alone',
       deptName: 'the update names the member by its user id alone',
     },
+    sendsNoText: 'the update sends the member\'s user id, its power and its end date',
   },
 ];
 
@@ -241,4 +242,8 @@ async function teamOf501(): Promise<Json[]> {
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, rows);
+});
+
+describe('an unchanged edit sends back a text with reordering characters byte for byte', () => {
+  itSendsBackReorderingCharactersAsRead((from, to) => session.standIn.client.replaceText(from, to), requestsTo, rows);
 });

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, sentFileAddresses, unkeptFields, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, itSendsWhatAnEditRemoves, photoGridOf, sentFileAddresses, unkeptFields, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
@@ -26,7 +26,7 @@ import { openPage, withEamSession, withPages } from './eam_support';
 
 type Json = Record<string, unknown>;
 
-const { requestsTo } = withEamSession();
+const { session, requestsTo } = withEamSession();
 withPages(
   {
     [EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
@@ -163,6 +163,10 @@ const forms = [tool, device, toolApplication, toolReturn] as FormRow<unknown>[];
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, forms);
+});
+
+describe('an unchanged edit sends back a text with reordering characters byte for byte', () => {
+  itSendsBackReorderingCharactersAsRead((from, to) => session.standIn.client.replaceText(from, to), requestsTo, forms);
 });
 
 describe('the stand-in keeps what an equipment form sends', () => {

@@ -2,7 +2,7 @@
 // own: it shows every field, and an unchanged save sends the record back key by key.
 import { describe } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../src/generated/json/mes_storage_entity.g';
@@ -94,6 +94,10 @@ const storageOrder: EditRoundTrip<MesStorageInOpLogic> = {
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [pickingBill, storageOrder] as EditRoundTrip[]);
+});
+
+describe('an unchanged edit sends back a text with reordering characters byte for byte', () => {
+  itSendsBackReorderingCharactersAsRead((from, to) => session.standIn.client.replaceText(from, to), requestsTo, [pickingBill, storageOrder] as EditRoundTrip[]);
 });
 
 

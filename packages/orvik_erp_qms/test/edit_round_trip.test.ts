@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest';
 import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, photoGridOf, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, itSendsWhatAnEditRemoves, photoGridOf, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
@@ -177,6 +177,10 @@ const expense: EditRoundTrip<ExpenseOpLogic> = {
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, [afterSaleCase, repairReport, question, expense] as EditRoundTrip[]);
+});
+
+describe('an unchanged edit sends back a text with reordering characters byte for byte', () => {
+  itSendsBackReorderingCharactersAsRead((from, to) => session.standIn.client.replaceText(from, to), requestsTo, [afterSaleCase, repairReport, question, expense] as EditRoundTrip[]);
 });
 
 describe('an edit sends what its removals leave of the stored photos', () => {

@@ -3,7 +3,7 @@
 // every field it did not touch.
 import { describe, expect, vi } from 'vitest';
 import { type ClassKey } from '@erp/platform';
-import { itKeepsWhatAnEditDoesNotTouch, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, itSendsWhatAnEditRemoves, removalsOf, sentFileAddresses, type EditRemovals, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';
@@ -114,6 +114,7 @@ function otherStorageLine<L extends OtherStorageOpLogic>(head: EditRoundTrip<L>,
     form: `${head.form}, its goods line`,
     shown: (logic) => ({ lines: logic.state.rows.map((line) => [line.name, line.operNumber, line.remark]) }),
     expectedShown: { lines: [line] },
+    reorderedText: line[2],
     sent: (body) => (JSON.parse(String((body as Json).rows)) as Json[])[0]!,
     stored: async () => (dataOf(await DepotRepository.listDepotGoods({ headerId: id, mpList: '', linkType: 'basic' })).rows as Json[])[0]!,
     notSentBack: {
@@ -320,6 +321,10 @@ const rows: EditRoundTrip<never>[] = [
 
 describe('an unchanged edit sends back what it did not touch', () => {
   itKeepsWhatAnEditDoesNotTouch(requestsTo, rows as EditRoundTrip[]);
+});
+
+describe('an unchanged edit sends back a text with reordering characters byte for byte', () => {
+  itSendsBackReorderingCharactersAsRead((from, to) => session.standIn.client.replaceText(from, to), requestsTo, rows as EditRoundTrip[]);
 });
 
 

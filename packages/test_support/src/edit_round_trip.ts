@@ -1,7 +1,9 @@
 // The round trip of an edit form: a stored record whose fields all hold distinct values is
 // opened as its real opener opens it, the form is checked to show each field, and an unchanged
 // save must send back every field it did not touch, key by key. A form that does not load a
-// field (and so blanks it on save) or sends one field under another's key fails here.
+// field (and so blanks it on save) or sends one field under another's key fails here. The same
+// rows again with a text that holds the characters reordering what is drawn after it: the form
+// shows it and sends it back byte for byte (`itSendsBackReorderingCharactersAsRead`).
 //
 //   describe('an unchanged edit sends back what it did not touch', () => {
 //     itKeepsWhatAnEditDoesNotTouch(requestsTo, [
@@ -32,6 +34,13 @@ export interface EditRoundTrip<L = unknown> {
   stored(): Promise<Json> | Json;
   /** The keys of the stored record that the form does not send back, each with the reason. */
   notSentBack?: Readonly<Record<string, string>>;
+  /**
+   * The stored text the reordered round trip gives the characters to, where the record holds it
+   * deeper than its own keys (a member's name in a list); else the first text the form shows.
+   */
+  reorderedText?: string;
+  /** The form sends back no text at all (ids, numbers, dates), with the reason: the reordered round trip leaves it out. */
+  sendsNoText?: string;
 }
 
 /** Whether a value counts as filled: not null, not empty text, not an empty list or map. */
@@ -205,4 +214,59 @@ export function sentFileAddresses(key: string, addressKey = 'url'): (save: Logge
     for (const part of key.split('.')) files = files !== null && typeof files === 'object' ? (files as Json)[part] : undefined;
     return Array.isArray(files) ? (files as Json[]).map((file) => file[addressKey]) : files;
   };
+}
+
+/**
+ * A text of the server with the characters that reorder what is drawn after it: a right-to-left
+ * mark inside a name written from right to left, and an override before it, as another user's
+ * name may hold them.
+ */
+export function withReorderingCharacters(text: string): string {
+  return `\u202EAl\u200FNoor ${text}`;
+}
+
+/**
+ * The stored text the reordered round trip gives the characters to: the row's own, else the
+ * first text the form shows that is the stored value of a key it sends back (a name, a remark),
+ * not a date or a number written in digits.
+ */
+function reorderedTextOf(row: EditRoundTrip, stored: Json, keys: readonly string[]): string | undefined {
+  if (row.reorderedText !== undefined) return row.reorderedText;
+  const texts = new Set(Object.values(row.expectedShown).filter((value): value is string => typeof value === 'string'));
+  return keys
+    .map((key) => stored[key])
+    .find((value): value is string => typeof value === 'string' && texts.has(value) && /\p{L}/u.test(value) && !/^\d{4}-\d\d-\d\d/.test(value));
+}
+
+/** The value with every text that is exactly `from`, at any depth, as `to`. */
+function replacedDeep(value: unknown, from: string, to: string): unknown {
+  if (value === from) return to;
+  if (Array.isArray(value)) return value.map((item) => replacedDeep(item, from, to));
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, replacedDeep(item, from, to)]));
+  return value;
+}
+
+/**
+ * One test per form: the stored record's text (the first one the form shows) holds the
+ * characters that reorder what is drawn after them; the form shows it as it came and an
+ * unchanged save sends it back byte for byte, with every other field. `replaceText` gives the
+ * stand-in's records the text (`StandInClient.replaceText`).
+ */
+export function itSendsBackReorderingCharactersAsRead(replaceText: (from: string, to: string) => Promise<number>, requestsTo: (path: string) => Promise<LoggedRequest[]>, rows: readonly EditRoundTrip[]): void {
+  const withTexts = rows.filter((row) => row.sendsNoText === undefined);
+  it.each(withTexts.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const plain = await row.stored();
+    const text = reorderedTextOf(row, plain, comparedKeys(plain, row.notSentBack));
+    expect(text, 'a text of the stored record that the form shows, to give the characters to').toBeDefined();
+    const reordered = withReorderingCharacters(text!);
+    expect(await replaceText(text!, reordered), `the stand-in's records hold "${text!}"`).toBeGreaterThan(0);
+    const stored = await row.stored();
+    expect(stored, 'the stored record reads with the characters').toEqual(replacedDeep(plain, text!, reordered));
+    const logic = await row.open();
+    await vi.waitFor(() => expect(row.shown(logic)).toEqual(replacedDeep(row.expectedShown, text!, reordered)));
+    await row.save(logic);
+    const saves = await requestsTo(row.savePath);
+    expect(saves, `one save sent to ${row.savePath}`).toHaveLength(1);
+    expect(lostFields(stored, row.sent(saves[0]!.body), comparedKeys(stored, row.notSentBack)), 'fields the unchanged save did not send back as read').toEqual({});
+  });
 }

@@ -103,27 +103,6 @@ function parseWithSource(text: string): unknown {
   });
 }
 
-/**
- * The characters that reorder the text drawn after them: the bidirectional embeddings, overrides
- * and isolates and the direction marks. Another user's name or file name can hide what it is
- * with them ("报价单\u202Efdp.exe" is drawn "报价单exe.pdf"), and nothing the app shows needs them.
- */
-const REORDERING = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-/** Whether JSON text holds one of them, as itself or as an escape. */
-const REORDERING_IN_JSON = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]|\\u(?:061[cC]|200[eEfF]|202[a-eA-E]|206[6-9])/;
-
-/** The text without the characters that reorder what is drawn after them (line breaks and the rest kept). */
-export function withoutReorderingControls(text: string): string {
-  return text.replace(REORDERING, '');
-}
-
-/** Takes the reordering characters out of every text of a decoded value, in place. */
-function stripReordering(root: unknown): unknown {
-  if (typeof root === 'string') return withoutReorderingControls(root);
-  if (typeof root === 'object' && root !== null) replaceEntries(root, (_holder, _key, value) => (typeof value === 'string' ? withoutReorderingControls(value) : value));
-  return root;
-}
-
 function parseNumbersCarefully(text: string): unknown {
   // Most replies hold only short integers and plain decimals: the browser's own parser reads
   // them the same, several times faster (a list of twenty records costs milliseconds on a cheap
@@ -141,13 +120,12 @@ function parseNumbersCarefully(text: string): unknown {
 }
 
 /**
- * Decodes JSON text; throws on malformed text. The texts of a reply come without the characters
- * that reorder what is drawn after them, so every page draws the server's names as they are
- * (the reply is only walked when its text holds one).
+ * Decodes JSON text; throws on malformed text. Texts come exactly as the server wrote them, the
+ * characters that reorder what is drawn after them included: a form sends back what it read, and
+ * the drawing is what keeps them from reordering the screen.
  */
 export function decodeJson(text: string): unknown {
-  const value = parseNumbersCarefully(text);
-  return REORDERING_IN_JSON.test(text) ? stripReordering(value) : value;
+  return parseNumbersCarefully(text);
 }
 
 /**

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
 import { LoadingMask } from '../overlay/loading_mask';
+import { keepDrawnTextInOrder } from '../app/drawn_text';
 import type { Navigator } from './navigator';
 import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
 import type { ActiveRoute, RouteHandle } from './route';
@@ -327,6 +328,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
   const firstFrame = useRef(false);
   const host = useRef<HTMLDivElement>(null);
   useTapGuard(navigator);
+  // The whole document: toasts, dialogs and sheets are drawn beside the stack too.
+  useEffect(() => keepDrawnTextInOrder(document.body), []);
   useEffect(() => {
     if (firstFrame.current || routes.length === 0) return;
     firstFrame.current = true;
