@@ -316,3 +316,35 @@ test('a delivery of three packs from the stock the picker offers is checked unit
   await expect(detail).toHaveCount(0);
   await expect(page.locator(`${LIST} [data-testid="delivery-row"]`).first()).toContainText('运输中');
 });
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("the goods' count dialog shows the stock's figure in blue and its unit in grey, within the dialog's margins", async ({ page }) => {
+    await login(page, 'worker');
+    await openDeliveryList(page);
+    await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+    const form = page.locator(FORM);
+    await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+    await pickOrder(page, 'XSDD20240608001');
+    await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
+    await pick(page, '成品仓');
+    await fingerTap(form.getByText('选择发货商品 >>'));
+    const packs = page.locator(ORDER_GOODS).getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
+    await fingerTap(packs.getByRole('button', { name: '增加' }));
+    await fingerTap(packs.getByRole('button', { name: '选择数量' }));
+    const dialog = page.getByTestId('count-dialog');
+    const stock = dialog.locator('.lumvo-row').filter({ has: page.locator('.lumvo-row-title', { hasText: /^库存数量$/ }) });
+    await expect(stock.locator('.lumvo-row-value')).toHaveText('24台');
+    // Read once the dialog has grown to its size (it opens from the middle).
+    const drawn = () => stock.evaluate((row) => {
+      const [figure, unit] = [...row.querySelectorAll('.lumvo-row-value > span')].map((part) => [part.textContent, getComputedStyle(part).color]);
+      // The label's start and the value's end, from the dialog's edges.
+      const label = row.querySelector('.lumvo-row-title')!.getBoundingClientRect();
+      const value = row.querySelector('.lumvo-row-value')!.getBoundingClientRect();
+      const edges = row.closest('.lb-dialog')!.getBoundingClientRect();
+      return { figure, unit, margins: [Math.round(label.left - edges.left), Math.round(edges.right - value.right)] };
+    });
+    await expect.poll(drawn).toEqual({ figure: ['24', 'rgb(36, 117, 255)'], unit: ['台', 'rgb(102, 102, 102)'], margins: [15, 15] });
+  });
+});
