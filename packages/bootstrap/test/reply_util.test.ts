@@ -39,6 +39,7 @@ describe('a read whose reply cannot be read', () => {
   it.each<[string, DataResponse, string]>([
     ['a refusal without a message says the page\'s words for it', new DataResponse({ success: false, code: 500 }), 'message_detail_fail'],
     ['a refusal says the server\'s message', new DataResponse({ success: false, code: 500, msg: '单据不存在' }), '单据不存在'],
+    ['a body code 401 under status 200 is a refusal in the server\'s words', DefaultHttpTransformer.getInstance().parse({ status: 200, statusText: 'OK', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse), 'Unauthorized'],
     ['a success without its record says the data failed, not the envelope\'s message', new DataResponse({ success: true, code: 0, msg: '操作成功', data: null }), 'message_data_fail'],
     ['a lost reply says the data failed, not the transport\'s own words', new DataResponse({ success: false, msg: 'Receiving data timeout[60000ms]', error: new NoReplyException('Receiving data timeout[60000ms]') }), 'message_data_fail'],
   ])('%s', (_case, reply, message) => {
