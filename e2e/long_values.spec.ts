@@ -1,7 +1,9 @@
-// A value of a hundred thousand characters (another user's, or an import's) keeps a list's row a
-// row: every line is cut or wraps over a few lines, and nothing of it is drawn outside its card.
+// A value of a hundred thousand characters (another user's, or an import's): a list's row keeps it
+// inside its card (a line is cut, or shown in full where its card shows it in full), and a detail
+// draws it whole and stays usable, its page opened, scrolled and left without a frozen frame.
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { CRM_CUSTOMER_DETAIL_ROUTE, WMS_DELIVERY_DETAIL_ROUTE } from '@erp/route_names';
 import { login, MAIN, openTab } from './main_app';
 
 const LONG = 'A'.repeat(100_000);
@@ -158,7 +160,7 @@ test.describe('at 320×640', () => {
     await openTab(page, '工作');
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
     await fingerTap(page.getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }).getByText('华东储能工程有限公司'));
-    const info = page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab');
+    const info = page.locator(`[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`).getByTestId('customer-info-tab');
     const value = info.locator('.lumvo-row').filter({ has: page.locator('.lumvo-row-title', { hasText: /^备注$/ }) }).locator('.lumvo-row-value');
     await expect(value).toHaveText(remark);
     for (let drag = 0; drag < 10 && !(await lastCharacter(value)).onScreen; drag++) await fingerDragUp(page);
@@ -183,7 +185,7 @@ test.describe('at 320×640', () => {
     await longestTaskSince(page);
 
     await fingerTap(row);
-    const detail = page.locator('[data-route="/wms/delivery/detail"]');
+    const detail = page.locator(`[data-route="${WMS_DELIVERY_DETAIL_ROUTE}"]`);
     const goods = detail.getByTestId('plan-goods-row');
     await expect(goods).toContainText('AAAA');
     // The goods name is drawn whole, and so is its standard, a line shown in full.

@@ -3,11 +3,12 @@
 // and an untouched edit sends it back exactly as it was read.
 import type { Locator } from '@playwright/test';
 import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { login, openWorkEntry } from './main_app';
 
-const CUSTOMERS = '[data-route="/crm/customer/list"]';
-const DETAIL = '[data-route="/crm/customer/detail"]';
-const FORM = '[data-route="/crm/customer/op"]';
+const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
+const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
 
 const PLAIN = '华南通信基站服务有限公司';
 /** Drawn as it is stored, its second half would read backwards: "华南通信基站司公限有务服". */
