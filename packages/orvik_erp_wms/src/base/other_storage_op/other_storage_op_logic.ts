@@ -9,6 +9,8 @@ import { JXCCommonRepository } from '../../api/jxc_common_respo';
 import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../api/material_respo';
 import { WMS_MATERIAL_LIST_ROUTE } from '@erp/route_names';
 import { DepotInfoEntity, depotInfoEntityTable } from '../../model/entity/depot/depot_info_entity';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
+import type { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
 import { auditEntityTable } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '../../model/enums/other_storage/out_business_party';
 import { requestDocumentLines } from '../document_lines';
@@ -337,28 +339,33 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
    */
   async onSubmit(): Promise<void> {
     const listRowType = this.submitsForApproval ? [depotInfoEntityTable, auditEntityTable] : depotInfoEntityTable;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedDocument(), listRowType, closes: true }, async (steps, { info, rows }) => {
       const picked = this.state.photoSelector.selectFiles;
       if (picked.length > 0) this.state.fileList = [...(this.state.storedFileList ?? []), ...(await steps.photos(picked))];
       if (this.state.isEdit) this.checkRemovePhoto();
-      const { info, fileList, storedFileList } = this.state;
+      const { fileList, storedFileList } = this.state;
       // An edit that removed every stored photo sends the empty list, so the removal is saved.
       if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
       if (this.submitsForApproval) info.isSubmit = 1;
-      const body = saveBodyOf(info, this.state.rows);
+      const body = saveBodyOf(info, rows);
       return steps.request(() => (this.state.isEdit ? DepotRepository.update(body) : DepotRepository.add(body)));
     });
   }
 
-  /** The form's checks; a new document whose number never came asks for it again, and without one it is not saved. */
-  private async _checkForm(): Promise<boolean> {
-    const error = otherStorageFormError(this.kind, this.state.info, this.state.rows);
+  /**
+   * The form's checks: the head (with its remark) and the lines to save, or undefined after a
+   * toast. A new document whose number never came asks for it again, and without one it is not saved.
+   */
+  private async _checkedDocument(): Promise<{ info: DepotOpEntity; rows: DepotGoodsEntity[] } | undefined> {
+    const { info, rows } = this.state;
+    const error = otherStorageFormError(this.kind, info, rows);
     if (error !== undefined) {
       ToastUtils.show(error);
-      return false;
+      return undefined;
     }
-    this.state.info.remark = this.state.remarkController.text;
-    return this.state.isEdit || DataUtil.isNotEmpty(this.state.info.number) || this._requestCreateNumber();
+    info.remark = this.state.remarkController.text;
+    const numbered = this.state.isEdit || DataUtil.isNotEmpty(info.number) || (await this._requestCreateNumber());
+    return numbered ? { info, rows } : undefined;
   }
 
   /** Drops the stored photos the user removed from the document's list (edit mode). */

@@ -7,7 +7,7 @@ import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } fr
 import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, send, showAreaDialog, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
-import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
+import { deliveryInfoEntityTable, type DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
 import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
@@ -253,26 +253,29 @@ export class DeliveryOpLogic extends BaseLogic {
     const { state } = this;
     const draft = status === SAVE;
     const words = draft ? ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const) : {};
-    await send({ page: this, again: 'asks', check: () => this._checkForm(status), listRowType: deliveryInfoEntityTable, closes: true, ...words }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedDelivery(status), listRowType: deliveryInfoEntityTable, closes: true, ...words }, async (steps, delivery) => {
       const picked = state.photoSelector.selectFiles;
       const uploads = picked.length > 0 ? await steps.photos(picked) : [];
-      if (!state.isEdit) state.delivery.fileList = uploads.length > 0 ? uploads : state.delivery.fileList;
-      else state.delivery.fileList = [...filesWithoutRemoved(state.storedFiles, state.photoSelector.removeUrls), ...uploads];
-      const body = state.delivery.toJson();
+      if (!state.isEdit) delivery.fileList = uploads.length > 0 ? uploads : delivery.fileList;
+      else delivery.fileList = [...filesWithoutRemoved(state.storedFiles, state.photoSelector.removeUrls), ...uploads];
+      const body = delivery.toJson();
       return steps.request(() => (state.isEdit ? DeliveryRepository.update(body) : DeliveryRepository.add(body)));
     });
   }
 
-  private _checkForm(status: number): boolean {
+  /** The delivery with the typed texts and `status`, to send; undefined once the first refusal is told. */
+  private _checkedDelivery(status: number): DeliveryInfoEntity | undefined {
     const { state } = this;
-    state.delivery.sendStatus = status;
-    const failure = checkDeliveryForm(state.delivery, {
+    const delivery = state.delivery;
+    delivery.sendStatus = status;
+    const failure = checkDeliveryForm(delivery, {
       name: state.nameController.text,
       phone: state.phoneController.text,
       address: state.addressController.text,
       remark: state.remarkController.text,
     });
-    if (failure !== undefined) ToastUtils.show(failure);
-    return failure === undefined;
+    if (failure === undefined) return delivery;
+    ToastUtils.show(failure);
+    return undefined;
   }
 }

@@ -4,7 +4,7 @@ import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, send, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
-import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
+import { deliveryWaybillEntityTable, type DeliveryWaybillEntity } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
 import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '@erp/route_names';
 import { filesWithoutRemoved } from '../delivery_op/delivery_op_rules';
@@ -89,17 +89,17 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       {
         page: this,
         again: 'asks',
-        check: () => this._onCheckForm(),
+        check: () => this._checkedWaybill(),
         listRowType: deliveryWaybillEntityTable,
         doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
         failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
         closes: true,
       },
-      async (steps) => {
+      async (steps, waybill) => {
         const picked = state.photoSelector.selectFiles;
         const uploads = picked.length > 0 ? await steps.photos(picked) : [];
-        state.deliveryWaybill.fileList = [...this._keptFiles(), ...uploads].map((file) => $FileInfoEntityToJson(file));
-        return steps.request(() => (state.isEdit ? DeliveryWaybillRepository.updateWaybill(state.deliveryWaybill.toJson()) : DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId))));
+        waybill.fileList = [...this._keptFiles(), ...uploads].map((file) => $FileInfoEntityToJson(file));
+        return steps.request(() => (state.isEdit ? DeliveryWaybillRepository.updateWaybill(waybill.toJson()) : DeliveryWaybillRepository.addWaybill(waybillAddBody(waybill, state.deliveryId))));
       },
     );
   }
@@ -138,7 +138,8 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     return filesWithoutRemoved(this.state.fileList, this.state.photoSelector.removeUrls);
   }
 
-  private _onCheckForm(): boolean {
+  /** The waybill with the typed fields, to send; undefined once the first refusal is told. */
+  private _checkedWaybill(): DeliveryWaybillEntity | undefined {
     const { state } = this;
     const waybill = state.deliveryWaybill;
     const check = (controller: (typeof state)['vehiclePlateController'], key: string) => DataUtil.getTextFieldCheck(controller, tr(key), 'string');
@@ -146,36 +147,36 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     if (state.isExpress) {
       const name = check(state.expressNameController, 'item_company_name');
       const number = check(state.expressNoController, 'item_waybill_no');
-      if (name === undefined || number === undefined) return false;
+      if (name === undefined || number === undefined) return undefined;
       waybill.companyName = name;
       waybill.waybillNo = number;
       // A waybill keeps at least one photo: removing every stored one is not enough.
       if (photos === 0) {
         ToastUtils.show(tr('message_upload_expressage_photo'));
-        return false;
+        return undefined;
       }
     } else {
       if (DataUtil.isEmpty(waybill.vehicleType)) {
         ToastUtils.show(tr('message_select_vehicle_type'));
-        return false;
+        return undefined;
       }
       const plate = check(state.vehiclePlateController, 'item_vehicle_plate');
       const driver = check(state.driverNameController, 'item_driver_name');
       const phone = check(state.driverMobileController, 'item_driver_phone');
-      if (plate === undefined || driver === undefined || phone === undefined) return false;
+      if (plate === undefined || driver === undefined || phone === undefined) return undefined;
       waybill.vehiclePlate = plate;
       waybill.driverName = driver;
       waybill.driverPhone = phone;
       if (photos === 0) {
         ToastUtils.show(tr('message_upload_driver_identity_card_photo'));
-        return false;
+        return undefined;
       }
     }
     waybill.companyType = DeliveryTypeEnum.getValue(state.deliveryTypeEnum);
     const freight = state.freightCostField.check();
-    if (freight === undefined) return false;
+    if (freight === undefined) return undefined;
     waybill.freightCost = freight;
     keepChosenType(waybill, state.isExpress);
-    return true;
+    return waybill;
   }
 }

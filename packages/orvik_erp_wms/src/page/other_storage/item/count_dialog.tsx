@@ -41,22 +41,24 @@ export function showCountDialog(options: CountDialogOptions): void {
   const remark = new TextEditingController();
   const page = topPage();
   let closed = false;
-  let value: number | undefined;
-  const check = (): boolean => {
-    if (closed) return false;
-    value = count.check();
-    if (value === undefined) return false;
+  /** The count to book, or undefined once its refusal is told. */
+  const check = (): number | undefined => {
+    if (closed) return undefined;
+    const value = count.check();
+    if (value === undefined) return undefined;
     const refusal = options.refuse(value);
     if (refusal !== undefined) ToastUtils.show(refusal);
-    return refusal === undefined;
+    return refusal === undefined ? value : undefined;
   };
   const onConfirm = async () => {
-    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps) =>
-      steps.request(() => options.request(value!, remark.text)),
-    );
+    let booked = 0;
+    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps, value) => {
+      booked = value;
+      return steps.request(() => options.request(value, remark.text));
+    });
     if (sent.outcome === 'maybeSaved') options.onMaybeBooked?.();
     if (sent.outcome !== 'saved') return;
-    options.onBooked?.(value!);
+    options.onBooked?.(booked);
     closed = true;
     await appNavigator.back();
     options.onDone?.();

@@ -9,7 +9,7 @@ import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
 import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
-import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';
+import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyCheck, type ApplyRefusal } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
 import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
 
@@ -142,25 +142,26 @@ export class PurApplyOpLogic extends BaseLogic {
   /** Checks, uploads the new photos, then saves and submits; a second tap while it runs is ignored. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: purApplyEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedForm(), listRowType: purApplyEntityTable, closes: true }, async (steps, { applyReason, details }) => {
       const picked = state.photoSelector.selectFiles;
       const added = picked.length > 0 ? await steps.photos(picked) : [];
+      state.entity.applyReason = applyReason;
+      state.entity.details = details;
       state.entity.fileList = this._filesOf(added);
       const body = $PurApplyEntityToJson(state.entity);
       return steps.request(() => (state.isEdit ? PurApplyRepository.update(body) : PurApplyRepository.add(body)));
     });
   }
 
-  private _onCheckForm(): boolean {
+  /** The reason and the goods lines to send, or undefined once the first refusal is told. */
+  private _checkedForm(): Exclude<ApplyCheck, { refusal: ApplyRefusal }> | undefined {
     const { state } = this;
     const checked = checkApplyForm({ takeDeliveryTime: state.entity.takeDeliveryTime, reason: state.applyReasonController.text, lines: state.goodsBeanList });
     if ('refusal' in checked) {
       toastRefusal(checked.refusal);
-      return false;
+      return undefined;
     }
-    state.entity.applyReason = checked.applyReason;
-    state.entity.details = checked.details;
-    return true;
+    return checked;
   }
 
   /**

@@ -9,7 +9,7 @@ import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/ret
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
 import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
-import { returnOrderEntityTable } from '../../../model/entity/return_register/return_order_entity';
+import { returnOrderEntityTable, type ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 
 /** The rebuild id of the goods section. */
 export const GOODS_LIST_ID = 'goods_list';
@@ -246,36 +246,38 @@ export class ReturnRegisterOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: returnOrderEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: returnOrderEntityTable, closes: true }, async (steps, record) => {
       const picked = state.photoSelector.selectFiles;
       if (picked.length > 0) this._uploaded = await steps.photos(picked);
-      this._takeFiles();
-      const body = $ReturnOrderEntityToJson(state.entity);
+      this._takeFiles(record);
+      const body = $ReturnOrderEntityToJson(record);
       return steps.request(() => (state.isEdit && !state.isCopy ? ReturnOrderRepository.update(body) : ReturnOrderRepository.add(body)));
     });
   }
 
-  private _onCheckForm(): boolean {
+  /** The record with the typed texts, to send; undefined once the first refusal is told. */
+  private _checkedRecord(): ReturnOrderEntity | undefined {
     const { state } = this;
+    const record = state.entity;
     const cause = state.causeController.text;
     const measure = state.measureController.text;
-    const error = returnRegisterFormError(state.entity, { cause, measure });
+    const error = returnRegisterFormError(record, { cause, measure });
     if (error !== null) {
       ToastUtils.show(error);
-      return false;
+      return undefined;
     }
-    state.entity.rejectsReason = cause;
-    state.entity.returnMeasure = measure;
-    state.entity.remarks = state.remarkController.text;
-    return true;
+    record.rejectsReason = cause;
+    record.returnMeasure = measure;
+    record.remarks = state.remarkController.text;
+    return record;
   }
 
   /** The record's attachments: the loaded ones less those the user removed, then the uploads (a record without either keeps what it had). */
-  private _takeFiles(): void {
+  private _takeFiles(record: ReturnOrderEntity): void {
     const { state } = this;
     if (state.storedFileList.length === 0 && this._uploaded.length === 0) return;
     const removed = new Set(state.photoSelector.removeUrls);
-    state.entity.fileList = [...state.storedFileList.filter((file) => !removed.has(file.url ?? '')), ...this._uploaded];
+    record.fileList = [...state.storedFileList.filter((file) => !removed.has(file.url ?? '')), ...this._uploaded];
   }
 
   private async _requestDetail(): Promise<void> {

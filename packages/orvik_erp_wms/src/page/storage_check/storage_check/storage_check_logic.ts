@@ -61,20 +61,19 @@ export class StorageCheckLogic extends BaseLogic {
    */
   async onCheck(): Promise<void> {
     const { state } = this;
-    let checkNum: number | undefined;
     const sent = await send(
       {
         page: this,
         again: 'asks',
-        check: () => (checkNum = state.countField.check()) !== undefined,
+        check: () => state.countField.check(),
         listRowType: [checkGoodsEntityTable, storageCheckEntityTable],
         doneKey: 'message_inventory_check_success',
         failKey: 'message_inventory_check_fail',
       },
-      async (steps) => {
+      async (steps, checkNum) => {
         const files = state.photoSelector.selectFiles;
         const uploaded = files.length > 0 ? await steps.photos(files) : [];
-        const line = countedLine(state.goods, { checkNum: checkNum!, remarks: state.remarkController.text, isEdit: state.isEdit, uploaded, removedUrls: state.photoSelector.removeUrls });
+        const line = countedLine(state.goods, { checkNum, remarks: state.remarkController.text, isEdit: state.isEdit, uploaded, removedUrls: state.photoSelector.removeUrls });
         const reply = await steps.request(() => StorageCheckRepository.checkGoods(line.toJson()));
         if (reply.success) {
           state.goods.checkNum = line.checkNum;

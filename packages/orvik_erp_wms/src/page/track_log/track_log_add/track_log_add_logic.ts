@@ -1,6 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
+import type { TrackLogEntity } from '@erp/api_wms';
 import { send } from '@erp/bootstrap';
 import { WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import type { TrackLogDetailArguments } from '../track_log_arguments';
@@ -28,26 +29,28 @@ export class TrackLogAddLogic extends BaseLogic {
    * could not be read, where one came) and the page keeps the text; sending it again asks first.
    */
   async onConfirm(): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', check: () => this._check(), listRowType: null, doneKey: null, failKey: 'message_add_fail2' }, (steps) =>
-      steps.request(() => TrackLogRepository.addTrackLog(this.state.trackLog.toJson())),
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedNote(), listRowType: null, doneKey: null, failKey: 'message_add_fail2' }, (steps, note) =>
+      steps.request(() => TrackLogRepository.addTrackLog(note.toJson())),
     );
     if (sent.outcome !== 'saved') return;
     this._addedText = this.state.trackLog.bizBillStatus ?? '';
     this._onAdded();
   }
 
-  private _check(): boolean {
+  /** The note with its text, to send; undefined when it is empty (told) or is the one just added (its question shown again). */
+  private _checkedNote(): TrackLogEntity | undefined {
+    const note = this.state.trackLog;
     const text = this.state.contentController.text;
     if (this._addedText !== undefined && text === this._addedText) {
       this._onAdded();
-      return false;
+      return undefined;
     }
-    this.state.trackLog.bizBillStatus = text;
+    note.bizBillStatus = text;
     if (DataUtil.isEmpty(text)) {
       ToastUtils.show(tr('message_content_not_null'));
-      return false;
+      return undefined;
     }
-    return true;
+    return note;
   }
 
   /** Asks whether to look at the notes: yes replaces this page by them, no closes it with true. */
