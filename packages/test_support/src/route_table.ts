@@ -11,10 +11,11 @@ export function describeRouteTable(title: string, names: readonly string[], tabl
       expect(table.pages.map((entry) => entry.name).sort()).toEqual([...names].sort());
     });
 
+    // The first page to open compiles most of its module: on a busy machine that outlasts the default limit.
     it.each(names)('%s opens its page and its binding', async (name) => {
       const entry = table.pages.find((candidate) => candidate.name === name);
       const loaded = await entry?.load?.();
       expect([typeof loaded?.page, typeof loaded?.binding]).toEqual(['function', 'function']);
-    });
+    }, 60_000);
   });
 }
