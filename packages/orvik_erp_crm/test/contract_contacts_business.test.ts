@@ -44,6 +44,8 @@ import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_lo
 import { checkContractForm, contractFieldItems, contractLinesOfPick } from '../src/page/contract/contract_op/contract_op_rules';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
+import type { CrmMenuEntry } from '../src/widget/crm_detail/crm_detail_frame';
+import { chooseMenu, menuTitles } from './crm_detail_menu';
 
 const { session, bodiesOf } = withCrmSession();
 const noPage = () => {};
@@ -342,8 +344,8 @@ describe('contacts', () => {
   it('the contact detail loads the contact; its follow-up entry uses the route\'s id', async () => {
     const { logic } = await openPage<CustomerContactsDetailLogic>(CRM_CONTACTS_DETAIL_ROUTE, { id: 601 }, CustomerContactsDetailLogic);
     await vi.waitFor(() => expect(logic.state.contacts?.name).toBe('刘工'));
-    expect(logic.state.menuItems).toEqual(['跟进', '任务', '团队成员']);
-    logic.onMenu('跟进');
+    expect(menuTitles(logic)).toEqual(['跟进', '任务', '团队成员']);
+    chooseMenu(logic, '跟进');
     await appNavigator.settled();
     expect([currentRoute(), appNavigator.current?.arguments]).toEqual([CRM_ACTION_ADD_ROUTE, { bizId: 601, bizType: 3 }]);
   });
@@ -438,7 +440,7 @@ describe('opportunities', () => {
   it('the menu\'s contract entry opens the contract form for the opportunity and its customer', async () => {
     const { logic } = await openPage<BusinessDetailLogic>(CRM_BUSINESS_DETAIL_ROUTE, { id: 701 }, BusinessDetailLogic);
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
-    logic.onMenu('合同');
+    chooseMenu(logic, '合同');
     await appNavigator.settled();
     expect([currentRoute(), appNavigator.current?.arguments]).toEqual([CRM_CONTRACT_OP_ROUTE, { customerId: 501, customerName: '华东储能工程有限公司', businessId: 701, businessName: '华东储能二期扩容' }]);
     expect(registry.isRegistered(ContractOpLogic, appNavigator.current!.id)).toBe(true);
@@ -458,7 +460,7 @@ describe('opportunities', () => {
 });
 
 describe('the task entry of a CRM detail', () => {
-  type Detail = { onMenu(title: string): void; state: Record<string, unknown> };
+  type Detail = { menuItems: readonly CrmMenuEntry[]; state: Record<string, unknown> };
   it.each([
     ['a customer', CRM_CUSTOMER_DETAIL_ROUTE, 501, CustomerDetailLogic, 'customerInfo', { bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }],
     ['a contact', CRM_CONTACTS_DETAIL_ROUTE, 601, CustomerContactsDetailLogic, 'contacts', { bizId: 601, bizType: 1, bizName: '刘工' }],
@@ -470,7 +472,7 @@ describe('the task entry of a CRM detail', () => {
     const subscription = eventBus.on(MasterEvent, (event) => {
       if (event.action === EventAction.moduleProject && event.type === ModuleProjectRouteType.addTaskSimple) asked.push(event.data);
     });
-    logic.onMenu('任务');
+    chooseMenu(logic, '任务');
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     subscription.cancel();
     expect(asked).toEqual([data]);

@@ -1,7 +1,8 @@
 // The sales detail pages read card by card: each row's label with its own field's value, from a
 // record whose fields all differ, and the same cards for a record whose values are missing.
-import { screen } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appNavigator } from '@erp/platform';
 import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
@@ -329,5 +330,32 @@ describe('a sales order', () => {
       ['申请库存数量', '0'],
       ['订单数量', '0'],
     ]);
+  });
+});
+
+describe('the menu of a detail', () => {
+  it.each([
+    ['a customer', R.CRM_CUSTOMER_DETAIL_ROUTE, () => replyWith(CustomerRepository, 'queryDetail', { customerId: 503, customerName: '华北储能' }), '华北储能', ['合同', '跟进', '任务', '联系人', '团队成员']],
+    ['a contact', R.CRM_CONTACTS_DETAIL_ROUTE, () => replyWith(ContactsRepository, 'queryDetail', { contactsId: 603, name: '赵工' }), '赵工', ['跟进', '任务', '团队成员']],
+    ['a contract', R.CRM_CONTRACT_DETAIL_ROUTE, () => replyWith(ContractRepository, 'queryDetail', { contractId: 703, name: '三期合同', checkStatus: 5 }), '三期合同', ['团队成员']],
+    ['an opportunity', R.CRM_BUSINESS_DETAIL_ROUTE, () => {
+      replyWith(BusinessRepository, 'detail', { businessId: 803, businessName: '四期扩容' });
+      replyWith(BusinessRepository, 'queryBusinessStatus', { statusList: [] });
+    }, '四期扩容', ['合同', '跟进', '任务', '联系人', '团队成员']],
+  ] as const)('of %s draws its entries in order, and a tap on one opens its page', async (_, route, reply, shown, titles) => {
+    reply();
+    await openDetail(route, { id: 9 }, shown);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+    const entries = await waitFor(() => {
+      const drawn = [...document.querySelectorAll('.adm-popover-menu-item')];
+      expect(drawn.length).toBeGreaterThan(0);
+      return drawn;
+    });
+    expect(entries.map((entry) => entry.textContent)).toEqual(titles);
+    await act(async () => {
+      fireEvent.click(entries.at(-1)!);
+      await appNavigator.settled();
+    });
+    expect(appNavigator.current?.name).toBe(R.CRM_TEAM_MEMBER_OP_ROUTE);
   });
 });

@@ -25,6 +25,7 @@ import { isDialable } from '../src/util/phone';
 import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
+import { chooseMenu } from './crm_detail_menu';
 
 const { session, bodiesOf } = withCrmSession();
 const noPage = () => {};
@@ -225,7 +226,7 @@ describe('the customer detail\'s menu', () => {
     ['跟进', CRM_ACTION_ADD_ROUTE, '/crmActivity/getCrmActivityPageList'],
   ])('the entry %s opens %s and, saved, reloads only what it changed', async (title, route, reloaded) => {
     const logic = await openedDetail();
-    logic.onMenu(title);
+    chooseMenu(logic, title);
     await appNavigator.settled();
     expect(currentRoute()).toBe(route);
     void appNavigator.back(true);
@@ -241,7 +242,7 @@ describe('the customer detail\'s menu', () => {
       asked.push(event.data);
       event.callback?.(true);
     });
-    logic.onMenu('任务');
+    chooseMenu(logic, '任务');
     await vi.waitFor(async () => expect(await requestsTo('/crmActivity/getCrmActivityPageList')).not.toEqual([]));
     subscription.cancel();
     expect(asked).toEqual([{ bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }]);

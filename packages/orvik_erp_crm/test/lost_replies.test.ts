@@ -20,6 +20,7 @@ import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
+import { chooseMenu } from './crm_detail_menu';
 import {
   CRM_ACTION_ADD_ROUTE,
   CRM_BUSINESS_DETAIL_ROUTE,
@@ -76,7 +77,7 @@ const saves: LostSave[] = [
   {
     save: 'a follow-up',
     open: async ({ logic }) => {
-      logic.onMenu('跟进');
+      chooseMenu(logic, '跟进');
       await appNavigator.settled();
       const form = formOf(ActionAddLogic);
       form.state.contentController.setText('电话确认二期交付时间');
@@ -90,7 +91,7 @@ const saves: LostSave[] = [
   {
     save: 'a team member',
     open: async ({ logic }) => {
-      logic.onMenu('团队成员');
+      chooseMenu(logic, '团队成员');
       await appNavigator.settled();
       const form = formOf(TeamMemberOpLogic);
       Object.assign(form.state.teamMember, { userId: 7, realname: '孙磊' });
@@ -104,7 +105,7 @@ const saves: LostSave[] = [
   {
     save: 'a contact',
     open: async ({ logic }) => {
-      logic.onMenu('联系人');
+      chooseMenu(logic, '联系人');
       await appNavigator.settled();
       const form = formOf(ContactsOpLogic);
       form.state.nameController.setText('周工');
@@ -119,7 +120,7 @@ const saves: LostSave[] = [
   {
     save: 'a contract',
     open: async ({ logic }) => {
-      logic.onMenu('合同');
+      chooseMenu(logic, '合同');
       await appNavigator.settled();
       const form = formOf(ContractOpLogic);
       form.state.nameController.setText('三期框架合同');

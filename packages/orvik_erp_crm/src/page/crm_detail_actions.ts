@@ -1,12 +1,13 @@
-// The pop-up menu actions a CRM detail page shares: a follow-up, a work task and a team member
-// of its record, each refreshing the tab that shows the new entry when that tab was built.
+// The pop-up menu actions a CRM detail page shares: a contract, a contact, a follow-up, a work task
+// and a team member of its record, each refreshing the tab that shows the new entry when that tab
+// was built.
 import type { Id } from '@erp/api_common';
 import { ModuleProjectRouteType } from '@erp/api_common';
 import { appNavigator, registry } from '@erp/platform';
 import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import type { CRMBizType } from '../model/enums/crm_biz_type_enum';
 import { CRMBizTypeEnum } from '../model/enums/crm_biz_type_enum';
-import { CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
+import { CRM_ACTION_ADD_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '@erp/route_names';
 import { ActionBizDetailListLogic } from './action_record/action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddArguments } from './action_record/action_add/action_add_state';
 import { OtherLogic } from './other/other_logic';
@@ -54,4 +55,16 @@ export async function addTeamMember(kind: CRMBizType, id: Id | null, tag: string
   const args: TeamMemberOpArguments = { crmBizType: kind, bizId: id };
   const result = await appNavigator.toNamed(CRM_TEAM_MEMBER_OP_ROUTE, { arguments: args });
   if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshTeamMember();
+}
+
+/** A contract of the record's customer; a saved one reloads the side tab's contracts. */
+export async function addContract(args: CrmContractOpArguments, tag: string): Promise<void> {
+  const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE, { arguments: args });
+  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshContract();
+}
+
+/** A contact of the record's customer; a saved one reloads the side tab's contacts. */
+export async function addContacts(args: CrmContactsOpArguments, tag: string): Promise<void> {
+  const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
+  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshContacts();
 }

@@ -3,19 +3,24 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { BaseGetGradientView, type BaseLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, CardTabBar, type TabController } from '@erp/bootstrap';
 
 /** The rebuild id of a detail page's tab content. */
 export const TAB_VIEW_ID = 'tab_view';
 
+/** An entry of a detail's pop-up menu: the text key of its title and what a tap on it starts. */
+export interface CrmMenuEntry {
+  readonly key: TextKey;
+  readonly action: () => void;
+}
+
 export interface CrmDetailFrameProps {
   logic: BaseLogic;
   title: string;
-  /** The titles of the pop-up menu's entries; none shows no menu button. */
-  menuTitles?: readonly string[];
-  onMenu?: (title: string) => void;
+  /** The pop-up menu's entries; none shows no menu button. */
+  menu?: readonly CrmMenuEntry[];
   /** False while the record has not loaded: the page shows the no-data placeholder. */
   hasRecord: () => boolean;
   /** True once a load of the record failed before any came: the placeholder says so. */
@@ -31,15 +36,14 @@ export interface CrmDetailFrameProps {
   bottom?: ReactNode;
 }
 
-function Menu({ titles, onMenu }: { titles: readonly string[]; onMenu: (title: string) => void }) {
+function Menu({ entries }: { entries: readonly CrmMenuEntry[] }) {
   return (
     <Popover.Menu
       className="crm-detail-menu"
       mode="dark"
       trigger="click"
       placement="bottom-end"
-      actions={titles.map((title) => ({ key: title, text: title, icon: <AddOutline fontSize={18} color="#ffffff" /> }))}
-      onAction={(action) => onMenu(String(action.text))}
+      actions={entries.map((entry) => ({ key: entry.key, text: tr(entry.key), icon: <AddOutline fontSize={18} color="#ffffff" />, onClick: entry.action }))}
     >
       <button type="button" className="crm-detail-more" aria-label="更多">
         <MoreOutline fontSize={22} color="#ffffff" />
@@ -72,9 +76,9 @@ const Body = observer(function Body({ props }: { props: CrmDetailFrameProps }) {
 
 /** A CRM detail page: gradient header with the title and the pop-up menu, the record's header card, its tabs and the chosen tab, as one scrolling page. */
 export function CrmDetailFrame(props: CrmDetailFrameProps) {
-  const { menuTitles, onMenu } = props;
+  const { menu } = props;
   return (
-    <BaseGetGradientView gradientTitle={props.title} actions={menuTitles && onMenu ? <Menu titles={menuTitles} onMenu={onMenu} /> : undefined}>
+    <BaseGetGradientView gradientTitle={props.title} actions={menu ? <Menu entries={menu} /> : undefined}>
       <div className="bs-page-column">
         <Body props={props} />
       </div>

@@ -1,25 +1,22 @@
 import { $BusinessInfoEntityFromJson, businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
-import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, asRows, closeTopDialog, onTabChange, read, readFailed, send, underOverlay } from '@erp/bootstrap';
+import { DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { asRecord, asRows, closeTopDialog, read, readFailed, send, underOverlay } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
 import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
-import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '@erp/route_names';
-import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
-import { addFollowUp, addTask, addTeamMember, sideTabOf } from '../../crm_detail_actions';
-import { detailTabTag } from '../../crm_detail_tags';
+import { TAB_VIEW_ID, type CrmMenuEntry } from '../../../widget/crm_detail/crm_detail_frame';
+import { addContacts, addContract, addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
+import { CrmDetailLogic, customerMenu, DETAIL_READ } from '../../crm_detail_base';
 import { closeBody, END_COLORS, END_WORDS, endOf, isBusinessOpen, reasonTitleOf, stageBody, type BusinessEnd } from './business_stage_rules';
 import type { BusinessDetailState } from './business_detail_state';
 
 /** The rebuild id of the product card. */
 export const PRODUCT_LIST_ID = 'product_list';
 
-/** The reads of the opportunity, its stages and its products. */
-const DETAIL_READ = 'detail';
+/** The reads of the opportunity's stages and its products. */
 const STATUS_READ = 'status';
 const PRODUCTS_READ = 'products';
 
@@ -28,17 +25,11 @@ const PRODUCTS_READ = 'products';
  * it as won, lost or invalid, and three tabs (information with products, follow-ups, side tab).
  * The menu starts a contract, a follow-up, a work task, a contact or a team member of it.
  */
-export class BusinessDetailLogic extends BaseLogic {
-  constructor(
-    readonly state: BusinessDetailState,
-    readonly routeId: string,
-  ) {
-    super();
-  }
+export class BusinessDetailLogic extends CrmDetailLogic<BusinessDetailState> {
+  readonly menuItems: readonly CrmMenuEntry[] = customerMenu(this);
 
-  /** The last read of the opportunity failed: while none has come, the page says so. */
-  get loadFailed(): boolean {
-    return readFailed(this, DETAIL_READ);
+  constructor(state: BusinessDetailState, routeId: string) {
+    super(state, routeId, 'business');
   }
 
   /** The last read of the products failed: their card says so. */
@@ -46,22 +37,10 @@ export class BusinessDetailLogic extends BaseLogic {
     return readFailed(this, PRODUCTS_READ);
   }
 
-  /** The tag of this page's timeline and side tab. */
-  get tabTag(): string {
-    return detailTabTag('business', this.state.id, this.routeId);
-  }
-
   override onReady(): void {
     super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     // A stage change whose reply was lost: the page reads the opportunity and its stages again.
     reloadOnRecordsChanged(this, [businessInfoEntityTable.name], () => void this.onRefreshDetail());
-    void this.onRefreshDetail();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.state.tabController.dispose();
   }
 
   /** The opportunity, then its stage record (also when the first failed). */
@@ -113,28 +92,17 @@ export class BusinessDetailLogic extends BaseLogic {
     this.update([PRODUCT_LIST_ID]);
   }
 
-  /** A menu entry, picked by its title. */
-  onMenu(title: string): void {
-    const actions: [string, () => void][] = [
-      ['title_contract', () => void this.toAddContract()],
-      ['title_follow', () => void this.toAddAction()],
-      ['home_task', () => this.toAddTask()],
-      ['title_contacts', () => void this.toAddContacts()],
-      ['title_team_member', () => void this.toAddTeamMember()],
-    ];
-    actions.find(([key]) => tr(key) === title)?.[1]();
-  }
-
-  async toAddContract(): Promise<void> {
+  toAddContract(): Promise<void> {
     const business = this.state.businessInfo;
-    const args: CrmContractOpArguments = {
-      customerId: business?.customerId ?? null,
-      customerName: business?.customerName ?? null,
-      businessId: business?.businessId ?? null,
-      businessName: business?.businessName ?? null,
-    };
-    const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE, { arguments: args });
-    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContract();
+    return addContract(
+      {
+        customerId: business?.customerId ?? null,
+        customerName: business?.customerName ?? null,
+        businessId: business?.businessId ?? null,
+        businessName: business?.businessName ?? null,
+      },
+      this.tabTag,
+    );
   }
 
   toAddAction(): Promise<void> {
@@ -145,11 +113,9 @@ export class BusinessDetailLogic extends BaseLogic {
     addTask(CRMBizTypeEnum.business, this.state.id ?? null, this.state.businessInfo?.businessName, this.tabTag);
   }
 
-  async toAddContacts(): Promise<void> {
+  toAddContacts(): Promise<void> {
     const business = this.state.businessInfo;
-    const args: CrmContactsOpArguments = { customerId: business?.customerId ?? null, customerName: business?.customerName ?? null, businessId: business?.businessId ?? null };
-    const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
-    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContacts();
+    return addContacts({ customerId: business?.customerId ?? null, customerName: business?.customerName ?? null, businessId: business?.businessId ?? null }, this.tabTag);
   }
 
   toAddTeamMember(): Promise<void> {

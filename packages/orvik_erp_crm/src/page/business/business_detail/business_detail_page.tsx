@@ -43,8 +43,7 @@ export function BusinessDetailPage({ route }: PageProps) {
     <CrmDetailFrame
       logic={logic}
       title="商机详情"
-      menuTitles={state.menuItems}
-      onMenu={(title) => logic.onMenu(title)}
+      menu={logic.menuItems}
       hasRecord={() => state.businessInfo !== undefined}
       loadFailed={() => logic.loadFailed}
       onRetry={() => void logic.onRefreshDetail()}

@@ -30,8 +30,7 @@ export function CustomerContactsDetailPage({ route }: PageProps) {
     <CrmDetailFrame
       logic={logic}
       title="联系人详情"
-      menuTitles={state.menuItems}
-      onMenu={(title) => logic.onMenu(title)}
+      menu={logic.menuItems}
       hasRecord={() => state.contacts !== undefined}
       loadFailed={() => logic.loadFailed}
       onRetry={() => void logic.onRefreshDetail()}

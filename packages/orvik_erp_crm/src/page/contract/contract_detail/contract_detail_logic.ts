@@ -1,16 +1,15 @@
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
-import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic } from '@erp/lumvo_lib_base';
-import { asRecord, asRows, isReading, onTabChange, read, readFailed, tellListsOfChange } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
+import { asRecord, asRows, isReading, read, readFailed, tellListsOfChange } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
-import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
+import { TAB_VIEW_ID, type CrmMenuEntry } from '../../../widget/crm_detail/crm_detail_frame';
 import { addTeamMember } from '../../crm_detail_actions';
-import { detailTabTag } from '../../crm_detail_tags';
+import { CrmDetailLogic, DETAIL_READ } from '../../crm_detail_base';
 import { ContractListLogic } from '../contract_list/contract_list_logic';
 import type { ContractDetailState } from './contract_detail_state';
 
@@ -19,8 +18,7 @@ export const GOOD_LIST_ID = 'good_list';
 
 const UNCOMMITTED = 5;
 
-/** The reads of the contract and of its goods. */
-const DETAIL_READ = 'detail';
+/** The read of the contract's goods. */
 const GOODS_READ = 'goods';
 
 /**
@@ -28,20 +26,14 @@ const GOODS_READ = 'goods';
  * timeline and the side tab of team, attachments and operation record; the menu adds a team
  * member, and the approval's actions sit at the bottom once the contract was submitted.
  */
-export class ContractDetailLogic extends BaseLogic {
+export class ContractDetailLogic extends CrmDetailLogic<ContractDetailState> {
   /** The contract was deleted here: the page leaves it and reads it no more. */
   private _deleted = false;
 
-  constructor(
-    readonly state: ContractDetailState,
-    readonly routeId: string,
-  ) {
-    super();
-  }
+  readonly menuItems: readonly CrmMenuEntry[] = [{ key: 'title_team_member', action: () => void this.toAddTeamMember() }];
 
-  /** The last read of the contract failed: while none has come, the page says so. */
-  get loadFailed(): boolean {
-    return readFailed(this, DETAIL_READ);
+  constructor(state: ContractDetailState, routeId: string) {
+    super(state, routeId, 'contract');
   }
 
   /** The last read of the goods failed: their card says so. */
@@ -49,26 +41,14 @@ export class ContractDetailLogic extends BaseLogic {
     return readFailed(this, GOODS_READ);
   }
 
-  /** The tag of this page's timeline and side tab. */
-  get tabTag(): string {
-    return detailTabTag('contract', this.state.id, this.routeId);
-  }
-
   override onReady(): void {
     super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     // An edit or a delete whose reply was lost: the page reads the contract and its goods again.
     reloadOnRecordsChanged(this, [contractInfoEntityTable.name], () => {
       if (this._deleted) return;
       this.state.productList = null;
       void this.onRefreshDetail().then(() => this.ensureGoods());
     });
-    void this.onRefreshDetail();
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.state.tabController.dispose();
   }
 
   async onRefreshDetail(): Promise<ContractInfoEntity | undefined> {
@@ -99,10 +79,6 @@ export class ContractDetailLogic extends BaseLogic {
     if (lines === undefined) return;
     this.state.productList = lines;
     this.update([GOOD_LIST_ID]);
-  }
-
-  onMenu(title: string): void {
-    if (title === tr('title_team_member')) void this.toAddTeamMember();
   }
 
   toAddTeamMember(): Promise<void> {

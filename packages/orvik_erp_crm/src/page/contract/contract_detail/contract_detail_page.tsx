@@ -31,8 +31,7 @@ export function ContractDetailPage({ route }: PageProps) {
     <CrmDetailFrame
       logic={logic}
       title={tr('title_contract_detail')}
-      menuTitles={state.menuItems}
-      onMenu={(title) => logic.onMenu(title)}
+      menu={logic.menuItems}
       hasRecord={() => state.contractInfo !== undefined}
       loadFailed={() => logic.loadFailed}
       onRetry={() => void logic.onRefreshDetail()}

@@ -41,8 +41,7 @@ export function CustomerDetailPage({ route }: PageProps) {
     <CrmDetailFrame
       logic={logic}
       title={tr('title_customer_detail')}
-      menuTitles={state.menuItems}
-      onMenu={(title) => logic.onMenu(title)}
+      menu={logic.menuItems}
       hasRecord={() => state.customerInfo !== undefined}
       loadFailed={() => logic.loadFailed}
       onRetry={() => void logic.onRefreshDetail()}

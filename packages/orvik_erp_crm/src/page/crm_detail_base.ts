@@ -1,0 +1,95 @@
+// What the customer, contact, opportunity and contract details share: the record's id from the
+// route, its three tabs and the tab shown, the tab controllers' tag, the read of the record and
+// the pop-up menu's entries.
+import type { Id } from '@erp/api_common';
+import { tr, type TextKey } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { argumentsOf, idArgument, onTabChange, readFailed, TabController } from '@erp/bootstrap';
+import { TAB_VIEW_ID, type CrmMenuEntry } from '../widget/crm_detail/crm_detail_frame';
+import { detailTabTag } from './crm_detail_tags';
+
+/** The read of a detail's record. */
+export const DETAIL_READ = 'detail';
+
+/** A detail's record kind, as its tab controllers are tagged. */
+export type CrmDetailKind = 'customer' | 'contacts' | 'business' | 'contract';
+
+/** What the menu of a record that contracts and contacts hang on starts (a customer, an opportunity). */
+export interface CustomerMenuActions {
+  toAddContract(): Promise<void>;
+  toAddAction(): Promise<void>;
+  toAddTask(): void;
+  toAddContacts(): Promise<void>;
+  toAddTeamMember(): Promise<void>;
+}
+
+/** The menu of a customer or an opportunity: a contract, a follow-up, a work task, a contact, a team member. */
+export function customerMenu(logic: CustomerMenuActions): readonly CrmMenuEntry[] {
+  return [
+    { key: 'title_contract', action: () => void logic.toAddContract() },
+    { key: 'title_follow', action: () => void logic.toAddAction() },
+    { key: 'home_task', action: () => logic.toAddTask() },
+    { key: 'title_contacts', action: () => void logic.toAddContacts() },
+    { key: 'title_team_member', action: () => void logic.toAddTeamMember() },
+  ];
+}
+
+/** Which record, the titles of its three tabs and the tab shown. */
+export class CrmDetailState {
+  readonly id: Id | undefined;
+  readonly tabList: readonly string[];
+  readonly tabController: TabController;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
+
+  constructor(args: unknown, tabKeys: readonly TextKey[]) {
+    this.id = idArgument(argumentsOf(args).id);
+    this.tabList = tabKeys.map((key) => tr(key));
+    this.tabController = new TabController(this.tabList.length, 0);
+  }
+}
+
+/**
+ * A detail page's controller: it follows the tab bar, reads its record when ready and gives
+ * its tab controller back on close. A subclass reads the record and names its menu's entries.
+ */
+export abstract class CrmDetailLogic<S extends CrmDetailState> extends BaseLogic {
+  /** The pop-up menu: each entry's title and what it starts, in the order shown. */
+  abstract readonly menuItems: readonly CrmMenuEntry[];
+
+  constructor(
+    readonly state: S,
+    readonly routeId: string,
+    private readonly _kind: CrmDetailKind,
+  ) {
+    super();
+  }
+
+  /** The last read of the record failed: while none has come, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ);
+  }
+
+  /** The tag of this page's timeline and side tab. */
+  get tabTag(): string {
+    return detailTabTag(this._kind, this.state.id, this.routeId);
+  }
+
+  abstract onRefreshDetail(): Promise<unknown>;
+
+  override onReady(): void {
+    super.onReady();
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+}
