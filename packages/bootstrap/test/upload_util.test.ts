@@ -94,6 +94,14 @@ describe("a send's photos, uploaded in one batch", () => {
     expect((await uploadRequests()).length).toBe(2);
   });
 
+  it('past what the server takes in one request, the send shows the server\'s refusal and nothing is stored', async () => {
+    // Each under the size the app refuses itself, together past the stand-in's bound on one request.
+    const large = [1, 2, 3].map((at) => LocalFileStore.put(PICKED_DIR, `${at}-large.jpg`, new Blob([new Uint8Array(18 * 1024 * 1024)], { type: 'image/jpeg' })));
+    expect(await photosOf(large)).toBeUndefined();
+    expect(session.toasts).toEqual(['一次上传的文件合计不能超过50MB']);
+    expect(loadingState.visible).toBe(false);
+  });
+
   it.each([
     ['the server message', DataResponse.failure(500, '文件过大'), '文件过大'],
     ['"上传失败" when there is none', DataResponse.failure(500, undefined), '上传失败'],
