@@ -6,6 +6,7 @@ import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEvaluateEntityToJson } from '../../../generated/json/after_sale_evaluate_entity.g';
 import type { AfterSaleEvaluateState } from './after_sale_evaluate_state';
 import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
+import type { AfterSaleEvaluateEntity } from '../../../model/entity/afterSale/after_sale_evaluate_entity';
 
 /**
  * The copied users of an evaluation: the chosen ones in order, then the case's creator and
@@ -55,23 +56,26 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
     this.update();
   }
 
-  private _onCheckForm(): void {
+  /** The evaluation with the copied users and the advice, to send (nothing of it is refused). */
+  private _filledEvaluation(): AfterSaleEvaluateEntity {
     const { state } = this;
-    state.entity.copyUserIds = copyUserIdsOf(
+    const evaluation = state.entity;
+    evaluation.copyUserIds = copyUserIdsOf(
       state.copyList.map((user) => user.userId),
       state.asEntity.createrId,
       state.asEntity.leaderId,
     );
-    state.entity.saleAdvise = state.adviseController.text;
+    evaluation.saleAdvise = state.adviseController.text;
+    return evaluation;
   }
 
   /** Uploads the picked receipt photos (those not stored yet) and sends the evaluation, which finishes the case. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => (this._onCheckForm(), true), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._filledEvaluation(), listRowType: afterSaleEntityTable, closes: true }, async (steps, evaluation) => {
       const picked = this.state.photoSelector.selectFiles;
       const files = picked.length > 0 ? await steps.photos(picked) : [];
-      this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
-      return steps.request(() => AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity)));
+      evaluation.returnReceiptFile = files.map((file) => file.toJson());
+      return steps.request(() => AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(evaluation)));
     });
   }
 }

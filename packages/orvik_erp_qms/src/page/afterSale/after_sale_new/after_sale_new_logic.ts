@@ -78,8 +78,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
 
   /** Runs the step of the case's status; the first failed check tells why and nothing is sent. */
   async onSubmit(): Promise<void> {
-    let step: ((steps: SendSteps) => Promise<DataResponse>) | undefined;
-    await send({ page: this, again: 'asks', check: () => (step = this._checkedStep()) !== undefined, listRowType: afterSaleEntityTable, closes: true }, (steps) => step!(steps));
+    await send({ page: this, again: 'asks', check: () => this._checkedStep(), listRowType: afterSaleEntityTable, closes: true }, (steps, step) => step(steps));
   }
 
   /** The request of the case's step once its checks pass (each refusal told); none otherwise. */
@@ -90,7 +89,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
     const step = submitStepOf(entity.newAfterSaleStatus);
     if (step === 'create') {
       if (this.toastError(checkStart(entity, state.texts))) return undefined;
-      return (steps) => steps.request(() => AfterSaleRepository.create(this._stepBody()));
+      return (steps) => steps.request(() => AfterSaleRepository.create(this._stepBody(entity)));
     }
     if (step === 'assign') {
       if (!this.isLeader || this.toastError(checkAssign(entity))) return undefined;
@@ -104,14 +103,14 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
       }
       return async (steps) => {
         entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
-        return steps.request(() => AfterSaleRepository.confirm(this._stepBody()));
+        return steps.request(() => AfterSaleRepository.confirm(this._stepBody(entity)));
       };
     }
     return undefined;
   }
 
   /** Every key of the case, then "afterSaleStatus" null. */
-  private _stepBody(): Record<string, unknown> {
-    return { ...$AfterSaleEntityToJson(this.state.entity), afterSaleStatus: null };
+  private _stepBody(entity: AfterSaleEntity): Record<string, unknown> {
+    return { ...$AfterSaleEntityToJson(entity), afterSaleStatus: null };
   }
 }

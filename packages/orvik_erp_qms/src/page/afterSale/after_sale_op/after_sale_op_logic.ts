@@ -5,7 +5,7 @@ import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entit
 import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import type { AfterSaleOpState } from './after_sale_op_state';
-import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
+import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 function dateOf(text: string | null): Date | undefined {
@@ -42,20 +42,22 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
-      state.entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
-      const body = $AfterSaleEntityToJson(state.entity);
+    await send({ page: this, again: 'asks', check: () => this._checkedCase(), listRowType: afterSaleEntityTable, closes: true }, async (steps, afterSale) => {
+      afterSale.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
+      const body = $AfterSaleEntityToJson(afterSale);
       return steps.request(() => (state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body)));
     });
   }
 
-  private _checkForm(): boolean {
+  /** The case with the typed texts, to send; undefined once a refusal is told. */
+  private _checkedCase(): AfterSaleEntity | undefined {
     const { state } = this;
-    if (refusesUnloadedEdit(state) || this.toastError(checkWholeCase(state.entity, state.texts))) return false;
-    if (missingTestFiles(state.entity, state.photoSelector.selectFiles.length, this.storedFileCount)) {
+    const afterSale = state.entity;
+    if (refusesUnloadedEdit(state) || this.toastError(checkWholeCase(afterSale, state.texts))) return undefined;
+    if (missingTestFiles(afterSale, state.photoSelector.selectFiles.length, this.storedFileCount)) {
       ToastUtils.show('请选择测试附件');
-      return false;
+      return undefined;
     }
-    return true;
+    return afterSale;
   }
 }

@@ -6,6 +6,7 @@ import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
 import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
+import type { AfterSaleReportEntity } from '../../../model/entity/afterSaleReport/after_sale_report_entity';
 import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
@@ -132,12 +133,12 @@ export class AfterSaleReportOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedReport(), listRowType: afterSaleEntityTable, closes: true }, async (steps, report) => {
       const kept = this._keptFiles();
       const picked = state.photoSelector.selectFiles;
       const files = picked.length === 0 ? kept : state.isEdit ? [...kept, ...(await steps.photos(picked))] : await steps.photos(picked);
-      state.entity.reportFile = files.map((file) => file.toJson());
-      const body = $AfterSaleReportEntityToJson(state.entity);
+      report.reportFile = files.map((file) => file.toJson());
+      const body = $AfterSaleReportEntityToJson(report);
       return steps.request(() => (state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body)));
     });
   }
@@ -149,12 +150,15 @@ export class AfterSaleReportOpLogic extends BaseLogic {
     return (state.fileList ?? []).filter((file) => !(state.isEdit && removed.has(file.url ?? '')));
   }
 
-  private _checkForm(): boolean {
+  /** The report with its handling text, to send; undefined once a refusal is told. */
+  private _checkedReport(): AfterSaleReportEntity | undefined {
     const { state } = this;
-    if (refusesUnloadedEdit(state)) return false;
-    const error = checkReport(state.entity, this.isTest, state.contentController.text) ?? attachmentError(state.entity, this.isTest, this.titleType, state.photoSelector.selectFiles.length, this._keptFiles().length);
-    if (error !== null) ToastUtils.show(error);
-    return error === null;
+    if (refusesUnloadedEdit(state)) return undefined;
+    const report = state.entity;
+    const error = checkReport(report, this.isTest, state.contentController.text) ?? attachmentError(report, this.isTest, this.titleType, state.photoSelector.selectFiles.length, this._keptFiles().length);
+    if (error === null) return report;
+    ToastUtils.show(error);
+    return undefined;
   }
 }
 

@@ -153,11 +153,10 @@ export class ExpenseOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    let rows: CheckedRow[] | undefined;
-    await send({ page: this, again: 'asks', check: () => (rows = this._checkForm()) !== undefined, listRowType: expenseEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: expenseEntityTable, closes: true }, async (steps, rows) => {
       const lines: ExpenseDetailEntity[] = [];
       // The attachments of a line are its kept ones and this save's uploads, so a retried save lists each photo once.
-      for (const { row, amount, kept } of rows!) {
+      for (const { row, amount, kept } of rows) {
         const picked = row.photoSelector.selectFiles;
         const files = picked.length > 0 ? [...kept, ...(await steps.photos(picked))] : kept;
         const line = new ExpenseDetailEntity();

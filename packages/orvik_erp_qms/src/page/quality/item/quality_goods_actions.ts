@@ -115,11 +115,10 @@ export class QualityGoodsActions {
 
   /** The dialog's confirm: the checks in order, then the judged line; false keeps the dialog open. */
   async onQaConfirm(): Promise<boolean> {
-    let copy: QualityGoodsEntity | undefined;
     // A lost reply may hide a recorded result: the bill's lines and lists read again, the dialog stays, and confirming again asks first.
     const sent = await send(
-      { page: this._page, again: 'asks', form: this._form('judge'), check: () => (copy = this._judged()) !== undefined, listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' },
-      (steps) => steps.request(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(copy!))),
+      { page: this._page, again: 'asks', form: this._form('judge'), check: () => this._judged(), listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' },
+      (steps, judged) => steps.request(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(judged))),
     );
     if (sent.outcome !== 'saved') return false;
     await closeTopDialog();

@@ -212,28 +212,28 @@ export class QualityAddLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    let path: ReturnType<typeof sendPathOf> = null;
-    const check = (): boolean => {
+    /** Where the bill goes, by its kind; undefined once a refusal is told. */
+    const check = () => {
       const error = qualityFormError(state.entity, state.inspector !== undefined, state.goodsList);
       if (error !== null) {
         ToastUtils.show(error);
-        return false;
+        return undefined;
       }
-      path = sendPathOf(state.kind);
+      const path = sendPathOf(state.kind);
       // A kind the app does not know: nothing is sent, and the user is told so.
       if (path === null) ToastUtils.show(tr('message_unknown_class'));
-      return path !== null;
+      return path ?? undefined;
     };
     await send(
       { page: this, again: 'asks', check, listRowType: qualityInfoEntityTable, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
-      (steps) =>
+      (steps, path) =>
         steps.request((): Promise<DataResponse> => {
           if (path === 'quality') {
             state.entity.goodsList = state.goodsList;
             return QualityRepository.add($QualityInfoEntityToJson(state.entity));
           }
           const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
-          return CommonQualityRepository.createQualityAndGoodsList(body, path!);
+          return CommonQualityRepository.createQualityAndGoodsList(body, path);
         }),
     );
   }

@@ -7,7 +7,7 @@ import { dictCodeOf } from '../../../util/dict_code';
 import { QuestionListLogic } from '../question_list/question_list_logic';
 import { questionFormError } from '../question_rules';
 import type { QuestionOpState } from './question_op_state';
-import { questionInfoEntityTable } from '../../../model/entity/question/question_info_entity';
+import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 function firstOf(result: unknown): Record<string, unknown> | undefined {
@@ -113,27 +113,29 @@ export class QuestionOpLogic extends BaseLogic {
     });
   }
 
-  /** The form's checks in order; the count last, as a whole number. */
-  private _onCheckForm(): boolean {
+  /** The question with its count, to send, once the form's checks pass in order (the count last, as a whole number); undefined once a refusal is told. */
+  private _checkedQuestion(): QuestionInfoEntity | undefined {
     const { state } = this;
-    const error = questionFormError(state.entity, state.nameController.text, state.remarkController.text);
+    if (refusesUnloadedEdit(state)) return undefined;
+    const question = state.entity;
+    const error = questionFormError(question, state.nameController.text, state.remarkController.text);
     if (error !== null) {
       ToastUtils.show(error);
-      return false;
+      return undefined;
     }
     const count = state.countField.check();
-    if (count === undefined) return false;
-    state.entity.questionCount = count;
-    return true;
+    if (count === undefined) return undefined;
+    question.questionCount = count;
+    return question;
   }
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => !refusesUnloadedEdit(state) && this._onCheckForm(), listRowType: questionInfoEntityTable, closes: true }, async (steps) => {
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedQuestion(), listRowType: questionInfoEntityTable, closes: true }, async (steps, question) => {
       const files = await this._requestUploadFile(steps);
       state.fileInfoList = files;
-      state.entity.fileList = files.map((file) => file.toJson());
-      const body = $QuestionInfoEntityToJson(state.entity);
+      question.fileList = files.map((file) => file.toJson());
+      const body = $QuestionInfoEntityToJson(question);
       return steps.request(() => (state.isEdit ? QuestionRepository.update(body) : QuestionRepository.add(body)));
     });
     if (sent.outcome === 'saved') QuestionListLogic.refreshOpen();
