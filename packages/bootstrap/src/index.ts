@@ -154,7 +154,7 @@ export { DeviceCategoryDictDialog } from './widget/dialog/device_category_dict_d
 export { DeviceModelDictDialog } from './widget/dialog/device_model_dict_dialog';
 export { DeviceSeriesDictDialog } from './widget/dialog/device_series_dict_dialog';
 export { DictDataDialog } from './widget/dialog/dict_data_dialog';
-export { JxcStorageAreaDialog } from './widget/dialog/jxc_storage_area_dialog';
+export { JxcStorageAreaDialog, showDepotAreaPicker, type DepotAreaPick } from './widget/dialog/jxc_storage_area_dialog';
 export { JxcStorageDialog } from './widget/dialog/jxc_storage_dialog';
 export { ProjectRoleDialog } from './widget/dialog/project_role_dialog';
 export { allDictEntry, DICT_TABS_SHARING_WIDTH, DictTabBar, isScrollingTabs, startTabIndex } from './widget/dict_tab_bar';

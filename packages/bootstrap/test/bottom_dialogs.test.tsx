@@ -9,7 +9,8 @@ import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { DictDataDialog } from '../src/widget/dialog/dict_data_dialog';
 import { DeviceModelDictDialog } from '../src/widget/dialog/device_model_dict_dialog';
 import { DeviceSeriesDictDialog } from '../src/widget/dialog/device_series_dict_dialog';
-import { JxcStorageAreaDialog } from '../src/widget/dialog/jxc_storage_area_dialog';
+import { JxcStorageAreaDialog, showDepotAreaPicker } from '../src/widget/dialog/jxc_storage_area_dialog';
+import type { JXCStorageAreaEntity } from '../src/model/entity/jxc_storage_area_entity';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 const host = withNavigatorHost();
@@ -162,5 +163,46 @@ describe('the dialogs over the entries of one parent', () => {
     await flush();
     expect(spy).toHaveBeenCalledWith({ page: 1, limit: 9999, ...parent });
     expect(shownRows()).toEqual(Object.values(row));
+  });
+});
+
+describe('the area picker of a form\'s depot', () => {
+  const AREAS = { totalRow: 2, list: [{ id: 31, areaName: 'A区货架' }, { id: 32, areaName: 'B区地堆' }] };
+
+  it.each([
+    ['no depot', null],
+    ['an unset depot', undefined],
+  ] as const)('with %s says which depot to choose and opens nothing', async (_, depotId) => {
+    const spy = vi.spyOn(CommonJxcRepository, 'queryAreaList').mockResolvedValue(reply(AREAS));
+    const form = { jxcStorageAreaDialog: undefined as JxcStorageAreaDialog | undefined };
+    const onChosen = vi.fn();
+    await act(async () => showDepotAreaPicker(form, { depotId, missingKey: 'message_select_in_depot', selectedData: undefined, onChosen }));
+    await flush();
+    expect([host.toasts, spy.mock.calls.length, overlayCount(), form.jxcStorageAreaDialog]).toEqual([['请选择入库仓库'], 0, 0, undefined]);
+  });
+
+  it('opens a new picker of the depot\'s areas, kept by the form, on the last choice; a confirm hands on the area and its position', async () => {
+    const spy = vi.spyOn(CommonJxcRepository, 'queryAreaList').mockResolvedValue(reply(AREAS));
+    const earlier = new JxcStorageAreaDialog(11);
+    const form = { jxcStorageAreaDialog: earlier as JxcStorageAreaDialog | undefined };
+    const chosen: [string | null | undefined, number[]][] = [];
+    const onChosen = (area: JXCStorageAreaEntity | undefined, positions: number[]) => chosen.push([area?.areaName, positions]);
+    await act(async () => showDepotAreaPicker(form, { depotId: 12, missingKey: 'message_select_depot', selectedData: [1], onChosen }));
+    await flush();
+    expect(spy).toHaveBeenCalledWith({ page: 1, limit: 9999, depotId: 12 });
+    expect([form.jxcStorageAreaDialog !== earlier, form.jxcStorageAreaDialog?.depotId]).toEqual([true, 12]);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(chosen).toEqual([['B区地堆', [1]]]);
+  });
+
+  it('drops the confirm of a picker the form no longer keeps: its areas are another depot\'s', async () => {
+    vi.spyOn(CommonJxcRepository, 'queryAreaList').mockResolvedValue(reply(AREAS));
+    const form = { jxcStorageAreaDialog: undefined as JxcStorageAreaDialog | undefined };
+    const onChosen = vi.fn();
+    await act(async () => showDepotAreaPicker(form, { depotId: 12, missingKey: 'message_select_depot', selectedData: undefined, onChosen }));
+    await flush();
+    form.jxcStorageAreaDialog = undefined;
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(onChosen).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, send, toastFailure, toastReadFailure, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, dataMapOf, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, recordOrFailure, send, toastFailure, toastReadFailure, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../api/depot_respo';
@@ -173,13 +173,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   onSelectArea(): void {
     const { state } = this;
-    if (state.info.depotId === null) {
-      ToastUtils.show(tr(this.kind.depotMissingKey));
-      return;
-    }
-    const dialog = new JxcStorageAreaDialog(state.info.depotId);
-    state.jxcStorageAreaDialog = dialog;
-    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.areaSelectedData });
+    showDepotAreaPicker(state, { depotId: state.info.depotId, missingKey: this.kind.depotMissingKey, selectedData: state.areaSelectedData, onChosen: (area, positions) => this.onAreaChosen(area, positions) });
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {

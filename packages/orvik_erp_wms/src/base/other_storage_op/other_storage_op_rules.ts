@@ -4,7 +4,7 @@ import type { MaterialEntity } from '@erp/api_wms';
 import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { decodeJson } from '@erp/lumvo_lib_network';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 import { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
 import type { DepotInfoEntity } from '../../model/entity/depot/depot_info_entity';
@@ -17,12 +17,12 @@ export interface OtherStorageKind {
   /** The document number's prefix before the server's sequence. */
   readonly numberPrefix: string;
   /** The translation key whose simplified Chinese text is the server's type word. */
-  readonly typeKey: string;
+  readonly typeKey: TextKey;
   /** The form check's message for a missing out (or in) object: a Chinese text, not a key. */
   readonly objectMissing: string;
-  readonly depotMissingKey: string;
-  readonly noGoodsKey: string;
-  readonly badLineKey: string;
+  readonly depotMissingKey: TextKey;
+  readonly noGoodsKey: TextKey;
+  readonly badLineKey: TextKey;
 }
 
 export const OUT_KIND: OtherStorageKind = {

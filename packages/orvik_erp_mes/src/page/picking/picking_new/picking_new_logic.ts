@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, send, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, send, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -106,13 +106,7 @@ export class PickingNewLogic extends BaseLogic {
   onSelectArea(): void {
     const { state } = this;
     const depotId = countOf(state.item.depotId ?? '');
-    if (depotId === undefined) {
-      ToastUtils.show(tr('message_select_out_depot'));
-      return;
-    }
-    const dialog = new JxcStorageAreaDialog(depotId);
-    state.jxcStorageAreaDialog = dialog;
-    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectAreaList });
+    showDepotAreaPicker(state, { depotId, missingKey: 'message_select_out_depot', selectedData: state.selectAreaList, onChosen: (area, positions) => this.onAreaChosen(area, positions) });
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send, toastReadFailure, UploadUtil } from '@erp/bootstrap';
+import { showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send, toastReadFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -54,14 +54,7 @@ export class MesStorageInOpLogic extends BaseLogic {
 
   onSelectArea(): void {
     const { state } = this;
-    const depotId = state.mesStorage.toWarehouseId;
-    if (depotId === null) {
-      ToastUtils.show(tr('message_select_in_depot'));
-      return;
-    }
-    const dialog = new JxcStorageAreaDialog(depotId);
-    state.jxcStorageAreaDialog = dialog;
-    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectAreaList });
+    showDepotAreaPicker(state, { depotId: state.mesStorage.toWarehouseId, missingKey: 'message_select_in_depot', selectedData: state.selectAreaList, onChosen: (area, positions) => this.onAreaChosen(area, positions) });
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {

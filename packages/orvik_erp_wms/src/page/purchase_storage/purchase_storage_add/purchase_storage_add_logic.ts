@@ -1,9 +1,9 @@
 import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, trArgs } from '@erp/platform';
 import type { NumberField} from '@erp/lumvo_lib_base';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dismissLoadingShown, isSending, JxcStorageAreaDialog, send, showLoadingOnce, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeTopDialog, dismissLoadingShown, isSending, showDepotAreaPicker, send, showLoadingOnce, toastReadFailure, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '@erp/route_names';
@@ -126,21 +126,18 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   /** The area picker of the chosen depot, its areas fetched afresh. */
   onArea(): void {
     const state = this.state;
-    if (state.depotId === null) {
-      ToastUtils.show(tr('message_select_depot'));
-      return;
-    }
-    const dialog = new JxcStorageAreaDialog(state.depotId);
-    state.jxcStorageAreaDialog = dialog;
-    const onConfirm: PickerConfirm<JXCStorageAreaEntity> = (chosen, positions) => {
-      const area = chosen.get(0)?.initValue();
-      if (!area || this.isClosed || state.jxcStorageAreaDialog !== dialog) return;
-      state.areaSelected = positions;
-      state.areaId = area.id;
-      state.areaName = area.areaName;
-      this.update();
-    };
-    dialog.showPicker(onConfirm, { selectedData: state.areaSelected });
+    showDepotAreaPicker(state, {
+      depotId: state.depotId,
+      missingKey: 'message_select_depot',
+      selectedData: state.areaSelected,
+      onChosen: (area, positions) => {
+        if (!area || this.isClosed) return;
+        state.areaSelected = positions;
+        state.areaId = area.id;
+        state.areaName = area.areaName;
+        this.update();
+      },
+    });
   }
 
   /** The selected lines, hidden by the search or not: what is confirmed and sent. */

@@ -1,7 +1,6 @@
 import type { StorageStockEntity } from '@erp/api_wms';
 import { isJsonMap, type Id, rowsOf } from '@erp/api_common';
-import { BSBasePageLogic, JxcStorageAreaDialog, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { BSBasePageLogic, showDepotAreaPicker, toastReadFailure, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { InventoryRepository } from '../../../api/inventory_respo';
@@ -105,23 +104,18 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
 
   onArea(): void {
     const { state } = this;
-    if (!state.depot) {
-      ToastUtils.show(tr('message_select_depot'));
-      return;
-    }
-    const dialog = new JxcStorageAreaDialog(state.depot.id);
-    state.jxcStorageAreaDialog = dialog;
-    dialog.showPicker(
-      (chosen, positions) => {
-        const area = chosen.get(0)?.value as JXCStorageAreaEntity | undefined;
+    showDepotAreaPicker(state, {
+      depotId: state.depot?.id,
+      missingKey: 'message_select_depot',
+      selectedData: state.areaSelected,
+      onChosen: (area, positions) => {
         if (!area) return;
         state.areaSelected = positions;
         state.area = { id: area.id, name: area.areaName };
         this.update([DEPOT_FILTER_ID]);
         this.onDefault();
       },
-      { selectedData: state.areaSelected },
-    );
+    });
   }
 
   onSelectMenu(categoryId: Id | null): void {

@@ -1,6 +1,6 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { JxcStorageAreaDialog, send, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { showDepotAreaPicker, send, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -56,19 +56,17 @@ export class StorageCheckOpLogic extends BaseLogic {
 
   onSelectArea(): void {
     const { state } = this;
-    if (!this._hasDepot()) return;
-    const dialog = new JxcStorageAreaDialog(state.storageCheck.depotId);
-    state.jxcStorageAreaDialog = dialog;
-    dialog.showPicker(
-      (chosen, positions) => {
-        const area = chosen.get(0)?.value as JXCStorageAreaEntity | undefined;
+    showDepotAreaPicker(state, {
+      depotId: state.storageCheck.depotId,
+      missingKey: 'message_select_depot',
+      selectedData: state.areaSelected,
+      onChosen: (area, positions) => {
         state.areaSelected = positions;
         state.storageCheck.areaId = area?.id ?? null;
         state.storageCheck.areaName = area?.areaName ?? null;
         this.update();
       },
-      { selectedData: state.areaSelected },
-    );
+    });
   }
 
   /** The stock picker of the depot (and area); its confirmed rows replace the picked goods. */
