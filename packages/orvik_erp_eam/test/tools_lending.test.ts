@@ -16,7 +16,8 @@ import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category
 import { ApplyToolsEntity } from '../src/model/entity/tools/apply_tools_entity';
 import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
 import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
-import { TAB_DATA_ID, ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
+import { TAB_DATA_ID } from '../src/base/history_detail_logic';
+import { ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
 import { ToolsApplyDetailToolsListBinding } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_binding';
 import { ToolsApplyDetailToolsListLogic } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_logic';
 import { ToolsApplyListBinding } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_binding';

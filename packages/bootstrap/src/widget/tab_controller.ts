@@ -1,9 +1,9 @@
 /**
  * The chosen tab of a tab strip: its index among `length` tabs, and listeners told after
  * every change of the index. It is the one record of the tab shown: a page state exposes
- * it as `tabIndex` through `tabIndexOf`, never as a copy of its own, so a tab chosen before
- * any listener was attached (a load that moves the bar while the page is opening) is the
- * tab the page shows.
+ * it as `tabIndex` by reading and choosing this index (as `TabbedDetailState` does), never
+ * as a copy of its own, so a tab chosen before any listener was attached (a load that moves
+ * the bar while the page is opening) is the tab the page shows.
  */
 export class TabController {
   private readonly _listeners = new Set<() => void>();

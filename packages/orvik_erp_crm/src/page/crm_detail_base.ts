@@ -1,10 +1,8 @@
-// What the customer, contact, opportunity and contract details share: the record's id from the
-// route, its three tabs and the tab shown, the tab controllers' tag, the read of the record and
+// What the customer, contact, opportunity and contract details share beside their state (a
+// `TabbedDetailState`): the tab listener, the tab controllers' tag, the read of the record and
 // the pop-up menu's entries.
-import type { Id } from '@erp/api_common';
-import { tr, type TextKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { argumentsOf, idArgument, onTabChange, readFailed, TabController } from '@erp/bootstrap';
+import { onTabChange, readFailed, type TabbedDetailState } from '@erp/bootstrap';
 import { TAB_VIEW_ID, type CrmMenuEntry } from '../widget/crm_detail/crm_detail_frame';
 import { detailTabTag } from './crm_detail_tags';
 
@@ -34,31 +32,11 @@ export function customerMenu(logic: CustomerMenuActions): readonly CrmMenuEntry[
   ];
 }
 
-/** Which record, the titles of its three tabs and the tab shown. */
-export class CrmDetailState {
-  readonly id: Id | undefined;
-  readonly tabList: readonly string[];
-  readonly tabController: TabController;
-  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
-  get tabIndex(): number {
-    return this.tabController.index;
-  }
-  set tabIndex(index: number) {
-    this.tabController.animateTo(index);
-  }
-
-  constructor(args: unknown, tabKeys: readonly TextKey[]) {
-    this.id = idArgument(argumentsOf(args).id);
-    this.tabList = tabKeys.map((key) => tr(key));
-    this.tabController = new TabController(this.tabList.length, 0);
-  }
-}
-
 /**
  * A detail page's controller: it follows the tab bar, reads its record when ready and gives
  * its tab controller back on close. A subclass reads the record and names its menu's entries.
  */
-export abstract class CrmDetailLogic<S extends CrmDetailState> extends BaseLogic {
+export abstract class CrmDetailLogic<S extends TabbedDetailState> extends BaseLogic {
   /** The pop-up menu: each entry's title and what it starts, in the order shown. */
   abstract readonly menuItems: readonly CrmMenuEntry[];
 

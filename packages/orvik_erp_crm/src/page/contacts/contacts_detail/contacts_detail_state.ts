@@ -1,8 +1,8 @@
 import type { CustomerContactsEntity } from '@erp/api_crm';
-import { CrmDetailState } from '../../crm_detail_base';
+import { TabbedDetailState } from '@erp/bootstrap';
 
 /** The contact detail: which contact, the loaded record and its three tabs. */
-export class CustomerContactsDetailState extends CrmDetailState {
+export class CustomerContactsDetailState extends TabbedDetailState {
   contacts: CustomerContactsEntity | undefined = undefined;
 
   constructor(args: unknown) {

@@ -1,10 +1,10 @@
 import type { ContractInfoEntity } from '@erp/api_crm';
+import { TabbedDetailState } from '@erp/bootstrap';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
-import { CrmDetailState } from '../../crm_detail_base';
 
 /** The contract detail: which contract, the loaded record and goods, its approval and its three tabs. */
-export class ContractDetailState extends CrmDetailState {
+export class ContractDetailState extends TabbedDetailState {
   contractInfo: ContractInfoEntity | undefined = undefined;
   /** The goods lines; null until loaded. */
   productList: ContractProductEntity[] | null = null;

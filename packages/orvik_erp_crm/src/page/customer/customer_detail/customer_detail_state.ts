@@ -1,8 +1,8 @@
 import type { CustomerInfoEntity } from '@erp/api_crm';
-import { CrmDetailState } from '../../crm_detail_base';
+import { TabbedDetailState } from '@erp/bootstrap';
 
 /** The customer detail: which customer, the loaded record and its three tabs. */
-export class CustomerDetailState extends CrmDetailState {
+export class CustomerDetailState extends TabbedDetailState {
   customerInfo: CustomerInfoEntity | undefined = undefined;
 
   constructor(args: unknown) {

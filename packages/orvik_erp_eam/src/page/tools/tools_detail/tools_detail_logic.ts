@@ -1,50 +1,20 @@
 import type { JsonMap } from '@erp/api_common';
 import { recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { HistoryDetailLogic, TAB_DATA_ID } from '../../../base/history_detail_logic';
 import { $ToolsInfoEntityFromJson } from '../../../generated/json/tools_info_entity.g';
 import { type HistoryPages, type HistoryRowKind, loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
 import type { ToolsDetailState } from './tools_detail_state';
 import type { TextKey } from '@erp/platform';
 
-/** The rebuild id of the history tabs. */
-export const TAB_DATA_ID = 'tab_data';
-
 /**
  * One tool with two paged histories, its lendings and its returns. The tool and page 1 of each
  * history load once, when the page is ready; pulling reloads or extends the chosen tab only.
  */
-export class ToolsDetailLogic extends BaseLogic {
-  constructor(readonly state: ToolsDetailState) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const { tabController } = this.state;
-    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
-  }
-
-  /** The first read starts as the route opens, so its reply travels while the page first draws. */
-  override onOpen(): void {
-    super.onOpen();
-    void this._initData();
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
-  }
-
-  /** Another tab shows what it holds; nothing is asked. */
-  onChangeTap(index: number): void {
-    this.state.tabIndex = index;
-    this.update([TAB_DATA_ID]);
-  }
-
+export class ToolsDetailLogic extends HistoryDetailLogic<ToolsDetailState> {
   /** Page 1 of the chosen tab again; the tool itself is not asked again. */
   async onRefresh(): Promise<void> {
     const tab = this.state.tabIndex;
@@ -63,7 +33,7 @@ export class ToolsDetailLogic extends BaseLogic {
     return this.state.current.hasMore;
   }
 
-  private async _initData(): Promise<void> {
+  protected async _initData(): Promise<void> {
     await whileLoading(async () => {
       await this._requestDetail();
       await this._requestApplyList();

@@ -1,18 +1,15 @@
 import '../../eam_pages.css';
-import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
 import { emptyHistory } from '../../../util/history_pages';
-import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkToolImage } from '../../../assets/images';
+import { HistoryDetailFrame } from '../../../widget/history_detail/history_detail_frame';
 import { DetailApplyItem, DetailReturnItem } from '../item/tools_history_items';
-import { TAB_DATA_ID, ToolsDetailLogic } from './tools_detail_logic';
+import { ToolsDetailLogic } from './tools_detail_logic';
 import { ToolsDetailBinding } from './tools_detail_binding';
 
-type Props = { logic: ToolsDetailLogic };
-
-const TabData = observer(function TabData({ logic }: Props) {
-  logic.version(TAB_DATA_ID);
+/** The chosen tab's rows, drawn by the frame's tab area. */
+function tabData(logic: ToolsDetailLogic) {
   const { state } = logic;
   if (state.tabIndex === 0) {
     const lines = state.applies.list;
@@ -22,53 +19,41 @@ const TabData = observer(function TabData({ logic }: Props) {
   const lines = state.returns.list;
   if (lines.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
   return <>{lines.map((line, at) => <DetailReturnItem key={`${String(line.id)}-${at}`} line={line} />)}</>;
-});
+}
 
-const Refresher = observer(function Refresher({ logic }: Props) {
-  logic.version(TAB_DATA_ID);
+function toolsInfo(logic: ToolsDetailLogic) {
   const tools = logic.state.tools!;
   return (
-    <div className="eam-page-scroll" data-testid="tools-detail">
-      <CommonSmartRefresher onRefresh={() => logic.onRefresh()} onLoading={() => logic.onLoading()} hasMore={logic.hasMore}>
-        <div className="eam-card-gap">
-          {buildContainerTitle(
-            <>
-              {buildDetailItemText(tr('item_tools_name'), tools.toolsName)}
-              {buildDetailItemText(tr('item_classify'), tools.categoryName)}
-              {buildDetailItemText(tr('item_asset_number'), tools.toolsNo)}
-              {buildDetailItemText(tr('item_brand'), tools.toolsBrand)}
-              {buildDetailItemText(tr('item_model'), tools.model, { isOmit: false })}
-              {buildDetailItemText(tr('item_standard'), tools.standard, { isOmit: false })}
-              {buildDetailItemText(tr('common_remark'), tools.remarks, { isOmit: false })}
-            </>,
-            tr('title_tools_info'),
-            { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkToolImage) },
-          )}
-        </div>
-        <div className="eam-card-gap eam-history-tabs">
-          <CardTabBar titles={logic.state.tabList} controller={logic.state.tabController} testId="tools-history-tabs" />
-        </div>
-        <TabData logic={logic} />
-      </CommonSmartRefresher>
-    </div>
+    <>
+      {buildDetailItemText(tr('item_tools_name'), tools.toolsName)}
+      {buildDetailItemText(tr('item_classify'), tools.categoryName)}
+      {buildDetailItemText(tr('item_asset_number'), tools.toolsNo)}
+      {buildDetailItemText(tr('item_brand'), tools.toolsBrand)}
+      {buildDetailItemText(tr('item_model'), tools.model, { isOmit: false })}
+      {buildDetailItemText(tr('item_standard'), tools.standard, { isOmit: false })}
+      {buildDetailItemText(tr('common_remark'), tools.remarks, { isOmit: false })}
+    </>
   );
-});
-
-const Body = observer(function Body({ logic }: Props) {
-  logic.version();
-  if (logic.state.tools === undefined) return buildNotDataDetail();
-  return <Refresher logic={logic} />;
-});
+}
 
 /** "/wms/tools/detail": one tool with its lendings and its returns. */
 export function ToolsDetailPage({ route }: PageProps) {
   const logic = useLogic(ToolsDetailLogic, route.id);
+  const { state } = logic;
   return (
-    <BaseGetGradientView gradientTitle={tr('title_tools_info')}>
-      <div className="eam-page-column">
-        <Body logic={logic} />
-      </div>
-    </BaseGetGradientView>
+    <HistoryDetailFrame
+      logic={logic}
+      title={tr('title_tools_info')}
+      testId="tools-detail"
+      hasRecord={() => state.tools !== undefined}
+      cardTitle={tr('title_tools_info')}
+      cardIcon={iconWorkToolImage}
+      cardRows={() => toolsInfo(logic)}
+      tabTitles={state.tabList}
+      tabController={state.tabController}
+      tabsTestId="tools-history-tabs"
+      tabContent={() => tabData(logic)}
+    />
   );
 }
 

@@ -1,48 +1,23 @@
 import { whileLoading } from '@erp/bootstrap';
-import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { HistoryDetailLogic, TAB_DATA_ID } from '../../../base/history_detail_logic';
 import { applyOrFailure } from '../../../util/apply_reply';
 import { loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
 import { ToolsApplyListLogic } from '../tools_apply_list/tools_apply_list_logic';
 import type { ToolsApplyDetailState } from './tools_apply_detail_state';
 
-/** The rebuild id of the tabs' content. */
-export const TAB_DATA_ID = 'tab_data';
-
 /**
  * One application behind its approval: its applied tools and, paged, the returns made against
  * it. Both load once when the page is ready; an approval reloads the open application list.
  */
-export class ToolsApplyDetailLogic extends BaseLogic {
+export class ToolsApplyDetailLogic extends HistoryDetailLogic<ToolsApplyDetailState> {
   constructor(
-    readonly state: ToolsApplyDetailState,
+    state: ToolsApplyDetailState,
     readonly routeId: string,
   ) {
-    super();
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const { tabController } = this.state;
-    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
-  }
-
-  /** The first read starts as the route opens, so its reply travels while the page first draws. */
-  override onOpen(): void {
-    super.onOpen();
-    void this._initData();
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
-  }
-
-  onChangeTap(index: number): void {
-    this.state.tabIndex = index;
-    this.update([TAB_DATA_ID]);
+    super(state);
   }
 
   /** The returns from page 1 again; on the tools tab nothing is asked. */
@@ -62,7 +37,7 @@ export class ToolsApplyDetailLogic extends BaseLogic {
     return this.state.tabIndex === 1 && this.state.returns.hasMore;
   }
 
-  private async _initData(): Promise<void> {
+  protected async _initData(): Promise<void> {
     await whileLoading(async () => {
       await this._requestDetail();
       await this._requestReturnList();

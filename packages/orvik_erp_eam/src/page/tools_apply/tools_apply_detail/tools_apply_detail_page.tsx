@@ -1,20 +1,18 @@
 import '../../eam_pages.css';
-import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, buildNotDataList, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
-import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataList } from '@erp/bootstrap';
+import { buildDetailItemText, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkToolApplyImage } from '../../../assets/images';
+import { HistoryDetailFrame } from '../../../widget/history_detail/history_detail_frame';
 import { ToolsReturnListItem } from '../../tools_return/item/tools_return_list_item';
 import { ApplyToolsItem } from '../item/apply_tools_item';
 import { emptyHistory } from '../../../util/history_pages';
-import { TAB_DATA_ID, ToolsApplyDetailLogic } from './tools_apply_detail_logic';
+import { ToolsApplyDetailLogic } from './tools_apply_detail_logic';
 import { ToolsApplyDetailBinding } from './tools_apply_detail_binding';
 
-type Props = { logic: ToolsApplyDetailLogic };
-
-const TabData = observer(function TabData({ logic }: Props) {
-  logic.version(TAB_DATA_ID);
+/** The chosen tab's rows, drawn by the frame's tab area. */
+function tabData(logic: ToolsApplyDetailLogic) {
   const { state } = logic;
   if (state.tabIndex === 0) {
     const lines = state.apply?.applyDetails ?? [];
@@ -31,53 +29,41 @@ const TabData = observer(function TabData({ logic }: Props) {
   const returns = state.returns.list;
   if (returns.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
   return <>{returns.map((record, at) => <ToolsReturnListItem key={`${String(record.id)}-${at}`} record={record} />)}</>;
-});
+}
 
-const Refresher = observer(function Refresher({ logic }: Props) {
-  logic.version(TAB_DATA_ID);
+function applyInfo(logic: ToolsApplyDetailLogic) {
   const apply = logic.state.apply!;
   return (
-    <div className="eam-page-scroll" data-testid="tools-apply-detail">
-      <CommonSmartRefresher onRefresh={() => logic.onRefresh()} onLoading={() => logic.onLoading()} hasMore={logic.hasMore}>
-        <div className="eam-card-gap">
-          {buildContainerTitle(
-            <>
-              {buildDetailItemText(tr('item_get_number'), apply.applyNo)}
-              {buildDetailItemText(tr('item_the_org'), apply.orgName)}
-              {buildDetailItemText(tr('item_apply_date'), apply.createTime)}
-              {buildDetailItemText(tr('item_return_date_plan'), ExtensionString.formatYMD(apply.planReturnDate))}
-              {buildDetailItemText(tr('item_apply_user'), apply.applyUserName)}
-              {buildDetailItemText(tr('common_remark'), apply.remarks, { isOmit: false })}
-            </>,
-            tr('title_get_info'),
-            { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkToolApplyImage) },
-          )}
-        </div>
-        <div className="eam-card-gap eam-history-tabs">
-          <CardTabBar titles={logic.state.tabList} controller={logic.state.tabController} testId="tools-apply-tabs" />
-        </div>
-        <TabData logic={logic} />
-      </CommonSmartRefresher>
-    </div>
+    <>
+      {buildDetailItemText(tr('item_get_number'), apply.applyNo)}
+      {buildDetailItemText(tr('item_the_org'), apply.orgName)}
+      {buildDetailItemText(tr('item_apply_date'), apply.createTime)}
+      {buildDetailItemText(tr('item_return_date_plan'), ExtensionString.formatYMD(apply.planReturnDate))}
+      {buildDetailItemText(tr('item_apply_user'), apply.applyUserName)}
+      {buildDetailItemText(tr('common_remark'), apply.remarks, { isOmit: false })}
+    </>
   );
-});
-
-const Body = observer(function Body({ logic }: Props) {
-  logic.version();
-  if (logic.state.apply === undefined) return buildNotDataDetail();
-  return <Refresher logic={logic} />;
-});
+}
 
 /** "/wms/tools/apply/detail": one tool application, its tools, its returns and its approval. */
 export function ToolsApplyDetailPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyDetailLogic, route.id);
+  const { state } = logic;
   return (
-    <BaseGetGradientView gradientTitle={tr('title_tools_get_detail')}>
-      <div className="eam-page-column">
-        <Body logic={logic} />
-        <AuditButtons host={logic} />
-      </div>
-    </BaseGetGradientView>
+    <HistoryDetailFrame
+      logic={logic}
+      title={tr('title_tools_get_detail')}
+      testId="tools-apply-detail"
+      hasRecord={() => state.apply !== undefined}
+      cardTitle={tr('title_get_info')}
+      cardIcon={iconWorkToolApplyImage}
+      cardRows={() => applyInfo(logic)}
+      tabTitles={state.tabList}
+      tabController={state.tabController}
+      tabsTestId="tools-apply-tabs"
+      tabContent={() => tabData(logic)}
+      bottom={<AuditButtons host={logic} />}
+    />
   );
 }
 
