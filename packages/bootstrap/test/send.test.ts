@@ -248,7 +248,9 @@ describe("what a form's check hands on to the work", () => {
       handed.push(checked);
       return steps.request(request);
     });
-    expect({ handed, requests: request.mock.calls.length, outcome: sent.outcome }).toEqual({ ...expected, outcome: expected.requests === 1 ? 'saved' : 'notSent' });
+    // What was sent comes back with the reply, for the page to show once it is stored.
+    const answered = sent.outcome === 'notSent' ? [] : [sent.checked];
+    expect({ handed, answered, requests: request.mock.calls.length, outcome: sent.outcome }).toEqual({ ...expected, answered: expected.handed, outcome: expected.requests === 1 ? 'saved' : 'notSent' });
   });
 
   it('hands the work true where there is no check, or one that only looks: never a refusal typed as a body', async () => {

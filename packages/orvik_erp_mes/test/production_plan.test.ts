@@ -222,13 +222,13 @@ describe('the plan start', () => {
     ['then the cell', { cellTypeName: null }, '', '请选择电池电芯'],
     ['then the main parameter', {}, '', '主要参数不能为空'],
   ])('checks %s', (_name, fields, param, toast) => {
-    expect(checkStartForm(start(fields), { text: param })).toBe(false);
+    expect(checkStartForm(start(fields), { text: param })).toBeUndefined();
     expect(session.toasts).toEqual([toast]);
   });
 
   it('takes the trimmed main parameter and sends every start key in order, then the process flow', () => {
     const entity = start({ id: 9002, useStatus: 1, powerTypeId: 'PT1', productTypeId: 'PJ', cellTypeId: 'CT' });
-    expect(checkStartForm(entity, { text: ' 100 ' })).toBe(true);
+    expect(checkStartForm(entity, { text: ' 100 ' })).toBe(entity);
     const body = startBody(entity, 71);
     expect(Object.keys(body)).toEqual(['id', 'mainParam', 'useStatus', 'powerTypeName', 'powerTypeId', 'productTypeName', 'productTypeId', 'cellTypeName', 'cellTypeId', 'processFlowId']);
     expect([body.mainParam, body.processFlowId, startBody(new ProductionStartEntity(), undefined)]).toStrictEqual([

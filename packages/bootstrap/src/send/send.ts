@@ -90,11 +90,11 @@ export interface SendPlan<B = true> {
 }
 
 /**
- * How a send ended for its page: told with its reply, or nothing for the page to do (not sent at
- * all: busy, refused by its checks, cancelled, stopped; or told without the page, which closed
- * while its request was out).
+ * How a send ended for its page: told with its reply and what its check handed on (what was
+ * sent), or nothing for the page to do (not sent at all: busy, refused by its checks, cancelled,
+ * stopped; or told without the page, which closed while its request was out).
  */
-export type Sent = { readonly outcome: SendOutcome; readonly reply: DataResponse } | { readonly outcome: 'notSent' };
+export type Sent<B = true> = { readonly outcome: SendOutcome; readonly reply: DataResponse; readonly checked: B } | { readonly outcome: 'notSent' };
 
 /** The steps a send's work takes; each goes out only while the send's page is open and its login unchanged. */
 export interface SendSteps {
@@ -124,7 +124,7 @@ const sending = observable.set<object>([], { deep: false });
 /** The forms (by page, then name) whose last send may have stored their record. */
 const mayBeStored = new WeakMap<object, Set<string>>();
 
-const NOT_SENT: Sent = { outcome: 'notSent' };
+const NOT_SENT = { outcome: 'notSent' } as const;
 const UPLOAD_FAIL_KEY = 'message_upload_fail';
 
 /** The pages of routes, for sends made from a view that holds no controller. */
@@ -166,7 +166,7 @@ class SendStopped {
  * Sends what `work` sends, through the steps above, and answers how it ended; `work` is handed
  * what the check answered, and the reply it gives is told with the plan's words.
  */
-export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Promise<Sent> {
+export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Promise<Sent<B>> {
   const { page } = plan;
   if (page.isClosed || sending.has(page)) return NOT_SENT;
   const login = UserSp.getInstance().currentRequestToken;
@@ -221,7 +221,7 @@ export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Prom
     const outcome = tellReply(reply, words, plan.listRowType);
     if (plan.again === 'asks') remember(page, form, outcome);
     if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);
-    return { outcome, reply };
+    return { outcome, reply, checked };
   } finally {
     setSending(page, false);
     overlay.release();

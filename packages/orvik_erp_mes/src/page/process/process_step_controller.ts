@@ -229,24 +229,31 @@ export class ProcessStepController<S extends StepRecord> {
   }
 
   /**
-   * Sends the step with `status` through the send entry point, once `check` passed: the removed
-   * photos dropped, the new ones uploaded, then the step sent; true once the server took it.
-   * Refused, or perhaps stored, the page stays with everything typed and the step undone again.
+   * Sends the step with `status` through the send entry point, once `check` passed (the hooks'
+   * checks copy the typed rows into the step): the removed photos dropped, the new ones uploaded,
+   * then the step sent; true once the server took it. Refused, or perhaps stored, the page stays
+   * with everything typed and the step undone again.
    */
   private async sendStep(status: number, check: () => boolean | Promise<boolean>): Promise<boolean> {
     const { owner, hooks, photoSelector } = this.options;
     const keys = this.options.resultKeys ?? resultKeysOf(status);
+    /** The step the checks filled, to send; undefined once a check refused (told by the check). */
+    const checkedStep = (): S | undefined | Promise<S | undefined> => {
+      const step = this.step;
+      const passed = check();
+      return typeof passed === 'boolean' ? (passed ? step : undefined) : passed.then((ok) => (ok ? step : undefined));
+    };
     let changed = false;
-    const sent = await send({ page: owner, again: 'asks', check, listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure }, async (steps) => {
-      this.step.status = status;
-      if (status === STATUS_COMPLETE) this.step.endTime = this.nowText();
+    const sent = await send({ page: owner, again: 'asks', check: checkedStep, listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure }, async (steps, step) => {
+      step.status = status;
+      if (status === STATUS_COMPLETE) step.endTime = this.nowText();
       changed = true;
       const picked = photoSelector?.selectFiles ?? [];
       const uploads = picked.length > 0 ? await steps.photos(picked) : [];
-      if (photoSelector !== undefined || this.step.fileList !== undefined) {
-        this.step.fileList = filesToSend(this.storedFiles, photoSelector?.removeUrls ?? [], uploads).map((file) => file.toJson());
+      if (photoSelector !== undefined || step.fileList !== undefined) {
+        step.fileList = filesToSend(this.storedFiles, photoSelector?.removeUrls ?? [], uploads).map((file) => file.toJson());
       }
-      return steps.request(() => hooks.send(this.step));
+      return steps.request(() => hooks.send(step));
     });
     if (sent.outcome === 'saved') {
       hooks.onSent(this.step);

@@ -23,6 +23,9 @@ function bodyOf(record: PlanModuleEntity, planId: Id | null): Record<string, unk
   return { ...record.toJson(), planId };
 }
 
+/** What a send of the module setting writes into the row's record. */
+type SettingChange = Partial<Pick<PlanModuleEntity, 'batteryModuleCode' | 'settingStatus' | 'settingTime'>>;
+
 /**
  * The module setting of one plan module, recorded in a pop-up: the module's code (typed, scanned
  * with the used-code check, or printed new and scanned), saved or submitted. It writes into the
@@ -53,41 +56,40 @@ export class ModuleSettingForm {
 
   /** Save: the code as typed, empty allowed; the step is uncommitted. */
   onSave(): Promise<boolean> {
-    return this.send(UNCOMMITTED, () => {
-      this.record.batteryModuleCode = this.codeModuleController.text;
-      this.record.settingStatus = UNCOMMITTED;
-      return true;
-    });
+    return this.send(UNCOMMITTED, () => ({ batteryModuleCode: this.codeModuleController.text, settingStatus: UNCOMMITTED }));
   }
 
   /** Submit: a code is required; the step completes with its time. */
   onSubmit(): Promise<boolean> {
     return this.send(COMPLETE, () => {
-      this.record.batteryModuleCode = this.codeModuleController.text;
-      if (DataUtil.isEmpty(this.record.batteryModuleCode)) {
+      const code = this.codeModuleController.text;
+      if (DataUtil.isEmpty(code)) {
         ToastUtils.show(tr('message_module_code_not'));
-        return false;
+        return undefined;
       }
-      this.record.settingStatus = COMPLETE;
-      this.record.settingTime = now();
-      return true;
+      return { batteryModuleCode: code, settingStatus: COMPLETE, settingTime: now() };
     });
   }
 
   /**
-   * Sends the row's record with `status` once `check` passed; once the server took it the row's
-   * list reloads and the pop-up closes. A reply that cannot be read may hide a stored step: the
-   * list reloads as well, the pop-up stays.
+   * Sends the row's record with `status` and the change `check` answers (undefined: refused, told
+   * by the check); the change is written into the record as it is sent. Once the server took it
+   * the row's list reloads and the pop-up closes; a record sent and not stored is undone again. A
+   * reply that cannot be read may hide a stored step: the list reloads as well, the pop-up stays.
    */
-  private async send(status: number, check: () => boolean): Promise<boolean> {
+  private async send(status: number, check: () => SettingChange | undefined): Promise<boolean> {
     const keys = resultKeysOf(status);
-    let passed = false;
+    let written = false;
     const sent = await send(
-      { page: this._page, again: 'asks', form: `setting ${String(this.record.id)}`, check: () => (passed = check()), listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure },
-      (steps) => steps.request(() => ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP)),
+      { page: this._page, again: 'asks', form: `setting ${String(this.record.id)}`, check, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure },
+      (steps, change) => {
+        Object.assign(this.record, change);
+        written = true;
+        return steps.request(() => ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP));
+      },
     );
     if (sent.outcome !== 'saved') {
-      if (passed) this.record.settingStatus = UNDONE;
+      if (written) this.record.settingStatus = UNDONE;
       if (sent.outcome === 'maybeSaved') this.onReload();
       return false;
     }

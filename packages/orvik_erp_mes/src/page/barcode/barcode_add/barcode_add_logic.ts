@@ -14,24 +14,25 @@ export function isCellUse(useType: number | null | undefined): boolean {
 
 /**
  * The form check, in order: the use scene, the capacity of cells (a whole number), the count (a
- * whole number); the values go into the request, the capacity null for any other use scene.
+ * whole number): the request with the values in it, the capacity null for any other use scene;
+ * undefined once a refusal is told.
  */
-export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: NumberField, count: NumberField): boolean {
+export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: NumberField, count: NumberField): BarcodeArgumentEntity | undefined {
   if (argument.useType === null) {
     ToastUtils.show(tr('message_select_use_scene'));
-    return false;
+    return undefined;
   }
   if (isCellUse(argument.useType)) {
     const value = capacity.check();
-    if (value === undefined) return false;
+    if (value === undefined) return undefined;
     argument.ratedCapacity = value;
   } else {
     argument.ratedCapacity = null;
   }
   const number = count.check();
-  if (number === undefined) return false;
+  if (number === undefined) return undefined;
   argument.barcodeCount = number;
-  return true;
+  return argument;
 }
 
 /** New barcodes: the use scene from its dictionary, the capacity for cells, the count; one send, closing with true. */
@@ -58,7 +59,7 @@ export class BarcodeAddLogic extends BaseLogic {
     const { state } = this;
     await send(
       { page: this, again: 'asks', check: () => checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField), listRowType: barcodeInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
-      (steps) => steps.request(() => BarcodeRepository.addBarcode(state.barcodeArgument)),
+      (steps, argument) => steps.request(() => BarcodeRepository.addBarcode(argument)),
     );
   }
 }

@@ -437,24 +437,25 @@ export class PickingNewLogic extends BaseLogic {
   private async _send(launchAudit: boolean): Promise<void> {
     const { state } = this;
     const { item } = state;
-    const check = (): boolean => {
+    /** The bill with the typed texts, to send; undefined once a refusal is told. */
+    const check = () => {
       // An edited bill that did not load would be sent back empty over the stored one.
       if (!state.isLoaded) {
         ToastUtils.show(tr('message_detail_fail'));
-        return false;
+        return undefined;
       }
-      if (!this.validateDataSuccess()) return false;
+      if (!this.validateDataSuccess()) return undefined;
       item.obtainMaterialsName = state.nameController.text;
       item.isLaunchAudit = launchAudit ? 1 : 0;
       item.remarks = state.remarksController.text;
-      return true;
+      return item;
     };
     const words = launchAudit ? ({ doneKey: 'message_submit_success', failKey: 'message_submit_fail' } as const) : ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable, closes: true, ...words }, async (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable, closes: true, ...words }, async (steps, bill) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
-      item.fileList = [...this.checkRemovePhoto(), ...uploaded];
-      const body = $PickingItemEntityToJson(item);
+      bill.fileList = [...this.checkRemovePhoto(), ...uploaded];
+      const body = $PickingItemEntityToJson(bill);
       return steps.request(() => (state.isEdit ? PickingRepository.updatePinking(body) : PickingRepository.addPinking(body)));
     });
   }

@@ -96,21 +96,21 @@ export class ProductDetailLogic extends BaseLogic {
   }
 
   async requestUpdateRemark(text: string): Promise<boolean> {
-    const product = this.state.productInfo;
-    const check = (): boolean => {
-      if (DataUtil.isNotEmpty(text)) return product !== undefined;
+    /** The pack whose remark it is; undefined before it loaded, or for an empty remark (told). */
+    const check = () => {
+      if (DataUtil.isNotEmpty(text)) return this.state.productInfo;
       ToastUtils.show(tr('message_input_remark'));
-      return false;
+      return undefined;
     };
-    const sent = await send({ page: this, again: 'asks', form: 'remark', check, listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps) =>
-      steps.request(() => ProductRepository.update({ id: product!.id, remarks: text })),
+    const sent = await send({ page: this, again: 'asks', form: 'remark', check, listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, product) =>
+      steps.request(() => ProductRepository.update({ id: product.id, remarks: text })),
     );
     if (sent.outcome !== 'saved') {
       // The remark may be stored: the pack shows what the server holds, the dialog keeps the text.
       if (sent.outcome === 'maybeSaved') void this._requestDetailById();
       return false;
     }
-    product!.remarks = text;
+    sent.checked.remarks = text;
     void appNavigator.back();
     this.update();
     return true;

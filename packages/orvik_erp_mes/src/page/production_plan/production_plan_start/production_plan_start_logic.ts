@@ -21,25 +21,25 @@ export function startBody(start: ProductionStartEntity, processFlowId: Id | null
 
 /**
  * The form check, in order: power type, BMS product type, cell, then the main parameter (its
- * trimmed text becomes the start's); false after the first failure's toast.
+ * trimmed text becomes the start's): the start to send, or undefined after the first failure's toast.
  */
-export function checkStartForm(start: ProductionStartEntity, mainParam: { text: string }): boolean {
+export function checkStartForm(start: ProductionStartEntity, mainParam: { text: string }): ProductionStartEntity | undefined {
   if (DataUtil.isEmpty(start.powerTypeName)) {
     ToastUtils.show(tr('message_select_power_type'));
-    return false;
+    return undefined;
   }
   if (DataUtil.isEmpty(start.productTypeName)) {
     ToastUtils.show(tr('message_select_bms_type'));
-    return false;
+    return undefined;
   }
   if (DataUtil.isEmpty(start.cellTypeName)) {
     ToastUtils.show(tr('message_select_cell'));
-    return false;
+    return undefined;
   }
   const param = DataUtil.getTextFieldCheck(mainParam, tr('item_main_param'), 'string');
-  if (param === undefined) return false;
+  if (param === undefined) return undefined;
   start.mainParam = param;
-  return true;
+  return start;
 }
 
 /**
@@ -159,7 +159,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     const { state } = this;
     await send(
       { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowType: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
-      (steps) => steps.request(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null)),
+      (steps, start) => steps.request(() => ProductionPlanRepository.startPlan(start, state.version?.processFlowId ?? null)),
     );
   }
 }

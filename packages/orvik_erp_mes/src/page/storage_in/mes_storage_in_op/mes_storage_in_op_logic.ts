@@ -83,25 +83,27 @@ export class MesStorageInOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const check = (): boolean => {
+    /** The bill with its remark, to send; undefined once a refusal is told. */
+    const check = () => {
       if (!state.isLoaded) {
         ToastUtils.show(tr('message_mes_in_fail'));
-        return false;
+        return undefined;
       }
-      const error = storageFormError(state.mesStorage);
+      const bill = state.mesStorage;
+      const error = storageFormError(bill);
       if (error !== undefined) {
         ToastUtils.show(error);
-        return false;
+        return undefined;
       }
-      state.mesStorage.remarks = state.remarkController.text;
-      return true;
+      bill.remarks = state.remarkController.text;
+      return bill;
     };
-    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable, closes: true }, async (steps, bill) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       // The stored photos less the removed, then this save's uploads: a retried save lists each once.
-      state.mesStorage.fileList = [...this.checkRemovePhoto(), ...uploaded];
-      const body = $MesStorageEntityToJson(state.mesStorage);
+      bill.fileList = [...this.checkRemovePhoto(), ...uploaded];
+      const body = $MesStorageEntityToJson(bill);
       return steps.request(() => (state.isEdit ? MESStorageRepository.updateStorage(body) : MESStorageRepository.addStorage(body)));
     });
   }

@@ -51,14 +51,12 @@ export function showCountDialog(options: CountDialogOptions): void {
     return refusal === undefined ? value : undefined;
   };
   const onConfirm = async () => {
-    let booked = 0;
-    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps, value) => {
-      booked = value;
-      return steps.request(() => options.request(value, remark.text));
-    });
+    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps, value) =>
+      steps.request(() => options.request(value, remark.text)),
+    );
     if (sent.outcome === 'maybeSaved') options.onMaybeBooked?.();
     if (sent.outcome !== 'saved') return;
-    options.onBooked?.(booked);
+    options.onBooked?.(sent.checked);
     closed = true;
     await appNavigator.back();
     options.onDone?.();

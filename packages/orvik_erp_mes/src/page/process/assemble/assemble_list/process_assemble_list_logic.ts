@@ -110,14 +110,17 @@ export class ProcessAssembleListLogic extends BaseLogic {
     const { state } = this;
     const record = state.assembleProcess;
     const before = { batteryCode: record.batteryCode, status: record.status };
-    let code: string | undefined;
-    const check = (): boolean => state.product !== undefined && (code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string')) !== undefined;
-    const sent = await send({ page: this, again: 'asks', check, listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps) => {
-      record.batteryCode = code!;
+    /** The battery code to save; undefined before the product has loaded, or once a refusal is told. */
+    const check = () => (state.product === undefined ? undefined : DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string'));
+    let written = false;
+    const sent = await send({ page: this, again: 'asks', check, listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, code) => {
+      record.batteryCode = code;
       record.status = UNCOMMITTED;
+      written = true;
       return steps.request(() => ProductRepository.handleProcess({ productId: state.product!.id, processHandleType: ASSEMBLE_STEP, processHandleObj: record }));
     });
-    if (sent.outcome === 'notSent' && code === undefined) return;
+    // Nothing was sent: the pack is as it was.
+    if (!written) return;
     if (sent.outcome !== 'saved') {
       // The pack keeps what the server holds as far as it is known; the typed code stays in its field.
       record.batteryCode = before.batteryCode;

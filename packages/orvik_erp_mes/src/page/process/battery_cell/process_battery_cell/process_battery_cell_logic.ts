@@ -182,32 +182,31 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   private async saveRow(row: BatteryCellHandleBean, index: number, status: number, check: () => boolean): Promise<boolean> {
     const { state } = this;
     const before = row.status;
-    let plan: Extract<ReturnType<typeof rowSavePlan>, { kind: 'send' }> | undefined;
-    const prepare = (): boolean => {
-      if (!check()) return false;
+    /** The module's list with the row in it, planned with the row's new status; undefined once a refusal is told. */
+    const prepare = () => {
+      if (!check()) return undefined;
       row.status = status;
       const list = state.record.batteryCellList;
       if (row.id !== null && list[0]?.id === row.id) handDown(state.rows);
       const planned = rowSavePlan(list, state.rows, index, () => String(Date.now()));
-      if (planned.kind === 'send') {
-        plan = planned;
-        return true;
-      }
+      if (planned.kind === 'send') return planned;
       row.status = before;
-      return refuse('message_edit_exception');
+      refuse('message_edit_exception');
+      return undefined;
     };
-    const sent = await send({ page: this, again: 'asks', form: `cell ${index}`, check: prepare, listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' }, (steps) => {
+    const sent = await send({ page: this, again: 'asks', form: `cell ${index}`, check: prepare, listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' }, (steps, planned) => {
       const body = jsonConvert.convert('BatteryCellProcessEntity', state.record.toJson())!;
-      body.batteryCellList = plan!.list;
+      body.batteryCellList = planned.list;
       return steps.request(() => ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: body }));
     });
     if (sent.outcome !== 'saved') {
-      if (plan !== undefined) row.status = before;
+      // Not stored: the row keeps the status it had (a refused check has put it back already).
+      row.status = before;
       // The cell may be stored: the product's module list reads again.
       if (sent.outcome === 'maybeSaved') this.refreshList();
       return false;
     }
-    const saved = plan!;
+    const saved = sent.checked;
     state.record.batteryCellList = saved.list;
     row.id = saved.id;
     if (DataUtil.isEmpty(row.codeController.text) && typeof sent.reply.data === 'string') row.codeController.setText(sent.reply.data);

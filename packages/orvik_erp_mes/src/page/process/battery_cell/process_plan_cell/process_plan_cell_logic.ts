@@ -23,6 +23,9 @@ const UNDONE = 0;
 const UNCOMMITTED = 2;
 const REWORK = 3;
 
+/** What a send of a row writes into it. */
+type CellChange = Partial<Pick<BatteryCellHandleBean, 'batteryModuleCode' | 'startTime' | 'endTime' | 'status'>>;
+
 /**
  * The rows of a reloaded cell list, in the server's order: each record's row, except that a row
  * still being edited on the page (other than the one just saved) keeps what was typed into it.
@@ -173,60 +176,63 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   onSaveItem(row: BatteryCellHandleBean): Promise<boolean> {
     return this.requestEditPlanProcess(row, UNCOMMITTED, () => {
       const code = row.codeController.text;
-      if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return false;
+      if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return undefined;
       for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
-        if (field.checkOptional() === undefined) return false;
+        if (field.checkOptional() === undefined) return undefined;
       }
-      row.batteryModuleCode = this.state.codeModuleController.text;
-      row.startTime = this.state.clock.startTime;
-      row.status = UNCOMMITTED;
-      return true;
+      return { batteryModuleCode: this.state.codeModuleController.text, startTime: this.state.clock.startTime, status: UNCOMMITTED };
     });
   }
 
   /** The completion of a row: the module code, then every line the plan configures. */
   onCompleteItem(row: BatteryCellHandleBean): Promise<boolean> {
     return this.requestEditPlanProcess(row, STATUS_COMPLETE, () => {
-      if (!this.checkComplete(row)) return false;
-      row.startTime = this.state.clock.startTime;
-      row.endTime = this.step.nowText();
-      row.status = STATUS_COMPLETE;
-      return true;
+      const moduleCode = this.checkComplete(row);
+      if (moduleCode === undefined) return undefined;
+      return { batteryModuleCode: moduleCode, startTime: this.state.clock.startTime, endTime: this.step.nowText(), status: STATUS_COMPLETE };
     });
   }
 
-  private checkComplete(row: BatteryCellHandleBean): boolean {
+  /** The module code, once it and every line the plan configures pass; undefined once a refusal is told. */
+  private checkComplete(row: BatteryCellHandleBean): string | undefined {
     const { state } = this;
     const moduleCode = DataUtil.getTextFieldCheck(state.codeModuleController, tr('item_module_code'), 'string');
-    row.batteryModuleCode = moduleCode ?? null;
-    if (moduleCode === undefined) return false;
+    if (moduleCode === undefined) return undefined;
     const list = state.dictList;
     if (list.includes('batteryCoreCode')) {
       const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
-      if (code === undefined || !this.checkCellCode(code)) return false;
+      if (code === undefined || !this.checkCellCode(code)) return undefined;
     }
-    if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
-    if (list.includes('productionDate') && DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
+    if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) {
+      refuse('message_select_battery_company');
+      return undefined;
+    }
+    if (list.includes('productionDate') && DataUtil.isEmpty(row.productionDate)) {
+      refuse('message_select_product_time');
+      return undefined;
+    }
     const configured = ([['capacity', row.capacityField], ['voltage', row.voltageField], ['resistance', row.resistanceField]] as const).filter(([key]) => list.includes(key));
-    if (checkNumberFields(configured.map(([, field]) => field)) === undefined) return false;
-    return true;
+    if (checkNumberFields(configured.map(([, field]) => field)) === undefined) return undefined;
+    return moduleCode;
   }
 
   /**
-   * Sends the row's cell record with `status` once `check` passed (and put it in the row). Once the server took it the list reloads
+   * Sends the row's cell record with `status` and the change `check` answers (undefined: refused,
+   * told by the check), written into the row as it is sent. Once the server took it the list reloads
    * (rows still being edited keep their input) and the plan's module lists reload; a refusal puts
    * the row back to editing with its input. A reply that cannot be read may hide a stored cell:
    * the row goes back to editing as after a refusal, and the cells and module lists read again.
    */
-  private async requestEditPlanProcess(row: BatteryCellHandleBean, status: number, check: () => boolean): Promise<boolean> {
+  private async requestEditPlanProcess(row: BatteryCellHandleBean, status: number, check: () => CellChange | undefined): Promise<boolean> {
     const keys = resultKeysOf(status);
-    let passed = false;
-    const checked = (): boolean => (passed = check());
-    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check: checked, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps) =>
-      steps.request(() => ProcessCellRepository.updateOtherCell(row.toPlanCell())),
-    );
+    let written = false;
+    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps, change) => {
+      Object.assign(row, change);
+      written = true;
+      return steps.request(() => ProcessCellRepository.updateOtherCell(row.toPlanCell()));
+    });
     if (sent.outcome !== 'saved') {
-      if (passed) {
+      if (written) {
         row.status = UNDONE;
         this.update([this.state.rows.indexOf(row)]);
       }
