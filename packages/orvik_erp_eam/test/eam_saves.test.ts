@@ -41,6 +41,7 @@ import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list
 import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import * as R from '@erp/route_names';
+import { historyFailed } from '../src/util/history_pages';
 import { applyLineOf } from '../src/util/tools_lines';
 import { withEamSession, withPages } from './eam_support';
 
@@ -181,7 +182,7 @@ const reads: ReadFailure[] = [
     path: '/assets/device/toolsApply/queryApplyDetailList',
     open: async () => {
       const detail = await open(R.EAM_TOOLS_DETAIL_ROUTE, { id: 4002 }, ToolsDetailLogic);
-      return () => detail.state.applies.loadFailed;
+      return () => historyFailed(detail, detail.state.applies);
     },
   },
   { page: 'the application list', path: '/assets/device/toolsApply/queryToolsApplyList', open: async () => listFailed(await open(R.EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic)) },
@@ -198,7 +199,7 @@ const reads: ReadFailure[] = [
     path: '/assets/device/toolsReturn/queryToolsReturnList',
     open: async () => {
       const detail = await open(R.EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 5001 }, ToolsApplyDetailLogic);
-      return () => detail.state.returns.loadFailed;
+      return () => historyFailed(detail, detail.state.returns);
     },
   },
   {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DictDataEntity, EntryPickerBean } from '@erp/bootstrap';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, loadingState } from '@erp/platform';
+import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
 import {
   EAM_TOOLS_APPLY_DETAIL_ROUTE,
   EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE,
@@ -11,6 +12,7 @@ import {
   EAM_TOOLS_RETURN_LIST_ROUTE,
   EAM_TOOLS_RETURN_OP_ROUTE,
 } from '@erp/route_names';
+import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { ApplyToolsEntity } from '../src/model/entity/tools/apply_tools_entity';
@@ -255,6 +257,21 @@ describe('the return form', () => {
     void logic.toSelectTools();
     await answer(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, undefined);
     expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4009]);
+  });
+
+  it('the application chosen last is the one the form keeps, whichever reply comes last', async () => {
+    const [opened, chosen] = [(await ToolsApplyRepository.detail(5001)).data, (await ToolsApplyRepository.detail(5002)).data];
+    const held = holdReplies(ToolsApplyRepository, 'detail');
+    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    void logic.toSelectApply();
+    await answer(EAM_TOOLS_APPLY_LIST_ROUTE, [{ id: 5002 }]);
+    await vi.waitFor(() => expect(held.calls()).toBe(2));
+    held.answer(1, succeededWith(chosen));
+    await vi.waitFor(() => expect(logic.state.returnInfo.applyNo).toBe('GJ20240610001'));
+    held.answer(0, succeededWith(opened));
+    await aTaskLater();
+    expect([logic.state.returnInfo.applyId, logic.state.returnInfo.applyNo, logic.state.returnInfo.returnDetails?.map((back) => back.toolsId), loadingState.visible]).toEqual([5002, 'GJ20240610001', [], false]);
   });
 
   it('edit: the stored return with its lines; choosing the application again keeps the ids of the lines that stay', async () => {

@@ -194,15 +194,18 @@ describe('the tool detail', () => {
     expect((await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).map(body)).toEqual([{ page: 1, limit: 20, toolsId: 4002 }]);
   });
 
-  it('pull-up on the last page asks for nothing; a page that fails is asked for again next time', async () => {
+  it.each<[string, string, string]>([
+    ['in its words', '领用记录暂不可查', '领用记录暂不可查'],
+    ['without words, as the tab names it', '', '查询领用信息失败'],
+  ])('pull-up on the last page asks for nothing; a page refused %s is told so and asked for again next time', async (_case, msg, told) => {
     const logic = await openDetail(4002);
     await expect(logic.onLoading()).rejects.toThrow();
     expect(await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).toHaveLength(1);
 
     logic.state.applies.totalPages = 3;
-    const history = vi.spyOn(ToolsApplyRepository, 'listToolsDetail').mockResolvedValueOnce(new DataResponse({ code: 500, msg: 'x', success: false, data: null }));
+    const history = vi.spyOn(ToolsApplyRepository, 'listToolsDetail').mockResolvedValueOnce(new DataResponse({ code: 500, msg, success: false, data: null }));
     await expect(logic.onLoading()).rejects.toThrow();
-    expect([session.toasts, logic.state.applies.pageIndex]).toEqual([['查询领用信息失败'], 1]);
+    expect([session.toasts, logic.state.applies.pageIndex]).toEqual([[told], 1]);
     await logic.onLoading();
     expect(history.mock.calls.map(([asked]) => asked.page)).toEqual([2, 2]);
   });
@@ -212,13 +215,13 @@ describe('the tool detail', () => {
     ['data a text', 'oops'],
     ['a list that is null', { totalPage: 3, list: null }],
     ['a list of null', { totalPage: 3, list: [null] }],
-  ])('a page with %s fails like a refusal: its message, and the same page asked for next time', async (_case, data) => {
+  ])('a page with %s is a failure: 获取数据失败, and the same page asked for next time', async (_case, data) => {
     const logic = await openDetail(4002);
     logic.state.applies.totalPages = 3;
     const before = logic.state.applies.list.length;
     vi.spyOn(ToolsApplyRepository, 'listToolsDetail').mockResolvedValueOnce(new DataResponse({ code: 0, msg: 'success', success: true, data }));
     await expect(logic.onLoading()).rejects.toThrow();
-    expect([session.toasts, logic.state.applies.pageIndex, logic.state.applies.list.length]).toEqual([['查询领用信息失败'], 1, before]);
+    expect([session.toasts, logic.state.applies.pageIndex, logic.state.applies.list.length]).toEqual([['获取数据失败'], 1, before]);
   });
 
   it('pull-down starts the chosen tab again from page 1, not the tool', async () => {

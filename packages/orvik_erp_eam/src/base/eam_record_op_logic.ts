@@ -1,5 +1,5 @@
 import type { EntityTable, JsonMap } from '@erp/api_common';
-import { recordOrFailure, send, type SendSteps } from '@erp/bootstrap';
+import { asRecord, read, send, type SendSteps } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -69,9 +69,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   }
 
   private async requestDetail(): Promise<void> {
-    const reply = await this.requests.detail();
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
+    const record = await read({ page: this, slot: 'record', overlay: false, failKey: 'message_detail_fail', decode: asRecord() }, () => this.requests.detail());
     if (record === undefined) return;
     this.state.isLoaded = true;
     this.showRecord(record);

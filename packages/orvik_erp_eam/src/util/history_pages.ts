@@ -1,9 +1,8 @@
 // One paged list inside a detail page (a tool's lendings, an application's returns): the page
 // asked for, the pages the server has and the rows so far, loaded page by page.
-import { isJsonMap, type JsonMap } from '@erp/api_common';
+import type { JsonMap } from '@erp/api_common';
 import type { ReactNode } from 'react';
-import { buildNotDataList, countOf, DATA_FAIL_KEY, usableRows } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { asRecord, buildNotDataList, countOf, DATA_FAIL_KEY, read, readFailed, usableRows, type ReadingPage } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr, type TextKey } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -14,10 +13,9 @@ export class HistoryPages<T> {
   pageIndex = 1;
   totalPages = 1;
   list: T[] = [];
-  /** The last read of page 1 failed: the tab says so rather than "nothing yet". */
-  loadFailed = false;
-  /** Bumped when the list starts again from page 1: replies of older requests are dropped. */
-  generation = 0;
+
+  /** `slot`: the name of the list's reads on its page; a newer read (a start from page 1) makes an older reply stale. */
+  constructor(readonly slot: string) {}
 
   /** Whether there is a page after those loaded. */
   get hasMore(): boolean {
@@ -28,44 +26,48 @@ export class HistoryPages<T> {
   reset(): void {
     this.pageIndex = 1;
     this.list = [];
-    this.generation++;
   }
 }
 
+/** A page of a history: a page object whose "list" is a list of records (no list is no page). */
+const historyPageOf = asRecord((json) => {
+  const list = usableRows(json.list);
+  return list === undefined ? undefined : { list, totalPage: countOf(json.totalPage) };
+});
+
 /**
  * Loads page `pageIndex` of the list with `body` (the paging keys added): its rows appended,
- * its page count taken. A refusal, or a reply that holds no list of records, shows the fixed
- * message, and a reply that cannot be read "message_data_fail"; each takes the page back, so
- * the next pull asks for it again (no page is skipped), and a failed page 1 marks the list
- * failed. A reply that comes after the list started again from page 1 is dropped. Answers
- * whether the page was taken in.
+ * its page count taken. A refusal, or a reply that holds no list of records, is told and takes
+ * the page back, so the next pull asks for it again (no page is skipped); the list is marked
+ * failed (`historyFailed`). A reply that comes after the page closed or after a newer read of
+ * the list went out is dropped. Answers whether the page was taken in.
  */
 export async function loadHistoryPage<T>(
+  page: ReadingPage & object,
   pages: HistoryPages<T>,
   kind: HistoryRowKind,
   body: JsonMap,
   pageSize: number,
-  send: (body: JsonMap) => Promise<DataResponse>,
+  request: (body: JsonMap) => Promise<DataResponse>,
   failKey: TextKey,
-  isClosed: () => boolean,
 ): Promise<boolean> {
-  const generation = pages.generation;
-  const page = pages.pageIndex;
-  const reply = await send({ page, limit: pageSize, ...body });
-  if (isClosed() || generation !== pages.generation) return false;
-  // A page object without a list of records fails like a refusal, with the same fixed message: no empty list made up.
-  const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
-  const list = usableRows(data?.list);
-  if (data === undefined || list === undefined) {
-    ToastUtils.show(tr(reply.noReply ? DATA_FAIL_KEY : failKey));
-    if (page > 1 && pages.pageIndex === page) pages.pageIndex--;
-    if (page === 1) pages.loadFailed = true;
-    return false;
-  }
-  if (page === 1) pages.loadFailed = false;
-  const totalPage = countOf(data.totalPage);
-  if (totalPage !== undefined) pages.totalPages = totalPage;
-  const rows = (jsonConvert.fromJsonAsT(kind, list) ?? []) as T[];
+  const asked = pages.pageIndex;
+  const data = await read(
+    {
+      page,
+      slot: pages.slot,
+      overlay: false,
+      failKey,
+      decode: historyPageOf,
+      onFailed: () => {
+        if (asked > 1 && pages.pageIndex === asked) pages.pageIndex--;
+      },
+    },
+    () => request({ page: asked, limit: pageSize, ...body }),
+  );
+  if (data === undefined) return false;
+  if (data.totalPage !== undefined) pages.totalPages = data.totalPage;
+  const rows = (jsonConvert.fromJsonAsT(kind, data.list) ?? []) as T[];
   if (rows.length > 0) pages.list = [...pages.list, ...rows];
   return true;
 }
@@ -77,7 +79,12 @@ export async function loadNextHistoryPage<T>(pages: HistoryPages<T>, load: () =>
   if (!(await load())) throw new Error('the page did not load');
 }
 
+/** Whether the last read of the list on `page` failed. */
+export function historyFailed(page: object, pages: HistoryPages<unknown>): boolean {
+  return readFailed(page, pages.slot);
+}
+
 /** What a history tab shows without rows: that its read failed (with a retry), or that it has none. */
-export function emptyHistory<T>(pages: HistoryPages<T>, onRefresh: () => void): ReactNode {
-  return pages.loadFailed ? buildNotDataList({ text: tr(DATA_FAIL_KEY), onRefresh }) : buildNotDataList();
+export function emptyHistory(page: object, pages: HistoryPages<unknown>, onRefresh: () => void): ReactNode {
+  return historyFailed(page, pages) ? buildNotDataList({ text: tr(DATA_FAIL_KEY), onRefresh }) : buildNotDataList();
 }

@@ -1,11 +1,20 @@
-import { PhotoSelector, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
+import { asRecord, DATA_FAIL_KEY, PhotoSelector, read, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeviceRepository } from '../../../api/device_respo';
 import { $DeviceInfoEntityFromJson } from '../../../generated/json/device_info_entity.g';
+import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import type { DeviceDetailState } from './device_detail_state';
 
 /** The rebuild id of the attachments card. */
 export const FILE_ID = 'file';
+
+/** A device with its attachments, as a detail reply carries them. */
+function deviceOf(record: JsonMap): DeviceInfoEntity {
+  const device = $DeviceInfoEntityFromJson(record);
+  device.annexFiles = UploadUtil.FileInfoEntityFromJson(record, { fileField: 'annexFiles' }) ?? null;
+  return device;
+}
 
 /** One device, read once when the page is ready, with its attachments. */
 export class DeviceDetailLogic extends BaseLogic {
@@ -20,18 +29,10 @@ export class DeviceDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetailById());
-  }
-
-  private async _requestDetailById(): Promise<void> {
     const { state } = this;
-    const reply = await DeviceRepository.detail(state.id);
-    if (this.isClosed) return;
     // A reply without the device (data null, say) is a failure the user is told of, not an empty page.
-    const record = recordOrFailure(reply);
-    if (record === undefined) return;
-    const device = $DeviceInfoEntityFromJson(record);
-    device.annexFiles = UploadUtil.FileInfoEntityFromJson(record, { fileField: 'annexFiles' }) ?? null;
+    const device = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(deviceOf) }, () => DeviceRepository.detail(state.id));
+    if (device === undefined) return;
     const files = device.annexFiles ?? [];
     if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
     state.deviceInfo = device;

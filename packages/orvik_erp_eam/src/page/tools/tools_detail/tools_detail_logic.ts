@@ -1,5 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, read, underOverlay } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsRepository } from '../../../api/tools_respo';
@@ -34,26 +34,24 @@ export class ToolsDetailLogic extends HistoryDetailLogic<ToolsDetailState> {
   }
 
   protected async _initData(): Promise<void> {
-    await whileLoading(async () => {
+    await underOverlay(this, async () => {
       await this._requestDetail();
       await this._requestApplyList();
       await this._requestReturnList();
     });
-    if (!this.isClosed) this.update([TAB_DATA_ID]);
+    this.update([TAB_DATA_ID]);
   }
 
   private async _onData(tab: number): Promise<boolean> {
     const loaded = tab === 0 ? await this._requestApplyList() : await this._requestReturnList();
-    if (!this.isClosed) this.update([TAB_DATA_ID]);
+    this.update([TAB_DATA_ID]);
     return loaded;
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await ToolsRepository.detail(this.state.id);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
-    this.state.tools = $ToolsInfoEntityFromJson(record);
+    const tools = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_detail_fail', decode: asRecord($ToolsInfoEntityFromJson) }, () => ToolsRepository.detail(this.state.id));
+    if (tools === undefined) return;
+    this.state.tools = tools;
     this.update();
   }
 
@@ -65,7 +63,7 @@ export class ToolsDetailLogic extends HistoryDetailLogic<ToolsDetailState> {
     return this._requestHistory(this.state.returns, 'List<ReturnToolsEntity>', (body) => ToolsReturnRepository.listToolsDetail(body), 'message_return_info_fail');
   }
 
-  private _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryRowKind, send: (body: JsonMap) => Promise<DataResponse>, failKey: TextKey): Promise<boolean> {
-    return loadHistoryPage(pages, kind, { toolsId: this.state.id ?? null }, this.state.pageSize, send, failKey, () => this.isClosed);
+  private _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryRowKind, request: (body: JsonMap) => Promise<DataResponse>, failKey: TextKey): Promise<boolean> {
+    return loadHistoryPage(this, pages, kind, { toolsId: this.state.id ?? null }, this.state.pageSize, request, failKey);
   }
 }

@@ -13,11 +13,11 @@ function tabData(logic: ToolsDetailLogic) {
   const { state } = logic;
   if (state.tabIndex === 0) {
     const lines = state.applies.list;
-    if (lines.length === 0) return emptyHistory(state.applies, () => void logic.onRefresh());
+    if (lines.length === 0) return emptyHistory(logic, state.applies, () => void logic.onRefresh());
     return <>{lines.map((line, at) => <DetailApplyItem key={`${String(line.id)}-${at}`} line={line} />)}</>;
   }
   const lines = state.returns.list;
-  if (lines.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
+  if (lines.length === 0) return emptyHistory(logic, state.returns, () => void logic.onRefresh());
   return <>{lines.map((line, at) => <DetailReturnItem key={`${String(line.id)}-${at}`} line={line} />)}</>;
 }
 

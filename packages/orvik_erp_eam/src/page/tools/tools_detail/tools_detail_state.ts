@@ -8,8 +8,8 @@ import { HistoryPages } from '../../../util/history_pages';
 export class ToolsDetailState extends HistoryDetailState {
   /** None until the detail request succeeds. */
   tools: ToolsInfoEntity | undefined;
-  readonly applies = new HistoryPages<ApplyToolsEntity>();
-  readonly returns = new HistoryPages<ReturnToolsEntity>();
+  readonly applies = new HistoryPages<ApplyToolsEntity>('applies');
+  readonly returns = new HistoryPages<ReturnToolsEntity>('returns');
 
   constructor(args: unknown) {
     super(args, ['title_get_info', 'title_return_info']);

@@ -1,9 +1,8 @@
-import { whileLoading } from '@erp/bootstrap';
+import { underOverlay } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
-import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { HistoryDetailLogic, TAB_DATA_ID } from '../../../base/history_detail_logic';
-import { applyOrFailure } from '../../../util/apply_reply';
+import { readApply } from '../../../util/apply_reply';
 import { loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
 import { ToolsApplyListLogic } from '../tools_apply_list/tools_apply_list_logic';
 import type { ToolsApplyDetailState } from './tools_apply_detail_state';
@@ -38,24 +37,22 @@ export class ToolsApplyDetailLogic extends HistoryDetailLogic<ToolsApplyDetailSt
   }
 
   protected async _initData(): Promise<void> {
-    await whileLoading(async () => {
+    await underOverlay(this, async () => {
       await this._requestDetail();
       await this._requestReturnList();
     });
-    if (!this.isClosed) this.update([TAB_DATA_ID]);
+    this.update([TAB_DATA_ID]);
   }
 
   private async _onData(): Promise<boolean> {
     const loaded = await this._requestReturnList();
-    if (!this.isClosed) this.update([TAB_DATA_ID]);
+    this.update([TAB_DATA_ID]);
     return loaded;
   }
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await ToolsApplyRepository.detail(state.id);
-    if (this.isClosed) return;
-    const apply = applyOrFailure(reply);
+    const apply = await readApply(this, state.id, { overlay: false });
     if (apply === undefined) return;
     state.apply = apply;
     state.auditTimeline = new AuditTimelinePage({
@@ -72,6 +69,6 @@ export class ToolsApplyDetailLogic extends HistoryDetailLogic<ToolsApplyDetailSt
 
   private _requestReturnList(): Promise<boolean> {
     const { state } = this;
-    return loadHistoryPage(state.returns, 'List<ToolsReturnEntity>', { applyId: state.id ?? null }, state.pageSize, (body) => ToolsReturnRepository.list(body), 'message_return_info_fail', () => this.isClosed);
+    return loadHistoryPage(this, state.returns, 'List<ToolsReturnEntity>', { applyId: state.id ?? null }, state.pageSize, (body) => ToolsReturnRepository.list(body), 'message_return_info_fail');
   }
 }

@@ -27,7 +27,7 @@ function tabData(logic: ToolsApplyDetailLogic) {
     );
   }
   const returns = state.returns.list;
-  if (returns.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
+  if (returns.length === 0) return emptyHistory(logic, state.returns, () => void logic.onRefresh());
   return <>{returns.map((record, at) => <ToolsReturnListItem key={`${String(record.id)}-${at}`} record={record} />)}</>;
 }
 

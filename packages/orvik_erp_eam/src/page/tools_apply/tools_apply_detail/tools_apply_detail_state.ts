@@ -9,7 +9,7 @@ export class ToolsApplyDetailState extends HistoryDetailState {
   /** None until the detail request succeeds. */
   apply: ToolsApplyEntity | undefined;
   auditTimeline: AuditTimelinePage | undefined;
-  readonly returns = new HistoryPages<ToolsReturnEntity>();
+  readonly returns = new HistoryPages<ToolsReturnEntity>('returns');
 
   constructor(args: unknown) {
     super(args, ['title_get_tools_info', 'title_return_info']);

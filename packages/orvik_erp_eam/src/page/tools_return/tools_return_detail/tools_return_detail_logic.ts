@@ -1,4 +1,4 @@
-import { recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
@@ -18,16 +18,13 @@ export class ToolsReturnDetailLogic extends BaseLogic {
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
-    void whileLoading(() => this._requestDetail());
+    void this._requestDetail();
   }
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await ToolsReturnRepository.detail(state.id);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
-    const record = $ToolsReturnEntityFromJson(data);
+    const record = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($ToolsReturnEntityFromJson) }, () => ToolsReturnRepository.detail(state.id));
+    if (record === undefined) return;
     state.record = record;
     state.auditTimeline = new AuditTimelinePage({
       id: record.id ?? 0,

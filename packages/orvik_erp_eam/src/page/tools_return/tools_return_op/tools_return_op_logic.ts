@@ -1,11 +1,9 @@
 import type { Id, JsonMap } from '@erp/api_common';
-import { whileLoading } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
-import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
-import { applyOrFailure } from '../../../util/apply_reply';
+import { readApply } from '../../../util/apply_reply';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
@@ -90,9 +88,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
 
   /** The application's number and applicant, and a return line for each of its tools still out. */
   private async _requestApplyDetail(applyId: Id): Promise<void> {
-    const reply = await whileLoading(() => ToolsApplyRepository.detail(applyId));
-    if (this.isClosed) return;
-    const apply = applyOrFailure(reply);
+    const apply = await readApply(this, applyId, { overlay: true });
     if (apply === undefined) return;
     const record = this.state.returnInfo;
     record.applyId = apply.id;
