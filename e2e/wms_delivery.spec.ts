@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   CRM_ORDER_GOODS_LIST_ROUTE,
   CRM_ORDER_LIST_ROUTE,
@@ -278,8 +278,11 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
 });
 
-test('a delivery of three packs from the stock the picker offers is checked unit by unit and finished', async ({ page }) => {
-  await login(page, 'worker', HARNESS);
+/**
+ * From the main page, a new delivery of the sales order XSDD20240608001 from 成品仓, on the pick of
+ * its goods; gives the form.
+ */
+async function pickOrderGoodsOfNewDelivery(page: Page): Promise<Locator> {
   await openDeliveryList(page);
   await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
@@ -288,6 +291,12 @@ test('a delivery of three packs from the stock the picker offers is checked unit
   await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
   await pick(page, '成品仓');
   await fingerTap(form.getByText('选择发货商品 >>'));
+  return form;
+}
+
+test('a delivery of three packs from the stock the picker offers is checked unit by unit and finished', async ({ page }) => {
+  await login(page, 'worker', HARNESS);
+  const form = await pickOrderGoodsOfNewDelivery(page);
   const goods = page.locator(ORDER_GOODS);
   const packs = goods.getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
   await expect(packs).toContainText('24台');
@@ -322,14 +331,7 @@ test.describe('at 320×640', () => {
 
   test("the goods' count dialog shows the stock's figure in blue and its unit in grey, within the dialog's margins", async ({ page }) => {
     await login(page, 'worker');
-    await openDeliveryList(page);
-    await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
-    const form = page.locator(FORM);
-    await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-    await pickOrder(page, 'XSDD20240608001');
-    await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
-    await pick(page, '成品仓');
-    await fingerTap(form.getByText('选择发货商品 >>'));
+    await pickOrderGoodsOfNewDelivery(page);
     const packs = page.locator(ORDER_GOODS).getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
     await fingerTap(packs.getByRole('button', { name: '增加' }));
     await fingerTap(packs.getByRole('button', { name: '选择数量' }));
