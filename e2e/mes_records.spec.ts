@@ -106,21 +106,18 @@ for (const { viewport, scene, prefix } of [
       await fingerTap(form.getByRole('button', { name: /^使用场景/ }));
       await pickOnWheel(page, scene);
       if (scene === '电芯') {
-        // A pasted capacity of -5 stays as pasted and is refused by the save: no barcode of 5 Ah is made.
+        // A pasted capacity of -5 stays as pasted, and one of 3.5 Ah typed stays as typed; the save
+        // refuses each with the field's message: no barcode of 5 Ah or 35 Ah is made.
         const capacity = form.getByLabel('容量');
-        await pasteInto(page, capacity, '-5');
-        await expect(capacity).toHaveValue('-5');
-        await expect(form.getByText('容量须为0至999999999之间的整数')).toBeVisible();
-        await fingerTap(form.getByRole('button', { name: '保存' }));
-        await expect(toast(page, '容量须为0至999999999之间的整数')).toBeVisible();
-        expect((await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode')).toEqual([]);
-        // A capacity of 3.5 Ah stays as typed and is refused by the save: no barcode of 35 Ah is made.
-        await retypeInto(page, capacity, '3.5', { delay: 40 });
-        await expect(capacity).toHaveValue('3.5');
-        await expect(form.getByText('容量输入有误')).toBeVisible();
-        await fingerTap(form.getByRole('button', { name: '保存' }));
-        await expect(toast(page, '容量输入有误')).toBeVisible();
-        expect((await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode')).toEqual([]);
+        for (const [given, message] of [['-5', '容量须为0至999999999之间的整数'], ['3.5', '容量输入有误']] as const) {
+          if (given === '-5') await pasteInto(page, capacity, given);
+          else await retypeInto(page, capacity, given, { delay: 40 });
+          await expect(capacity).toHaveValue(given);
+          await expect(form.getByText(message)).toBeVisible();
+          await fingerTap(form.getByRole('button', { name: '保存' }));
+          await expect(toast(page, message)).toBeVisible();
+          expect((await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode')).toEqual([]);
+        }
         await retypeInto(page, capacity, '100', { delay: 40 });
       }
       await retypeInto(page, form.getByLabel('数量'), '2');
