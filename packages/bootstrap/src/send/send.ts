@@ -14,8 +14,8 @@
 // A send stopped before a request went out (its page closed, its login changed) says nothing and
 // throws nothing: nothing of it reached the server. A request that went out while its page was
 // open is told even when the page closed before its reply came (the phone's back): a toast, since
-// the page is gone, and the lists showing the record read again, so the user does not add it a
-// second time; its page is handed nothing ('notSent'). Only a changed login silences a reply: it
+// the page is gone, and, where it stored or may have stored the record, the lists showing it read
+// again, so the user does not add it a second time; its page is handed nothing ('notSent'). Only a changed login silences a reply: it
 // was another user's send, and a reply that ends the login is told by the logout.
 import type { FileInfoEntity } from '@erp/api_common';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
