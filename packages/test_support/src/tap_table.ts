@@ -4,7 +4,7 @@
 // not show it, the page's first request does.
 //
 //   it.each<TapRow>([
-//     ['查看全部 with a department', () => logic.toOALog(), '/oa/log/list', { deptId: 12, ... }, ['/oaLog/queryList', { deptIds: [12], ... }]],
+//     ['查看全部 with a department', () => logic.toOALog(), OA_LOG_LIST_ROUTE, { deptId: 12, ... }, ['/oaLog/queryList', { deptIds: [12], ... }]],
 //   ])('%s', (...row) => expectTapOpens(session.standIn, row));
 import { expect, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
