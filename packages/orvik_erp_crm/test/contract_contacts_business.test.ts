@@ -43,11 +43,11 @@ import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
 import { checkContractForm, contractFieldItems, contractLinesOfPick } from '../src/page/contract/contract_op/contract_op_rules';
 import { currentRoute, openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import type { CrmMenuEntry } from '../src/widget/crm_detail/crm_detail_frame';
 import { chooseMenu, menuTitles } from './crm_detail_menu';
 
-const { session, bodiesOf } = withCrmSession();
+const { session, bodiesOf } = withLoggedInSession();
 const noPage = () => {};
 withPages(
   {

@@ -10,9 +10,9 @@ import { CustomerRepository } from '../src/api/customer_respo';
 import { OrderRepository } from '../src/api/order_respo';
 import { teamWordOf, TeamMemberRepository } from '../src/api/team_member_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest } = withCrmSession();
+const { session, lastRequest } = withLoggedInSession();
 
 type Row = [name: string, call: () => Promise<DataResponse>, path: string, body: unknown, query?: Record<string, string>];
 

@@ -15,9 +15,9 @@ import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_lo
 import { areaText, checkCustomerForm, customerFieldItems } from '../src/page/customer/customer_op/customer_op_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { currentRoute, openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, bodiesOf } = withCrmSession();
+const { session, bodiesOf } = withLoggedInSession();
 withPages({ [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding, [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding, [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding });
 
 const entry = (value: string | null) => Object.assign(new DictDataEntity(), { value });

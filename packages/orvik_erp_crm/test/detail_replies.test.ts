@@ -19,9 +19,9 @@ import { CustomerDetailLogic } from '../src/page/customer/customer_detail/custom
 import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages({
   [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
   [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,

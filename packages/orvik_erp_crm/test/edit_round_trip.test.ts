@@ -15,9 +15,9 @@ import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_m
 import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages({
   [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
   [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,

@@ -24,10 +24,10 @@ import { batchUuid } from '../src/util/uuid';
 import { isDialable } from '../src/util/phone';
 import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { chooseMenu } from './crm_detail_menu';
 
-const { session, bodiesOf } = withCrmSession();
+const { session, bodiesOf } = withLoggedInSession();
 const noPage = () => {};
 withPages(
   {

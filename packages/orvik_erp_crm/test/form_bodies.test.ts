@@ -25,9 +25,9 @@ import { CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages({
   [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
   [R.CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,

@@ -18,7 +18,7 @@ import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { chooseMenu } from './crm_detail_menu';
 import {
@@ -31,7 +31,7 @@ import {
   CRM_TEAM_MEMBER_OP_ROUTE,
 } from '@erp/route_names';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages(
   {
     [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,

@@ -12,9 +12,9 @@ import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { checkOrderForm, orderLinesOfContract, orderTotalsCents, orderTypeFieldItem } from '../src/page/order/order_op/order_op_rules';
 import { deliveryButtonsOf, isEditableOrder, orderTypeText, productionButtonOf } from '../src/page/order/widget/order_list_rules';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, bodiesOf } = withCrmSession();
+const { session, bodiesOf } = withLoggedInSession();
 withPages(
   { [CRM_ORDER_LIST_ROUTE]: OrderListBinding, [CRM_ORDER_OP_ROUTE]: OrderOpBinding, [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding },
 );

@@ -11,9 +11,9 @@ import { OrderGoodsStatisticsBinding } from '../src/page/statistics/order_goods_
 import { orderGoodsStatisticsBody, OrderGoodsStatisticsLogic } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_logic';
 import { isOverdue, waitingCount } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_rules';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, bodiesOf } = withCrmSession();
+const { session, bodiesOf } = withLoggedInSession();
 withPages({ [CRM_ORDER_GOODS_LIST_ROUTE]: OrderGoodsListBinding, [CRM_ORDER_GOODS_STATISTICS_ROUTE]: OrderGoodsStatisticsBinding });
 
 /** The warehouse's answer to the stock request: these rows, and what the page asked for. */

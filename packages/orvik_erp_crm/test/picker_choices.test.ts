@@ -11,9 +11,9 @@ import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_lo
 import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages({ [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding, [CRM_ORDER_OP_ROUTE]: OrderOpBinding });
 
 const single = { isSelect: true, isMultiple: false };

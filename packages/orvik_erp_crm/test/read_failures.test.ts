@@ -25,9 +25,9 @@ import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_go
 import { OtherLogic } from '../src/page/other/other_logic';
 import type { OtherSection } from '../src/page/other/other_hosts';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 withPages({
   [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
   [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,

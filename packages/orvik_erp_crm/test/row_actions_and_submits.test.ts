@@ -41,9 +41,9 @@ import {
   CRM_TEAM_MEMBER_OP_ROUTE,
 } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withCrmSession();
+const { session } = withLoggedInSession();
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 withPages({
   [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding,

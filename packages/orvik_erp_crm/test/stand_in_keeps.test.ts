@@ -25,11 +25,11 @@ import { contractBody } from '../src/page/contract/contract_op/contract_op_rules
 import { customerFieldItems } from '../src/page/customer/customer_op/customer_op_rules';
 import { orderTypeFieldItem } from '../src/page/order/order_op/order_op_rules';
 import { teamMemberBody } from '../src/page/team_member/team_member_rules';
-import { withCrmSession } from './crm_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-withCrmSession();
+withLoggedInSession();
 
 async function dataOf(reply: Promise<DataResponse>): Promise<unknown> {
   const answer = await reply;

@@ -13,11 +13,11 @@ import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { MES_MES_STORAGE_IN_OP_ROUTE, MES_PICKING_ADD_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({ [MES_PICKING_ADD_ROUTE]: PickingNewBinding, [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding }, [MES_PRODUCT_LIST_ROUTE]);
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

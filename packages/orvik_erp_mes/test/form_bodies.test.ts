@@ -44,9 +44,9 @@ import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_to
 import * as R from '@erp/route_names';
 import { moduleRow } from './mes_records';
 import { openPage, withPages } from './mes_pages';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
   [R.MES_PROCESS_TEST_ROUTE]: ProcessTestBinding,
   [R.MES_PROCESS_TOTAL_TEST_ROUTE]: ProcessTotalTestBinding,

@@ -82,9 +82,9 @@ import {
 import { DATA_FAIL_TEXT, itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow, planOf } from './mes_records';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
   [MES_PICKING_LIST_ROUTE]: PickingListBinding,
   [MES_PICKING_ADD_ROUTE]: PickingNewBinding,

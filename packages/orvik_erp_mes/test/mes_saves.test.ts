@@ -137,9 +137,9 @@ import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill, moduleRow, planOf, productOf } from './mes_records';
-import { ADMIN, WORKER, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
   {
     [MES_PICKING_ADD_ROUTE]: PickingNewBinding,

@@ -15,9 +15,9 @@ import { ProductionPlanStartLogic } from '../src/page/production_plan/production
 import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { openPage, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
   [MES_PICKING_ADD_ROUTE]: PickingNewBinding,
   [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,

@@ -35,9 +35,9 @@ import {
 } from '@erp/route_names';
 import { HOLD_REPEAT_MS } from '../src/util/hold_repeat';
 import { openPage, topRoute, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
   { [MES_PICKING_ADD_ROUTE]: PickingNewBinding, [MES_PICKING_LIST_ROUTE]: PickingListBinding, [MES_PICKING_DETAIL_ROUTE]: PickingNewDetailBinding, [MES_PICKING_SELECT_GOODS_LIST_ROUTE]: PickingSelectGoodsListBinding },
   [MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PICKING_GOODS_LIST_ROUTE],

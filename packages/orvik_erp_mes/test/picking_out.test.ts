@@ -27,9 +27,9 @@ import { ReplaceOutCheckLogic, replaceMaterialsQuery, waitingOf } from '../src/p
 import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill } from './mes_records';
-import { ADMIN, WORKER, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs: logIn } = withMesSession();
+const { session, loginAs: logIn } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
 /** Logs in as a demo user with the user record the app keeps (the work-order rights read it). */
 async function loginAs(userId: string): Promise<void> {

@@ -34,10 +34,10 @@ import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_
 import { ProcessConfig } from '../src/util/process_sort_util';
 import { ModuleSettingForm, submitHotZoom } from '../src/widget/process/module_setting';
 import { orderTimelineNodes } from '../src/widget/product_order_status_timeline';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { withPages } from './mes_pages';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 // The list page a row's setting and hot zoom are sent from is on top.
 withPages({});
 const opened: { onClose(): void; isClosed: boolean }[] = [];

@@ -14,9 +14,9 @@ import { LockProcessUtil } from '../src/util/lock_process_util';
 import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 const opened: { onClose(): void; isClosed: boolean }[] = [];
 
 afterEach(() => {

@@ -22,9 +22,9 @@ import { ProcessTestState } from '../src/page/process/test/process_test_state';
 import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_total_test_logic';
 import { ProcessTotalTestState } from '../src/page/process/total_test/process_total_test_state';
 import { PlanNameplateEntity } from '../src/model/entity/plan/plan_nameplate_entity';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 const opened: { onClose(): void; isClosed: boolean }[] = [];
 
 afterEach(() => {

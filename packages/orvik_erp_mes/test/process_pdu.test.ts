@@ -8,9 +8,9 @@ import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { ProcessPduState, type ProcessPduArguments } from '../src/page/process/pdu/process_pdu_state';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { LockProcessUtil } from '../src/util/lock_process_util';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
 const opened: ProcessPduLogic[] = [];
 

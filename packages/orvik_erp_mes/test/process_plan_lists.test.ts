@@ -30,9 +30,9 @@ import {
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
   { [MES_PDU_LIST_ROUTE]: PduListBinding, [MES_NAMEPLATE_LIST_ROUTE]: NameplateListBinding, [MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding },
   [MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_MODULE_LIST_ROUTE],

@@ -42,9 +42,9 @@ import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow } from './mes_records';
-import { withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withMesSession();
+const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
   [MES_MODULE_LIST_ROUTE]: ModuleListBinding,
   [MES_PROCESS_PLAN_CELL_ROUTE]: ProcessPlanCellBinding,

@@ -12,9 +12,9 @@ import { filesToSend, ProcessStepController, type ProcessStepHooks, type StepRec
 import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../src/util/step_lists';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { LockProcessRepository } from '../src/api/lock_process_respo';
-import { ADMIN, WORKER, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
 class StepPage extends BaseLogic {}
 

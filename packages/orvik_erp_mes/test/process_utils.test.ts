@@ -14,9 +14,9 @@ import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_
 import { hasQaStamp } from '../src/widget/qa_check_widget';
 import { canRework } from '../src/widget/rework_widget';
 import { processStateOf } from '../src/widget/process_status';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -45,9 +45,9 @@ import {
 } from '@erp/route_names';
 import { PrinterUtil } from '../src/util/printer_util';
 import { openPage, topRoute, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
   {
     [MES_BARCODE_LIST_ROUTE]: BarcodeListBinding,

@@ -43,9 +43,9 @@ import {
   MES_PRODUCTION_PROCESS_ROUTE,
 } from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
   {
     [MES_PRODUCTION_PLAN_LIST_ROUTE]: ProductionPlanListBinding,

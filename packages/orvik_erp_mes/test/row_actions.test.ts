@@ -26,9 +26,9 @@ import { MesStorageInListBinding } from '../src/page/storage_in/mes_storage_in_l
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
 import { MES_BARCODE_LIST_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCT_ORDER_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
-import { ADMIN, withMesSession } from './mes_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs } = withMesSession();
+const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
   [MES_PICKING_LIST_ROUTE]: PickingListBinding,
   [MES_MES_STORAGE_IN_LIST_ROUTE]: MesStorageInListBinding,

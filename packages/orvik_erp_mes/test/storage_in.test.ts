@@ -22,9 +22,9 @@ import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/me
 import { lineOfProduct, mergePickedProducts, pickerCheckList, storageFormError } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_rules';
 import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
-import { WORKER, withMesSession } from './mes_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, loginAs: logIn } = withMesSession();
+const { session, loginAs: logIn } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({ [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding, [MES_MES_STORAGE_IN_LIST_ROUTE]: MesStorageInListBinding, [MES_MES_STORAGE_IN_DETAIL_ROUTE]: MesStorageInDetailBinding }, [MES_PRODUCT_LIST_ROUTE]);
 
 beforeEach(async () => {

@@ -10,10 +10,10 @@ import { CommentAssignEntity } from '../src/model/entity/work_task/comment_assig
 import { TaskCommentEntity } from '../src/model/entity/work_task/task_comment_entity';
 import { CommentInput, mentionsAfterPick } from '../src/widget/dialog/comment_input';
 import { withShippedTexts } from '@erp/test_support/texts';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 withShippedTexts();
-const { session, lastRequest } = withProjectSession();
+const { session, lastRequest } = withLoggedInSession();
 
 const TASK: CommentOwner = { kind: CommentOwnerKind.workTask, id: 1001 };
 const LOG: CommentOwner = { kind: CommentOwnerKind.workLog, id: 31 };

@@ -10,9 +10,9 @@ import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic'
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

@@ -23,9 +23,9 @@ import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_
 import * as R from '@erp/route_names';
 import { PROJECT_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages({
   [PROJECT_OP_ROUTE]: ProjectOpBinding,
   [R.WORK_TASK_NEW_ROUTE]: WorkTastNewBinding,

@@ -23,12 +23,12 @@ import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detai
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const PROJECT = ['ProjectInfoEntity'];
 const TASK = ['TaskEntity', 'ClassTaskEntity'];
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 
 let messages: string[];

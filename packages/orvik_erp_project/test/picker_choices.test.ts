@@ -12,9 +12,9 @@ import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_lin
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages({ ...PROJECT_PAGES, [R.WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding });
 
 describe('the work task\'s project and task-list pickers ask for its project', () => {

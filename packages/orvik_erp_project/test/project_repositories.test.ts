@@ -5,9 +5,9 @@ import { ArchiveRepository, ProjectNumberRepository, ProjectRepository, ProjectT
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
 import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { lastRequest } = withProjectSession();
+const { lastRequest } = withLoggedInSession();
 
 type Row = [name: string, call: () => Promise<DataResponse>, method: string, path: string, body: unknown, rawQuery?: string];
 

@@ -31,9 +31,9 @@ import {
   PROJECT_MEMBER_ROUTE,
   PROJECT_OP_ROUTE,
 } from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(
   { [PROJECT_LIST_ROUTE]: ProjectListBinding, [PROJECT_OP_ROUTE]: ProjectOpBinding, [PROJECT_DETAIL_ROUTE]: ProjectDetailBinding, [PROJECT_MEMBER_ROUTE]: ProjectMemberBinding, [PROJECT_ARCHIVE_LIST_ROUTE]: ArchiveListBinding, [PROJECT_ARCHIVE_TASK_LIST_ROUTE]: ArchiveTaskListBinding },
 );

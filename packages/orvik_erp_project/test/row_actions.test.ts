@@ -16,9 +16,9 @@ import { ProjectListLogic } from '../src/page/project/project_list/project_list_
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 
 let confirms: (() => void)[];

@@ -18,9 +18,9 @@ import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_a
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 
 /** The confirmation, sheet and input dialogs, answered by the rows. */

@@ -17,9 +17,9 @@ import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_
 import { addLinks } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
 import { openPage, PROJECT_PAGES, settle, withEvents, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 const events = withEvents();
 

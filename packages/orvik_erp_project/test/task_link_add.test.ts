@@ -7,9 +7,9 @@ import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_lin
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
 import { linksOf } from '../src/page/work_task/task_link_add/task_link_add_rules';
 import { openPage, settle, withEvents, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages({ [WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding });
 const events = withEvents();
 

@@ -19,9 +19,9 @@ import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
 import * as R from '@erp/route_names';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 afterEach(() => vi.restoreAllMocks());
 

@@ -20,9 +20,9 @@ import { WorkTaskAnnexLogic } from '../src/page/work_task/work_task_annex/work_t
 import { cacheNameOf, formatNum } from '../src/page/work_task/work_task_annex/work_task_annex_rules';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withEvents, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(
   { [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding, [WORK_TASK_ANNEX_ROUTE]: WorkTaskAnnexBinding },
 );

@@ -5,7 +5,7 @@ import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/wo
 import { COMMENT_TAB } from '../src/page/work_task/work_tast_detail/work_tast_detail_rules';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
 import { openPage, settle, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 // The menu's and the comments tab's code, downloaded once for the whole file as in the app: their
 // first downloads fail (the network dropped), later ones come. The menu's fail twice (the first
@@ -27,7 +27,7 @@ vi.mock('../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_t
   return importOriginal();
 });
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages({ [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding });
 
 async function openDetail() {

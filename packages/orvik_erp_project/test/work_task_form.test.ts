@@ -15,9 +15,9 @@ import { addLinks, filesToDelete, imageFilesOf, removeLink, taskFormRefusal, tas
 import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest } = withProjectSession();
+const { session, lastRequest } = withLoggedInSession();
 withPages(
   { [WORK_TASK_NEW_ROUTE]: WorkTastNewBinding, [WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding },
 );

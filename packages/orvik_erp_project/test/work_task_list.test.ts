@@ -9,9 +9,9 @@ import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_tas
 import { nextTickStatus, statusOfTab, workTaskListFilterOf, workTaskRowTexts } from '../src/page/work_task/work_task_rules';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withPages } from './project_pages';
-import { withProjectSession } from './project_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withProjectSession();
+const { session } = withLoggedInSession();
 withPages(
   { [WORK_TASK_LIST_ROUTE]: WorkTaskListBinding, [WORK_TASK_DETAIL_ROUTE]: () => undefined },
 );

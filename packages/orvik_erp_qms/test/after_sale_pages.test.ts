@@ -15,9 +15,9 @@ import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sa
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
 import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
-import { requestsQuiet, withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
   {
     [QMS_AFTER_SALE_LIST_ROUTE]: AfterSaleListBinding,
@@ -230,7 +230,7 @@ describe('the case detail', () => {
     expect(list.logic.isClosed).toBe(false);
     // The tabs load their own lists with the case: the work order, the follow-ups, the expenses.
     await vi.waitFor(() => expect([logic.workOrderLogic.state.workOrderInfo?.bizId, logic.actionLogic.state.recordList, logic.supportLogic.state.expenseList?.map((bill) => bill.expenseNo)]).toEqual([902, [], ['BX20240612002']]));
-    await requestsQuiet(async () => (await session.standIn.requests()).length);
+    await requestsQuiet();
   });
 
   it('a case whose devices are all reported opens its work-order tab on the done list, which is the list shown', async () => {

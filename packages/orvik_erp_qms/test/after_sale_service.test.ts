@@ -23,9 +23,9 @@ import { canRemoveDevice, deviceButtons, resultOf, statusTitles, submitButtonOf 
 import { copyUserIdsOf } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
 import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, openPage, withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo } = withLoggedInSession();
 withPages(
   { [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: AfterSaleGoodsListBinding, [QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding, [MES_PRODUCT_LIST_ROUTE]: null },
 );

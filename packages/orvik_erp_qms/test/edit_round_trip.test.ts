@@ -30,11 +30,11 @@ import {
   QMS_QUESTION_OP_ROUTE,
 } from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo } = withLoggedInSession();
 withPages(
   {
     [QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,

@@ -21,9 +21,9 @@ import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/wo
 import { lineSwipeOf, qaError, qualityFormError, qualityLineTabTitles, qualitySubmitOf, qualitySubType, sendPathOf, throwTypeLabel, waitNumTitleOf } from '../src/page/quality/quality_rules';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
-import { requestsQuiet, withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
   {
     [QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
@@ -47,7 +47,7 @@ afterEach(async () => {
   subscription?.cancel();
   picks = undefined;
   vi.restoreAllMocks();
-  await requestsQuiet(async () => (await session.standIn.requests()).length);
+  await requestsQuiet();
 });
 
 const bodies = async (path: string) => (await requestsTo(path)).map((request) => request.body as Record<string, unknown>);

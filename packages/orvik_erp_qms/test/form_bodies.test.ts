@@ -31,9 +31,9 @@ import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/wo
 import * as R from '@erp/route_names';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { openPage, photo, withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo } = withLoggedInSession();
 withPages({
   [QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
   [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding,

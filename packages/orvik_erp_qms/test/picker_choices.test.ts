@@ -11,9 +11,9 @@ import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_b
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withQmsSession();
+const { session } = withLoggedInSession();
 withPages({ [QMS_QUALITY_ADD_ROUTE]: QualityAddBinding });
 
 type Row = ChoiceRow<QualityAddLogic>;

@@ -9,10 +9,10 @@ import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
-import type { RequestRow } from './qms_session';
-import { withQmsSession } from './qms_session';
+import type { RequestRow } from '@erp/test_support/request_table';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest, requestsTo } = withQmsSession();
+const { session, lastRequest, requestsTo } = withLoggedInSession();
 
 async function expectSent(call: () => Promise<{ success: boolean; msg?: string | null }>, method: string, path: string, body: unknown, query: Record<string, unknown>): Promise<void> {
   const reply = await call();

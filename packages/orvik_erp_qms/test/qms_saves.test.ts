@@ -64,9 +64,9 @@ import { requestDel as deleteInspection } from '../src/page/quality/item/quality
 import { requestDel as deleteQuestion } from '../src/page/question/item/question_list_item';
 import * as R from '@erp/route_names';
 import { withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo } = withLoggedInSession();
 withPages(
   {
     [R.QMS_AFTER_SALE_LIST_ROUTE]: AfterSaleListBinding,

@@ -16,9 +16,9 @@ import { QuestionOpBinding } from '../src/page/question/question_op/question_op_
 import { isOpenQuestion, progressText, questionFormError, questionListBody } from '../src/page/question/question_rules';
 import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { currentRoute, openPage, photo, withPages } from './qms_pages';
-import { requestsQuiet, withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, requestsTo } = withQmsSession();
+const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
   { [QMS_QUESTION_LIST_ROUTE]: QuestionListBinding, [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding, [QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding },
 );
@@ -36,7 +36,7 @@ afterEach(async () => {
   subscription?.cancel();
   picks = undefined;
   vi.restoreAllMocks();
-  await requestsQuiet(async () => (await session.standIn.requests()).length);
+  await requestsQuiet();
 });
 
 const bodies = async (path: string) => (await requestsTo(path)).map((request) => request.body as Record<string, unknown>);
@@ -191,7 +191,7 @@ describe('the question pages', () => {
     vi.spyOn(QuestionRepository, 'detail').mockResolvedValueOnce(DataResponse.failure(500, '问题不存在'));
     const { logic } = await openPage<QuestionDetailLogic, boolean>(QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toContain('问题不存在'));
-    await requestsQuiet(async () => (await session.standIn.requests()).length);
+    await requestsQuiet();
     expect([logic.state.entity, logic.detailLogic.commentList, logic.taskLogic.taskList]).toEqual([undefined, undefined, undefined]);
     expect(session.toasts).toEqual(['问题不存在']);
   });

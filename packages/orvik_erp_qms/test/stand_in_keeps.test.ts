@@ -10,11 +10,11 @@ import { ExpenseRepository } from '../src/api/expense_respo';
 import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
-import { withQmsSession } from './qms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-withQmsSession();
+withLoggedInSession();
 
 async function dataOf(reply: Promise<DataResponse>): Promise<unknown> {
   const answer = await reply;

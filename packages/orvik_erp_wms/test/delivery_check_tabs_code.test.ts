@@ -4,7 +4,7 @@ import { openPage, withPages } from '@erp/test_support/pages';
 import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE } from '@erp/route_names';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 // The check tabs' code, downloaded once for the whole file as in the app: its first download
 // fails (the network dropped), the next one comes.
@@ -17,7 +17,7 @@ vi.mock('../src/page/delivery/delivery_detail/delivery_check_tabs', async (impor
   return importOriginal();
 });
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({ [WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding });
 
 describe('a delivery under check whose check tabs fail to come', () => {

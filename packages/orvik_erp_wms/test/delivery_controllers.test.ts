@@ -5,7 +5,7 @@ import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_e
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry, tr, type ClassKey } from '@erp/platform';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { InventoryRepository } from '../src/api/inventory_respo';
@@ -27,7 +27,7 @@ import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import { initShippedTexts } from '@erp/test_support/texts';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 

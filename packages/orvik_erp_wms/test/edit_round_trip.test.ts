@@ -30,11 +30,11 @@ import { StorageCheckBinding } from '../src/page/storage_check/storage_check/sto
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import * as R from '@erp/route_names';
 import { openLogic, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({
   [R.WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
   [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,

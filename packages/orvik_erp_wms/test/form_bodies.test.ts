@@ -44,9 +44,9 @@ import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_
 import * as R from '@erp/route_names';
 import { WMS_MATERIAL_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({
   [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
   [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,

@@ -28,9 +28,9 @@ import { ReturnReplaceGoodsListBinding } from '../src/page/goods/return_replace_
 import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { currentRoute, openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   {
     [WMS_GOODS_ENABLE_LIST_ROUTE]: GoodsEnableListBinding,

@@ -19,9 +19,9 @@ import { BasePageWMSLogic } from '../src/base/base_page_wms_logic';
 import { depotInfoEntityTable, type DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
 import { storageCheckEntityTable, type StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import { supplierSelectEntityTable, type SupplierSelectEntity } from '../src/model/entity/supplier/supplier_select_entity';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 
 afterEach(() => registry.deleteAll());
 

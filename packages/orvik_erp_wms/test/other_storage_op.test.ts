@@ -15,9 +15,9 @@ import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_o
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
 import { currentRoute, openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   { [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding, [WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding, [WMS_MATERIAL_LIST_ROUTE]: () => undefined },
 );

@@ -16,9 +16,9 @@ import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_l
 import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
 import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
 import { currentRoute, openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({ [WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding, [WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding, [WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding, [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: () => undefined });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');

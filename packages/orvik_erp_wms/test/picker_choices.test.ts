@@ -22,9 +22,9 @@ import { ReturnRegisterOpLogic } from '../src/page/return_register/return_regist
 import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
 import { openLogic, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({
   [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
   [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,

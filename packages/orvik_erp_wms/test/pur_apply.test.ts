@@ -17,9 +17,9 @@ import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op
 import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
 import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest } = withWmsSession();
+const { session, lastRequest } = withLoggedInSession();
 withPages(
   { [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding, [WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding, [WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding },
 );

@@ -9,9 +9,9 @@ import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_
 import { PurchaseOrderDetailLogic } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_logic';
 import { amountToPay, statementRows } from '../src/page/purchase_order/purchase_order_detail/statement/pur_statement2_item';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({ [WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding });
 
 async function opened(args: unknown): Promise<PurchaseOrderDetailLogic> {

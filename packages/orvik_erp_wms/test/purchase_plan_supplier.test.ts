@@ -25,9 +25,9 @@ import { SupplierListBinding } from '../src/page/supplier/supplier_list/supplier
 import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
 import { idOfText, isWebAddress, labelOf, APPRAISE_TIME_KEYS, qualifiedLabelKey, supplierFileLabel, supplierSearch } from '../src/page/supplier/supplier_rules';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest } = withWmsSession();
+const { session, lastRequest } = withLoggedInSession();
 withPages(
   {
     [WMS_PUR_PLAN_LIST_ROUTE]: PurPlanListBinding,

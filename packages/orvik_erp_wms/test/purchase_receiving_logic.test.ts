@@ -19,7 +19,7 @@ import { PurchaseStorageRecordBinding } from '../src/page/purchase_storage/purch
 import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 import { currentRoute, openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 /** The receipt dialog's quantity as typed. */
 function typedInCount(text: string) {
@@ -35,7 +35,7 @@ function typedCount(text: string, isReconfirm = false) {
   return field;
 }
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   {
     [WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,

@@ -6,10 +6,10 @@ import { PurApplyEntity } from '../src/model/entity/pur_apply/pur_apply_entity';
 import { PurApplyGoodsEntity } from '../src/model/entity/pur_apply/pur_apply_goods_entity';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 import { PurchaseStorageEntity } from '../src/model/entity/purchase/purchase_storage_entity';
-import type { RequestRow } from './wms_session';
-import { withWmsSession } from './wms_session';
+import type { RequestRow } from '@erp/test_support/request_table';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 
 function newApplication(): PurApplyEntity {
   const apply = PurApplyEntity.fromJson({ applyReason: '样件', takeDeliveryTime: '2024-07-01' });

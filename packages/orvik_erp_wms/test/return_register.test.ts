@@ -35,13 +35,13 @@ import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src
 import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const ADD = '/qms/qms/returnOrder/addReturnOrder';
 const UPDATE = '/qms/qms/returnOrder/updateReturnOrder';
 const CHECK = '/qms/qms/returnOrder/checkGoods';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   {
     [WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,

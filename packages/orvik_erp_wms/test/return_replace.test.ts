@@ -16,11 +16,11 @@ import { fillStatusColor, offersSendQuality } from '../src/page/return_replace/r
 import { ReturnReplaceRecordBinding } from '../src/page/return_replace/return_replace_record/return_replace_record_binding';
 import { ReturnReplaceRecordLogic } from '../src/page/return_replace/return_replace_record/return_replace_record_logic';
 import { openPage, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const BY_DOCUMENT = '/mes/procedure/workOrder/queryWorkOrderList';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   { [WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding, [WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding, [WMS_RETURN_REPLACE_RECORD_ROUTE]: ReturnReplaceRecordBinding },
 );

@@ -22,11 +22,11 @@ import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { newStockCheckBody, StorageCheckRepository } from '../src/api/storage_check_respo';
 import { TrackLogRepository } from '../src/api/track_log_respo';
 import { saveBodyOf } from '../src/base/other_storage_op/other_storage_op_rules';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 type Json = Record<string, unknown>;
 
-withWmsSession();
+withLoggedInSession();
 
 const dataOf = (reply: { success: boolean; data: unknown; msg?: string }): Json => {
   expect(reply.success, reply.msg).toBe(true);

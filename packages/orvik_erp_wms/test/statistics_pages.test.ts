@@ -17,9 +17,9 @@ import { HomeStorageDetailLogic } from '../src/page/statistics_detail/home_stora
 import { HomeStorageDetailState } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_state';
 import { chartsDataToBean, TrendChartsLogic, TrendLineCharts } from '../src/page/trend/item/trend_charts_logic';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 
 const K = StatisticsDetailTypeEnum;
 

@@ -16,9 +16,9 @@ import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/
 import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
 import { countedLine, StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import { StorageCheckState } from '../src/page/storage_check/storage_check/storage_check_state';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 
 async function requestsTo(path: string) {
   return (await session.standIn.requests()).filter((request) => request.path === path);

@@ -26,10 +26,10 @@ import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/ret
 import { ReturnOrderEntity } from '../src/model/entity/return_register/return_order_entity';
 import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
-import type { RequestRow } from './wms_session';
-import { withWmsSession } from './wms_session';
+import type { RequestRow } from '@erp/test_support/request_table';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session, lastRequest } = withWmsSession();
+const { session, lastRequest } = withLoggedInSession();
 
 const saveBody = () => {
   const head = DepotOpEntity.fromJson({ number: 'QTCK20240620001', type: '出库', subType: '其它', depotId: 502, depotName: '原材料仓', customerId: 20, customerName: '生产部', bizObjectType: '2' });

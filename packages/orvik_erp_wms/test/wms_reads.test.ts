@@ -64,11 +64,11 @@ import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
 import * as R from '@erp/route_names';
 import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openLogic, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const DATA_FAIL = '获取数据失败';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages(
   {
     [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,

@@ -26,9 +26,9 @@ import { StorageCheckListBinding } from '../src/page/storage_check/storage_check
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
 import * as R from '@erp/route_names';
 import { openList, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({
   [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
   [R.WMS_DELIVERY_LIST_ROUTE]: DeliveryListBinding,

@@ -67,7 +67,7 @@ import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_lo
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '@erp/route_names';
 import { currentRoute, openList, openLogic, withPages } from './wms_pages';
-import { withWmsSession } from './wms_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
 
 /** The receipt dialog's quantity as typed. */
@@ -77,7 +77,7 @@ function typedInCount(text: string) {
   return field;
 }
 
-const { session } = withWmsSession();
+const { session } = withLoggedInSession();
 withPages({
   [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
   [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,

@@ -3,10 +3,8 @@
 // on the phone. A route given no binding is a blank page (another module's picker, say). The
 // texts are the ones the app ships.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, registry, type Binding, type ClassKey } from '@erp/platform';
-import type { LoggedRequest } from './stand_in';
-import { withServerSession } from './server_session';
+import { withLoggedInSession, type LoggedInSession } from './logged_in_session';
 import { initShippedTexts } from './texts';
 
 const HOME = '/home';
@@ -48,20 +46,8 @@ export const currentRoute = (): string | undefined => appNavigator.current?.name
 export const topRoute = () => ({ name: appNavigator.current?.name, arguments: appNavigator.current?.arguments as Record<string, unknown> | undefined });
 
 /** The stand-in session, logged in as the manager (user 1) before each test. */
-export function withManagerSession() {
-  const session = withServerSession({
-    beforeEachTest: async (standIn) => {
-      UserSp.getInstance().token = await standIn.issueToken('1');
-      UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-    },
-  });
-  return {
-    session,
-    /** The requests the stand-in received at the path, oldest first. */
-    async requestsTo(path: string): Promise<LoggedRequest[]> {
-      return (await session.standIn.requests()).filter((request) => request.path === path);
-    },
-  };
+export function withManagerSession(): LoggedInSession {
+  return withLoggedInSession();
 }
 
 /** A paged list controller, as a watch of its page loads needs it. */
