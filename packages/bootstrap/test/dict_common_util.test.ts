@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { DictCommonUtil } from '../src/util/dict_common_util';
 import { withServerSession } from '@erp/test_support/server_session';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {
@@ -10,6 +12,7 @@ const session = withServerSession({
   },
 });
 
+beforeAll(() => initShippedTexts());
 afterEach(() => vi.restoreAllMocks());
 
 describe('CommonRepository dictionary calls', () => {
@@ -89,5 +92,41 @@ describe('DictCommonUtil', () => {
     expect([...result.get('quality_reason')!.keys()]).toEqual(['1', '2']);
     expect(result.get('no_such_dictionary')!.size).toBe(0);
     expect(seen).toEqual([result]);
+  });
+});
+
+describe('DictCommonUtil.readDictMaps', () => {
+  /** A page as far as a read sees it. */
+  const openPage = () => ({ isClosed: false });
+
+  it('gives a map per name, each read side by side', async () => {
+    const sent: string[] = [];
+    const query = CommonRepository.queryDictByDictName.bind(CommonRepository);
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockImplementation((name) => {
+      sent.push(name);
+      return query(name);
+    });
+    const result = DictCommonUtil.readDictMaps(openPage(), ['quality_reason', 'no_such_dictionary']);
+    expect(sent).toEqual(['quality_reason', 'no_such_dictionary']);
+    const maps = await result;
+    expect([[...maps!.get('quality_reason')!.keys()], maps!.get('no_such_dictionary')!.size, session.toasts]).toEqual([['1', '2'], 0, []]);
+  });
+
+  it.each([
+    ['refused with a message', new DataResponse({ success: false, code: 500, msg: '字典服务不可用' }), ['字典服务不可用']],
+    ['answered with no list', new DataResponse({ success: true, code: 0, msg: 'success', data: 'oops' }), ['获取数据失败']],
+  ])('one dictionary %s: nothing, told once', async (_case, reply, toasts) => {
+    const query = CommonRepository.queryDictByDictName.bind(CommonRepository);
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockImplementation((name) => (name === 'quality_reason' ? Promise.resolve(reply) : query(name)));
+    expect(await DictCommonUtil.readDictMaps(openPage(), ['quality_reason', 'breakdown_type'])).toBeUndefined();
+    expect(session.toasts).toEqual(toasts);
+  });
+
+  it('a page closed before the replies came takes nothing and says nothing', async () => {
+    const page = openPage();
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '字典服务不可用' }));
+    const result = DictCommonUtil.readDictMaps(page, ['quality_reason']);
+    page.isClosed = true;
+    expect([await result, session.toasts]).toEqual([undefined, []]);
   });
 });

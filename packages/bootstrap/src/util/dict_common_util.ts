@@ -2,7 +2,8 @@ import { ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { DictDataEntity } from '../model/entity/dict_data_entity';
-import { toastReadFailure } from './reply_util';
+import { asRows, read, type ReadingPage } from '../read/read';
+import { DATA_FAIL_KEY, toastReadFailure } from './reply_util';
 
 /** Dictionary entries by value; a later entry with the same value replaces an earlier one. */
 function toValueMap(list: readonly DictDataEntity[]): Map<string | null, DictDataEntity> {
@@ -15,6 +16,9 @@ function toValueMap(list: readonly DictDataEntity[]): Map<string | null, DictDat
 export function toDictList(rows: unknown): DictDataEntity[] {
   return jsonConvert.convertListNotNull('DictDataEntity', rows) ?? [];
 }
+
+/** The slot of a page's read of the dictionary `name`. */
+const dictSlot = (name: string) => `dict ${name}`;
 
 /**
  * Loads server dictionaries for labelling codes: as a list, as a map value to entry, for
@@ -56,6 +60,7 @@ export const DictCommonUtil = {
     return result;
   },
 
+  /** @deprecated A page reads its dictionaries through `readDictMaps`. */
   async onDictDataMapMultiple(
     names: readonly string[],
     onChange: (result: Map<string, Map<string | null, DictDataEntity>>) => void,
@@ -64,6 +69,25 @@ export const DictCommonUtil = {
     const result = new Map<string, Map<string | null, DictDataEntity>>();
     for (const name of names) result.set(name, toValueMap(lists.get(name) ?? []));
     onChange(result);
+    return result;
+  },
+
+  /**
+   * The dictionaries of `names` as maps value to entry, read for `page` side by side through the
+   * read entry point, each name in its own slot of the page (a newer read of a name makes an
+   * older reply stale). Nothing when one of them failed (told) or was dropped (the page closed,
+   * or a newer read of one went out): the page keeps what it shows.
+   */
+  async readDictMaps(page: ReadingPage & object, names: readonly string[], { overlay = false }: { overlay?: boolean } = {}): Promise<Map<string, Map<string | null, DictDataEntity>> | undefined> {
+    const lists = await Promise.all(
+      names.map((name) => read({ page, slot: dictSlot(name), overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, toDictList) }, () => CommonRepository.queryDictByDictName(name))),
+    );
+    const result = new Map<string, Map<string | null, DictDataEntity>>();
+    for (const [i, name] of names.entries()) {
+      const list = lists[i];
+      if (list === undefined) return undefined;
+      result.set(name, toValueMap(list));
+    }
     return result;
   },
 } as const;
