@@ -1,10 +1,13 @@
-import { onTabChange, whileLoading, type TabController } from '@erp/bootstrap';
+import { onTabChange, read, type TabController } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { registry, type ClassKey } from '@erp/platform';
+import { registry, type ClassKey, type TextKey } from '@erp/platform';
 
 /** The part of the tab bar a page's update names. */
 export const TAB_VIEW_ID = 'tab_view';
+
+/** The read of a tabbed detail's record. */
+export const DETAIL_READ = 'detail';
 
 /** What a tabbed detail's state holds of its tabs. */
 export interface TabbedDetailState {
@@ -14,13 +17,14 @@ export interface TabbedDetailState {
 }
 
 /**
- * A detail page with tabs: it follows the tab bar, loads its record under the overlay as its
+ * A detail page with tabs: it follows the tab bar, reads its record under the overlay as its
  * route opens, and keeps each tab's controller, made at the tab's first visit, under the route's
  * id until the route closes (so a tab's state survives switches and two open details never share
- * one). A reply overtaken by a newer load is dropped.
+ * one). A reply overtaken by a newer read, or one that came after the page closed, is dropped.
  */
-export abstract class BaseTabbedDetailLogic<S extends TabbedDetailState> extends BaseLogic {
-  private _request = 0;
+export abstract class BaseTabbedDetailLogic<S extends TabbedDetailState, R> extends BaseLogic {
+  /** The words of a refusal of the record without a message of the server's. */
+  protected abstract readonly detailFailKey: TextKey;
 
   constructor(
     readonly state: S,
@@ -41,21 +45,20 @@ export abstract class BaseTabbedDetailLogic<S extends TabbedDetailState> extends
     super.onClose();
   }
 
-  /** Loads the record under the overlay. */
-  initData(): Promise<void> {
-    return whileLoading(async () => {
-      const request = ++this._request;
-      const reply = await this.requestDetail();
-      if (this.isClosed || request !== this._request) return;
-      this.onDetail(reply);
-    });
+  /** Reads the record under the overlay; a failure is told and the page keeps what it showed. */
+  async initData(): Promise<void> {
+    const record = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: this.detailFailKey, decode: (data) => this.detailOf(data) }, () => this.requestDetail());
+    if (record !== undefined) this.onDetail(record);
   }
 
   /** The record's request. */
   protected abstract requestDetail(): Promise<DataResponse>;
 
-  /** Takes the newest reply of an open page. */
-  protected abstract onDetail(reply: DataResponse): void;
+  /** The record a reply's data carry; nothing usable makes the read a failure. */
+  protected abstract detailOf(data: unknown): R | undefined;
+
+  /** Takes the record of the newest read of an open page. */
+  protected abstract onDetail(record: R): void;
 
   /** The tab's controller, made at its first visit and the same one afterwards. */
   protected tab<T extends object>(key: ClassKey<T>, create: () => T): T {

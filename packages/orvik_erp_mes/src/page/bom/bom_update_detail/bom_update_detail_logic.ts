@@ -1,10 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure } from '@erp/bootstrap';
+import { asRecord } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import type { TextKey } from '@erp/platform';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { BomRepository } from '../../../api/bom_respo';
 import { $BomRecordEntityFromJson } from '../../../generated/json/bom_record_entity.g';
+import type { BomRecordEntity } from '../../../model/entity/bom/bom_record_entity';
 import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomUpdateDetailState } from './bom_update_detail_state';
 import { UpdateLogic } from './update/update_logic';
@@ -14,17 +15,18 @@ import { UpdateLogic } from './update/update_logic';
  * and the resulting BOM. The tabs' controllers are made at a tab's first visit and kept, under the
  * route's id, until the route closes.
  */
-export class BomUpdateDetailLogic extends BaseTabbedDetailLogic<BomUpdateDetailState> {
+export class BomUpdateDetailLogic extends BaseTabbedDetailLogic<BomUpdateDetailState, BomRecordEntity> {
+  protected readonly detailFailKey: TextKey = 'message_detail_fail';
+
   protected requestDetail(): Promise<DataResponse> {
     return BomRepository.detailBomRecord(this.state.id);
   }
 
-  protected onDetail(reply: DataResponse): void {
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const record = $BomRecordEntityFromJson(reply.data);
+  protected detailOf(data: unknown): BomRecordEntity | undefined {
+    return asRecord($BomRecordEntityFromJson)(data);
+  }
+
+  protected onDetail(record: BomRecordEntity): void {
     this.state.record = record;
     this.state.auditTimeline = new AuditTimelinePage({
       id: record.id ?? 0,

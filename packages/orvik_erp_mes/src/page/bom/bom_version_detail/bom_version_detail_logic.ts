@@ -1,12 +1,12 @@
-import { isJsonMap } from '@erp/api_common';
-import { send, toastReadFailure } from '@erp/bootstrap';
+import { asRecord, send } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { BomRepository } from '../../../api/bom_respo';
 import { $BomVersionEntityFromJson } from '../../../generated/json/bom_version_entity.g';
+import type { BomVersionEntity } from '../../../model/entity/bom/bom_version_entity';
 import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomVersionDetailState } from './bom_version_detail_state';
 import { DocumentLogic } from './document/document_logic';
@@ -23,7 +23,8 @@ export function auditFailText(message: string | null | undefined): string {
  * again. The tabs' controllers are made at a tab's first visit and kept, under the route's id,
  * until the route closes.
  */
-export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetailState> {
+export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetailState, BomVersionEntity> {
+  protected readonly detailFailKey: TextKey = 'message_detail_fail';
 
   /** By goods id when the page was opened with one, else by its id. */
   protected requestDetail(): Promise<DataResponse> {
@@ -31,13 +32,12 @@ export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetai
     return state.goodId !== null ? BomRepository.detailByGoodsId(state.goodId) : BomRepository.detailBomVersion(state.id);
   }
 
-  protected onDetail(reply: DataResponse): void {
+  protected detailOf(data: unknown): BomVersionEntity | undefined {
+    return asRecord($BomVersionEntityFromJson)(data);
+  }
+
+  protected onDetail(version: BomVersionEntity): void {
     const { state } = this;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const version = $BomVersionEntityFromJson(reply.data);
     state.version = version;
     state.auditTimeline = new AuditTimelinePage({
       id: version.id ?? 0,

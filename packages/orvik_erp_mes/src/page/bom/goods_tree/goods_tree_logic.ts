@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { rowsOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRows, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { mesRowsOf } from '../../../base/base_page_mes_logic';
@@ -16,24 +16,18 @@ export type GoodsTreeRequest = (id: Id | null) => Promise<DataResponse>;
  */
 export class GoodsTreeLogic extends BaseLogic {
   readonly state = new GoodsTreeState();
-  /** Bumped by each request: an answer overtaken by a newer one is dropped. */
-  private _request = 0;
 
   constructor(private readonly _requestTree: GoodsTreeRequest) {
     super();
   }
 
-  onInitData(id: Id | null): Promise<void> {
-    return this._requestCategoryList(id);
-  }
-
-  private async _requestCategoryList(id: Id | null): Promise<void> {
-    const request = ++this._request;
-    const reply = await whileLoading(() => this._requestTree(id));
-    if (this.isClosed || request !== this._request) return;
-    const rows = rowsOrFailure(reply, null, 'message_get_bom_info_fail');
-    if (rows === undefined) return;
-    this.state.categoryList = mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? [];
+  async onInitData(id: Id | null): Promise<void> {
+    const categories = await read(
+      { page: this, slot: 'tree', overlay: true, failKey: 'message_get_bom_info_fail', decode: asRows(null, (rows) => mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? []) },
+      () => this._requestTree(id),
+    );
+    if (categories === undefined) return;
+    this.state.categoryList = categories;
     this.update();
   }
 

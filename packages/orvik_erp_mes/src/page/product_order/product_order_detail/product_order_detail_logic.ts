@@ -1,9 +1,10 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import type { TextKey } from '@erp/platform';
 import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { ProductOrderRepository } from '../../../api/product_order_respo';
 import { $ProductOrderEntityFromJson } from '../../../generated/json/product_order_entity.g';
+import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 import { ProductOrderActions } from '../item/product_order_actions';
 import { ProductOrderListLogic } from '../product_order_list/product_order_list_logic';
 import { DetailLogic } from './detail/detail_logic';
@@ -15,17 +16,19 @@ import type { ProductOrderDetailState } from './product_order_detail_state';
  * made when the tab is first built and kept, under the route's id, until the route closes: the
  * open sections and the loaded plans survive tab switches.
  */
-export class ProductOrderDetailLogic extends BaseTabbedDetailLogic<ProductOrderDetailState> {
+export class ProductOrderDetailLogic extends BaseTabbedDetailLogic<ProductOrderDetailState, ProductOrderEntity> {
+  protected readonly detailFailKey: TextKey = DATA_FAIL_KEY;
+
   protected requestDetail(): Promise<DataResponse> {
     return ProductOrderRepository.detail(this.state.id);
   }
 
-  protected onDetail(reply: DataResponse): void {
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.order = $ProductOrderEntityFromJson(reply.data);
+  protected detailOf(data: unknown): ProductOrderEntity | undefined {
+    return asRecord($ProductOrderEntityFromJson)(data);
+  }
+
+  protected onDetail(order: ProductOrderEntity): void {
+    this.state.order = order;
     this.update([TAB_VIEW_ID]);
     this.update();
   }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { rowsOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRows, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
@@ -12,7 +12,6 @@ import { UpdateState } from './update_state';
  */
 export class UpdateLogic extends BaseLogic {
   readonly state = new UpdateState();
-  private _request = 0;
 
   onInitData(recordId: Id | null): Promise<void> {
     this.state.recordId = recordId;
@@ -27,13 +26,13 @@ export class UpdateLogic extends BaseLogic {
   }
 
   private async _requestCategoryList(): Promise<void> {
-    const request = ++this._request;
     const { state } = this;
-    const reply = await whileLoading(() => BomRepository.queryRecordGoodsChangeList(state.recordId, state.refreshType));
-    if (this.isClosed || request !== this._request) return;
-    const rows = rowsOrFailure(reply, null, 'message_update_detail_fail');
-    if (rows === undefined) return;
-    state.changeList = mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', rows) ?? [];
+    const changes = await read(
+      { page: this, slot: 'changes', overlay: true, failKey: 'message_update_detail_fail', decode: asRows(null, (rows) => mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', rows) ?? []) },
+      () => BomRepository.queryRecordGoodsChangeList(state.recordId, state.refreshType),
+    );
+    if (changes === undefined) return;
+    state.changeList = changes;
     this.update();
   }
 }

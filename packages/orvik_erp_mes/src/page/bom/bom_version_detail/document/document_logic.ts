@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { isShownImageUrl, rowsOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRows, isShownImageUrl, read, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../../api/bom_respo';
@@ -16,19 +16,14 @@ export function documentUrlOf(document: Pick<BomDocumentEntity, 'fileList'>): st
 /** The documents tab of a version, asked for again at every visit (the last list shows meanwhile; the newest answer wins). */
 export class DocumentLogic extends BaseLogic {
   readonly state = new DocumentState();
-  private _request = 0;
 
-  onInitData(id: Id | null): Promise<void> {
-    return this._requestDocumentList(id);
-  }
-
-  private async _requestDocumentList(id: Id | null): Promise<void> {
-    const request = ++this._request;
-    const reply = await whileLoading(() => BomRepository.queryDocumentByVersionId(id));
-    if (this.isClosed || request !== this._request) return;
-    const rows = rowsOrFailure(reply, null, 'message_get_bom_document_fail');
-    if (rows === undefined) return;
-    this.state.documentList = mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? [];
+  async onInitData(id: Id | null): Promise<void> {
+    const documents = await read(
+      { page: this, slot: 'documents', overlay: true, failKey: 'message_get_bom_document_fail', decode: asRows(null, (rows) => mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? []) },
+      () => BomRepository.queryDocumentByVersionId(id),
+    );
+    if (documents === undefined) return;
+    this.state.documentList = documents;
     this.update();
   }
 

@@ -7,20 +7,18 @@ export const BMS_MODEL_DICT = 'bms_model';
 
 /**
  * The drawing tab of a version: the BMS maker and model shown by their dictionary labels, looked
- * up afresh at every visit (the codes as sent show until both dictionaries have come). The
- * version's own fields stay as loaded.
+ * up afresh at every visit (the codes as sent show until both dictionaries have come, and after
+ * either failed). The version's own fields stay as loaded.
  */
 export class DrawingLogic extends BaseLogic {
   /** The labels of the version last given; none until its lookup has ended. */
   bmsLabels: { company: string; model: string } | undefined;
-  private _request = 0;
 
   async onInitData(version: BomVersionEntity): Promise<void> {
-    const request = ++this._request;
     this.bmsLabels = undefined;
     this.update();
-    const dicts = await DictCommonUtil.onDictDataMapMultiple([BMS_COMPANY_DICT, BMS_MODEL_DICT], () => {});
-    if (this.isClosed || request !== this._request) return;
+    const dicts = await DictCommonUtil.readDictMaps(this, [BMS_COMPANY_DICT, BMS_MODEL_DICT]);
+    if (dicts === undefined) return;
     const labelOf = (name: string, value: string | null) => (value === null ? undefined : dicts.get(name)?.get(value)?.description) ?? '';
     this.bmsLabels = { company: labelOf(BMS_COMPANY_DICT, version.factoryName), model: labelOf(BMS_MODEL_DICT, version.modelName) };
     this.update();
