@@ -5,7 +5,7 @@ import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, DictDataEntity, EntryPickerBean
 import * as base from '@erp/lumvo_lib_base';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, loadingState } from '@erp/platform';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import {
   SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE,
@@ -432,15 +432,16 @@ describe('the payment detail', () => {
     ]);
   });
 
-  it('judges each answer by itself; an error while waiting says the detail failed', async () => {
+  it('judges each answer by itself, also a request that threw', async () => {
     vi.spyOn(PaymentRepository, 'detail').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '付款记录不存在', success: false, data: null }));
     const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.statementList?.length).toBe(2));
-    expect([logic.state.entity, session.toasts]).toEqual([undefined, ['付款记录不存在']]);
+    expect([logic.state.entity, logic.loadFailed, session.toasts]).toEqual([undefined, true, ['付款记录不存在']]);
     vi.spyOn(PaymentRepository, 'detail').mockRejectedValueOnce(new Error('lost'));
     const { logic: again } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['付款记录不存在', '获取详情失败']));
-    expect(again.state.statementList).toBeUndefined();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['付款记录不存在', '获取数据失败']));
+    await vi.waitFor(() => expect(again.state.statementList?.length).toBe(2));
+    expect([again.state.entity, again.loadFailed, loadingState.visible]).toEqual([undefined, true, false]);
   });
 });
 
@@ -469,8 +470,8 @@ describe('a detail reply that succeeded with nothing usable', () => {
   it.each<[string, unknown]>([...unusable, ['a list that is null', { list: null }]])('statements with %s tell "获取数据失败" beside the payment', async (_case, data) => {
     vi.spyOn(PurStatementRepository, 'list').mockResolvedValueOnce(ok(data));
     const { logic } = await openPage<PaymentDetailLogic>(SETTLEMENT_PAYMENT_DETAIL_ROUTE, { id: 9901 }, PaymentDetailLogic);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
-    expect([logic.state.entity?.paymentNo, logic.state.statementList]).toEqual(['FK20240614001', undefined]);
+    await vi.waitFor(() => expect(logic.state.entity?.paymentNo).toBe('FK20240614001'));
+    expect([logic.state.statementList, logic.statementsFailed, session.toasts]).toEqual([undefined, true, ['获取数据失败']]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, RecordsChangedEvent, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { ModuleCRMRouteType, type Id, type JsonMap } from '@erp/api_common';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, RecordsChangedEvent, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -7,6 +7,14 @@ import { $InvoiceRecordEntityFromJson } from '../../../generated/json/invoice_re
 import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
 import { InvoiceRecordListLogic } from '../invoice_record_list/invoice_record_list_logic';
 import type { InvoiceRecordDetailState } from './invoice_record_detail_state';
+
+/** The read of the record. */
+const DETAIL_READ = 'detail';
+
+/** A detail reply's record with its stored files. */
+function recordOf(json: JsonMap) {
+  return { entity: $InvoiceRecordEntityFromJson(json), files: UploadUtil.FileInfoEntityFromJson(json) ?? [] };
+}
 
 /** One invoice record, read once under the overlay, with its approval; an approval reloads the open record lists. */
 export class InvoiceRecordDetailLogic extends BaseLogic {
@@ -17,36 +25,29 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
     super();
   }
 
+  /** The last read failed while no record had come: the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ) && this.state.entity === undefined;
+  }
+
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
     // A record marked, undone or voided elsewhere whose reply was lost: the page reads it again.
     const subscription = eventBus.on(RecordsChangedEvent, (event) => {
-      if (event.rowType === invoiceRecordEntityTable.name && !this.isClosed) void this.initData();
+      if (event.rowType === invoiceRecordEntityTable.name) void this.initData();
     });
     this.addDisposer(() => subscription.cancel());
     void this.initData();
   }
 
+  /** Reads the record under the overlay (again after a change elsewhere, or from the failure view's retry). */
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await InvoiceRecordRepository.detail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      // A reply that could not be read says the data failed, whatever status text came with it.
-      toastReadFailure(reply);
-      state.loadFailed = state.entity === undefined;
-      this.update();
-      return;
-    }
-    state.loadFailed = false;
-    const entity = $InvoiceRecordEntityFromJson(reply.data);
+    const record = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(recordOf) }, () => InvoiceRecordRepository.detail(state.id));
+    if (record === undefined) return;
+    const { entity, files } = record;
     state.entity = entity;
-    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
     state.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? ''), photoWidth: 55 }) : undefined;
     state.auditTimeline = new AuditTimelinePage({
       id: entity.id ?? 0,

@@ -115,7 +115,7 @@ function PostCard({ entity }: { entity: InvoiceRecordEntity }) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { entity } = logic.state;
-  if (entity === undefined) return buildNotDataDetail({ text: logic.state.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.initData() });
+  if (entity === undefined) return buildNotDataDetail({ text: logic.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.initData() });
   return (
     <div className="st-page-scroll" data-testid="invoice-record-detail">
       <div className="st-card-gap">

@@ -8,8 +8,6 @@ export class InvoiceRecordDetailState {
   readonly id: Id | undefined;
   /** None until the record has loaded. */
   entity: InvoiceRecordEntity | undefined = undefined;
-  /** The last read failed while no record had come: the page says so. */
-  loadFailed = false;
   /** Only for a record with files. */
   photoSelector: PhotoSelector | undefined = undefined;
   auditTimeline: AuditTimelinePage | undefined = undefined;

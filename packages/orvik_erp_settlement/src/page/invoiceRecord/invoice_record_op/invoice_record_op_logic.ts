@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
-import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, send, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
+import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, read, send } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -16,6 +16,11 @@ export const SHOW_POST_ID = 'show_post';
 function rowsOf<T>(result: unknown, type: abstract new (...args: never[]) => T, read: (json: Record<string, unknown>) => T): T[] {
   if (!Array.isArray(result)) return [];
   return (result as unknown[]).flatMap((row) => (row instanceof type ? [row as T] : isJsonMap(row) ? [read(row)] : []));
+}
+
+/** The titles of a customer: those under "list" of the reply (none there: none at all). */
+function titlesOf(data: unknown): CustomerInvoiceTitleEntity[] {
+  return crmJson.fromJsonAsT('List<CustomerInvoiceTitleEntity>', isJsonMap(data) ? data.list : undefined) ?? [];
 }
 
 /**
@@ -65,20 +70,12 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     void this._requestTitleList();
   }
 
-  /** The customer's titles: the first becomes the form's title; none says so. */
+  /** The customer's titles: the first becomes the form's title; none says so. A failure shows nothing and changes nothing. */
   private async _requestTitleList(): Promise<void> {
     const customerId = this.state.entity.customerId;
-    showLoadingOnce();
-    let titles: CustomerInvoiceTitleEntity[] | undefined;
-    try {
-      const reply = await CommonCrmRepository.queryCustomerInvoiceInfo({ customerId, pageType: 0 });
-      if (!reply.success) return;
-      titles = crmJson.fromJsonAsT('List<CustomerInvoiceTitleEntity>', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
-    } finally {
-      dismissLoadingShown();
-    }
-    // A reply for a customer that is no longer the form's changes nothing.
-    if (this.isClosed || String(this.state.entity.customerId) !== String(customerId)) return;
+    // A newer customer's read makes an older customer's reply stale.
+    const titles = await read({ page: this, slot: 'titles', overlay: true, failKey: null, decode: titlesOf }, () => CommonCrmRepository.queryCustomerInvoiceInfo({ customerId, pageType: 0 }));
+    if (titles === undefined) return;
     if (titles.length === 0) {
       showMessageDialog(tr('message_customer_invoice_title_not'), { isShowCancel: false });
       return;
@@ -150,14 +147,9 @@ export class InvoiceRecordOpLogic extends BaseLogic {
 
   /** The picked order with its goods; a reply for an order no longer chosen is dropped. */
   private async _requestOrderDetail(order: OrderInfoEntity): Promise<void> {
-    const reply = await InvoiceRecordRepository.queryOrderDetail(order.id);
-    if (this.isClosed || this.state.orderDetail !== order) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      // A reply that could not be read says the data failed, whatever status text came with it.
-      toastReadFailure(reply, 'message_detail_fail');
-      return;
-    }
-    this.state.orderDetail = $OrderInfoEntityFromJson(reply.data);
+    const detail = await read({ page: this, slot: 'order', overlay: false, failKey: 'message_detail_fail', decode: asRecord($OrderInfoEntityFromJson) }, () => InvoiceRecordRepository.queryOrderDetail(order.id));
+    if (detail === undefined || this.state.orderDetail !== order) return;
+    this.state.orderDetail = detail;
     this.update();
   }
 

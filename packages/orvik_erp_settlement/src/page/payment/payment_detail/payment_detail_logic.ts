@@ -1,11 +1,12 @@
-import { isJsonMap, ModuleWMSRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, toastReadFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { isJsonMap, ModuleWMSRouteType, type Id, type JsonMap } from '@erp/api_common';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, underOverlay, UploadUtil, usableRows } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PaymentRepository } from '../../../api/payment_respo';
 import { PurStatementRepository } from '../../../api/pur_statement_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { $PaymentEntityFromJson } from '../../../generated/json/payment_entity.g';
+import type { PurStatementEntity } from '../../../model/entity/pur_statement_entity';
 import type { PaymentDetailState } from './payment_detail_state';
 
 /** The purchase order a link opens: by its id when known, else by its number. */
@@ -13,6 +14,21 @@ export function purOrderEventData(bizId: Id | null | undefined, bizNo: string | 
   const data: Record<string, unknown> = { id: bizId ?? null };
   if (bizNo !== null && bizNo !== undefined && bizNo !== '') data.number = bizNo;
   return data;
+}
+
+/** The reads of the payment and of its statements. */
+const DETAIL_READ = 'detail';
+const STATEMENTS_READ = 'statements';
+
+/** A detail reply's payment with its stored files. */
+function paymentOf(json: JsonMap) {
+  return { entity: $PaymentEntityFromJson(json), files: UploadUtil.FileInfoEntityFromJson(json) ?? [] };
+}
+
+/** The statements of a list reply: its records, under "list" of a page object or as the data themselves. */
+function statementsOf(data: unknown): PurStatementEntity[] | undefined {
+  const rows = usableRows(isJsonMap(data) ? data.list : data);
+  return rows === undefined ? undefined : (jsonConvert.fromJsonAsT('List<PurStatementEntity>', rows) ?? []);
 }
 
 /** One purchase payment and the statements it pays, read together once under the overlay; an approval reloads only the approval. */
@@ -30,47 +46,45 @@ export class PaymentDetailLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** Reads the payment and its statements under the overlay (again from the failure view's retry). */
-  initData(): Promise<void> {
-    return whileLoading(() => this._requestDetail());
+  /** The last read of the payment failed while none had come: the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, DETAIL_READ) && this.state.entity === undefined;
+  }
+
+  /** The last read of the statements failed: their box says so. */
+  get statementsFailed(): boolean {
+    return readFailed(this, STATEMENTS_READ);
+  }
+
+  /** Reads the payment and its statements side by side under one overlay (again from the failure view's retry). */
+  async initData(): Promise<void> {
+    await underOverlay(this, () => Promise.all([this._requestDetail(), this._requestStatements()]));
   }
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    try {
-      const [payment, statements] = await Promise.all([PaymentRepository.detail(state.id), PurStatementRepository.list({ paymentId: state.id ?? null })]);
-      if (this.isClosed) return;
-      if (payment.success && isJsonMap(payment.data)) {
-        const entity = $PaymentEntityFromJson(payment.data);
-        state.entity = entity;
-        const files = UploadUtil.FileInfoEntityFromJson(payment.data) ?? [];
-        state.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? ''), photoWidth: 55 }) : undefined;
-        state.auditTimeline = new AuditTimelinePage({
-          id: entity.id ?? 0,
-          ownerUserId: entity.createrId === null ? null : String(entity.createrId),
-          recordId: entity.examineRecordId ?? 0,
-          onRefresh: () => {},
-          scope: this.routeId,
-        });
-        state.loadFailed = false;
-        this.update([AUDIT_BTN_ID]);
-      } else {
-        // A reply that could not be read says the data failed, whatever status text came with it.
-        toastReadFailure(payment);
-        state.loadFailed = state.entity === undefined;
-      }
-      // Statements that are no list of records are a failure, not an empty box.
-      const statementRows = statements.success ? usableRows(isJsonMap(statements.data) ? statements.data.list : statements.data) : undefined;
-      state.statementsFailed = statementRows === undefined;
-      if (statementRows !== undefined) {
-        state.statementList = jsonConvert.fromJsonAsT('List<PurStatementEntity>', statementRows) ?? undefined;
-      } else {
-        toastReadFailure(statements);
-      }
-      this.update();
-    } catch {
-      ToastUtils.show('获取详情失败');
-    }
+    const payment = await read({ page: this, slot: DETAIL_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord(paymentOf) }, () => PaymentRepository.detail(state.id));
+    if (payment === undefined) return;
+    const { entity, files } = payment;
+    state.entity = entity;
+    state.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? ''), photoWidth: 55 }) : undefined;
+    state.auditTimeline = new AuditTimelinePage({
+      id: entity.id ?? 0,
+      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
+      recordId: entity.examineRecordId ?? 0,
+      onRefresh: () => {},
+      scope: this.routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+
+  /** The statements the payment pays; a reply that is no list of records is a failure, not an empty box. */
+  private async _requestStatements(): Promise<void> {
+    const statements = await read({ page: this, slot: STATEMENTS_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: statementsOf }, () => PurStatementRepository.list({ paymentId: this.state.id ?? null }));
+    if (statements === undefined) return;
+    this.state.statementList = statements;
+    this.update();
   }
 
   /** The payment's purchase order. */

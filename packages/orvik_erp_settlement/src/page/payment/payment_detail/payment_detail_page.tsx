@@ -60,7 +60,7 @@ function StatementCard({ statement, logic }: { statement: PurStatementEntity; lo
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { entity, statementList, photoSelector } = logic.state;
-  if (entity === undefined) return buildNotDataDetail({ text: logic.state.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.initData() });
+  if (entity === undefined) return buildNotDataDetail({ text: logic.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.initData() });
   const statements = statementList ?? [];
   return (
     <div className="st-page-scroll" data-testid="payment-detail">
@@ -70,7 +70,7 @@ const Body = observer(function Body({ logic }: Props) {
       {photoSelector !== undefined ? <div className="st-card-gap">{buildContainerTitle(photoSelector.buildReadPhoto(), tr('common_file'))}</div> : null}
       <div className="st-card-gap">
         {buildContainerTitle(
-          statements.length === 0 ? buildCommonEmpty({ text: logic.state.statementsFailed ? tr('message_data_fail') : undefined }) : <>{statements.map((statement, at) => <StatementCard key={`${String(statement.id)}-${at}`} statement={statement} logic={logic} />)}</>,
+          statements.length === 0 ? buildCommonEmpty({ text: logic.statementsFailed ? tr('message_data_fail') : undefined }) : <>{statements.map((statement, at) => <StatementCard key={`${String(statement.id)}-${at}`} statement={statement} logic={logic} />)}</>,
           '对账记录',
         )}
       </div>

@@ -10,10 +10,6 @@ export class PaymentDetailState {
   /** None until the payment has loaded. */
   entity: PaymentEntity | undefined = undefined;
   statementList: PurStatementEntity[] | undefined = undefined;
-  /** The last read of the payment failed while none had come: the page says so. */
-  loadFailed = false;
-  /** The last read of the statements failed: their box says so. */
-  statementsFailed = false;
   /** Only for a payment with files. */
   photoSelector: PhotoSelector | undefined = undefined;
   auditTimeline: AuditTimelinePage | undefined = undefined;
