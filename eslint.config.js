@@ -45,6 +45,21 @@ export default tseslint.config(
     rules: { 'erp/named-route-paths': 'error' },
   },
   {
+    // A send's check answers what it checked (the body, the lines, the count) and the work receives
+    // it as its second argument: a check that stores it in a variable or the state for the work
+    // hides a refusal and a stale value alike.
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='send'] > ObjectExpression > Property[key.name='check'] AssignmentExpression",
+          message: "A send's check answers what it checked; the work receives it as its second argument.",
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, mobx },
     rules: {

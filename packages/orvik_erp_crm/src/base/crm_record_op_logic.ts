@@ -40,7 +40,7 @@ export interface CrmRecordKind<R> {
  * checks, and how it sends: the customer and contact forms submit once, the contract and order
  * forms save uncommitted or submit for approval.
  */
-export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends BaseLogic {
+export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R extends object> extends BaseLogic {
   protected constructor(
     readonly state: S,
     private readonly kind: CrmRecordKind<R>,
@@ -50,8 +50,8 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
 
   /** The record's fields put into the form once the edited record has loaded. */
   protected abstract showRecord(record: R): void;
-  /** The body a send posts, made from the form when it is sent. */
-  protected abstract body(): Record<string, unknown>;
+  /** The body a send posts, made from the checked record when it is sent. */
+  protected abstract body(record: R): Record<string, unknown>;
 
   override onReady(): void {
     super.onReady();
@@ -74,12 +74,13 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
   }
 
   /**
-   * Posts the record (new) or its update (edited) through the send entry point once the form's
-   * `check` passed; a refusal keeps everything typed. A save and a submit of one form are one form.
+   * Posts the record (new) or its update (edited) through the send entry point: the record the
+   * form's `check` answers, the typed texts in it (undefined: refused, told by the check); a
+   * refusal keeps everything typed. A save and a submit of one form are one form.
    */
-  protected async send(check: () => boolean): Promise<void> {
-    await send({ page: this, again: 'asks', check, listRowType: this.kind.listRowType, closes: true }, (steps) => {
-      const body = this.body();
+  protected async send(check: () => R | undefined): Promise<void> {
+    await send({ page: this, again: 'asks', check, listRowType: this.kind.listRowType, closes: true }, (steps, record) => {
+      const body = this.body(record);
       return steps.request(() => (this.state.isEdit ? this.kind.update(body) : this.kind.add(body)));
     });
   }

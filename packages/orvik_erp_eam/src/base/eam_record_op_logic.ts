@@ -27,7 +27,7 @@ export interface EamRecordRequests {
  * record under the overlay, a second tap while a save runs sending nothing, and the page
  * closes with true once the server accepts it. Each form keeps its fields, pickers and lines.
  */
-export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseLogic {
+export abstract class EamRecordOpLogic<S extends EamRecordOpState, R extends object> extends BaseLogic {
   protected constructor(
     readonly state: S,
     private readonly requests: EamRecordRequests,
@@ -37,10 +37,10 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
 
   /** Puts the loaded record into the state and the form's fields. */
   protected abstract showRecord(data: JsonMap): void;
-  /** Checks the form and copies its texts into the record; false after a toast. */
-  protected abstract checkForm(): boolean;
-  /** The body of the save, made from the record when it is sent. */
-  protected abstract body(): JsonMap;
+  /** Checks the form and copies its texts into the record: the record to save, or undefined after a toast. */
+  protected abstract checkedRecord(): R | undefined;
+  /** The body of the save, made from the checked record when it is sent. */
+  protected abstract body(record: R): JsonMap;
 
   /** A record being edited is read as the route opens, so its reply travels while the form first draws. */
   override onOpen(): void {
@@ -51,20 +51,20 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   /** Checks, then posts the record (new) or its update (edited), and closes the page once accepted. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const check = (): boolean => {
-      if (state.isLoaded) return this.checkForm();
+    const check = (): R | undefined => {
+      if (state.isLoaded) return this.checkedRecord();
       ToastUtils.show(tr('message_detail_fail'));
-      return false;
+      return undefined;
     };
-    await send({ page: this, again: 'asks', check, listRowType: this.requests.listRowType, closes: true }, async (steps) => {
-      await this.beforeSave(steps);
-      const body = this.body();
+    await send({ page: this, again: 'asks', check, listRowType: this.requests.listRowType, closes: true }, async (steps, record) => {
+      await this.beforeSave(steps, record);
+      const body = this.body(record);
       return steps.request(() => (state.isEdit ? this.requests.update(body) : this.requests.add(body)));
     });
   }
 
   /** What the save does before the record is sent (a form that sends files first uploads them here). */
-  protected beforeSave(_steps: SendSteps): Promise<void> {
+  protected beforeSave(_steps: SendSteps, _record: R): Promise<void> {
     return Promise.resolve();
   }
 

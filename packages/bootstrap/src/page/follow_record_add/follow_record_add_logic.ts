@@ -6,7 +6,7 @@ import { tr } from '@erp/platform';
 import { FollowRecordRepository } from '../../api/follow_record_repository';
 import { CommonCrmRepository } from '../../api/common_crm_respo';
 import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_entity.g';
-import { followRecordEntityTable } from '../../model/entity/follow_record_entity';
+import { followRecordEntityTable, type FollowRecordEntity } from '../../model/entity/follow_record_entity';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
 import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
 import { isSending, send } from '../../send/send';
@@ -123,22 +123,22 @@ export class FollowRecordAddLogic extends BaseLogic {
 
   /** Checks the form, then saves; a lost reply keeps what was typed and has the business record's follow-up lists read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: followRecordEntityTable, closes: true }, (steps) => {
-      const { entity } = this.state;
-      entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
-      return steps.request(() => FollowRecordRepository.add($FollowRecordEntityToJson(entity)));
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: followRecordEntityTable, closes: true }, (steps, record) => {
+      record.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
+      return steps.request(() => FollowRecordRepository.add($FollowRecordEntityToJson(record)));
     });
   }
 
-  /** Content, then kind; the date and the attachments are optional. */
-  private _onCheckForm(): boolean {
+  /** The follow-up with its content, to send: content, then kind (the date and the attachments are optional); undefined once a refusal is told. */
+  private _checkedRecord(): FollowRecordEntity | undefined {
     const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
-    if (content === undefined) return false;
-    this.state.entity.content = content;
-    if (this.state.entity.recordType === null) {
+    if (content === undefined) return undefined;
+    const record = this.state.entity;
+    record.content = content;
+    if (record.recordType === null) {
       ToastUtils.show('请选择跟进类型');
-      return false;
+      return undefined;
     }
-    return true;
+    return record;
   }
 }

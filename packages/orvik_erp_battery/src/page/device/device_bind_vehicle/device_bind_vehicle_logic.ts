@@ -106,27 +106,27 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     this.update();
   }
 
-  /** Writes the texts into the record and sends it whole; without a loaded record nothing is sent. */
   /**
-   * Sends the record. Stored: the page closes. Refused: the server's message with its code, and
+   * Writes the texts into the record and sends it whole; without a loaded record nothing is sent.
+   * Stored: the page closes. Refused: the server's message with its code, and
    * the form stays. No reply that can be read: the device may have been bound, so the device
    * list reads again and the user is told to look there before sending again.
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const check = (): boolean => {
+    const check = () => {
       const device = state.deviceEntity;
       if (device === undefined) {
         ToastUtils.show(tr('message_detail_fail'));
-        return false;
+        return undefined;
       }
       device.carNo = state.carNoController.text;
       device.remarks = state.remarksController.text;
-      return true;
+      return device;
     };
     await send(
       { page: this, again: 'asks', check, listRowType: deviceStatusEntityTable, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
-      (steps) => steps.request(() => BatterRepository.deviceUpdateById($DeviceStatusEntityToJson(state.deviceEntity!))),
+      (steps, device) => steps.request(() => BatterRepository.deviceUpdateById($DeviceStatusEntityToJson(device))),
     );
   }
 }

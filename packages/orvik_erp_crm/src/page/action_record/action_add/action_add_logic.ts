@@ -5,7 +5,7 @@ import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDat
 import { PhotoSelector, read, send } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../../widget/record_files';
-import { actionEntityTable } from '../../../model/entity/action_group_entity';
+import { actionEntityTable, type ActionEntity } from '../../../model/entity/action_group_entity';
 import type { ActionAddState } from './action_add_state';
 
 /** The rebuild id of the photo grid. */
@@ -62,14 +62,16 @@ export class ActionAddLogic extends BaseLogic {
 
   /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. A lost reply leaves the form as typed and has the record's timeline read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: actionEntityTable, closes: true }, (steps) => steps.request(() => CRMCommonRepository.addAction(this.state.action.toJson())));
+    await send({ page: this, again: 'asks', check: () => this._checkedAction(), listRowType: actionEntityTable, closes: true }, (steps, action) => steps.request(() => CRMCommonRepository.addAction(action.toJson())));
   }
 
-  private _onCheckForm(): boolean {
+  /** The follow-up with its content, to send; undefined once the content's refusal is told. */
+  private _checkedAction(): ActionEntity | undefined {
     const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
-    if (content === undefined) return false;
-    this.state.action.content = content;
-    return true;
+    if (content === undefined) return undefined;
+    const action = this.state.action;
+    action.content = content;
+    return action;
   }
 
   /** A new grid of the uploaded photos; picked photos whose upload failed stay picked in it. */

@@ -66,7 +66,8 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
   async onSubmit(): Promise<void> {
     await this.send(() => {
       const { state } = this;
-      return checkContactsForm(state.customerContacts, {
+      const contact = state.customerContacts;
+      const passed = checkContactsForm(contact, {
         name: state.nameController,
         phone: state.phoneController,
         telephone: state.telephoneController,
@@ -75,6 +76,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
         address: state.addressController,
         remark: state.remarkController,
       });
+      return passed ? contact : undefined;
     });
   }
 
@@ -98,7 +100,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
     this.update([SHOW_OTHER_ID]);
   }
 
-  protected body(): Record<string, unknown> {
-    return contactsBody(this.state.customerContacts, this.state.businessId);
+  protected body(contact: CustomerContactsEntity): Record<string, unknown> {
+    return contactsBody(contact, this.state.businessId);
   }
 }

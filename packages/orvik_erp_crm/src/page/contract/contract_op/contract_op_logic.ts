@@ -163,30 +163,33 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   /** Saves the contract uncommitted, without checks. */
   async onSave(): Promise<void> {
     await this.send(() => {
-      this._copyTexts();
-      this.state.contractInfo.checkStatus = UNCOMMITTED;
-      return true;
+      const contract = this._withTexts();
+      contract.checkStatus = UNCOMMITTED;
+      return contract;
     });
   }
 
   /** Checks the contract and sends it for approval. */
   async onSubmit(): Promise<void> {
     await this.send(() => {
-      this._copyTexts();
-      const failure = checkContractForm(this.state.contractInfo, this.state.productList);
+      const contract = this._withTexts();
+      const failure = checkContractForm(contract, this.state.productList);
       if (failure !== undefined) {
         ToastUtils.show(failure);
-        return false;
+        return undefined;
       }
-      this.state.contractInfo.checkStatus = AUDITING;
-      return true;
+      contract.checkStatus = AUDITING;
+      return contract;
     });
   }
 
-  private _copyTexts(): void {
+  /** The contract with the typed name and remark copied in. */
+  private _withTexts(): ContractInfoEntity {
     const { state } = this;
-    state.contractInfo.name = state.nameController.text;
-    state.contractInfo.remark = state.remarkController.text;
+    const contract = state.contractInfo;
+    contract.name = state.nameController.text;
+    contract.remark = state.remarkController.text;
+    return contract;
   }
 
   private async _onDate(field: DateField): Promise<void> {
@@ -224,7 +227,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
     this.update([GOOD_LIST_ID]);
   }
 
-  protected body(): Record<string, unknown> {
-    return contractBody(this.state.contractInfo, this.state.productList);
+  protected body(contract: ContractInfoEntity): Record<string, unknown> {
+    return contractBody(contract, this.state.productList);
   }
 }

@@ -70,7 +70,8 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
   async onSubmit(): Promise<void> {
     await this.send(() => {
       const { state } = this;
-      const failure = checkCustomerForm(state.customerInfo, {
+      const customer = state.customerInfo;
+      const failure = checkCustomerForm(customer, {
         name: state.nameController.text,
         phone: state.phoneController.text,
         address: state.addressController.text,
@@ -78,8 +79,9 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
         email: state.emailController.text,
         remark: state.remarkController.text,
       });
-      if (failure !== undefined) ToastUtils.show(tr(failure));
-      return failure === undefined;
+      if (failure === undefined) return customer;
+      ToastUtils.show(tr(failure));
+      return undefined;
     });
   }
 
@@ -109,8 +111,7 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
     this.update([SHOW_OTHER_ID]);
   }
 
-  protected body(): Record<string, unknown> {
-    const record = this.state.customerInfo;
-    return crmRecordBody({ entity: record.toJson(), field: customerFieldItems(record) });
+  protected body(customer: CustomerInfoEntity): Record<string, unknown> {
+    return crmRecordBody({ entity: customer.toJson(), field: customerFieldItems(customer) });
   }
 }

@@ -106,10 +106,11 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
   async onSave(): Promise<void> {
     await this.send(() => {
       const { state } = this;
-      state.orderInfo.orderName = state.nameController.text;
-      state.orderInfo.remarks = state.remarkController.text;
-      state.orderInfo.auditStatus = UNCOMMITTED;
-      return true;
+      const order = state.orderInfo;
+      order.orderName = state.nameController.text;
+      order.remarks = state.remarkController.text;
+      order.auditStatus = UNCOMMITTED;
+      return order;
     });
   }
 
@@ -117,14 +118,15 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
   async onSubmit(): Promise<void> {
     await this.send(() => {
       const { state } = this;
-      const failure = checkOrderForm(state.orderInfo, state.nameController.text);
+      const order = state.orderInfo;
+      const failure = checkOrderForm(order, state.nameController.text);
       if (failure !== undefined) {
         ToastUtils.show(failure);
-        return false;
+        return undefined;
       }
-      state.orderInfo.remarks = state.remarkController.text;
-      state.orderInfo.auditStatus = AUDITING;
-      return true;
+      order.remarks = state.remarkController.text;
+      order.auditStatus = AUDITING;
+      return order;
     });
   }
 
@@ -154,8 +156,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     this._onCalcTotalCost();
   }
 
-  protected body(): Record<string, unknown> {
-    const order = this.state.orderInfo;
+  protected body(order: OrderInfoEntity): Record<string, unknown> {
     return crmRecordBody({ entity: order.toJson(), examineFlowData: examineFlowData(), field: [orderTypeFieldItem(order)] });
   }
 }

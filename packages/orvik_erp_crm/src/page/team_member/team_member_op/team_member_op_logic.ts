@@ -61,20 +61,20 @@ export class TeamMemberOpLogic extends BaseLogic {
   /** Checks that a user is chosen, then adds or updates; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    let word: ReturnType<typeof teamWordOf>;
-    const check = (): boolean => {
+    /** The word of the record's kind in the request's path; undefined once a refusal is told. */
+    const check = () => {
       if (state.teamMember.userId === null) {
         ToastUtils.show(tr('message_team_user'));
-        return false;
+        return undefined;
       }
-      word = teamWordOf(state.crmBizType);
+      const word = teamWordOf(state.crmBizType);
       if (word === undefined) ToastUtils.show(tr('not_support_type'));
-      return word !== undefined;
+      return word;
     };
     const words = state.isEdit ? ({ doneKey: 'message_update_success', failKey: 'message_update_fail' } as const) : ({ doneKey: 'message_add_success1', failKey: 'message_add_fail1' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: teamMemberEntityTable, closes: true, ...words }, (steps) => {
+    await send({ page: this, again: 'asks', check, listRowType: teamMemberEntityTable, closes: true, ...words }, (steps, word) => {
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
-      return steps.request(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word!, body) : TeamMemberRepository.addTeamMember(word!, body)));
+      return steps.request(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word, body) : TeamMemberRepository.addTeamMember(word, body)));
     });
   }
 

@@ -5,7 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../../../generated/json/device_info_entity.g';
-import { deviceInfoEntityTable } from '../../../model/entity/device/device_info_entity';
+import { deviceInfoEntityTable, type DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { storedAssetNumber, typedAssetNumber } from '../device_rules';
 import { annexFilesOf, deviceFormError } from './device_op_rules';
 import type { DeviceOpState } from './device_op_state';
@@ -22,7 +22,7 @@ function dateOf(text: string | null): Date | undefined {
  * record and closes with true; a second tap while a save runs sends nothing, and an edited
  * device that did not load is never sent.
  */
-export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
+export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEntity> {
   constructor(state: DeviceOpState) {
     super(state, {
       detail: () => DeviceRepository.detail(state.id),
@@ -93,28 +93,29 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
   }
 
   /** The new photos uploaded first; nothing is saved when the upload fails. */
-  protected override async beforeSave(steps: SendSteps): Promise<void> {
+  protected override async beforeSave(steps: SendSteps, device: DeviceInfoEntity): Promise<void> {
     const { state } = this;
     const files = state.photoSelector.selectFiles;
     const uploaded = files.length === 0 ? [] : await steps.photos(files);
-    state.deviceInfo.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
+    device.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
   }
 
-  protected checkForm(): boolean {
+  protected checkedRecord(): DeviceInfoEntity | undefined {
     const { state } = this;
+    const device = state.deviceInfo;
     const typed = state.deviceNoController.text;
-    const error = deviceFormError(state.deviceInfo, typed);
+    const error = deviceFormError(device, typed);
     if (error !== null) {
       ToastUtils.show(error);
-      return false;
+      return undefined;
     }
-    state.deviceInfo.deviceNo = storedAssetNumber(typed);
-    state.deviceInfo.remarks = state.remarkController.text;
-    return true;
+    device.deviceNo = storedAssetNumber(typed);
+    device.remarks = state.remarkController.text;
+    return device;
   }
 
-  protected body(): JsonMap {
-    return $DeviceInfoEntityToJson(this.state.deviceInfo);
+  protected body(device: DeviceInfoEntity): JsonMap {
+    return $DeviceInfoEntityToJson(device);
   }
 
   protected showRecord(data: JsonMap): void {

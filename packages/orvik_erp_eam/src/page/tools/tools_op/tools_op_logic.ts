@@ -7,6 +7,7 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../../../generated/json/tools_params_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import { toolsInfoEntityTable } from '../../../model/entity/tools/tools_info_entity';
+import type { ToolsParamsEntity } from '../../../model/entity/tools/tools_params_entity';
 import type { ToolsOpState } from './tools_op_state';
 
 /**
@@ -14,7 +15,7 @@ import type { ToolsOpState } from './tools_op_state';
  * number and the optional texts. A second tap while a save runs sends nothing, and an edited
  * tool that did not load is never sent.
  */
-export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
+export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState, ToolsParamsEntity> {
   constructor(state: ToolsOpState) {
     super(state, {
       detail: () => ToolsRepository.detail(state.id),
@@ -45,7 +46,7 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
   }
 
   /** Copies the texts into the record in the form's order, stopping at the first missing one. */
-  protected checkForm(): boolean {
+  protected checkedRecord(): ToolsParamsEntity | undefined {
     const { state } = this;
     const record = state.toolsParams;
     record.toolsName = state.nameController.text;
@@ -57,16 +58,16 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
     record.model = state.modelController.text;
     record.standard = state.standardController.text;
     record.remarks = state.remarkController.text;
-    return true;
+    return record;
   }
 
-  private _refuse(key: string): false {
+  private _refuse(key: string): undefined {
     ToastUtils.show(tr(key));
-    return false;
+    return undefined;
   }
 
-  protected body(): JsonMap {
-    return $ToolsParamsEntityToJson(this.state.toolsParams);
+  protected body(record: ToolsParamsEntity): JsonMap {
+    return $ToolsParamsEntityToJson(record);
   }
 
   protected showRecord(data: JsonMap): void {

@@ -7,7 +7,7 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
-import { toolsApplyEntityTable } from '../../../model/entity/tools/tools_apply_entity';
+import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '@erp/route_names';
 import { applyLineOf } from '../../../util/tools_lines';
 import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
@@ -29,7 +29,7 @@ function dateOf(text: string | null): Date | undefined {
  * charge), the tools of that category from the register, a remark. A second tap while a save
  * runs sends nothing, and an edited application that did not load is never sent.
  */
-export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState> {
+export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, ToolsApplyEntity> {
   constructor(state: ToolsApplyOpState) {
     super(state, {
       detail: () => ToolsApplyRepository.detail(state.id),
@@ -99,19 +99,20 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState> {
     this.update([TOOLS_LIST_ID]);
   }
 
-  protected checkForm(): boolean {
+  protected checkedRecord(): ToolsApplyEntity | undefined {
     const { state } = this;
-    const error = applyFormError(state.applyInfo);
+    const apply = state.applyInfo;
+    const error = applyFormError(apply);
     if (error !== null) {
       ToastUtils.show(tr(error));
-      return false;
+      return undefined;
     }
-    state.applyInfo.remarks = state.remarkController.text;
-    return true;
+    apply.remarks = state.remarkController.text;
+    return apply;
   }
 
-  protected body(): JsonMap {
-    return $ToolsApplyEntityToJson(this.state.applyInfo);
+  protected body(apply: ToolsApplyEntity): JsonMap {
+    return $ToolsApplyEntityToJson(apply);
   }
 
   protected showRecord(data: JsonMap): void {

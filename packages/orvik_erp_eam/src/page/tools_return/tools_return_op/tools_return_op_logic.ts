@@ -7,7 +7,7 @@ import { readApply } from '../../../util/apply_reply';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
-import { toolsReturnEntityTable } from '../../../model/entity/tools/tools_return_entity';
+import { toolsReturnEntityTable, type ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_APPLY_LIST_ROUTE } from '@erp/route_names';
 import { returnLinesOf } from '../../../util/tools_lines';
 import { keepLineIds, returnFormError, withoutLine } from './tools_return_op_rules';
@@ -18,7 +18,7 @@ import type { ToolsReturnOpState } from './tools_return_op_state';
  * A second tap while a save runs sends nothing, and an edited return that did not load is
  * never sent.
  */
-export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
+export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, ToolsReturnEntity> {
   constructor(state: ToolsReturnOpState) {
     super(state, {
       detail: () => ToolsReturnRepository.detail(state.id),
@@ -71,19 +71,20 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
     this.update();
   }
 
-  protected checkForm(): boolean {
+  protected checkedRecord(): ToolsReturnEntity | undefined {
     const { state } = this;
-    const error = returnFormError(state.returnInfo);
+    const toolsReturn = state.returnInfo;
+    const error = returnFormError(toolsReturn);
     if (error !== null) {
       ToastUtils.show(tr(error));
-      return false;
+      return undefined;
     }
-    state.returnInfo.remarks = state.remarkController.text;
-    return true;
+    toolsReturn.remarks = state.remarkController.text;
+    return toolsReturn;
   }
 
-  protected body(): JsonMap {
-    return $ToolsReturnEntityToJson(this.state.returnInfo);
+  protected body(toolsReturn: ToolsReturnEntity): JsonMap {
+    return $ToolsReturnEntityToJson(toolsReturn);
   }
 
   /** The application's number and applicant, and a return line for each of its tools still out. */

@@ -5,7 +5,7 @@ import { FilePicker } from '@erp/lumvo_lib_photo_picker';
 import { tr } from '@erp/platform';
 import { OALogRepository } from '../../../api/oa_log_respo';
 import { $OaLogUserEntityFromJson } from '../../../generated/json/oa_log_user_entity.g';
-import { oaLogInfoEntityTable } from '../../../model/entity/oa_log/oa_log_info_entity';
+import { oaLogInfoEntityTable, type OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { categoryOfTab } from '../oa_log_list/oa_log_list_logic';
 import { checkLogTexts, editLogBody, newLogBody, uploadOfUrl } from './oa_log_op_rules';
 import type { OaLogOpState } from './oa_log_op_state';
@@ -147,11 +147,15 @@ export class OaLogOpLogic extends BaseLogic {
     this.update();
   }
 
-  private _onCheckForm(): boolean {
+  /** The log with its texts, to send; undefined without a category, or once a refusal is told. */
+  private _checkedLog(): OaLogInfoEntity | undefined {
     const { state } = this;
-    const refusal = checkLogTexts(state.entity, { content: state.contentController.text, tomorrow: state.tomorrowController.text, question: state.questionController.text });
-    if (refusal !== undefined) ToastUtils.show(refusal);
-    return refusal === undefined;
+    const log = state.entity;
+    if (log.categoryId === null) return undefined;
+    const refusal = checkLogTexts(log, { content: state.contentController.text, tomorrow: state.tomorrowController.text, question: state.questionController.text });
+    if (refusal === undefined) return log;
+    ToastUtils.show(refusal);
+    return undefined;
   }
 
   /**
@@ -161,8 +165,8 @@ export class OaLogOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => state.entity.categoryId !== null && this._onCheckForm(), listRowType: oaLogInfoEntityTable, closes: true }, async (steps) => {
-      const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedLog(), listRowType: oaLogInfoEntityTable, closes: true }, async (steps, log) => {
+      const body = state.isEdit ? editLogBody(log, state.isLinkBulletin) : newLogBody(log, state.isLinkBulletin);
       const reply = await steps.request(() => OALogRepository.addOrUpdate(body));
       if (!reply.success) return reply;
       for (const entry of state.removedFiles.splice(0)) if (entry.fileId !== null) await steps.request(() => CommonCrmRepository.deleteFile(entry.fileId!));

@@ -96,22 +96,24 @@ export class ProjectMemberLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     // The members show on the project's rows and on its board (which listens for project changes).
-    await send({ page: this, again: 'asks', check: () => this._checkMembers(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
-      const list = (this.state.memberList ?? []).map((member) => member.toJson());
+    await send({ page: this, again: 'asks', check: () => this._checkedMembers(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, members) => {
+      const list = members.map((member) => member.toJson());
       return steps.request(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
     });
   }
 
-  private _checkMembers(): boolean {
+  /** The members to save, each with a role; undefined once a refusal is told. */
+  private _checkedMembers(): ProjectUserEntity[] | undefined {
+    const members = this.state.memberList;
     // Members never read would be saved as none.
-    if (this.state.memberList === undefined) {
+    if (members === undefined) {
       ToastUtils.show(tr('message_data_fail'));
-      return false;
+      return undefined;
     }
-    if (memberWithoutRole(this.state.memberList) !== undefined) {
+    if (memberWithoutRole(members) !== undefined) {
       ToastUtils.show(tr('message_select_project_role'));
-      return false;
+      return undefined;
     }
-    return true;
+    return members;
   }
 }

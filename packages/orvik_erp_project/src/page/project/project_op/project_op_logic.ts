@@ -6,7 +6,7 @@ import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, sen
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
+import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
 import { projectFormRefusal } from './project_op_rules';
 import { projectUserOf, type ProjectOpState } from './project_op_state';
@@ -154,28 +154,29 @@ export class ProjectOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     // The project lists and the archive show the project; an open board listens for them too.
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
-      const body = state.projectInfo.toJson();
+    await send({ page: this, again: 'asks', check: () => this._checkedProject(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, project) => {
+      const body = project.toJson();
       return steps.request(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
     });
   }
 
-  private _checkForm(): boolean {
+  /** The project with its name and description, to send; undefined once a refusal is told. */
+  private _checkedProject(): ProjectInfoEntity | undefined {
     const { state } = this;
     // An edit whose project was not read would store an empty project over it.
     if (state.isEdit && !state.isLoaded) {
       ToastUtils.show(tr('message_data_fail'));
-      return false;
+      return undefined;
     }
     const info = state.projectInfo;
     const name = state.nameController.text;
     const refusal = projectFormRefusal(info, name);
     if (refusal !== undefined) {
       ToastUtils.show(refusal.startsWith('message_') ? tr(refusal) : refusal);
-      return false;
+      return undefined;
     }
     info.name = name;
     info.description = state.remarkController.text;
-    return true;
+    return info;
   }
 }

@@ -4,6 +4,7 @@ import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
 import { eventBus, EventAction, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
+import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
@@ -42,17 +43,18 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
     this.update();
   }
 
-  /** The name is required; its outer blanks are dropped. */
-  private _onCheckForm(): boolean {
+  /** The task with its name, to send: the name is required, its outer blanks dropped; undefined once its refusal is told. */
+  private _checkedTask(): TaskEntity | undefined {
     const name = DataUtil.getTextFieldCheck(this.state.contentController, tr('hint_task_name'), 'string');
-    if (name === undefined) return false;
-    this.state.task.name = name;
-    return true;
+    if (name === undefined) return undefined;
+    const task = this.state.task;
+    task.name = name;
+    return task;
   }
 
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) =>
-      steps.request(() => TaskRepository.add(this.state.task.toJson())),
+    await send({ page: this, again: 'asks', check: () => this._checkedTask(), listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, task) =>
+      steps.request(() => TaskRepository.add(task.toJson())),
     );
   }
 

@@ -4,7 +4,7 @@ import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, 
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
-import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
+import { invoiceRecordEntityTable, type InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import { dictCodeOf } from '../invoice_record_list/invoice_record_list_logic';
 import { checkInvoiceForm, invoiceRecordBody, mayAmountCentsOf, salesOrderIdOf, syncTitle } from './invoice_record_op_rules';
 import type { InvoiceRecordOpState } from './invoice_record_op_state';
@@ -186,8 +186,8 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     this.update([SHOW_POST_ID]);
   }
 
-  /** Checks the form and fills the record from its fields; false after the first failure's toast. */
-  private _onCheckForm(): boolean {
+  /** Checks the form and fills the record from its fields: the record to send, or undefined after the first failure's toast. */
+  private _checkedRecord(): InvoiceRecordEntity | undefined {
     const { state } = this;
     const { entity } = state;
     const cents = checkInvoiceForm({
@@ -198,18 +198,18 @@ export class InvoiceRecordOpLogic extends BaseLogic {
       amount: state.amountField,
       mayAmountCents: state.mayAmountCents,
     });
-    if (cents === undefined) return false;
+    if (cents === undefined) return undefined;
     entity.invoiceMoney = MoneyUtil.fromCents(cents);
     entity.contactsName = state.contactsController.text;
     entity.contactsMobile = state.contactsWayController.text;
     entity.contactsAddress = state.contactsAddressController.text;
     entity.remarks = state.remarksController.text;
-    return true;
+    return entity;
   }
 
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable, closes: true }, (steps) =>
-      steps.request(() => InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders))),
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: invoiceRecordEntityTable, closes: true }, (steps, record) =>
+      steps.request(() => InvoiceRecordRepository.add(invoiceRecordBody(record, this.state.selectedOrders))),
     );
   }
 }

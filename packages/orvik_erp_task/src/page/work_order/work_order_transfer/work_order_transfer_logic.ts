@@ -36,14 +36,14 @@ export class WorkOrderTransferLogic extends BaseLogic {
   /** Sends the transfer; closes the page with true once it is made. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const check = (): boolean => {
-      if (state.transferUser !== null) return true;
-      ToastUtils.show(tr('message_select_transfer_user'));
-      return false;
-    };
-    await send({ page: this, again: 'asks', check, listRowType: workOrderInfoEntityTable, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps) => {
+    /** The transfer to send; undefined without a new handler (told). */
+    const check = (): WorkOrderTransferBody | undefined => {
       const { id, transferUser, remarkController } = state;
-      const body: WorkOrderTransferBody = { id, isChangeSettle: 1, remarks: remarkController.text, settleId: transferUser!.userId, settleName: transferUser!.realname };
+      if (transferUser !== null) return { id, isChangeSettle: 1, remarks: remarkController.text, settleId: transferUser.userId, settleName: transferUser.realname };
+      ToastUtils.show(tr('message_select_transfer_user'));
+      return undefined;
+    };
+    await send({ page: this, again: 'asks', check, listRowType: workOrderInfoEntityTable, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps, body) => {
       return steps.request(() => WorkOrderRepository.transfer(body));
     });
   }
