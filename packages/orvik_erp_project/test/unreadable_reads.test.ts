@@ -47,7 +47,7 @@ const rows: UnreadableRead[] = [
     told: '获取数据失败',
     open: async () => {
       const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
-      return () => logic.state.detailFailed && logic.state.projectInfo === null;
+      return () => logic.detailFailed && logic.state.projectInfo === null;
     },
   },
   {
@@ -56,7 +56,7 @@ const rows: UnreadableRead[] = [
     told: '获取数据失败',
     open: async () => {
       const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
-      return () => logic.state.listsFailed && logic.state.classList === null;
+      return () => logic.listsFailed && logic.state.classList === null;
     },
   },
   {
@@ -66,16 +66,16 @@ const rows: UnreadableRead[] = [
     open: async () => {
       const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic);
       return () => {
-        if (!logic.state.loadFailed) return false;
+        if (!logic.loadFailed) return false;
         void logic.onSubmit();
         return true;
       };
     },
   },
-  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic); return () => logic.state.loadFailed; } },
-  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic); return () => logic.state.loadFailed; } },
-  { page: 'the work-task form of an edit', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic); return () => logic.state.loadFailed; } },
-  { page: 'the work-task detail', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1002 }, WorkTastDetailLogic); return () => logic.state.loadFailed; } },
+  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic); return () => logic.loadFailed; } },
+  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic); return () => logic.loadFailed; } },
+  { page: 'the work-task form of an edit', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic); return () => logic.loadFailed; } },
+  { page: 'the work-task detail', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1002 }, WorkTastDetailLogic); return () => logic.loadFailed; } },
   {
     page: 'the work-task activity tab',
     path: '/workTaskLog/queryTaskLog/1002',

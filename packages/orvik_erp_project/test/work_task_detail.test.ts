@@ -160,10 +160,10 @@ describe('a task reply that succeeded with nothing usable', () => {
   ])('%s is told with "获取数据失败" and shows the failure until a retry brings the task', async (_case, data) => {
     vi.spyOn(TaskRepository, 'detailById').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
-    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
     expect([session.toasts, logic.state.isLoaded, logic.state.item.name]).toEqual([['获取数据失败'], false, null]);
     await logic.initData();
-    expect([logic.state.loadFailed, logic.state.isLoaded, logic.state.item.name]).toEqual([false, true, '电芯选型评估']);
+    expect([logic.loadFailed, logic.state.isLoaded, logic.state.item.name]).toEqual([false, true, '电芯选型评估']);
   });
 });
 

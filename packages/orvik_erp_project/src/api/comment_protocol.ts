@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { rowsOrFailure, send, UserSp, type SendingPage } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read, rowsOrFailure, send, UserSp, type ReadingPage, type SendingPage } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -127,6 +127,18 @@ export const CommentProtocol = {
   },
 
   /**
+   * The owner's comments, read for `page` through the read entry point (in the slot "comments";
+   * from `sent`, a `read` already under way, if given): none when the read failed (told: a
+   * refusal, or a reply that holds no list of comments) or its reply was dropped (the page
+   * closed, or a newer read of its comments went out).
+   */
+  readFor(page: ReadingPage & object, owner: CommentOwner, { overlay, sent }: { overlay: boolean; sent?: Promise<DataResponse> }): Promise<TaskCommentEntity[] | undefined> {
+    return read({ page, slot: 'comments', overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, commentsOf) }, () => sent ?? CommentProtocol.read(owner));
+  },
+
+  /**
+   * @deprecated A page reads its comments through `readFor`.
+   *
    * The owner's comments (from `sent`, a `read` already under way, if given); none after a
    * failure, which is toasted: a refusal, or a reply that holds no list of comments.
    */

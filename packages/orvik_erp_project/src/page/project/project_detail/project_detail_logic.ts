@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, send, showLoadingOnce, TabController, toastReadFailure, usableObject, type ListRowTypes } from '@erp/bootstrap';
+import { asRecord, asRows, eventBus, liveLogics, read, readFailed, RecordsChangedEvent, send, TabController, underOverlay, type ListRowTypes } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -29,6 +29,12 @@ const RED = '#FF684E';
 const PROJECT_ROW_TYPE = projectInfoEntityTable.name;
 const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_TYPES.map((table) => table.name)];
 
+/** The board's reads: the project, its task lists, and the filter's members and labels. */
+const PROJECT_READ = 'project';
+const LISTS_READ = 'lists';
+const USERS_READ = 'filter users';
+const LABELS_READ = 'filter labels';
+
 /** How a board command is told: its success toast (none for a move), its fallback failure text, the lists it changes, a dialog to close first. */
 interface BoardCommand {
   /** Which command of the board this is: the same one sent again after a lost reply asks first. */
@@ -46,12 +52,20 @@ interface BoardCommand {
  */
 export class ProjectDetailLogic extends BaseLogic {
   private _tabListener: (() => void) | undefined;
-  private _detailSeq = 0;
-  private _listSeq = 0;
   private _unregister: (() => void) | undefined;
 
   constructor(readonly state: ProjectDetailState) {
     super();
+  }
+
+  /** The last read of the project failed: without a project the board shows that, with a retry. */
+  get detailFailed(): boolean {
+    return readFailed(this, PROJECT_READ);
+  }
+
+  /** The last read of the task lists failed: the column shows that, with a retry. */
+  get listsFailed(): boolean {
+    return readFailed(this, LISTS_READ);
   }
 
   override onReady(): void {
@@ -86,45 +100,27 @@ export class ProjectDetailLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    const seq = ++this._detailSeq;
-    showLoadingOnce();
-    try {
-      const reply = await ProjectRepository.detail(this.state.workId ?? 0);
-      if (this.isClosed || seq !== this._detailSeq) return;
-      const record = usableObject(reply);
-      const project = record === undefined ? undefined : jsonConvert.convert('ProjectInfoEntity', record);
-      this.state.detailFailed = project === undefined;
-      if (project === undefined) toastReadFailure(reply, 'message_detail_fail');
-      else this.state.projectInfo = project;
-      this.update();
-    } finally {
-      dismissLoadingShown();
-    }
+    const project = await read(
+      { page: this, slot: PROJECT_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => jsonConvert.convert('ProjectInfoEntity', json)) },
+      () => ProjectRepository.detail(this.state.workId ?? 0),
+    );
+    if (project === undefined) return;
+    this.state.projectInfo = project;
+    this.update();
   }
 
   private async _requestTaskByWorkId(classId: Id | null, lastTab: boolean): Promise<void> {
-    const seq = ++this._listSeq;
     const { state } = this;
-    showLoadingOnce();
-    try {
-      const reply = await ProjectRepository.queryTaskByWorkId(
-        boardBody(state.workId, { labelId: state.checkLabelId, mainUserId: state.checkUserId, stopTimeType: state.checkTime, taskName: state.filterController.text }),
-      );
-      if (this.isClosed || seq !== this._listSeq) return;
-      const rows = rowsOrFailure(reply, null, 'message_task_template_fail');
-      state.listsFailed = rows === undefined;
-      if (rows === undefined) {
-        this.update();
-        return;
-      }
-      const lists = projectRowsOf<ProjectClassEntity>('ProjectClassEntity', rows) ?? [];
-      for (const list of lists) list.cCount = finishedCountOf(list);
-      state.classList = lists;
-      this._initTabController(tabAfterReload(lists, classId, lastTab));
-      this.update();
-    } finally {
-      dismissLoadingShown();
-    }
+    const body = boardBody(state.workId, { labelId: state.checkLabelId, mainUserId: state.checkUserId, stopTimeType: state.checkTime, taskName: state.filterController.text });
+    const lists = await read(
+      { page: this, slot: LISTS_READ, overlay: true, failKey: 'message_task_template_fail', decode: asRows(null, (rows) => projectRowsOf<ProjectClassEntity>('ProjectClassEntity', rows) ?? []) },
+      () => ProjectRepository.queryTaskByWorkId(body),
+    );
+    if (lists === undefined) return;
+    for (const list of lists) list.cCount = finishedCountOf(list);
+    state.classList = lists;
+    this._initTabController(tabAfterReload(lists, classId, lastTab));
+    this.update();
   }
 
   private _initTabController(index: number): void {
@@ -145,22 +141,22 @@ export class ProjectDetailLogic extends BaseLogic {
     state.scaffoldKey.openEndDrawer();
   }
 
+  /** The filter's members, then its labels, under one overlay; each failure is told and leaves the drawer's other part. */
   private async _requestFilter(): Promise<void> {
     const { state } = this;
-    showLoadingOnce();
-    try {
-      const users = await ProjectRepository.listOwnerRole(state.workId ?? 0);
-      if (this.isClosed) return;
-      if (users.success) state.userList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', users.data) ?? [];
-      else toastReadFailure(users, 'message_project_user_fail');
-      const labels = await ProjectRepository.listLabel();
-      if (this.isClosed) return;
-      if (labels.success) state.labelList = projectRowsOf<ProjectLabelEntity>('ProjectLabelEntity', labels.data) ?? [];
-      else toastReadFailure(labels, 'message_project_tag_fail');
-    } finally {
-      dismissLoadingShown();
-      this.update([FILTER_ID]);
-    }
+    await underOverlay(this, async () => {
+      const users = await read(
+        { page: this, slot: USERS_READ, overlay: false, failKey: 'message_project_user_fail', decode: asRows(null, (rows) => projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? []) },
+        () => ProjectRepository.listOwnerRole(state.workId ?? 0),
+      );
+      if (users !== undefined) state.userList = users;
+      const labels = await read(
+        { page: this, slot: LABELS_READ, overlay: false, failKey: 'message_project_tag_fail', decode: asRows(null, (rows) => projectRowsOf<ProjectLabelEntity>('ProjectLabelEntity', rows) ?? []) },
+        () => ProjectRepository.listLabel(),
+      );
+      if (labels !== undefined) state.labelList = labels;
+    });
+    this.update([FILTER_ID]);
   }
 
   /** A filter change reloads the board on the list shown, while the filtered answer still has it. */

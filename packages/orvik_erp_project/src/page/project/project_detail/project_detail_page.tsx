@@ -118,7 +118,7 @@ const Board = observer(function Board({ logic }: Props) {
   const { state } = logic;
   const project = state.projectInfo;
   if (project === null) {
-    return state.detailFailed ? <div data-testid="project-board-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null;
+    return logic.detailFailed ? <div data-testid="project-board-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null;
   }
   const lists = state.classList ?? [];
   const finished = project.projectStatus === 1;
@@ -144,8 +144,8 @@ const Board = observer(function Board({ logic }: Props) {
         </button>
       </div>
       <div className="pj-board-column">
-        {state.listsFailed ? <div data-testid="project-board-lists-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null}
-        {current && !state.listsFailed ? (
+        {logic.listsFailed ? <div data-testid="project-board-lists-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null}
+        {current && !logic.listsFailed ? (
           <ProjectClassItem
             key={String(current.classId)}
             entity={current}

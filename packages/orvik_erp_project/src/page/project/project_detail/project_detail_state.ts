@@ -12,10 +12,6 @@ export class ProjectDetailState {
   readonly workId: Id | undefined;
   projectInfo: ProjectInfoEntity | null = null;
   classList: ProjectClassEntity[] | null = null;
-  /** The last read of the project failed: without a project the board shows that, with a retry. */
-  detailFailed = false;
-  /** The last read of the task lists failed: the column shows that, with a retry. */
-  listsFailed = false;
   /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
   get tabIndex(): number {
     return this.tabController.index;

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { argumentsOf, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, send, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { argumentsOf, asRows, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, read, readFailed, send, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -13,8 +13,6 @@ import { projectUserOf } from '../project_op/project_op_state';
 export class ProjectMemberState {
   readonly workId: Id | undefined;
   memberList: ProjectUserEntity[] | undefined = undefined;
-  /** The members could not be read: the page offers a retry, and nothing can be saved over them. */
-  loadFailed = false;
   readonly projectRoleDialog = new ProjectRoleDialog();
   roleSelection: number[] | undefined = undefined;
 
@@ -35,6 +33,11 @@ export class ProjectMemberLogic extends BaseLogic {
     super();
   }
 
+  /** The members could not be read: the page offers a retry, and nothing can be saved over them. */
+  get loadFailed(): boolean {
+    return readFailed(this, 'members');
+  }
+
   override onReady(): void {
     super.onReady();
     void this.requestMemberList();
@@ -42,11 +45,12 @@ export class ProjectMemberLogic extends BaseLogic {
 
   /** Reads the members (again, after a failed read). */
   async requestMemberList(): Promise<void> {
-    const reply = await whileLoading(() => ProjectRepository.queryMemberList(this.state.workId ?? 0));
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, null, 'message_member_fail');
-    this.state.loadFailed = rows === undefined;
-    if (rows !== undefined) this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? [];
+    const members = await read(
+      { page: this, slot: 'members', overlay: true, failKey: 'message_member_fail', decode: asRows(null, (rows) => projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? []) },
+      () => ProjectRepository.queryMemberList(this.state.workId ?? 0),
+    );
+    if (members === undefined) return;
+    this.state.memberList = members;
     this.update();
   }
 

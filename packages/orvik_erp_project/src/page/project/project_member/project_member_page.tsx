@@ -12,7 +12,7 @@ type Props = { logic: ProjectMemberLogic };
 
 const Members = observer(function Members({ logic }: Props) {
   logic.version();
-  if (logic.state.loadFailed) return <div data-testid="project-members-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestMemberList() })}</div>;
+  if (logic.loadFailed) return <div data-testid="project-members-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestMemberList() })}</div>;
   return (
     <>
       {(logic.state.memberList ?? []).map((member, index) => (

@@ -2,7 +2,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, KeyboardUtil, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, send, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, read, readFailed, send, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -13,6 +13,9 @@ import { projectUserOf, type ProjectOpState } from './project_op_state';
 
 export const COLOR_ID = 'color';
 export const COVER_ID = 'cover';
+
+/** The read of the edited project. */
+const PROJECT_READ = 'project';
 
 /**
  * The project form: a new project (also one made from a design-project number), an edit, or the
@@ -31,19 +34,19 @@ export class ProjectOpLogic extends BaseLogic {
     if (this.state.isEdit) void this.requestDetail();
   }
 
+  /** The edited project could not be read: the form shows that, with a retry, and saves nothing over it. */
+  get loadFailed(): boolean {
+    return readFailed(this, PROJECT_READ);
+  }
+
   /** Reads the edited project (again, after a failed read). */
   async requestDetail(): Promise<void> {
-    const reply = await whileLoading(() => ProjectRepository.detail(this.state.workId!));
-    if (this.isClosed) return;
-    const record = usableObject(reply);
-    const project = record === undefined ? undefined : jsonConvert.convert('ProjectInfoEntity', record);
+    const project = await read(
+      { page: this, slot: PROJECT_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => jsonConvert.convert('ProjectInfoEntity', json)) },
+      () => ProjectRepository.detail(this.state.workId!),
+    );
+    if (project === undefined) return;
     const { state } = this;
-    state.loadFailed = project === undefined;
-    if (project === undefined) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.update();
-      return;
-    }
     state.projectInfo = project;
     state.isLoaded = true;
     state.nameController.setText(project.name ?? '');

@@ -83,7 +83,7 @@ const Form = observer(function Form({ logic }: Props) {
   logic.version();
   const { state } = logic;
   const info = state.projectInfo;
-  if (state.loadFailed) return <div data-testid="project-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestDetail() })}</div>;
+  if (logic.loadFailed) return <div data-testid="project-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestDetail() })}</div>;
   return (
     <>
       {ExtensionWidget.exCard(

@@ -29,8 +29,6 @@ export class ProjectOpState {
   readonly coverList = systemCovers();
   /** An edit's project has been read: only then may it be saved. */
   isLoaded = false;
-  /** The edited project could not be read: the form shows that, with a retry, in place of empty fields. */
-  loadFailed = false;
 
   constructor(args: unknown) {
     const map = argumentsOf(args);

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { argumentsOf, DictCommonUtil, idArgument, toastReadFailure, usableObject, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { argumentsOf, asRecord, DictCommonUtil, idArgument, read, readFailed, type DictDataEntity } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditStatusEnum, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ProjectNumberRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -14,8 +14,6 @@ export class ProjectNumberDetailState {
   numberEntity: ProjectNumberEntity | undefined = undefined;
   projectTypeMap: Map<string | null, DictDataEntity> | undefined = undefined;
   auditTimeline: AuditTimelinePage | undefined = undefined;
-  /** The last read of the record failed: the page says so, with a retry. */
-  loadFailed = false;
 
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);
@@ -37,13 +35,14 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     super();
   }
 
+  /** The last read of the record failed: the page says so, with a retry. */
+  get loadFailed(): boolean {
+    return readFailed(this, 'detail');
+  }
+
   override onReady(): void {
     super.onReady();
-    void DictCommonUtil.onDictDataMap('project_type', (map) => {
-      if (this.isClosed) return;
-      this.state.projectTypeMap = map;
-      this.update();
-    });
+    void this._requestTypes();
     void this.initData();
   }
 
@@ -51,22 +50,23 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     return this._requestDetail();
   }
 
+  private async _requestTypes(): Promise<void> {
+    const maps = await DictCommonUtil.readDictMaps(this, ['project_type']);
+    if (maps === undefined) return;
+    this.state.projectTypeMap = maps.get('project_type');
+    this.update();
+  }
+
+  /** The record (again, after an approval step, a project made from it or a failed read); the newest read's reply is the one shown. */
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    if (state.id === undefined) return;
-    const reply = await whileLoading(() => ProjectNumberRepository.detail(state.id!));
-    if (this.isClosed) return;
-    const record = usableObject(reply);
-    const entity = record === undefined ? undefined : jsonConvert.convert('ProjectNumberEntity', record);
-    state.loadFailed = entity === undefined;
-    if (entity === undefined) {
-      toastReadFailure(reply, 'message_detail_fail');
-      this.update();
-      return;
-    }
+    const { id } = state;
+    if (id === undefined) return;
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => jsonConvert.convert('ProjectNumberEntity', json)) }, () => ProjectNumberRepository.detail(id));
+    if (entity === undefined) return;
     state.numberEntity = entity;
     state.auditTimeline = new AuditTimelinePage({
-      id: entity.id ?? state.id,
+      id: entity.id ?? id,
       ownerUserId: entity.createrId === null ? null : String(entity.createrId),
       recordId: entity.examineRecordId ?? 0,
       scope: this._routeId,

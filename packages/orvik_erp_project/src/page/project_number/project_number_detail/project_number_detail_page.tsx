@@ -19,7 +19,7 @@ const Action = observer(function Action({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const entity = logic.state.numberEntity;
-  if (logic.state.loadFailed && entity === undefined) return <div data-testid="project-number-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  if (logic.loadFailed && entity === undefined) return <div data-testid="project-number-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
   if (entity === undefined) return null;
   const row = (label: string, value: unknown, isOmit = true) => buildDetailItemText(label, value ?? '', { isOmit, padding: '6px 0' });
   return (

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BasePageLogic, LocalFileStore, ToastUtils } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, DownloadUtil, isShownImageUrl, showLoadingOnce } from '@erp/bootstrap';
+import { DownloadUtil, isShownImageUrl, underOverlay } from '@erp/bootstrap';
 import { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
 import { shareOrSave } from '../../../util/file_share';
 import { cacheNameOf, formatNum } from './work_task_annex_rules';
@@ -50,23 +50,19 @@ export class WorkTaskAnnexLogic extends BasePageLogic<TaskFileEntity, WorkTaskAn
     this._fetching = true;
     try {
       if (!(await this._download.fileExists(name))) {
-        showLoadingOnce();
         try {
-          await this._download.downloadFile(url, name);
+          await underOverlay(this, () => this._download.downloadFile(url, name));
         } catch (error) {
           console.error('Task file not downloaded', error);
-          dismissLoadingShown();
           ToastUtils.show(tr('message_down_fail'));
           return;
         }
       }
-      dismissLoadingShown();
       if (this.isClosed) return;
       const stored = LocalFileStore.get(await this._download.getAbsoluteFile(name));
       if (stored) await shareOrSave(stored, file.name ?? stored.name);
     } finally {
       this._fetching = false;
-      dismissLoadingShown();
     }
   }
 }

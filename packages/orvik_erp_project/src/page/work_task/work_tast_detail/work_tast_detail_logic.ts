@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, asRows, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, underOverlay, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -33,6 +33,10 @@ export type WorkTaskRemarkTab = typeof RemarkTab;
 export type WorkTaskDetailMenu = typeof DetailMenu;
 
 const DAY = 'YYYY-MM-DD';
+
+/** The reads of the task and of its task list's name. */
+const TASK_READ = 'task';
+const CLASS_NAME_READ = 'class name';
 
 /** The app bar menu's and the comments tab's code, each asked for once for every task opened. */
 const loadMenu = loadOnce(() => import('./work_tast_detail_menu'));
@@ -95,6 +99,11 @@ export class WorkTastDetailLogic extends BaseLogic {
     });
   }
 
+  /** The last read was refused or brought no task: before a first task the page shows the failure, not an empty task. */
+  get loadFailed(): boolean {
+    return readFailed(this, TASK_READ);
+  }
+
   markChanged(): void {
     this.changed = true;
   }
@@ -102,7 +111,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   /** A change whose reply was lost may have been stored: the task is read again, and the opener reloads on return. */
   onMaybeChanged(): void {
     this.changed = true;
-    if (!this.isClosed) void this.initData();
+    void this.initData();
   }
 
   override onClose(): void {
@@ -140,26 +149,19 @@ export class WorkTastDetailLogic extends BaseLogic {
     this._refreshTab();
   }
 
+  /** The task and the name of its task list, under one overlay. */
   async initData(): Promise<void> {
     if (this.state.id === undefined) return;
-    showLoadingOnce();
-    try {
-      await this._requestDetailById();
-    } finally {
-      dismissLoadingShown();
-    }
+    await underOverlay(this, () => this._requestDetailById());
   }
 
+  /** The task read again (the newest read's reply is the one shown), then the name of its task list. */
   private async _requestDetailById(): Promise<void> {
-    const reply = await TaskRepository.detailById(this.state.item.taskId!);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply);
-    const task = record === undefined ? undefined : jsonConvert.convert('TaskEntity', record);
-    this.state.loadFailed = task === undefined;
-    if (task === undefined) {
-      this.update();
-      return;
-    }
+    const task = await read(
+      { page: this, slot: TASK_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('TaskEntity', json)) },
+      () => TaskRepository.detailById(this.state.item.taskId!),
+    );
+    if (task === undefined) return;
     this.state.item = task;
     // Loaded only once the tabs hold the task too (the rebuild hands it over): an edit before that would send no task id.
     this.state.isLoaded = true;
@@ -174,15 +176,14 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   /** The name of the task's task list, read from its project's lists; answers whether it was found and written into the task. */
   private async _requestGetClassName(task: TaskEntity): Promise<boolean> {
-    if (task.workId === null || task.workId === 0) return false;
-    const reply = await ProjectRepository.queryTaskByWorkId({ workId: task.workId });
-    // A later read of the task (after a change) has replaced this one, or the page has closed.
-    if (this.isClosed || this.state.item !== task) return false;
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return false;
-    }
-    const lists = (jsonConvert.fromJsonAsT('List<ProjectClassEntity>', reply.data) as ProjectClassEntity[] | undefined) ?? [];
+    const { workId } = task;
+    if (workId === null || workId === 0) return false;
+    const lists = await read(
+      { page: this, slot: CLASS_NAME_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: asRows(null, (rows) => (jsonConvert.fromJsonAsT('List<ProjectClassEntity>', rows) as ProjectClassEntity[] | undefined) ?? []) },
+      () => ProjectRepository.queryTaskByWorkId({ workId }),
+    );
+    // A later read of the task (after a change) has replaced this one.
+    if (lists === undefined || this.state.item !== task) return false;
     const list = lists.find((candidate) => String(candidate.classId) === String(task.classId));
     if (list === undefined) return false;
     task.className = list.className;

@@ -105,8 +105,8 @@ export function WorkTastDetailPage({ route }: PageProps) {
 const Detail = observer(function Detail({ logic }: Props) {
   logic.version();
   const { state } = logic;
-  if (!state.isLoaded && !state.loadFailed) return <BaseGetGradientView gradientTitle={tr('title_task_detail')} actions={<Menu logic={logic} />} />;
-  if (state.loadFailed && !state.isLoaded) {
+  if (!state.isLoaded && !logic.loadFailed) return <BaseGetGradientView gradientTitle={tr('title_task_detail')} actions={<Menu logic={logic} />} />;
+  if (logic.loadFailed && !state.isLoaded) {
     return (
       <BaseGetGradientView gradientTitle={tr('title_task_detail')}>
         <div data-testid="work-task-detail-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>

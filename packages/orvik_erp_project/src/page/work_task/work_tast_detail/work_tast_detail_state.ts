@@ -19,8 +19,6 @@ export class WorkTastDetailState {
   readonly tabController: TabController;
   /** The first read has come: until then the page draws the empty task. */
   isLoaded = false;
-  /** The last read was refused or brought no task: before a first task the page shows the failure, not an empty task. */
-  loadFailed = false;
 
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, send, showLoadingOnce, toastReadFailure, usableObject, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, send, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -24,6 +24,9 @@ import { TASK_PHOTO_COUNT, type WorkTastNewState } from './work_tast_new_state';
 type Section = 'showBasic' | 'showProject' | 'showOwnerUser' | 'showMore' | 'showLinkList' | 'showChildList';
 
 const DAY = 'YYYY-MM-DD';
+
+/** The read of the edited task. */
+const TASK_READ = 'task';
 
 /** The users of an employee pick. */
 function usersOf(result: unknown): UserInfoEntity[] {
@@ -49,27 +52,16 @@ export class WorkTastNewLogic extends BaseLogic {
     void this.initData();
   }
 
-  async initData(): Promise<void> {
-    if (!this.state.isEdit) return;
-    showLoadingOnce();
-    try {
-      await this._requestDetailById();
-    } finally {
-      dismissLoadingShown();
-    }
+  /** The edited task could not be read: the form shows the failure with a retry, and saves nothing over it. */
+  get loadFailed(): boolean {
+    return readFailed(this, TASK_READ);
   }
 
-  private async _requestDetailById(): Promise<void> {
-    const reply = await TaskRepository.detailById(this.state.id!);
-    if (this.isClosed) return;
-    const record = usableObject(reply);
-    const task = record === undefined ? undefined : jsonConvert.convert('TaskEntity', record);
-    this.state.loadFailed = task === undefined;
-    if (task === undefined) {
-      toastReadFailure(reply);
-      this.update();
-      return;
-    }
+  /** The edited task (again, after a failed read), under the overlay. */
+  async initData(): Promise<void> {
+    if (!this.state.isEdit) return;
+    const task = await read({ page: this, slot: TASK_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('TaskEntity', json)) }, () => TaskRepository.detailById(this.state.id!));
+    if (task === undefined) return;
     const { state } = this;
     state.item = task;
     state.isLoaded = true;

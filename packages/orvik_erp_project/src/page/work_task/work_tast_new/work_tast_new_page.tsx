@@ -199,7 +199,7 @@ const More = observer(function More({ logic }: Props) {
 /** The form, or for an edit whose task could not be read that failure with a retry: never empty fields to save over the task. */
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
-  if (logic.state.loadFailed) return <div data-testid="work-task-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  if (logic.loadFailed) return <div data-testid="work-task-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
   return (
     <FormPage>
       <FormColumn testId="work-task-form">

@@ -28,8 +28,6 @@ export class WorkTastNewState {
   labelSelectedData: number[] | undefined = undefined;
   /** An edit's task has been read: only then may it be saved. */
   isLoaded: boolean;
-  /** An edit's task could not be read: the form shows that, with a retry, in place of empty fields. */
-  loadFailed = false;
   showBasic = true;
   showProject = true;
   showOwnerUser = true;

@@ -1,5 +1,5 @@
 import { BaseLogic, TextEditingController } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { readFailed, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { CommentOwnerKind, CommentProtocol, type CommentOwner } from '../../../../api/comment_protocol';
 import type { TaskCommentEntity } from '../../../../model/entity/work_task/task_comment_entity';
 import type { TaskEntity } from '../../../../model/entity/work_task/task_entity';
@@ -9,12 +9,9 @@ import { showCommentItemMenu } from '../../../../widget/dialog/comment_menu';
 export class WorkTaskDetailRemarkLogic extends BaseLogic {
   item: TaskEntity | undefined;
   commentList: TaskCommentEntity[] = [];
-  /** The last read of the comments failed: the tab says so, with a retry, rather than showing none. */
-  loadFailed = false;
   /** Shared by the comment bar and every reply sheet. */
   readonly textEditingController = new TextEditingController();
   readonly user: UserInfoEntity | undefined = UserSp.getInstance().userInfo;
-  private _reading = 0;
 
   /** `onChanged` tells the detail page that the task changed here. */
   constructor(private readonly _onChanged: () => void = () => undefined) {
@@ -25,14 +22,15 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
     return { kind: CommentOwnerKind.workTask, id: this.item?.taskId };
   }
 
+  /** The last read of the comments failed: the tab says so, with a retry, rather than showing none. */
+  get loadFailed(): boolean {
+    return readFailed(this, 'comments');
+  }
+
+  /** The task's comments under the overlay (the tab shown, or its retry). */
   async initData(task: TaskEntity): Promise<void> {
     this.item = task;
-    showLoadingOnce();
-    try {
-      await this._requestComment();
-    } finally {
-      dismissLoadingShown();
-    }
+    await this._requestComment(true);
   }
 
   /** Reads the comments again (the failure's retry). */
@@ -40,12 +38,11 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
     if (this.item !== undefined) void this.initData(this.item);
   }
 
-  private async _requestComment(): Promise<void> {
-    const reading = ++this._reading;
-    const comments = await CommentProtocol.load(this.owner);
-    if (this.isClosed || reading !== this._reading) return;
-    this.loadFailed = comments === undefined;
-    if (comments !== undefined) this.commentList = comments;
+  /** The comments again; after a comment or a delete without the overlay, which the send's own has just let go. */
+  private async _requestComment(overlay = false): Promise<void> {
+    const comments = await CommentProtocol.readFor(this, this.owner, { overlay });
+    if (comments === undefined) return;
+    this.commentList = comments;
     this.update();
   }
 
@@ -53,7 +50,7 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
   async sendMessage(content: string): Promise<boolean> {
     const reread = async () => {
       this._onChanged();
-      if (!this.isClosed) await this._requestComment();
+      await this._requestComment();
     };
     const saved = await CommentProtocol.send(this, this.owner, { content }, null, { onMaybeSaved: () => void reread() });
     if (saved) await reread();
