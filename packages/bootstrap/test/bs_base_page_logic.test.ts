@@ -9,8 +9,7 @@ import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base
 import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
-import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const DEMO_PATH = '/__demo/record/queryList';
 
@@ -97,12 +96,7 @@ async function refresh(logic: BSBasePageLogic<unknown>): Promise<void> {
 
 const bodies = async () => (await session.standIn.requests()).map((request) => request.body);
 
-const session = withServerSession({
-  extraModules: [probeModule],
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession({ extraModules: [probeModule] });
 
 afterEach(() => registry.deleteAll());
 

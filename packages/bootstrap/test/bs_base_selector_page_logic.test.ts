@@ -5,8 +5,7 @@ import { ALL_DATA_LIMIT, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
 import { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from '../src/base/selector/bs_base_selector_page_logic';
 import { BSBaseSelectorPageState } from '../src/base/selector/bs_base_selector_page_state';
 import { MasterClient } from '../src/network/master_client';
-import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 interface DemoRow {
   id: number;
@@ -50,11 +49,7 @@ class DemoSelectorLogic extends BSBaseSelectorPageLogic<DemoRow, number> {
 }
 
 const ROUTE = '/demo/selector';
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 beforeAll(() => {
   appNavigator.configure({

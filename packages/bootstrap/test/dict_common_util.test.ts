@@ -1,18 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { DictCommonUtil } from '../src/util/dict_common_util';
-import { withServerSession } from '@erp/test_support/server_session';
-import { initShippedTexts } from '@erp/test_support/texts';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
-
-beforeAll(() => initShippedTexts());
+const { session } = withLoggedInSession({ shippedTexts: true });
 afterEach(() => vi.restoreAllMocks());
 
 describe('CommonRepository dictionary calls', () => {

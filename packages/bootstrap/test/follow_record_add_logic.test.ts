@@ -9,7 +9,7 @@ import { isSending } from '../src/send/send';
 import { UserSp } from '../src/sp/user_sp';
 import { eventBus } from '../src/event/event_bus';
 import { RecordsChangedEvent } from '../src/event/records_changed';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { initShippedTexts } from '@erp/test_support/texts';
@@ -34,11 +34,7 @@ class FakeFilePicker {
   }
 }
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 let picker: FakeFilePicker;
 

@@ -7,14 +7,9 @@ import { CompanySubListLogic } from '../src/page/company_sub_list/company_sub_li
 import { companySubRows } from '../src/page/company_sub_list/company_sub_list_item';
 import { CustomerInvoiceTitleListLogic } from '../src/page/customer_invoice_title_list/customer_invoice_title_list_logic';
 import { invoiceTitleRows, invoiceTitleRowsOf, setInvoiceTitleRowReader, type CustomerInvoiceTitleRow } from '../src/page/customer_invoice_title_list/customer_invoice_title_rows';
-import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 beforeAll(() => {
   // The app names the CRM package's table; here the rows are read as plain records.

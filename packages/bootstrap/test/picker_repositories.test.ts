@@ -6,15 +6,10 @@ import { CommonJxcRepository } from '../src/api/common_jxc_respo';
 import { CommonQualityRepository } from '../src/api/common_quality_respo';
 import { CommonRepository } from '../src/api/common_respo';
 import { FollowRecordRepository } from '../src/api/follow_record_repository';
-import { UserSp } from '../src/sp/user_sp';
 import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 async function lastRequest() {
   const requests = await session.standIn.requests();

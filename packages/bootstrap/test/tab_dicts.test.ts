@@ -10,7 +10,7 @@ import { sessionChanged } from '../src/network/session_caches';
 import { UserSp } from '../src/sp/user_sp';
 import { keptTabDict, onTabDictChange, readTabDict } from '../src/util/tab_dicts';
 import { openPage, withPages } from '@erp/test_support/pages';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
 const LIST_PATH = '/__demo/record/queryList';
 const DICT_PATH = '/adminConfig/queryList';
@@ -37,11 +37,7 @@ class ExamineListLogic extends BSBasePageLogic<unknown> {
 }
 
 const ROUTE = '/demo/examine/list';
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 withPages({ [ROUTE]: (route: RouteHandle) => void registry.put(new ExamineListLogic(), { tag: route.id }) });
 
 beforeEach(async () => {

@@ -8,12 +8,11 @@ import { OrgTreeLogic } from '../src/page/org_tree/org_tree_logic';
 import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
 import { BootAppPages } from '../src/router/boot_app_pages';
 import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { initShippedTexts } from '@erp/test_support/texts';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
+const { session } = withLoggedInSession({
+  beforeEachTest: async () => {
     void appNavigator.offAllNamed('/form');
     await appNavigator.settled();
   },

@@ -10,14 +10,10 @@ import { send } from '../src/send/send';
 import type { FileInfoEntity } from '@erp/api_common';
 import { PhotoUtil } from '../src/util/photo_util';
 import type { LoggedMultipart } from '@erp/test_support/stand_in';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { initShippedTexts } from '@erp/test_support/texts';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 beforeAll(() => initShippedTexts());
 

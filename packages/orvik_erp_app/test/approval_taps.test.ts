@@ -1,6 +1,6 @@
 // What an approval row hands on: the page of its business document, the document's id and kind.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoEntity, UserSp, type EventSubscription } from '@erp/bootstrap';
+import type { EventSubscription } from '@erp/bootstrap';
 import { CRMAppPages } from '@erp/orvik_erp_crm';
 import { EAMAppPages } from '@erp/orvik_erp_eam';
 import { MESAppPages } from '@erp/orvik_erp_mes';
@@ -11,7 +11,7 @@ import { AuditEntity, TaskAppPages } from '@erp/orvik_erp_task';
 import { OtherStorageTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, initTranslations, loadingState, registry, type ClassKey } from '@erp/platform';
 import { busDelivered } from '@erp/test_support/bus_delivery';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import {
   CRM_CONTRACT_DETAIL_ROUTE,
@@ -56,12 +56,7 @@ import { OtherStorageDetailLogic } from '../../orvik_erp_wms/src/page/other_stor
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { BootReceiver } from '../src/service/boot_receiver';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-  },
-});
+const { session } = withLoggedInSession();
 let subscription: EventSubscription;
 
 beforeAll(async () => {

@@ -7,7 +7,7 @@ import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum as O, PurchaseStorageStatusEnum as S, StatisticsDetailTypeEnum } from '@erp/orvik_erp_wms';
 import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
 import { readFileSync } from 'node:fs';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { MAIN_ROUTE, MES_PRODUCT_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE, WMS_HOME_STATISTICS_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import type { HomeDashboardLogic } from '../src/page/main_home/base/home_dashboard_logic';
@@ -28,11 +28,7 @@ import { readableTaskReply } from '../src/page/main_home/task/task_charts';
 import { TaskLogic } from '../src/page/main_home/task/task_logic';
 import { TaskState } from '../src/page/main_home/task/task_state';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-  },
-});
+const { session } = withLoggedInSession();
 
 const fixture = (name: string): JsonMap => JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}`, import.meta.url), 'utf8')) as JsonMap;
 let treeOf: (json: JsonMap) => UserAuthEntity;

@@ -5,18 +5,14 @@ import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
-import { withServerSession } from '@erp/test_support/server_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { MAIN_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { PRINT_CHANNEL } from '../src/service/main_channel';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('2');
-  },
-});
+const { session } = withLoggedInSession({ userId: WORKER });
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });

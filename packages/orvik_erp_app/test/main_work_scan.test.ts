@@ -1,19 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
-import { QR_SCAN_PAGE_NAME, UserSp } from '@erp/bootstrap';
+import { QR_SCAN_PAGE_NAME } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { withServerSession } from '@erp/test_support/server_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { MAIN_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('2');
-  },
-});
+const { session } = withLoggedInSession({ userId: WORKER });
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });

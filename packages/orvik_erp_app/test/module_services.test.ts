@@ -11,9 +11,9 @@ import {
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
-import { EventAction, eventBus, JxcGoodsEvent, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { EventAction, eventBus, JxcGoodsEvent, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import {
   CRM_BUSINESS_DETAIL_ROUTE,
   CRM_BUSINESS_LIST_ROUTE,
@@ -133,11 +133,7 @@ const ROUTES: Row[] = [
   [A.moduleUser, ModuleUserRouteType.selectEmployee, USER_EMPLOYEE_LIST_ROUTE, 'await'],
 ];
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 let subscription: EventSubscription;
 beforeAll(async () => {

@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { UserSp } from '@erp/bootstrap';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { purStatementSource } from '../src/service/pur_statement_source';
 import { purStatementSource as statementsOfOrders } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 describe('the statements of a purchase order', () => {
   it('come from the settlement package once the warehouse table has loaded', async () => {

@@ -1,8 +1,7 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { UserSp } from '@erp/bootstrap';
 import { describe, expect, it } from 'vitest';
 import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
-import { withServerSession } from '@erp/test_support/server_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { BomRepository } from '../src/api/bom_respo';
 import { dashboardRange, HomeStatisticsMESRepository } from '../src/api/home_statistics_mes_respo';
@@ -33,16 +32,7 @@ import { QaCheckParamsEntity } from '../src/model/entity/quality/qa_check_params
 import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
 import { ReworkParamsEntity } from '../src/model/entity/quality/rework_params_entity';
 
-const WORKER = '2';
-const ADMIN = '1';
-
-const session = withServerSession({
-  beforeEachTest: () => loginAs(WORKER),
-});
-
-async function loginAs(userId: string): Promise<void> {
-  UserSp.getInstance().token = await session.standIn.issueToken(userId);
-}
+const { session, loginAs } = withLoggedInSession({ userId: WORKER });
 
 /** The one request that the call sent, as the stand-in received it. */
 async function sentBy(call: () => Promise<DataResponse>) {

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { UserSp } from '@erp/bootstrap';
-import { withServerSession } from '@erp/test_support/server_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { OaStatisticsRepository } from '../src/api/oa_statistics_respo';
 import { OaLogCategoryEnum } from '../src/model/enums/oa_log_category_enum';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => void (UserSp.getInstance().token = await standIn.issueToken('2')),
-});
+const { session } = withLoggedInSession({ userId: WORKER });
 
 describe('the work-log figures of the main tabs', () => {
   it.each<[string, () => Promise<DataResponse>, string, string, unknown]>([

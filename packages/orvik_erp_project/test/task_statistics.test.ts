@@ -1,14 +1,9 @@
 import { expect, it } from 'vitest';
-import { UserSp } from '@erp/bootstrap';
 import { $StatisticsTaskEntityFromJson } from '@erp/orvik_erp_task';
-import { withServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 it('posts the filter as the body and answers the statistics the task records read', async () => {
   // In project 1, user 2 (李师傅) leads one task, in progress.

@@ -2,9 +2,9 @@
 // audit's decision and reason, read back from the work order and from the approval record.
 import { beforeAll, describe } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
-import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { $UserInfoEntityFromJson } from '@erp/bootstrap';
 import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
-import { withServerSession } from '@erp/test_support/server_session';
+import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { AuditRepository } from '../src/api/audit_respo';
 import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
@@ -12,19 +12,17 @@ import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_tran
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
 import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
+const { loginAs, requestsTo } = withLoggedInSession({
+  userId: WORKER,
+  beforeEachTest: async () => {
     registry.deleteAll();
     void appNavigator.offAllNamed('/home');
     await appNavigator.settled();
-    UserSp.getInstance().token = await standIn.issueToken('2');
-    UserSp.getInstance().userInfo = $UserInfoEntityFromJson({ userId: 2, realname: '李师傅', username: 'worker' });
   },
 });
 beforeAll(() => {
   appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null }] });
 });
-const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 const mapOf = (data: unknown) => data as Record<string, unknown>;
 
 describe('the stand-in keeps what the task-center pages send', () => {
@@ -55,8 +53,7 @@ describe('the stand-in keeps what the task-center pages send', () => {
     {
       form: 'an approval disagreed with a reason',
       send: async () => {
-        UserSp.getInstance().token = await session.standIn.issueToken('1');
-        UserSp.getInstance().userInfo = $UserInfoEntityFromJson({ userId: 1, realname: '王经理', username: 'admin' });
+        await loginAs(ADMIN);
         const page = new AuditTimelinePage({ id: 9002, recordId: 302 });
         await page.timelineLogic.loaded();
         await page.timelineLogic.onDisagreeConfirm('单价高于框架协议');

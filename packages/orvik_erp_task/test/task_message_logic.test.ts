@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, loadingState, registry } from '@erp/platform';
-import { CommonRepository, UserSp } from '@erp/bootstrap';
+import { CommonRepository } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { MessageRepository } from '../src/api/message_respo';
-import { withServerSession } from '@erp/test_support/server_session';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { tabTextOf } from '../src/page/message/task_message_rules';
@@ -14,12 +14,12 @@ const LIST = '/adminMessage/queryList';
 const COUNT = '/adminMessage/queryUnreadCount';
 const READ = '/adminMessage/readMessage';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
+const { session } = withLoggedInSession({
+  userId: WORKER,
+  beforeEachTest: async () => {
     registry.deleteAll();
     void appNavigator.offAllNamed('/home');
     await appNavigator.settled();
-    UserSp.getInstance().token = await standIn.issueToken('2');
   },
 });
 

@@ -1,16 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
-import { UserSp, type UserInfoEntity } from '@erp/bootstrap';
-import { withServerSession } from '@erp/test_support/server_session';
+import { type UserInfoEntity } from '@erp/bootstrap';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { UserAppPages } from '../src/router/user_app_pages';
 import { USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken();
-  },
-});
+const { session } = withLoggedInSession();
 
 beforeAll(() => {
   appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, ...UserAppPages.pages] });

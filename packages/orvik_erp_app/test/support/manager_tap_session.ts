@@ -1,7 +1,7 @@
 import { beforeAll } from 'vitest';
-import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, initTranslations, type RouteEntry } from '@erp/platform';
-import { withServerSession, type ServerSession } from '@erp/test_support/server_session';
+import type { ServerSession } from '@erp/test_support/server_session';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import type { StandIn } from '@erp/test_support/stand_in';
 import { MAIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../../src/config/i18n/zh_cn';
@@ -12,13 +12,7 @@ import { zhCN } from '../../src/config/i18n/zh_cn';
  * that draws nothing, holding the main page and the routes of the module tables given.
  */
 export function managerTapSession(tables: readonly { pages: readonly RouteEntry[] }[], { beforeEachTest }: { beforeEachTest?: (standIn: StandIn) => Promise<void> } = {}): ServerSession {
-  const session = withServerSession({
-    beforeEachTest: async (standIn) => {
-      UserSp.getInstance().token = await standIn.issueToken('1');
-      UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-      await beforeEachTest?.(standIn);
-    },
-  });
+  const { session } = withLoggedInSession({ beforeEachTest });
   beforeAll(async () => {
     await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
     appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, ...tables.flatMap((table) => table.pages)] });
