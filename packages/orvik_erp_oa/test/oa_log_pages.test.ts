@@ -516,7 +516,7 @@ describe('a read whose reply cannot be read', () => {
       'null',
       async () => {
         const { logic } = await openPage<OaLogStatisticsLogic>(OA_STATISTICS_LOG_ROUTE, undefined, OaLogStatisticsLogic);
-        return () => logic.state.loadFailed && logic.state.statistics === undefined;
+        return () => logic.loadFailed && logic.state.statistics === undefined;
       },
     ],
     [

@@ -1,4 +1,4 @@
-import { recordOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, send } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
@@ -56,15 +56,13 @@ export class OaLogDetailLogic extends BaseLogic {
     // Done, or perhaps (its reply was lost): the lists and the log are read again.
     if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return;
     this._onRefreshList();
-    await whileLoading(() => this._requestDetail());
+    await this._requestDetail();
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await OALogRepository.queryById(this.state.entity.logId);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply);
-    if (record === undefined) return;
-    this.state.entity = $OaLogInfoEntityFromJson(record);
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($OaLogInfoEntityFromJson) }, () => OALogRepository.queryById(this.state.entity.logId));
+    if (entity === undefined) return;
+    this.state.entity = entity;
     this.update();
   }
 

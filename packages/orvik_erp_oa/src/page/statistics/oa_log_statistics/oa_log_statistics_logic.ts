@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, recordOrFailure, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
+import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, DateFilterExtension, EventAction, eventBus, MasterEvent, read, readFailed, UserInfoEntity, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
@@ -13,13 +13,18 @@ import type { OaLogStatisticsState } from './oa_log_statistics_state';
 /** The rebuild id of the department and person row. */
 export const DEPOT_FILTER_ID = 'depot_filter';
 
+/** The read of the figures. */
+const STATISTICS_READ = 'statistics';
+
 /** The log completion of a period for everybody, a department or a person; the count card opens the logs behind it. */
 export class OaLogStatisticsLogic extends BaseLogic {
-  /** Bumped by every load: an older reply that comes last is dropped. */
-  private _generation = 0;
-
   constructor(readonly state: OaLogStatisticsState) {
     super();
+  }
+
+  /** The last load failed: without figures, the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, STATISTICS_READ);
   }
 
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
@@ -28,22 +33,12 @@ export class OaLogStatisticsLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** One load: under the overlay, or (a pull) under the pull's indicator. */
+  /** One load, for the filters as they are now: under the overlay, or (a pull) under the pull's indicator; a newer load makes an older reply stale. */
   async initData(refresh = false): Promise<void> {
-    if (refresh) await this._requestOaStatistics();
-    else await whileLoading(() => this._requestOaStatistics());
-  }
-
-  private async _requestOaStatistics(): Promise<void> {
     const { state } = this;
-    const generation = ++this._generation;
-    const reply = await OaStatisticsRepository.completeStatistic(
-      statisticsBody({ begin: state.dateRangeFilter.beginTime, end: state.dateRangeFilter.endTime, createUserId: state.createUserId, deptId: state.deptId }),
-    );
-    if (this.isClosed || generation !== this._generation) return;
-    const record = recordOrFailure(reply);
-    state.loadFailed = record === undefined;
-    if (record !== undefined) state.statistics = $OaLogStatisticsEntityFromJson(record);
+    const body = statisticsBody({ begin: state.dateRangeFilter.beginTime, end: state.dateRangeFilter.endTime, createUserId: state.createUserId, deptId: state.deptId });
+    const statistics = await read({ page: this, slot: STATISTICS_READ, overlay: !refresh, failKey: DATA_FAIL_KEY, decode: asRecord($OaLogStatisticsEntityFromJson) }, () => OaStatisticsRepository.completeStatistic(body));
+    if (statistics !== undefined) state.statistics = statistics;
     this.update();
   }
 

@@ -72,7 +72,7 @@ function UnfinishedTable({ rows, testId }: { rows: { name: string; count: number
 const Cards = observer(function Cards({ logic }: Props) {
   logic.version();
   const statistics = logic.state.statistics;
-  if (statistics === undefined && logic.state.loadFailed) {
+  if (statistics === undefined && logic.loadFailed) {
     return <div data-testid="oa-statistics-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
   }
   const num = statistics?.completeNum;

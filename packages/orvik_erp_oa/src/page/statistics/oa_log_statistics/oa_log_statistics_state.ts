@@ -15,5 +15,4 @@ export class OaLogStatisticsState {
   /** None until the first reply. */
   statistics: OaLogStatisticsEntity | undefined = undefined;
   /** The last load failed: with no figures read before, the page says so (with a retry) rather than showing zeros. */
-  loadFailed = false;
 }
