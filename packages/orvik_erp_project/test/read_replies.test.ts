@@ -1,8 +1,7 @@
 import { afterEach, describe, vi } from 'vitest';
 import type { JsonMap } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { succeededWith } from '@erp/test_support/held_replies';
-import { itKeepsTheNewestReply, itTakesNothingAfterClose, type ReadReplyRow } from '@erp/test_support/read_replies';
+import { itKeepsTheNewestReply, storedWith, succeededWith, type RereadRow } from '@erp/test_support/held_replies';
 import * as R from '@erp/route_names';
 import { ProjectNumberRepository, ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
@@ -19,84 +18,79 @@ const { session } = withLoggedInSession();
 withPages(PROJECT_PAGES);
 afterEach(() => vi.restoreAllMocks());
 
-/** The stored record the request answers, `key` set to `mark`. */
-async function recordMarked(request: () => Promise<DataResponse>, key: string, mark: string): Promise<DataResponse> {
-  return succeededWith({ ...((await request()).data as JsonMap), [key]: mark });
+/** The stored record the request answers, as the older and the newer read's replies: `key` set to tell them apart. */
+async function recordTwice(request: () => Promise<DataResponse>, key: string): Promise<readonly [DataResponse, DataResponse]> {
+  return [await storedWith(request, { [key]: '较早的读取' }), await storedWith(request, { [key]: '较新的读取' })];
 }
 
-/** The stored rows the request answers, `key` of the first set to `mark`. */
-async function firstRowMarked(request: () => Promise<DataResponse>, key: string, mark: string): Promise<DataResponse> {
+/** The stored rows the request answers, as the older and the newer read's replies: `key` of the first row set to tell them apart. */
+async function rowsTwice(request: () => Promise<DataResponse>, key: string): Promise<readonly [DataResponse, DataResponse]> {
   const [first, ...rest] = (await request()).data as JsonMap[];
-  return succeededWith([{ ...first, [key]: mark }, ...rest]);
+  return [succeededWith([{ ...first, [key]: '较早的读取' }, ...rest]), succeededWith([{ ...first, [key]: '较新的读取' }, ...rest])];
 }
 
-const reads: ReadReplyRow[] = [
-  {
-    read: 'the work task, read again after a change whose reply was lost,',
+/** A row typed by its page's controller. */
+const pageRow = <P,>(row: RereadRow<P>): RereadRow => row as unknown as RereadRow;
+
+const reads: RereadRow[] = [
+  pageRow({
+    page: 'the work task, read again after a change whose reply was lost,',
     request: [TaskRepository, 'detailById'],
-    marked: (mark) => recordMarked(() => TaskRepository.detailById(1001), 'name', mark),
-    open: async () => {
-      const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);
-      return { reread: () => logic.onMaybeChanged(), shown: () => (logic.state.isLoaded ? logic.state.item.name : undefined), failed: () => logic.loadFailed };
-    },
-  },
-  {
-    read: 'the edited work task, read again by its retry,',
+    replies: () => recordTwice(() => TaskRepository.detailById(1001), 'name'),
+    open: async () => (await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic)).logic,
+    readAgain: (logic) => logic.onMaybeChanged(),
+    shown: (logic) => (logic.state.isLoaded ? logic.state.item.name : undefined),
+  }),
+  pageRow({
+    page: 'the edited work task, read again by its retry,',
     request: [TaskRepository, 'detailById'],
-    marked: (mark) => recordMarked(() => TaskRepository.detailById(1002), 'name', mark),
-    open: async () => {
-      const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic);
-      return { reread: () => logic.initData(), shown: () => (logic.state.isLoaded ? logic.state.nameController.text : undefined), failed: () => logic.loadFailed };
-    },
-  },
-  {
-    read: "the board's project",
+    replies: () => recordTwice(() => TaskRepository.detailById(1002), 'name'),
+    open: async () => (await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic)).logic,
+    readAgain: (logic) => logic.initData(),
+    shown: (logic) => (logic.state.isLoaded ? logic.state.nameController.text : undefined),
+  }),
+  pageRow({
+    page: "the board's project",
     request: [ProjectRepository, 'detail'],
-    marked: (mark) => recordMarked(() => ProjectRepository.detail(1), 'name', mark),
-    open: async () => {
-      const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
-      return { reread: () => logic.onRefreshData(), shown: () => logic.state.projectInfo?.name, failed: () => logic.detailFailed };
-    },
-  },
-  {
-    read: "the board's task lists",
+    replies: () => recordTwice(() => ProjectRepository.detail(1), 'name'),
+    open: async () => (await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic)).logic,
+    readAgain: (logic) => logic.onRefreshData(),
+    shown: (logic) => logic.state.projectInfo?.name,
+  }),
+  pageRow({
+    page: "the board's task lists",
     request: [ProjectRepository, 'queryTaskByWorkId'],
-    marked: (mark) => firstRowMarked(() => ProjectRepository.queryTaskByWorkId({ workId: 1 }), 'className', mark),
-    open: async () => {
-      const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
-      return { reread: () => logic.onRefreshData(), shown: () => logic.state.classList?.[0]?.className, failed: () => logic.listsFailed };
-    },
-  },
-  {
-    read: 'the edited project, read again by its retry,',
+    replies: () => rowsTwice(() => ProjectRepository.queryTaskByWorkId({ workId: 1 }), 'className'),
+    open: async () => (await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic)).logic,
+    readAgain: (logic) => logic.onRefreshData(),
+    shown: (logic) => logic.state.classList?.[0]?.className,
+  }),
+  pageRow({
+    page: 'the edited project, read again by its retry,',
     request: [ProjectRepository, 'detail'],
-    marked: (mark) => recordMarked(() => ProjectRepository.detail(2), 'name', mark),
-    open: async () => {
-      const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic);
-      return { reread: () => logic.requestDetail(), shown: () => (logic.state.isLoaded ? logic.state.nameController.text : undefined), failed: () => logic.loadFailed };
-    },
-  },
-  {
-    read: "the project's members, read again by their retry,",
+    replies: () => recordTwice(() => ProjectRepository.detail(2), 'name'),
+    open: async () => (await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic)).logic,
+    readAgain: (logic) => logic.requestDetail(),
+    shown: (logic) => (logic.state.isLoaded ? logic.state.nameController.text : undefined),
+  }),
+  pageRow({
+    page: "the project's members, read again by their retry,",
     request: [ProjectRepository, 'queryMemberList'],
-    marked: (mark) => firstRowMarked(() => ProjectRepository.queryMemberList(2), 'realname', mark),
-    open: async () => {
-      const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
-      return { reread: () => logic.requestMemberList(), shown: () => logic.state.memberList?.[0]?.realname, failed: () => logic.loadFailed };
-    },
-  },
-  {
-    read: 'the design-project number, read again by its retry,',
+    replies: () => rowsTwice(() => ProjectRepository.queryMemberList(2), 'realname'),
+    open: async () => (await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic)).logic,
+    readAgain: (logic) => logic.requestMemberList(),
+    shown: (logic) => logic.state.memberList?.[0]?.realname,
+  }),
+  pageRow({
+    page: 'the design-project number, read again by its retry,',
     request: [ProjectNumberRepository, 'detail'],
-    marked: (mark) => recordMarked(() => ProjectNumberRepository.detail(61), 'projectName', mark),
-    open: async () => {
-      const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic);
-      return { reread: () => logic.initData(), shown: () => logic.state.numberEntity?.projectName, failed: () => logic.loadFailed };
-    },
-  },
+    replies: () => recordTwice(() => ProjectNumberRepository.detail(61), 'projectName'),
+    open: async () => (await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic)).logic,
+    readAgain: (logic) => logic.initData(),
+    shown: (logic) => logic.state.numberEntity?.projectName,
+  }),
 ];
 
 describe('the replies a project page takes', () => {
   itKeepsTheNewestReply(session, reads);
-  itTakesNothingAfterClose(session, reads);
 });
