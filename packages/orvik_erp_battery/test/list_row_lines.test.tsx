@@ -1,26 +1,13 @@
-import { afterEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { $DeviceStatusEntityFromJson } from '@erp/api_battery';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $RunLogEntityFromJson } from '../src/generated/json/run_log_entity.g';
 import { DeviceListItemPage } from '../src/page/device/device_list/device_list_item/device_list_item_page';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { RunLogCard } from '../src/page/device/device_run_log/device_run_log_page';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.

@@ -4,7 +4,7 @@ import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { $StorageStockEntityFromJson } from '@erp/api_wms';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderGoodsEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, lineValueLookOf, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, lineValueLookOf, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $ContractProductEntityFromJson } from '../src/generated/json/contract_product_entity.g';
 import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
@@ -30,19 +30,6 @@ import { TeamMemberItem } from '../src/page/team_member/widget/team_member_item'
 import { ContractProductItem, OrderProductItem } from '../src/widget/taxed_goods/goods_line_items';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 const customerRow = (json: object) => () => <CustomerListItem select={selectorItemProps(listed(new CustomerListLogic({})), $CustomerInfoEntityFromJson({ customerId: 1, ...json }))} onRefresh={() => {}} />;
 const businessRow = (json: object) => () => <BusinessListItem select={selectorItemProps(listed(new BusinessListLogic({})), $BusinessInfoEntityFromJson({ businessId: 1, ...json }))} />;

@@ -1,6 +1,6 @@
-import { afterEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $ApplyToolsEntityFromJson } from '../src/generated/json/apply_tools_entity.g';
 import { $DeviceInfoEntityFromJson } from '../src/generated/json/device_info_entity.g';
 import { $ReturnToolsEntityFromJson } from '../src/generated/json/return_tools_entity.g';
@@ -19,19 +19,6 @@ import { ReturnToolsItem } from '../src/page/tools_return/item/return_tools_item
 import { ToolsReturnListItem } from '../src/page/tools_return/item/tools_return_list_item';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.

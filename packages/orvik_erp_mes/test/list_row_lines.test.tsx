@@ -2,7 +2,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $BatteryAssembleProcessEntityFromJson } from '../src/generated/json/battery_assemble_process_entity.g';
 import { $BatteryModuleProcessEntityFromJson } from '../src/generated/json/battery_module_process_entity.g';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
@@ -50,19 +50,6 @@ import { MesStorageInListItem } from '../src/page/storage_in/item/mes_storage_in
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 const planRow = (json: object) => () => {
   const logic = listed(new ProductionPlanListLogic({}));

@@ -1,25 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogListItem } from '../src/page/oa_log/item/oa_log_list_item';
 import { OaLogListLogic } from '../src/page/oa_log/oa_log_list/oa_log_list_logic';
 import { OaRing } from '../src/page/statistics/oa_log_statistics/oa_ring';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $ProjectInfoEntityFromJson } from '../src/generated/json/project_info_entity.g';
 import { $TaskEntityFromJson } from '../src/generated/json/task_entity.g';
 import { ProjectListItem } from '../src/page/project/item/project_list_item';
@@ -10,19 +10,6 @@ import { WorkTaskListItemPage } from '../src/page/work_task/item/work_task_list_
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 const projectRow = (json: object) => () => {
   const logic = listed(new ProjectListLogic({}));

@@ -2,7 +2,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { $AfterSaleGoodsEntityFromJson } from '@erp/api_qms';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $AfterSaleReportDetailEntityFromJson } from '../src/generated/json/after_sale_report_detail_entity.g';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
 import { $ExpenseEntityFromJson } from '../src/generated/json/expense_entity.g';
@@ -20,19 +20,6 @@ import { QuestionListLogic } from '../src/page/question/question_list/question_l
 import { Stars } from '../src/page/afterSale/after_sale_detail/detail/detail_page';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 const caseRow = (json: object) => () => <AfterSaleItem {...selectorItemProps(listed(new AfterSaleListLogic()), $AfterSaleEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
 const goodsRow = (json: object) => () => <AfterSaleGoodsItem logic={listed(new AfterSaleGoodsListLogic({}))} row={$AfterSaleGoodsEntityFromJson({ goodsId: 1, ...json })} />;

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { argbOf } from '@erp/test_support/status_table';
 import { $AuditEntityFromJson } from '../src/generated/json/audit_entity.g';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
@@ -12,19 +12,6 @@ import { TaskMessageItemPage } from '../src/page/message/item/task_message_item_
 import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.

@@ -1,23 +1,10 @@
-import { afterEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { $UserInfoEntityFromJson, selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { EmployeeListItemPage } from '../src/page/employee/item/employee_list_item';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.

@@ -1,8 +1,8 @@
-import { afterEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { Id } from '@erp/api_common';
 import { $LogisticsCompanyEntityFromJson, $LogisticsTruckerEntityFromJson, $LogisticsVehicleEntityFromJson, $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { $GoodsEntityFromJson, DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
+import { expectListRow, listed, type ListLogic, type ListRow, type RowLine, withRowTexts } from '@erp/test_support/list_row';
 import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
@@ -58,19 +58,6 @@ import { TrendListItem } from '../src/page/trend/item/trend_list_item';
 import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
 
 withRowTexts();
-
-interface ListLogic {
-  onInit(): void;
-  onClose(): void;
-}
-const opened: ListLogic[] = [];
-/** A list's controller as its page holds it: started, and closed after the test. */
-function listed<L extends ListLogic>(logic: L): L {
-  logic.onInit();
-  opened.push(logic);
-  return logic;
-}
-afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
 const deliveryRow = (json: object) => () => <DeliveryListItem item={$DeliveryInfoEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
 const otherOutRow = (json: object) => () => {

@@ -12,17 +12,36 @@
 // value is not part of it.
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
-import { beforeAll, expect } from 'vitest';
+import { afterEach, beforeAll, expect } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { argbOf } from './status_table';
 import { initShippedTexts } from './texts';
 
-/** The shipped texts the rows' labels and enum members are translated with (some rows read the logged-in user too). */
+/** A list controller as a row's page holds it. */
+export interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+
+const opened: ListLogic[] = [];
+
+/**
+ * The shipped texts the rows' labels and enum members are translated with (some rows read the
+ * logged-in user too); after each test the list controllers `listed` started are closed.
+ */
 export function withRowTexts(): void {
   beforeAll(async () => {
     await PreferenceUtils.getInstance().initSharedPreferences();
     await initShippedTexts();
   });
+  afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
+}
+
+/** A list's controller as its page holds it: started, and closed after the test (see `withRowTexts`). */
+export function listed<L extends ListLogic>(logic: L): L {
+  logic.onInit();
+  opened.push(logic);
+  return logic;
 }
 
 /** A row as its list draws it, or a function that makes it when the test runs (its list controller started then). */
