@@ -70,23 +70,39 @@ export function nextId(rows: readonly Row[], floor: number, key = 'id'): number 
   return rows.reduce((max, row) => Math.max(max, intOf(row[key], 0)), floor) + 1;
 }
 
-/** What of a request says where it arrived: its scheme and the connection's own end. */
+/** What of a request says where it arrived: its scheme, the host it names and the connection's own end. */
 export interface ArrivedRequest {
   protocol: string;
+  headers: { host?: string };
   raw: { socket: { localAddress?: string; localPort?: number } };
 }
+
+/** A loopback address: a connection to it comes from this machine. */
+const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1)$/;
 
 /**
  * The server's own address as the request reached it: the local address and port of the
  * connection, which a client cannot choose. The request's Host header can name any host
- * ("evil.example"), and addresses built from it would be handed to other users' pages.
+ * ("evil.example"), and addresses built from it would be handed to other users' pages. One
+ * name is kept: "localhost" on a loopback connection at the connection's own port, the name
+ * the server prints and a browser on this machine opens it by. A page of that origin takes
+ * pictures and files from its own origin alone, and "http://127.0.0.1:…" is another one.
  */
 export function serverOriginOf(request: ArrivedRequest): string {
   const { localAddress, localPort } = request.raw.socket;
   let host = localAddress ?? '127.0.0.1';
   if (host.startsWith('::ffff:')) host = host.slice('::ffff:'.length);
+  if (LOOPBACK.test(host) && namesLocalhost(request.headers.host, request.protocol, localPort)) host = 'localhost';
   if (host.includes(':')) host = `[${host}]`;
   return `${request.protocol}://${host}${localPort === undefined ? '' : `:${localPort}`}`;
+}
+
+/** Whether a Host header is "localhost" at the port (written, or the scheme's own port left out). */
+function namesLocalhost(claimed: string | undefined, protocol: string, port: number | undefined): boolean {
+  const match = /^localhost(?::(\d+))?$/i.exec(claimed ?? '');
+  if (match === null) return false;
+  const named = match[1] === undefined ? (protocol === 'https' ? 443 : 80) : Number(match[1]);
+  return named === port;
 }
 
 /** The API address of the server the request came to, as the files it names are read from. */

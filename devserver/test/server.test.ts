@@ -263,6 +263,20 @@ describe('the file service on a network', () => {
     expect(record.url).not.toContain('evil.example');
   });
 
+  // A browser on this machine opens the server as "localhost" (the address it prints), and its
+  // page takes pictures and files from that origin alone: 127.0.0.1 is another origin.
+  it.each([
+    ['localhost at the port', (port: string) => `localhost:${port}`, 'localhost'],
+    ['LOCALHOST at the port', (port: string) => `LOCALHOST:${port}`, 'localhost'],
+    ['localhost at another port', (port: string) => `localhost:${Number(port) + 1}`, '127.0.0.1'],
+    ['localhost without the port', () => 'localhost', '127.0.0.1'],
+    ['a host that resolves to nothing here', (port: string) => `localhost.evil.example:${port}`, '127.0.0.1'],
+  ])('names the stored file on the page\'s own origin when the upload came over loopback to %s', async (_, host, expected) => {
+    const { port } = new URL(standIn.origin);
+    const record = await upload(host(port));
+    expect(new URL(record.url).origin).toBe(`http://${expected}:${port}`);
+  });
+
   it('reads a file back only by its address: the counted ids read nothing, and two uploads share no part of their names', async () => {
     const [first, second] = [await upload('localhost'), await upload('localhost')];
     expect([first.fileId, second.fileId]).toEqual([expect.stringMatching(/^\d+$/), String(Number(first.fileId) + 1)]);
