@@ -153,7 +153,7 @@ export class ExpenseOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: expenseEntityTable, closes: true }, async (steps, rows) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedRows(), listRowType: expenseEntityTable, closes: true }, async (steps, rows) => {
       const lines: ExpenseDetailEntity[] = [];
       // The attachments of a line are its kept ones and this save's uploads, so a retried save lists each photo once.
       for (const { row, amount, kept } of rows) {
@@ -176,7 +176,7 @@ export class ExpenseOpLogic extends BaseLogic {
   }
 
   /** The bill, then each cost row in order; none after the first refusal (told). */
-  private _checkForm(): CheckedRow[] | undefined {
+  private _checkedRows(): CheckedRow[] | undefined {
     const { state } = this;
     if (refusesUnloadedEdit(state)) return undefined;
     const error = checkBill(state.entity, state.explainController.text);
