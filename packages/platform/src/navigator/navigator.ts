@@ -121,7 +121,6 @@ export class Navigator {
   private readonly _overlayOf = new Map<string, LoadingClaim>();
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
-  private readonly _uncoverListeners = new Set<(routeIds: ReadonlySet<string>) => void>();
   /** The page pushed on top that has not joined the stack yet (its code or first replies are coming). */
   private _waiting: Waiting | undefined;
 
@@ -234,23 +233,18 @@ export class Navigator {
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
     const opening = this._opening;
     if (opening !== undefined && opening.name === name) return opening.result as Promise<T | undefined>;
-    const entry: { name: string; result: Promise<unknown> } = { name, result: Promise.resolve(undefined) };
-    entry.result = this._open<T>(
-      name,
-      options.arguments,
-      (next) => {
-        const previous = this.current;
-        this._push(next);
-        this._observe((observer) => observer.didPush?.(next, previous));
+    const asked: { name: string; result: Promise<unknown> } = { name, result: Promise.resolve(undefined) };
+    const place: Placement = {
+      onTop: true,
+      unlessOnTop: true,
+      apply: (next) => this._pushOnTop(next),
+      ended: () => {
+        if (this._opening === asked) this._opening = undefined;
       },
-      () => {
-        if (this._opening === entry) this._opening = undefined;
-      },
-      true,
-      true,
-    );
-    this._opening = entry;
-    return entry.result as Promise<T | undefined>;
+    };
+    asked.result = this._open(this._routeRequest(name, options.arguments, place));
+    this._opening = asked;
+    return asked.result as Promise<T | undefined>;
   }
 
   /**
@@ -261,25 +255,21 @@ export class Navigator {
     const loading = Promise.resolve().then(load);
     // Loaded or not, the page opens in its turn: a failed load shows the error page.
     loading.catch(() => undefined);
-    return new Promise<T | undefined>((resolve) => {
-      void this._enqueue(() =>
-        this._openStep(name, options.arguments, { name, load: () => loading }, loading, (next) => {
-          const previous = this.current;
-          this._push(next);
-          this._observe((observer) => observer.didPush?.(next, previous));
-        }, resolve as (value: unknown) => void, true),
-      );
-    });
+    const request = openRequest({ name, args: options.arguments, loading, hold: undefined, place: { onTop: true, apply: (next) => this._pushOnTop(next) } });
+    return this._open(request) as Promise<T | undefined>;
   }
 
   /** Opens the route in place of the current one. */
   offNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open<T>(name, options.arguments, (next) => {
-      const top = this.current;
-      this._push(next);
-      if (top) this._remove([top], undefined);
-      this._observe((observer) => observer.didReplace?.(next, top));
-    });
+    const place: Placement = {
+      apply: (next) => {
+        const top = this.current;
+        this._push(next);
+        if (top) this._remove([top], undefined);
+        this._observe((observer) => observer.didReplace?.(next, top));
+      },
+    };
+    return this._open(this._routeRequest(name, options.arguments, place)) as Promise<T | undefined>;
   }
 
   /** Opens the route in place of every open route. */
@@ -289,14 +279,17 @@ export class Navigator {
 
   /** Closes routes from the top until `predicate` holds for the top one, then opens the route. */
   offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open<T>(name, options.arguments, (next) => {
-      const closing = this._routesAbove(predicate);
-      for (const route of closing) this._replaced.add(route.id);
-      const previous = this.current;
-      this._push(next);
-      this._remove(closing, undefined);
-      this._observe((observer) => observer.didPush?.(next, previous));
-    });
+    const place: Placement = {
+      apply: (next) => {
+        const closing = this._routesAbove(predicate);
+        for (const route of closing) this._replaced.add(route.id);
+        const previous = this.current;
+        this._push(next);
+        this._remove(closing, undefined);
+        this._observe((observer) => observer.didPush?.(next, previous));
+      },
+    };
+    return this._open(this._routeRequest(name, options.arguments, place)) as Promise<T | undefined>;
   }
 
   /** Closes the current route with a result for its opener. */
@@ -365,11 +358,14 @@ export class Navigator {
     const failed = this.current;
     if (failed?.id !== routeId || !isLoadFailed(failed.arguments)) return Promise.resolve();
     const { name, arguments: args } = failed.arguments;
-    const result = this._open(name, args, (next) => {
-      this._push(next);
-      if (this.stack.includes(failed)) this._remove([failed], undefined, false);
-      this._observe((observer) => observer.didReplace?.(next, failed));
-    });
+    const place: Placement = {
+      apply: (next) => {
+        this._push(next);
+        if (this.stack.includes(failed)) this._remove([failed], undefined, false);
+        this._observe((observer) => observer.didReplace?.(next, failed));
+      },
+    };
+    const result = this._open(this._routeRequest(name, args, place));
     void result.then((value) => failed.settle(value));
     return this.settled().then(() => this._reloadIfKept(name));
   }
@@ -392,16 +388,6 @@ export class Navigator {
   setWillPop(routeId: string, willPop: WillPop | undefined): void {
     const route = this.stack.find((candidate) => candidate.id === routeId);
     if (route) route.willPop = willPop;
-  }
-
-  /**
-   * Told of every pop that uncovered routes (a page, sheet or dialog closed on top), with the
-   * ids of the routes then open: the view drops the taps that follow it at once (the second tap
-   * of the double tap that closed a form must not land on the list below).
-   */
-  onUncover(listener: (routeIds: ReadonlySet<string>) => void): () => void {
-    this._uncoverListeners.add(listener);
-    return () => this._uncoverListeners.delete(listener);
   }
 
   /** The view calls it once the route's page has rendered for the first time. */
@@ -445,34 +431,137 @@ export class Navigator {
     });
   }
 
-  private _open<T>(
-    name: string,
-    args: unknown,
-    apply: (next: ActiveRoute) => void,
-    ended?: () => void,
-    onTop = false,
-    /** Nothing opens while the route's page is on top when this step's turn comes. */
-    unlessOnTop = false,
-  ): Promise<T | undefined> {
+  /** Puts the opened route on top of the stack. */
+  private _pushOnTop(next: ActiveRoute): void {
+    const previous = this.current;
+    this._push(next);
+    this._observe((observer) => observer.didPush?.(next, previous));
+  }
+
+  /**
+   * The request to open the table's route `name`: its download starts at once (the queue only
+   * orders the stack changes), and so does the loading overlay of a page whose code has not come,
+   * until that page draws. A name not in the table opens the unknown-route page.
+   */
+  private _routeRequest(name: string, args: unknown, place: Placement): OpenRequest {
     const entry = this._routes.get(name);
-    // Start the download at once; the queue only orders the stack changes.
     const loading = entry ? this._load(entry) : undefined;
-    // A tap on a page whose code has not come yet shows the overlay at once, until that page draws.
     const hold = entry?.load !== undefined && !this._arrived.has(name) ? this._holdLoading() : undefined;
-    return new Promise<T | undefined>((resolve) => {
-      void this._enqueue(async () => {
-        try {
-          if (unlessOnTop && this._isPageOnTop(name)) {
-            if (hold !== undefined) hold.release();
-            resolve(undefined);
-            return;
-          }
-          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void, onTop, hold);
-        } finally {
-          ended?.();
-        }
-      });
+    return openRequest({ name, args, loading, hold, place });
+  }
+
+  /** Opens what the request asks for in its turn of the queue; answers the route's result for its opener. */
+  private _open(request: OpenRequest): Promise<unknown> {
+    void this._enqueue(async () => {
+      try {
+        await this._openInTurn(request);
+      } finally {
+        request.place.ended?.();
+      }
     });
+    return request.result;
+  }
+
+  /**
+   * The open of one request, in its turn, step by step: the route on top already (a push of the
+   * page on top opens nothing), the page's code, its binding, its first replies (a page pushed on
+   * top), then the stack. A page pushed on top waits meanwhile, and a back gives it up.
+   */
+  private async _openInTurn(request: OpenRequest): Promise<void> {
+    if (request.place.unlessOnTop === true && this._isPageOnTop(request.name)) {
+      request.hold?.release();
+      request.resolve(undefined);
+      return;
+    }
+    const waiting = request.place.onTop === true && !this._renderless ? this._beginWaiting(request.name) : undefined;
+    try {
+      const shown = await this._pageToShow(request, waiting);
+      if (shown === undefined) return;
+      const route = this._boundRoute(request, shown);
+      if (waiting !== undefined && !(await this._firstReplies(route, waiting))) return;
+      this._join(request, route, waiting);
+    } finally {
+      // A step that failed (a binding that threw) leaves no page waiting.
+      if (waiting !== undefined && this._waiting === waiting) {
+        this._waiting = undefined;
+        this._notify();
+      }
+    }
+  }
+
+  /**
+   * The page to show for the request: the route's own once its code came, the load-failed page
+   * (which offers `retryLoad`) or the unknown-route page when it did not, the unknown-route page
+   * for a name not in the table. None when the page was given up while its code was coming: the
+   * opener gets no result.
+   */
+  private async _pageToShow({ name, args, loading, hold, resolve }: OpenRequest, waiting: Waiting | undefined): Promise<PageToShow | undefined> {
+    if (loading === undefined) return { page: this._unknownPage, args: { name }, noResult: true };
+    if (waiting !== undefined) await Promise.race([loading.then(noop, noop), waiting.gaveUp]);
+    if (waiting?.givenUp === true) {
+      hold?.release();
+      resolve(undefined);
+      this._notify();
+      return undefined;
+    }
+    try {
+      const { page, binding } = await loading;
+      return { page, binding, args, noResult: false };
+    } catch (error) {
+      console.error(`Route ${name} failed to load`, error);
+      this._loaded.delete(name);
+      // The route stands, with a page that offers to load it again (`retryLoad`).
+      if (this._loadFailedPage !== undefined) return { page: this._loadFailedPage, args: { name, arguments: args, loadFailed: true, failedAt: failedModuleAddress(error) } satisfies LoadFailedArguments, noResult: false };
+      return { page: this._unknownPage, args: { name }, noResult: true };
+    }
+  }
+
+  /** The route of the page to show, its download's overlay kept until it draws, and its binding run (its controllers put). */
+  private _boundRoute(request: OpenRequest, shown: PageToShow): Route {
+    const route = new Route(request.name, 'page', shown.args, shown.page, undefined, {}, request.resolve, shown.noResult);
+    if (request.hold !== undefined) this._overlayOf.set(route.id, request.hold);
+    if (shown.binding) {
+      this._binding = route;
+      try {
+        shown.binding(route);
+      } finally {
+        this._binding = undefined;
+      }
+    }
+    return route;
+  }
+
+  /**
+   * A page pushed on top opens its controllers first and draws once their first replies have
+   * come (or after FIRST_DATA_WAIT_MS): its first frame then holds its content, and its first
+   * requests are on their way before any render takes the main thread. (A route that replaces
+   * others opens once they have closed, in `_join`.) Answers false when the page was given up
+   * meanwhile: its controllers are deleted and its opener gets no result.
+   */
+  private async _firstReplies(route: Route, waiting: Waiting): Promise<boolean> {
+    let opened = false;
+    this._binding = route;
+    try {
+      opened = this._registry.markOpened(route.id);
+    } finally {
+      this._binding = undefined;
+    }
+    if (opened) await Promise.race([whenRequestsAnswered(FIRST_DATA_WAIT_MS), waiting.gaveUp]);
+    if (!waiting.givenUp) return true;
+    this._registry.deleteScope(route.id);
+    this._releaseRouteLoading(route.id);
+    route.settle(undefined);
+    this._notify();
+    return false;
+  }
+
+  /** The route joins the stack as its request places it; its controllers start their first requests now, while the page draws. */
+  private _join(request: OpenRequest, route: Route, waiting: Waiting | undefined): void {
+    if (waiting !== undefined && this._waiting === waiting) this._waiting = undefined;
+    runInAction(() => request.place.apply(route));
+    if (this.stack.includes(route)) this._registry.markOpened(route.id);
+    // A route that did not stay open draws nothing: its overlay goes now.
+    else this._releaseRouteLoading(route.id);
   }
 
   /** Claims the loading overlay for a download, unless nothing is on the screen yet (the launch). */
@@ -496,103 +585,6 @@ export class Navigator {
   private _isPageOnTop(name: string): boolean {
     const top = this.current;
     return top !== undefined && top.kind === 'page' && top.name === name;
-  }
-
-  private async _openStep(
-    name: string,
-    args: unknown,
-    entry: RouteEntry | undefined,
-    loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined,
-    apply: (next: ActiveRoute) => void,
-    resolve: (value: unknown) => void,
-    /** The route goes on top without closing another. */
-    onTop = false,
-    /** The loading overlay shown for its download, taken away once the page draws. */
-    hold?: LoadingClaim,
-  ): Promise<void> {
-    const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
-    try {
-      await this._openRoute({ name, args, entry, loading, apply, resolve, onTop, hold }, waiting);
-    } finally {
-      // A step that failed (a binding that threw) leaves no page waiting.
-      if (waiting !== undefined && this._waiting === waiting) {
-        this._waiting = undefined;
-        this._notify();
-      }
-    }
-  }
-
-  private async _openRoute(
-    { name, args, entry, loading, apply, resolve, onTop, hold }: OpenRequest,
-    /** Set while the page waits for its code or first replies; a back gives it up meanwhile. */
-    waiting: Waiting | undefined,
-  ): Promise<void> {
-    let page: PageComponent = this._unknownPage;
-    let binding: Binding | undefined;
-    let routeArgs = entry === undefined ? { name } : args;
-    let noResult = entry === undefined;
-    if (loading) {
-      if (waiting !== undefined) await Promise.race([loading.then(noop, noop), waiting.gaveUp]);
-      if (waiting?.givenUp) {
-        if (hold !== undefined) hold.release();
-        resolve(undefined);
-        this._notify();
-        return;
-      }
-      try {
-        ({ page, binding } = await loading);
-      } catch (error) {
-        console.error(`Route ${name} failed to load`, error);
-        this._loaded.delete(name);
-        if (this._loadFailedPage !== undefined) {
-          // The route stands, with a page that offers to load it again (`retryLoad`).
-          page = this._loadFailedPage;
-          routeArgs = { name, arguments: args, loadFailed: true, failedAt: failedModuleAddress(error) } satisfies LoadFailedArguments;
-        } else {
-          page = this._unknownPage;
-          routeArgs = { name };
-          noResult = true;
-        }
-      }
-    }
-    const route = new Route(name, 'page', routeArgs, page, undefined, {}, resolve, noResult);
-    if (hold !== undefined) this._overlayOf.set(route.id, hold);
-    if (binding) {
-      this._binding = route;
-      try {
-        binding(route);
-      } finally {
-        this._binding = undefined;
-      }
-    }
-    if (onTop && !this._renderless) {
-      // A page pushed on top opens its controllers first and draws once their first replies
-      // have come (or after FIRST_DATA_WAIT_MS): its first frame then holds its content, and
-      // its first requests are on their way before any render takes the main thread.
-      // (A route that replaces others opens once they have closed, below.)
-      let opened = false;
-      this._binding = route;
-      try {
-        opened = this._registry.markOpened(route.id);
-      } finally {
-        this._binding = undefined;
-      }
-      if (opened && waiting !== undefined) await Promise.race([whenRequestsAnswered(FIRST_DATA_WAIT_MS), waiting.gaveUp]);
-      if (waiting?.givenUp) {
-        this._registry.deleteScope(route.id);
-        this._releaseRouteLoading(route.id);
-        route.settle(undefined);
-        this._notify();
-        return;
-      }
-    }
-    if (waiting !== undefined && this._waiting === waiting) this._waiting = undefined;
-    runInAction(() => apply(route));
-    // The route is open: its controllers start their first requests now, while the page
-    // draws, instead of after its first paint.
-    if (this.stack.includes(route)) this._registry.markOpened(route.id);
-    // A route that did not stay open draws nothing: its overlay goes now.
-    else this._releaseRouteLoading(route.id);
   }
 
   /**
@@ -673,7 +665,6 @@ export class Navigator {
     const top = this.current;
     if (!this._renderless) dropCaret();
     runInAction(() => routes.forEach((route) => this.stack.remove(route)));
-    if (top !== undefined && routes.includes(top) && this.stack.length > 0) this._tellUncovered();
     for (const route of routes) {
       this._releaseRouteLoading(route.id);
       this._rendered.delete(route.id);
@@ -681,12 +672,6 @@ export class Navigator {
       if (settle) route.settle(route === top ? topResult : undefined);
     }
     this._notify();
-  }
-
-  private _tellUncovered(): void {
-    if (this._renderless || this._uncoverListeners.size === 0) return;
-    const open: ReadonlySet<string> = new Set(this.stack.map((route) => route.id));
-    for (const listener of this._uncoverListeners) listener(open);
   }
 
   private _observe(report: (observer: NavigatorObserver) => void): void {
@@ -704,16 +689,48 @@ export class Navigator {
   }
 }
 
-/** What `_openStep` was asked to open, as it hands it on. */
+/** How an opened route joins the stack, as the method that opens it asks. */
+interface Placement {
+  /** Puts the opened route on the stack: on top, in place of the top route, of those above one … */
+  readonly apply: (next: ActiveRoute) => void;
+  /** The route goes on top without closing another: it waits for its first replies before it draws, and a back meanwhile gives it up. */
+  readonly onTop?: boolean;
+  /** Nothing opens while the route's page is on top when the request's turn comes (a tap on a record's own card). */
+  readonly unlessOnTop?: boolean;
+  /** Runs once the open has ended, whatever its end. */
+  readonly ended?: () => void;
+}
+
+/** One route asked to open, built once as it is asked for and read by each step of the open. */
 interface OpenRequest {
-  name: string;
-  args: unknown;
-  entry: RouteEntry | undefined;
-  loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined;
-  apply: (next: ActiveRoute) => void;
-  resolve: (value: unknown) => void;
-  onTop: boolean;
-  hold: LoadingClaim | undefined;
+  readonly name: string;
+  readonly args: unknown;
+  /** The download of the route's page, started as the route was asked for; none for a name not in the table. */
+  readonly loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined;
+  /** The loading overlay shown for that download, taken away once the page draws. */
+  readonly hold: LoadingClaim | undefined;
+  readonly place: Placement;
+  /** The opener's result: what the route closes with, or nothing. */
+  readonly result: Promise<unknown>;
+  /** Settles `result` (the route settles it when it closes). */
+  readonly resolve: (value: unknown) => void;
+}
+
+/** A request with its result and the function that settles it. */
+function openRequest(asked: Omit<OpenRequest, 'result' | 'resolve'>): OpenRequest {
+  let resolve: (value: unknown) => void = noop;
+  const result = new Promise<unknown>((settle) => (resolve = settle));
+  return { ...asked, result, resolve };
+}
+
+/** The page a route opens with: its own (with its binding), or one that says it could not be opened. */
+interface PageToShow {
+  readonly page: PageComponent;
+  readonly binding?: Binding;
+  /** The route's arguments: the asked ones, or those of the page that says it failed. */
+  readonly args: unknown;
+  /** The route closes with no result, whatever it is closed with (an error page). */
+  readonly noResult: boolean;
 }
 
 interface Waiting {
