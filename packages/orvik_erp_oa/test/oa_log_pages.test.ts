@@ -507,7 +507,7 @@ describe('a read whose reply cannot be read', () => {
       async () => {
         const { data } = await OALogRepository.queryById(7001);
         const { logic } = await openPage<OaLogDetailLogic>(OA_LOG_DETAIL_ROUTE, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
-        return () => logic.state.commentsFailed && logic.state.commentList === undefined;
+        return () => logic.commentsFailed && logic.state.commentList === undefined;
       },
     ],
     [

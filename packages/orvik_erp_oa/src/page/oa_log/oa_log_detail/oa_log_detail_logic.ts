@@ -1,4 +1,4 @@
-import { asRecord, DATA_FAIL_KEY, read, send } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, readFailed, send } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
@@ -21,6 +21,11 @@ export class OaLogDetailLogic extends BaseLogic {
 
   constructor(readonly state: OaLogDetailState) {
     super();
+  }
+
+  /** The last read of the comments failed: their card says so, with a retry. */
+  get commentsFailed(): boolean {
+    return readFailed(this, 'comments');
   }
 
   /** Whose comments these are: the log's, kind 2. */
@@ -68,9 +73,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** Reads the comments (again, after a failed read). */
   async requestComment(): Promise<void> {
-    const comments = await CommentProtocol.load(this.owner);
-    if (this.isClosed) return;
-    this.state.commentsFailed = comments === undefined;
+    const comments = await CommentProtocol.readFor(this, this.owner, { overlay: false });
     if (comments !== undefined) this.state.commentList = comments;
     this.update([COMMENT_VIEW_ID]);
   }

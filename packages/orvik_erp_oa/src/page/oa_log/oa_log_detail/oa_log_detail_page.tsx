@@ -166,7 +166,7 @@ function CommentCard({ logic, comment }: Props & { comment: TaskCommentEntity })
 const Comments = observer(function Comments({ logic }: Props) {
   logic.version(COMMENT_VIEW_ID);
   const list = logic.state.commentList ?? [];
-  if (logic.state.commentsFailed) {
+  if (logic.commentsFailed) {
     return buildContainerTitle(
       <div data-testid="oa-log-comments-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.requestComment() })}</div>,
       tr('title_comment'),

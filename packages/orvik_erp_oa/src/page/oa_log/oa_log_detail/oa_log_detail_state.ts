@@ -15,8 +15,6 @@ export class OaLogDetailState {
   readonly photoSelector: PhotoSelector;
   /** None until the comments have loaded. */
   commentList: TaskCommentEntity[] | undefined = undefined;
-  /** The last read of the comments failed: the page says so, with a retry. */
-  commentsFailed = false;
   readonly commentController = new TextEditingController();
   readonly user: UserInfoEntity | undefined;
 
