@@ -4,7 +4,7 @@
 import { appNavigator, setCameraScanner, type RouteEntry } from '@erp/platform';
 import { MAIN_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
-import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
+import { FakeCameraScanner } from '@erp/platform/fakes';
 import { ProductSelectPage } from './mes_docs/product_select_page';
 
 const STAND_INS: RouteEntry[] = [

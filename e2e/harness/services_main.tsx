@@ -11,7 +11,7 @@ import { UserAppPages } from '@erp/orvik_erp_user';
 import { appNavigator, setBluetoothService, setNativeBridge, setOsOverride, startApp } from '@erp/platform';
 import { MissingRoutePage } from '../../packages/orvik_erp_app/src/error/missing_route_page';
 import { BootReceiver } from '../../packages/orvik_erp_app/src/service/boot_receiver';
-import { FakeBluetoothService } from '../../packages/platform/src/services/bluetooth/bluetooth.fake';
+import { FakeBluetoothService } from '@erp/platform/fakes';
 import { startHarnessServices } from './harness_services';
 
 /** The jobs that reached the native print side, for the page to show. */

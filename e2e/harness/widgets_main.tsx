@@ -7,7 +7,7 @@ import type { DeptEntity, FileInfoEntity } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE, BootAppPages, PhotoSelector, QrScanPage, send, type TreePageArguments } from '@erp/bootstrap';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
-import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
+import { FakeCameraScanner } from '@erp/platform/fakes';
 import { startHarnessServices } from './harness_services';
 
 /** The harness page as the page its upload's send belongs to: it stays open. */

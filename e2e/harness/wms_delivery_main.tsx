@@ -2,7 +2,7 @@
 // order and order-goods pickers are the CRM module's own.
 import { setCameraScanner } from '@erp/platform';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
-import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
+import { FakeCameraScanner } from '@erp/platform/fakes';
 
 const camera = new FakeCameraScanner();
 setCameraScanner(camera);

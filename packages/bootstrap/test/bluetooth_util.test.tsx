@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, memoryBackend, NavigatorHost, Preferences, setOsOverride, setToastSink, type OsKind } from '@erp/platform';
-import { FakeBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.fake';
-import { webBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.web';
+import { appNavigator, memoryBackend, NavigatorHost, Preferences, setOsOverride, setToastSink, webBluetoothService, type OsKind } from '@erp/platform';
+import { FakeBluetoothService } from '@erp/platform/fakes';
 import { eventBus, type EventSubscription } from '../src/event/event_bus';
 import { EventAction, MasterEvent } from '../src/event/master_event';
 import { BlueToothSp } from '../src/sp/blue_tooth_sp';

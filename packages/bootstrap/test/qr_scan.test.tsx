@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, setCameraScanner, type ScannerController } from '@erp/platform';
-import { FakeCameraScanner } from '../../platform/src/services/scanner/scanner.fake';
+import { FakeCameraScanner } from '@erp/platform/fakes';
 import { QrScanPage } from '../src/page/qr_scan/qr_scan_page';
 import { flush, HOME_ROUTE, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 

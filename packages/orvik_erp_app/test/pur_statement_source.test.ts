@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { purStatementSource } from '../src/service/pur_statement_source';
-import { purStatementSource as statementsOfOrders } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement_source';
+import { purStatementSource as statementsOfOrders } from '@erp/orvik_erp_wms';
 
 const { session } = withLoggedInSession();
 

@@ -3,7 +3,7 @@ import { BlueToothSp, codeOfDictTab, DictDataEntity, EventAction, eventBus, Mast
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, setBluetoothService, setOsOverride } from '@erp/platform';
-import { FakeBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.fake';
+import { FakeBluetoothService } from '@erp/platform/fakes';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductRepository } from '../src/api/product_detail_respo';

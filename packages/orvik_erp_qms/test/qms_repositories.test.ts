@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserSp } from '../../bootstrap/src/sp/user_sp';
+import { UserSp } from '@erp/bootstrap';
 import { AuditRepository, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { AfterSaleGoodsRepository } from '../src/api/after_sale_goods_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';

@@ -192,6 +192,6 @@ export type { HomeStatisticsDetailArguments } from './page/statistics_detail/hom
 export type { HomeStorageDetailArguments } from './page/statistics_detail/home_storage_detail/home_storage_detail_state';
 export { HomeChartsInventory } from './page/statistics_detail/home_statistics_detail_charts/home_charts';
 export type { TrendListArguments } from './page/trend/trend_list/trend_list_state';
-export { setPurStatementSource } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
+export { purStatementSource, setPurStatementSource } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export type { PurStatementRow, PurStatementSource, StatusLook } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export { WMSAppPages } from './router/wms_app_pages';
