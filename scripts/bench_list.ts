@@ -167,7 +167,7 @@ export const LONG_LISTS: LongList[] = [
  * with an id, a number and a title of its own), as a server with many records would, on the app
  * and the bare page alike: 100 pages.
  */
-async function manyRows(context: BrowserContext, list: LongList): Promise<void> {
+export async function manyRows(context: BrowserContext, list: LongList): Promise<void> {
   await context.route(list.path, async (route) => {
     const request = route.request();
     const url = new URL(request.url());

@@ -28,6 +28,9 @@ export function rememberSession(page: Page, session: CDPSession): void {
 
 export const profiling = PROFILE_DIR !== undefined;
 
+/** Where the yardsticks are built while profiling, with their source maps, kept beside the profiles; none otherwise. */
+export const profiledYardsticks = PROFILE_DIR === undefined ? undefined : join(PROFILE_DIR, 'yardsticks');
+
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -101,15 +104,18 @@ export async function profiled<T>(page: Page, label: string, span: () => Promise
   await session.send('Profiler.start');
   let profile: Profile | undefined;
   let result: T;
+  recorded += 1;
+  const file = join(PROFILE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.cpuprofile`);
   try {
     result = await span();
   } finally {
     ({ profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile });
     mkdirSync(PROFILE_DIR, { recursive: true });
-    recorded += 1;
-    writeFileSync(join(PROFILE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(file, JSON.stringify(profile));
   }
   const [from, to] = window === undefined ? [0, Number.POSITIVE_INFINITY] : await window(result, startedAt);
+  // The part summed, ms after the profile's start, beside the profile (DevTools reads past it).
+  writeFileSync(file, JSON.stringify({ ...profile, benchSpan: { fromMs: from, toMs: to } }));
   const summary = summarize(profile!, from, to);
   console.error(`profile ${label} #${recorded}: ${summary.totalMs.toFixed(1)} ms sampled; by file: ${listed(summary.byFile)}\n  by function: ${listed(summary.byFunction)}`);
   return result;

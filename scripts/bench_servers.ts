@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { precompress } from './build_plugins';
+import { profiledYardsticks } from './bench_profile';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
 
@@ -43,7 +44,8 @@ export async function serveApart(staticDir: string): Promise<{ origin: string; c
  * the stand-in's API (the module pages' yardstick asks it for their lists).
  */
 export async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
+  // While profiling they keep their source maps beside the profiles, so that a profile of theirs reads by source as the app's does.
+  const outDir = profiledYardsticks ?? mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
   // The login-then-main page is built on its own: as an entry of the same build it would
   // split the login page's code into a file of its own, one more for the login page to fetch.
   const entries: Record<string, string>[] = [{ plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') }, { bareLoginMain: join(PAGES, 'bare_login_main.html') }];
@@ -58,6 +60,7 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
         emptyOutDir: at === 0,
         assetsDir: 'static',
         target: 'es2020',
+        sourcemap: profiledYardsticks !== undefined,
         rollupOptions: { input },
       },
     });
@@ -67,7 +70,7 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
     origin: server.origin,
     async close() {
       await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (profiledYardsticks === undefined) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

@@ -89,14 +89,20 @@ interface ListCard {
   status: string;
   /** A second state beside the first, where the app's row shows two. */
   secondStatus?: string;
-  lines: [string, unknown][];
+  /** Its lines: a label and a value (and a link at the line's end), or two such lines side by side. */
+  lines: (Line | [Line, Line])[];
   buttons: string[];
+  /** A coloured tag before the status, where the app's row shows one (a plan's contract kind). */
+  tag?: string;
   image?: string;
   /** The picture before the title (an SVG's markup), or an icon of the toolkit. */
   icon?: string | ReactNode;
   /** The actions a swipe uncovers. */
   swipe?: SwipeName[];
 }
+
+/** A line of a card: its label, its value, and the link at its end where the app's line has one. */
+type Line = [label: string, value: unknown, link?: string];
 
 type SwipeName = 'edit' | 'delete';
 /** The app's rows that swipe open on editing and deleting. */
@@ -532,7 +538,40 @@ function PurchaseStatistics({ row }: { row: Row }) {
   );
 }
 
-const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
+const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '已审核', '2': '审核中', '5': '已驳回' };
+
+/** An amount as a stock document's row writes its total: ￥ and at least one decimal. */
+const yuanOneDecimal = (value: unknown) => {
+  const amount = Number(value ?? 0);
+  return `￥${Number.isInteger(amount) ? amount.toFixed(1) : String(amount)}`;
+};
+
+/** A plan's approval states, its states and its contract kinds, as the app's plan row names them. */
+const AUDIT_STATUS: Record<string, string> = { '0': '待审核', '1': '已通过', '2': '已拒绝', '3': '审核中', '4': '已撤回', '5': '未提交', '6': '创建', '7': '已删除', '8': '作废' };
+const PLAN_STATUS: Record<string, string> = { '0': '未开始', '1': '进行中', '2': '已完成' };
+const CONTRACT_KIND: Record<string, string> = { '0': '样品合同', '1': '小批合同', '2': '量产合同', '3': '后装市场合同' };
+
+/** The states and kinds the quality rows name. */
+const QUESTION_STATUS: Record<string, string> = { '0': '待解决', '1': '已解决', '2': '已关闭' };
+const QUESTION_TYPE: Record<string, string> = { '0': '安全问题', '1': '质量问题', '2': '交付问题', '3': '成本问题', '4': '环境问题', '5': '人员问题', '6': '客户问题', '7': '来料质量', '8': '制程质量', '9': '设计缺陷', '10': '设备问题' };
+const PROCESS_KIND: Record<string, string> = { '5': 'PDU工序', '10': '电芯工序', '16': '模组堆叠工序', '17': '焊接预装工序', '18': '模组焊接工序', '19': '采集线工序', '20': '总装工序', '25': '充放电测试工序' };
+const AFTER_SALE_STATUS: Record<string, string> = { '0': '待指派', '1': '待确认', '2': '确认中', '3': '待售后', '4': '售后中', '5': '已完成' };
+const AFTER_SALE_TYPE: Record<string, string> = { '0': '维修', '1': '测试' };
+const AFTER_SALE_HANDLING: Record<string, string> = { '0': '线上处理', '1': '现场处理' };
+
+/** The buttons of a plan's row by its approval and state, as the app's row offers them (a plan made after the process change is new). */
+function planButtons(row: Row): string[] {
+  const isNew = text(row.createTime) > '2023-01-09 19:00:00';
+  const buttons: string[] = [];
+  const notStarted = row.planStatus === 0;
+  if (row.auditStatus === 5) buttons.push('提交审批');
+  else if (row.auditStatus === 1 && notStarted) buttons.push('开启计划');
+  else if (isNew && row.planStatus !== 0 && row.planStatus !== 2) buttons.push('生产');
+  else if (isNew && row.planStatus === 2) buttons.push('返工');
+  buttons.push('领料');
+  if (!notStarted) buttons.push('产品明细');
+  return buttons;
+}
 
 /** A purchase order's states, which number another way than a stock document's. */
 const PURCHASE_ORDER_STATUS: Record<string, string> = { '-1': '作废', '0': '未审核', '1': '已审核', '2': '已完成', '3': '部分完成', '4': '审核中', '5': '不通过' };
@@ -578,7 +617,7 @@ const CASES: Record<string, ListCase> = {
         ['商品信息', row.materialsList],
         ['单据日期', row.operTime],
         ['操作员', row.userName],
-        ['合计金额', `￥${text(row.totalPrice)}`],
+        ['金额合计', yuanOneDecimal(row.totalPrice)],
       ],
       buttons: text(row.status) === '0' ? ['提交审核'] : [],
       icon: storageOutIcon,
@@ -627,38 +666,50 @@ const CASES: Record<string, ListCase> = {
     strip: { dict: 'production_plan_status' },
     load: postList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
     paged: pagedList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
-    card: (row) => ({
-      title: text(row.planName),
-      code: text(row.planNo),
-      status: text(row.planStatus),
-      lines: [
-        ['批次号', row.batchNo],
-        ['客户', row.customerName],
-        ['工厂', row.factoryName],
-        ['计划开始', row.planStartTime],
-        ['计划结束', row.planEndTime],
-      ],
-      buttons: ['生产'],
-      icon: productIcon,
-    }),
+    // The plan's row as the app draws it: contract tag and status, goods and customer, approval, the standard with its drawings link, the BOM version with its change link, the counts side by side, the dates, the buttons by its state.
+    card: (row) => {
+      const goods = (row.goods ?? {}) as Row;
+      const lines: (Line | [Line, Line])[] = [['商品名称', goods.goodsName]];
+      if (row.customerName !== null && row.customerName !== undefined && row.customerName !== '') lines.push(['客户名称', row.customerName]);
+      lines.push(['审批状态', AUDIT_STATUS[text(row.auditStatus)] ?? '']);
+      lines.push(['规格', goods.standard, '图纸信息 >>']);
+      if (goods.bomRecordVersion !== null && goods.bomRecordVersion !== undefined && goods.bomRecordVersion !== '') lines.push(['bom版本', goods.bomRecordVersion, 'BOM修改详情 >>']);
+      lines.push([
+        ['计划生产数量', text(goods.currentApplyNum ?? 0)],
+        ['已生产数量', text(goods.productionNum ?? 0)],
+      ]);
+      lines.push(['计划时间', `${text(row.planStartTime).slice(0, 10)} ~ ${text(row.planEndTime).slice(0, 10)}`]);
+      if (row.reallyStartTime) lines.push(['实际开始时间', text(row.reallyStartTime).slice(0, 10)]);
+      if (row.reallyEndTime) lines.push(['实际结束时间', text(row.reallyEndTime).slice(0, 10)]);
+      return {
+        title: text(row.planName),
+        code: text(row.planNo),
+        tag: CONTRACT_KIND[text(row.productionType)],
+        status: PLAN_STATUS[text(row.planStatus)] ?? '',
+        lines,
+        buttons: planButtons(row),
+        icon: productIcon,
+      };
+    },
   },
   customer: {
     title: '客户',
     strip: { dict: 'customer_deal_status' },
     load: () => customerPages(1).then(({ rows }) => rows),
     paged: customerPages,
+    // The customer's row as the app draws it: name and deal state, source, owner, industry and level.
     card: (row) => ({
       title: text(row.customerName),
-      code: text(row.customerCode),
-      status: text(row.level),
+      code: '',
+      status: row.dealStatus === 1 ? '已成交' : '未成交',
       lines: [
-        ['联系人', row.contactsName],
+        ['客户来源', row.source],
         ['负责人', row.ownerUserName],
-        ['最后跟进', row.lastContent],
-        ['更新时间', row.updateTime],
+        ['客户行业', row.industry],
+        ['客户级别', row.level],
       ],
       buttons: [],
-      icon: productIcon,
+      icon: crmProductIcon,
       swipe: EDIT_DELETE,
     }),
   },
@@ -686,19 +737,22 @@ const CASES: Record<string, ListCase> = {
     strip: { dict: 'after_sale_status' },
     load: postList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
     paged: pagedList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
+    // The case's row as the app draws it: customer, number and state, its kind and handling, the approval, creator and date; deleted by a swipe while its approval allows.
     card: (row) => ({
       title: text(row.customerName),
       code: text(row.afterSaleNo),
-      status: text(row.newAfterSaleStatus),
+      status: AFTER_SALE_STATUS[text(row.newAfterSaleStatus)] ?? '',
       lines: [
-        ['联系人', row.contactsName],
-        ['售后内容', row.saleContent],
-        ['负责人', row.leaderName],
+        ['售后类型', AFTER_SALE_TYPE[text(row.afterSaleType)] ?? ''],
+        ['处理方式', AFTER_SALE_HANDLING[text(row.handleType)] ?? ''],
+        ['审批状态', AUDIT_STATUS[text(row.examineStatus)] ?? ''],
+        ['创建人', row.createrName],
         ['创建时间', row.createTime],
       ],
       buttons: [],
       icon: afterSaleIcon,
-      swipe: ['delete'],
+      // Uncommitted, refused or withdrawn.
+      swipe: [5, 2, 4].includes(Number(row.examineStatus)) ? ['delete'] : [],
     }),
   },
   question: {
@@ -706,18 +760,22 @@ const CASES: Record<string, ListCase> = {
     strip: { dict: 'question_status' },
     load: postList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
     paged: pagedList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
+    // The question's row as the app draws it: name, number and state, its kind, count and process, owner, creator and date; an open one is edited or deleted by a swipe.
     card: (row) => ({
       title: text(row.questionName),
       code: text(row.questionNo),
-      status: text(row.questionStatus),
+      status: QUESTION_STATUS[text(row.questionStatus)] ?? '',
       lines: [
-        ['产品编号', row.productNo],
+        ['类型', QUESTION_TYPE[text(row.questionType)] ?? ''],
+        ['问题次数', text(row.questionCount)],
+        ['问题发现工序', PROCESS_KIND[text(row.processType)] ?? ''],
         ['负责人', row.ownerUserName],
+        ['创建人', row.createrName],
         ['创建时间', row.createTime],
       ],
       buttons: [],
       icon: questionIcon,
-      swipe: EDIT_DELETE,
+      swipe: row.questionStatus === 0 ? EDIT_DELETE : [],
     }),
   },
   project: {
@@ -1444,6 +1502,8 @@ function RowIcon({ icon }: { icon: ListCard['icon'] }) {
   return <span className="bare-icon">{icon}</span>;
 }
 
+const isPair = (line: Line | [Line, Line]): line is [Line, Line] => Array.isArray(line[0]);
+
 const SWIPE_ACTIONS: Record<SwipeName, { color: string; icon: ReactNode; label: string }> = {
   edit: { color: '#2475ff', icon: <EditSOutline />, label: '编辑' },
   delete: { color: '#ff684e', icon: <DeleteOutline />, label: '删除' },
@@ -1459,12 +1519,21 @@ const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
         <RowIcon icon={card.icon} />
         <span className="bare-name">{card.title}</span>
         <span className="bare-code">{card.code}</span>
+        {card.tag === undefined ? null : <span className="bare-tag">{card.tag}</span>}
         <span className="bare-status">{card.status}</span>
         {card.secondStatus === undefined ? null : <span className="bare-status">{card.secondStatus}</span>}
       </div>
-      {card.lines.map(([label, value]) => (
-        <ItemText key={label} label={label} value={value} />
-      ))}
+      {card.lines.map((line, index) =>
+        isPair(line) ? (
+          <div key={index} className="bare-halves">
+            {line.map(([label, value]) => (
+              <ItemText key={label} label={label} value={value} />
+            ))}
+          </div>
+        ) : (
+          <ItemText key={`${index}-${line[0]}`} label={line[0]} value={line[1]} end={line[2] === undefined ? undefined : <button type="button" className="bare-link">{line[2]}</button>} />
+        ),
+      )}
       {card.buttons.length > 0 ? (
         <>
           <div className="bare-dashed" />
