@@ -1,5 +1,6 @@
 import { tr } from '@erp/platform';
-import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { Spinner } from './spinner';
 import { observer } from 'mobx-react-lite';
 import { cloneElement, isValidElement, memo, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { KeyboardUtil } from '../utils/keyboard_util';
@@ -454,7 +455,7 @@ function RefreshHead({ status, circularColor, idleColor }: { status: string; cir
   return (
     <div className="lumvo-refresh-head">
       <span className="lumvo-refresh-drop" style={{ background: status === 'refreshing' ? 'transparent' : circularColor }}>
-        {status === 'refreshing' ? <SpinLoading color={circularColor} style={{ '--size': '18px' }} /> : <AutorenewIcon color={idleColor} />}
+        {status === 'refreshing' ? <Spinner size={18} color={circularColor} /> : <AutorenewIcon color={idleColor} />}
       </span>
     </div>
   );
@@ -526,11 +527,15 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ hasMore, failed, retry
       data-footer={key}
       style={shown ? undefined : { visibility: 'hidden' }}
     >
-      {key === 'common_loading' && <SpinLoading style={{ '--size': '14px' }} />}
+      {key === 'common_loading' && <Spinner size={14} />}
       <span>{tr(key)}</span>
     </div>
   );
 });
+
+/** The pull-down's head and the pull that refreshes, px: the toolkit's defaults. */
+const PULL_HEAD_HEIGHT = 40;
+const PULL_THRESHOLD = 60;
 
 /** The pull-to-refresh and load-more wrapper of a list, driven by plain callbacks and `hasMore`. */
 export const CommonSmartRefresher = memo(function CommonSmartRefresher({
@@ -557,6 +562,10 @@ export const CommonSmartRefresher = memo(function CommonSmartRefresher({
   if (!flags.pullDown || !onRefresh) return body;
   return (
     <PullToRefresh
+      // The toolkit's own heights, given: without them each render of the list (each page of rows
+      // added) measured them in the page, which lays the page out there and then.
+      headHeight={PULL_HEAD_HEIGHT}
+      threshold={PULL_THRESHOLD}
       onRefresh={async () => void (await onRefresh())}
       renderText={(status) => <RefreshHead status={status} circularColor={circular} idleColor={idle} />}
     >

@@ -107,10 +107,39 @@ export function setHttpLogSink(next: ((line: HttpLogLine) => void) | undefined):
 }
 
 /** Builds and prints one line; a line that fails to build or print is dropped. */
-export function logHttp(line: HttpLogLine | (() => HttpLogLine)): void {
+function print(line: HttpLogLine | (() => HttpLogLine)): void {
   try {
     sink(typeof line === 'function' ? line() : line);
   } catch {
     // The request goes on without its line.
   }
+}
+
+/** The console's lines still to print, in order, once the browser is idle. */
+const waiting: (HttpLogLine | (() => HttpLogLine))[] = [];
+
+function printWaiting(): void {
+  for (let line = waiting.shift(); line !== undefined; line = waiting.shift()) print(line);
+}
+
+/** Runs `print` in the browser's next idle period (soon after, where there is none). */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Builds and prints one line of the request road. On the console (a debug build's) the line is
+ * built and printed once the browser is idle, in the order the lines came: a reply's copy with
+ * its secrets hidden, and the console's reading of it, stay out of the task that takes the reply
+ * in (a login's user record and permission tree took a tenth of its span at 4x CPU). Another
+ * sink gets the line at once.
+ */
+export function logHttp(line: HttpLogLine | (() => HttpLogLine)): void {
+  if (sink !== consoleSink) {
+    print(line);
+    return;
+  }
+  waiting.push(line);
+  if (waiting.length === 1) whenIdle(printWaiting);
 }
