@@ -1,9 +1,8 @@
 import '../../afterSale/after_sale.css';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { isJsonMap } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, QualityTypeEnum, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { asRows, buildItemTitle, QualityTypeEnum, read, topPage } from '@erp/bootstrap';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
 import { iconWorkQaReportImage } from '../../../assets/images';
@@ -15,16 +14,14 @@ import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusLook, showsStorageIn } from '../quality_rules';
 import { deleteRow } from '../../../util/row_delete';
 
-/** The goods of a finished incoming inspection go to the storage-in of its purchase order. */
+/** The goods of a finished incoming inspection go to the storage-in of its purchase order, read for the list page the row is on. */
 async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
-  const reply = await whileLoading(() => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: bill.id }));
   // A refusal, or a reply without a list of lines, opens nothing: the storage-in would start without its goods.
-  const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
-  if (rows === undefined) {
-    toastReadFailure(reply, 'message_get_goods_list_fail');
-    return;
-  }
-  const lines = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
+  const lines = await read(
+    { page: topPage(), slot: 'storage-in goods', overlay: true, failKey: 'message_get_goods_list_fail', decode: asRows('list', (rows) => qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? []) },
+    () => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: bill.id }),
+  );
+  if (lines === undefined) return;
   void appNavigator.toNamed(WMS_PURCHASE_STORAGE_ADD_ROUTE, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
 }
 

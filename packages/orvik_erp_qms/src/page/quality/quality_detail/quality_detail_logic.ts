@@ -1,5 +1,5 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { DictCommonUtil, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
+import { asRecord, DictCommonUtil, read } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityInfoEntityFromJson } from '../../../generated/json/quality_info_entity.g';
@@ -13,8 +13,6 @@ export const QUALITY_TAB_ID = 'quality_tab';
 
 /** One inspection bill on its basics and work-order tabs; every load hands the bill to the work-order tab again. */
 export class QualityDetailLogic extends BaseLogic {
-  private _loadId = 0;
-
   constructor(
     readonly state: QualityDetailState,
     private readonly _scope: string | undefined = undefined,
@@ -45,30 +43,26 @@ export class QualityDetailLogic extends BaseLogic {
 
   /** Reloads the bill; the bill held, or a failure while none ever loaded. */
   async onRefreshDetail(): Promise<QualityInfoEntity> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
+    await this._requestDetail();
     if (this.state.entity === undefined) throw new Error('the bill has not loaded');
     return this.state.entity;
   }
 
+  /** The bill, under the overlay; the newest read's reply is the one shown and handed to the work-order tab. */
   private async _requestDetail(): Promise<void> {
-    const loadId = ++this._loadId;
-    const reply = await QualityRepository.detail(this.state.id ?? null);
-    if (this.isClosed || loadId !== this._loadId) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
-    const entity = $QualityInfoEntityFromJson(record);
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($QualityInfoEntityFromJson) }, () => QualityRepository.detail(this.state.id ?? null));
+    if (entity === undefined) return;
     this.state.entity = entity;
-    void DictCommonUtil.onDictDataMap('quality_reason', (map) => {
-      if (this.isClosed || this.state.entity !== entity) return;
-      entity.qualityReasonStr = entity.qualityReason === null ? null : (map.get(String(entity.qualityReason))?.description ?? null);
-      this.update();
-    });
+    void this._requestReason(entity);
     this.workOrderLogic.initData(entity, () => this.onRefreshDetail());
+    this.update();
+  }
+
+  /** The label of the bill's reason, from its dictionary, while the bill is the one shown. */
+  private async _requestReason(entity: QualityInfoEntity): Promise<void> {
+    const maps = await DictCommonUtil.readDictMaps(this, ['quality_reason']);
+    if (maps === undefined || this.state.entity !== entity) return;
+    entity.qualityReasonStr = entity.qualityReason === null ? null : (maps.get('quality_reason')?.get(String(entity.qualityReason))?.description ?? null);
     this.update();
   }
 }

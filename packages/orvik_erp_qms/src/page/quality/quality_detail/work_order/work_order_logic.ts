@@ -1,6 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, send, showLoadingOnce, toastReadFailure, usableRows } from '@erp/bootstrap';
+import { asRows, read, readFailed, send } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
@@ -13,13 +12,20 @@ import { WorkOrderState } from './work_order_state';
 
 export const TAB_BAR_ID = 'tab_bar';
 
+/** The read of the bill's goods lines. */
+const LINES_READ = 'lines';
+
 /** The inspection's work order and its goods lines: the handler judges every line and then hands the bill in. */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
-  private _loadId = 0;
 
   constructor() {
     super(false);
+  }
+
+  /** The last read of the lines failed: the tab says so rather than "no goods". */
+  get loadFailed(): boolean {
+    return readFailed(this, LINES_READ);
   }
 
   get waitNumTitle(): string {
@@ -41,8 +47,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   private async _requestWorkOrder(): Promise<void> {
     const { entity } = this.state;
-    const order = await WorkOrderUtil.getWorkOrderInfo(entity.id, qualitySubType(entity.qualityType));
-    if (this.isClosed) return;
+    const order = await WorkOrderUtil.readWorkOrder(this, entity.id, qualitySubType(entity.qualityType));
+    if (order === undefined) return;
     this.state.workOrderInfo = order;
     if (this.isCompleteWorkOrder) this.state.tabController.animateTo(1);
     this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
@@ -57,27 +63,16 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
         return;
       }
     }
-    const loadId = ++this._loadId;
-    showLoadingOnce();
-    let reply;
-    try {
-      reply = await QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: this.state.entity.id });
-    } finally {
-      dismissLoadingShown();
-    }
-    if (this.isClosed || loadId !== this._loadId) return;
-    const { state } = this;
     // A refusal, or a reply without a list of lines, fails the read: told, never shown as a bill without goods.
-    const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
-    state.loadFailed = rows === undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_get_goods_list_fail');
-      this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
-      return;
-    }
-    state.goodsList = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
-    state.waitList = state.goodsList.filter((line) => line.status === 0);
-    state.doneList = state.goodsList.filter((line) => line.status !== 0);
+    const lines = await read(
+      { page: this, slot: LINES_READ, overlay: true, failKey: 'message_get_goods_list_fail', decode: asRows('list', (rows) => qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? []) },
+      () => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: this.state.entity.id }),
+    );
+    if (lines === undefined) return;
+    const { state } = this;
+    state.goodsList = lines;
+    state.waitList = lines.filter((line) => line.status === 0);
+    state.doneList = lines.filter((line) => line.status !== 0);
     this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
   }
 

@@ -12,7 +12,7 @@ type Props = { logic: WorkOrderLogic };
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(TAB_BAR_ID);
   const { state } = logic;
-  return <CardTabBar controller={state.tabController} titles={qualityLineTabTitles(state.waitCount, state.doneCount, state.loadFailed)} testId="quality-line-tabs" />;
+  return <CardTabBar controller={state.tabController} titles={qualityLineTabTitles(state.waitCount, state.doneCount, logic.loadFailed)} testId="quality-line-tabs" />;
 });
 
 /** The lines of the tab shown; the cards are made anew after every reload. */
@@ -21,7 +21,7 @@ const WorkOrderStatusView = observer(function WorkOrderStatusView({ logic }: Pro
   logic.version(TAB_BAR_ID);
   const { state } = logic;
   const lines = state.tabIndex !== 0 ? state.doneList : state.waitList;
-  if (state.loadFailed) return buildCommonEmpty({ text: tr('message_data_fail') });
+  if (logic.loadFailed) return buildCommonEmpty({ text: tr('message_data_fail') });
   if (lines.length === 0) return buildCommonEmpty();
   return (
     <div className="qms-devices">

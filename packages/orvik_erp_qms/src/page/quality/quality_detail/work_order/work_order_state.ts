@@ -17,8 +17,6 @@ export class WorkOrderState implements WorkOrderTabState {
     this.tabController.animateTo(index);
   }
   goodsList: QualityGoodsEntity[] = [];
-  /** The last read of the lines failed: the tab says so rather than "no goods". */
-  loadFailed = false;
   waitList: QualityGoodsEntity[] = [];
   doneList: QualityGoodsEntity[] = [];
   get waitCount(): number {
