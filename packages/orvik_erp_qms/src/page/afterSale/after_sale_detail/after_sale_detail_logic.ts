@@ -1,5 +1,5 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController } from '@erp/bootstrap';
+import { asRecord, read, TabController } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
@@ -24,8 +24,6 @@ export const TOP_BUTTON_ID = 'top_button';
  * reloads the case and the open case lists.
  */
 export class AfterSaleDetailLogic extends BaseLogic {
-  /** The latest load: an older answer is dropped. */
-  private _loadId = 0;
   private _tabListener: (() => void) | undefined;
 
   constructor(
@@ -74,7 +72,7 @@ export class AfterSaleDetailLogic extends BaseLogic {
    */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [afterSaleEntityTable.name], () => void this._requestDetail(this.state.tabController.index));
+    reloadOnRecordsChanged(this, [afterSaleEntityTable.name], () => void this._requestDetail(this.state.tabController.index, false));
   }
 
   override onReady(): void {
@@ -90,23 +88,15 @@ export class AfterSaleDetailLogic extends BaseLogic {
 
   /** Reloads the case, keeping the tab `index` chosen; the loaded case, or nothing while none ever loaded. */
   async onRefreshDetail(index = 0): Promise<AfterSaleEntity | undefined> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail(index);
-    } finally {
-      dismissLoadingShown();
-    }
+    await this._requestDetail(index, true);
     return this.state.entity;
   }
 
-  private async _requestDetail(index: number): Promise<void> {
-    const loadId = ++this._loadId;
-    const reply = await AfterSaleRepository.detail(this.state.id ?? null);
-    if (this.isClosed || loadId !== this._loadId) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
+  /** The case; the newest read's reply is the one shown and handed to the tabs. */
+  private async _requestDetail(index: number, overlay: boolean): Promise<void> {
+    const entity = await read({ page: this, slot: 'detail', overlay, failKey: 'message_detail_fail', decode: asRecord($AfterSaleEntityFromJson) }, () => AfterSaleRepository.detail(this.state.id ?? null));
+    if (entity === undefined) return;
     const { state } = this;
-    const entity = $AfterSaleEntityFromJson(record);
     state.entity = entity;
     const tabs = tabsAfterLoad(entity.examineStatus, state.tabs, approvedTabs);
     if (tabs !== state.tabs || state.tabs.length > 1) {
@@ -139,7 +129,7 @@ export class AfterSaleDetailLogic extends BaseLogic {
 
   /** After an approval step: the case again (no overlay), and the open case lists from page 1. */
   private _afterAudit(): void {
-    void this._requestDetail(0);
+    void this._requestDetail(0, false);
     AfterSaleListLogic.refreshOpen();
   }
 }

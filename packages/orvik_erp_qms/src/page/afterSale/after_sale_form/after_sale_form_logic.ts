@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, type SendSteps, UploadUtil } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
@@ -52,17 +52,11 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
     if (this.state.isEdit) void this.initData();
   }
 
+  /** The edited case (again, after a failed read), under the overlay. */
   async initData(): Promise<void> {
-    await whileLoading(() => this.requestDetail());
-  }
-
-  protected async requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await AfterSaleRepository.detail(state.id ?? null);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
-    const entity = $AfterSaleEntityFromJson(record);
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($AfterSaleEntityFromJson) }, () => AfterSaleRepository.detail(state.id ?? null));
+    if (entity === undefined) return;
     state.entity = entity;
     state.isLoaded = true;
     state.fileList = UploadUtil.FileInfoEntityFromJson(entity.saleFile, { deserialize: false });

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { PhotoSelector, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, PhotoSelector, read, UploadUtil } from '@erp/bootstrap';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson } from '../../../generated/json/after_sale_report_entity.g';
 import { isTestType, titleTypeOf } from '../after_sale_report_rules';
@@ -25,12 +25,10 @@ export class AfterSaleReportDetailLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply);
-    if (record === undefined) return;
+    const report = await read({ page: this, slot: 'report', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($AfterSaleReportEntityFromJson) }, () => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
+    if (report === undefined) return;
     const { state } = this;
-    state.entity = $AfterSaleReportEntityFromJson(record);
+    state.entity = report;
     state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });
     if (state.fileList !== undefined && state.fileList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
     this.update();

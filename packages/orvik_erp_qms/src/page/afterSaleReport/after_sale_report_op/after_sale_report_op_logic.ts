@@ -1,7 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, send, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, DictCommonUtil, type DictDataEntity, PhotoSelector, read, send, UploadUtil } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
@@ -40,23 +40,26 @@ export class AfterSaleReportOpLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    void DictCommonUtil.onDictDataListMultiple(DICTS, (lists) => {
-      if (this.isClosed) return;
-      this.state.dutyOwnerList = lists.get('duty_owner') ?? [];
-      this.state.breakdownTypeList = lists.get('breakdown_type') ?? [];
-      this.state.afterTestItemList = lists.get('after_test_item') ?? [];
-      this.update();
-    });
+    void this._requestDicts();
     if (this.state.isEdit) void this._requestDetail();
   }
 
+  /** The choices of the responsibility owner, the fault categories and the test items, side by side. */
+  private async _requestDicts(): Promise<void> {
+    const maps = await DictCommonUtil.readDictMaps(this, DICTS);
+    if (maps === undefined) return;
+    const entries = (name: (typeof DICTS)[number]) => [...(maps.get(name)?.values() ?? [])];
+    this.state.dutyOwnerList = entries('duty_owner');
+    this.state.breakdownTypeList = entries('breakdown_type');
+    this.state.afterTestItemList = entries('after_test_item');
+    this.update();
+  }
+
   private async _requestDetail(): Promise<void> {
-    const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply);
-    if (record === undefined) return;
+    const report = await read({ page: this, slot: 'report', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($AfterSaleReportEntityFromJson) }, () => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
+    if (report === undefined) return;
     const { state } = this;
-    state.entity = $AfterSaleReportEntityFromJson(record);
+    state.entity = report;
     state.isLoaded = true;
     state.contentController.setText(state.entity.handleContent ?? '');
     state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });

@@ -54,7 +54,7 @@ export const ActionPage = observer(function ActionPage({ logic }: { logic: Actio
   logic.version();
   const records = logic.state.recordList ?? [];
   return buildCommonSmartRefresher(
-    logic.state.loadFailed ? buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.onRefresh(false) }) : records.length === 0 ? buildNotDataList() : <div style={{ padding: '10px 0' }}>{records.map((record, index) => <RecordCard key={`${String(record.id ?? '')}-${index}`} logic={logic} record={record} />)}</div>,
+    logic.loadFailed ? buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.onRefresh(false) }) : records.length === 0 ? buildNotDataList() : <div style={{ padding: '10px 0' }}>{records.map((record, index) => <RecordCard key={`${String(record.id ?? '')}-${index}`} logic={logic} record={record} />)}</div>,
     () => logic.onRefresh(true),
   );
 });

@@ -1,8 +1,6 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
-import { dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read, readFailed, underOverlay } from '@erp/bootstrap';
 import { ExpenseRepository } from '../../../../api/expense_respo';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
@@ -30,9 +28,12 @@ export class SupportLogic extends BaseLogic {
     pickingList: undefined as SupportRow[] | undefined,
     returnList: undefined as SupportRow[] | undefined,
     expenseList: undefined as ExpenseEntity[] | undefined,
-    /** The lists whose last load failed: they say so rather than "nothing". */
-    failed: new Set<SupportKind>(),
   };
+
+  /** Whether the list's last load failed: it says so rather than "nothing". */
+  isFailed(kind: SupportKind): boolean {
+    return readFailed(this, kind);
+  }
 
   /** A bill saved from here whose reply could not be read may be stored: the case's bills are read again. */
   override onInit(): void {
@@ -45,41 +46,43 @@ export class SupportLogic extends BaseLogic {
     void this.onRefresh(false);
   }
 
-  /** The three lists one after the other; the first load under the overlay. */
+  /** The three lists one after the other; the first load under one overlay. */
   async onRefresh(isRefresh: boolean): Promise<void> {
-    if (!isRefresh) showLoadingOnce();
-    try {
+    const all = async () => {
       await this._request('picking');
       await this._request('return');
       await this._request('cost');
-    } finally {
-      if (!isRefresh) dismissLoadingShown();
-    }
+    };
+    await (isRefresh ? all() : underOverlay(this, all));
   }
 
   private _body(key: string, code: number): Record<string, unknown> {
     return { page: 1, limit: 9999, bizId: this.state.entity.id, [key]: code };
   }
 
+  /**
+   * One list read again, each in a slot of its own. A refusal, or a reply without a list of
+   * records, fails the list: it is told, never shown as empty.
+   */
   private async _request(kind: SupportKind): Promise<void> {
-    const source = kind === 'cost' ? undefined : await afterSaleSupportSource();
-    let reply: DataResponse;
-    if (kind === 'cost') reply = await ExpenseRepository.list(this._body('expenseType', ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale)));
-    else if (source === undefined) return;
-    else if (kind === 'picking') reply = await source.listPickings(this._body('bizType', source.pickingBizType));
-    else reply = await source.listReturns(this._body('bizType', source.returnBizType));
-    if (this.isClosed) return;
     const { state } = this;
-    // A refusal, or a reply without a list of records, fails the list: it is told, never shown as empty.
-    const list = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
-    if (list === undefined) {
-      toastReadFailure(reply);
-      state.failed.add(kind);
+    const plan = { page: this, slot: kind, overlay: false, failKey: DATA_FAIL_KEY } as const;
+    if (kind === 'cost') {
+      const bills = await read({ ...plan, decode: asRows('list', (rows) => qmsRowsOf<ExpenseEntity>(EXPENSE_ROW_TYPE, rows) ?? []) }, () =>
+        ExpenseRepository.list(this._body('expenseType', ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale))),
+      );
+      if (bills === undefined) return;
+      state.expenseList = bills;
     } else {
-      state.failed.delete(kind);
-      if (kind === 'cost') state.expenseList = qmsRowsOf<ExpenseEntity>(EXPENSE_ROW_TYPE, list);
-      else if (kind === 'picking') state.pickingList = source!.pickingRowsOf(list);
-      else state.returnList = source!.returnRowsOf(list);
+      const source = await afterSaleSupportSource();
+      if (source === undefined) return;
+      const picking = kind === 'picking';
+      const rows = await read({ ...plan, decode: asRows('list', (list) => (picking ? source.pickingRowsOf(list) : source.returnRowsOf(list))) }, () =>
+        picking ? source.listPickings(this._body('bizType', source.pickingBizType)) : source.listReturns(this._body('bizType', source.returnBizType)),
+      );
+      if (rows === undefined) return;
+      if (picking) state.pickingList = rows;
+      else state.returnList = rows;
     }
     this.update([kind === 'cost' ? COST_ID : kind === 'picking' ? PICKING_ID : RETURN_ID]);
   }
@@ -91,13 +94,13 @@ export class SupportLogic extends BaseLogic {
     const bizType = kind === 'cost' ? ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale) : kind === 'picking' ? (source?.pickingBizType ?? 1) : (source?.returnBizType ?? 0);
     const { entity } = this.state;
     const result = await appNavigator.toNamed(route, { arguments: { bizId: entity.id, bizNo: entity.afterSaleNo, bizType } });
-    if (result !== null && result !== undefined && !this.isClosed) await this._request(kind);
+    if (result !== null && result !== undefined) await this._request(kind);
   }
 
   async toDetail(kind: SupportKind, id: SupportRow['id']): Promise<void> {
     const route = kind === 'picking' ? MES_PICKING_DETAIL_ROUTE : kind === 'return' ? WMS_RETURN_REGISTER_DETAIL_ROUTE : QMS_EXPENSE_DETAIL_ROUTE;
     const result = await appNavigator.toNamed(route, { arguments: { id } });
-    if (result !== null && result !== undefined && !this.isClosed) await this._request(kind);
+    if (result !== null && result !== undefined) await this._request(kind);
   }
 
   onShow(kind: SupportKind): void {

@@ -63,7 +63,7 @@ const Section = observer(function Section({ logic, kind }: Props & { kind: Suppo
   const open = kind === 'picking' ? state.isShowPicking : kind === 'return' ? state.isShowReturn : state.isShowCost;
   const title = kind === 'picking' ? '领料管理' : kind === 'return' ? '退料管理' : '费用管理';
   let body;
-  if (state.failed.has(kind)) {
+  if (logic.isFailed(kind)) {
     body = buildCommonEmpty({ text: tr('message_data_fail') });
   } else if (kind === 'cost') {
     const bills = state.expenseList ?? [];

@@ -45,8 +45,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestWorkOrder(): Promise<void> {
-    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.afterSale));
-    if (this.isClosed) return;
+    const order = await WorkOrderUtil.readWorkOrder(this, this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.afterSale));
+    if (order === undefined) return;
     this.state.workOrderInfo = order;
     this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID, TAB_BAR_ID]);
   }
