@@ -1,6 +1,6 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, read } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { CommentOwnerKind, CommentProtocol } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../api/question_respo';
@@ -45,7 +45,7 @@ export class QuestionDetailLogic extends BaseLogic {
     const question = QuestionRepository.detail(id ?? null);
     const comments = id === undefined ? undefined : CommentProtocol.read({ kind: CommentOwnerKind.question, id });
     const tasks = id === undefined ? undefined : QuestionRepository.listTaskById(id);
-    void whileLoading(() => this._showDetail(question, comments, tasks));
+    void this._showDetail(question, { overlay: true, comments, tasks });
   }
 
   /** A change of the question elsewhere whose reply could not be read (its solve, say): it is read again, without the overlay. */
@@ -53,7 +53,7 @@ export class QuestionDetailLogic extends BaseLogic {
     super.onInit();
     reloadOnRecordsChanged(this, [questionInfoEntityTable.name], () => {
       const { id } = this.state;
-      if (id !== undefined) void this._showDetail(QuestionRepository.detail(id));
+      if (id !== undefined) void this._showDetail(QuestionRepository.detail(id), { overlay: false });
     });
   }
 
@@ -71,12 +71,10 @@ export class QuestionDetailLogic extends BaseLogic {
     this.state.tabController.dispose();
   }
 
-  private async _showDetail(question: Promise<DataResponse>, comments?: Promise<DataResponse>, tasks?: Promise<DataResponse>): Promise<void> {
-    const reply = await question;
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
-    const entity = $QuestionInfoEntityFromJson(record);
+  /** The question from its read under way (the newest one's reply is the one shown), handed to the tabs with their reads under way, if any. */
+  private async _showDetail(question: Promise<DataResponse>, { overlay, comments, tasks }: { overlay: boolean; comments?: Promise<DataResponse>; tasks?: Promise<DataResponse> }): Promise<void> {
+    const entity = await read({ page: this, slot: 'detail', overlay, failKey: 'message_detail_fail', decode: asRecord($QuestionInfoEntityFromJson) }, () => question);
+    if (entity === undefined) return;
     this.state.entity = entity;
     this.detailLogic.initData(entity, comments);
     this.taskLogic.initData(entity, tasks);

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, send, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, UploadUtil } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -34,16 +34,14 @@ export class QuestionOpLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    if (this.state.isEdit) void whileLoading(() => this._requestDetail());
+    if (this.state.isEdit) void this._requestDetail();
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await QuestionRepository.detail(this.state.id ?? null);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
+    const question = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($QuestionInfoEntityFromJson) }, () => QuestionRepository.detail(this.state.id ?? null));
+    if (question === undefined) return;
     const { state } = this;
-    state.entity = $QuestionInfoEntityFromJson(record);
+    state.entity = question;
     state.isLoaded = true;
     state.fileInfoList = UploadUtil.FileInfoEntityFromJson(state.entity.fileList, { deserialize: false }) ?? null;
     state.storedFiles = [...(state.fileInfoList ?? [])];

@@ -46,18 +46,17 @@ export class DetailLogic extends BaseLogic {
     this.update();
   }
 
+  /** The comments (from `sent`, the read already under way, if given); the newest read's reply is the one shown. */
   private async _requestComment(sent?: Promise<DataResponse>): Promise<void> {
-    const comments = await CommentProtocol.load(this.owner, sent);
-    if (comments === undefined || this.isClosed) return;
+    const comments = await CommentProtocol.readFor(this, this.owner, { overlay: false, sent });
+    if (comments === undefined) return;
     this.commentList = comments;
     this.update([COMMENT_VIEW_ID]);
   }
 
   /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
   async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
-    const reread = () => {
-      if (!this.isClosed) void this._requestComment();
-    };
+    const reread = () => void this._requestComment();
     const saved = await CommentProtocol.send(this, this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
     if (saved) reread();
     return saved;
@@ -65,9 +64,7 @@ export class DetailLogic extends BaseLogic {
 
   /** A tapped comment or reply: reply to it, or delete one's own. */
   onItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this, this.owner, comment, this.textEditingController, () => {
-      if (!this.isClosed) void this._requestComment();
-    });
+    showCommentItemMenu(this, this.owner, comment, this.textEditingController, () => void this._requestComment());
   }
 
   onOpenFile(file: FileInfoEntity): void {

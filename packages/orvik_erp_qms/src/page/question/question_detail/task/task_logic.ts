@@ -2,7 +2,7 @@ import { ModuleProjectRouteType, type Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, rowsOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { asRows, EventAction, eventBus, MasterEvent, read, readFailed, send } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
@@ -10,6 +10,9 @@ import { QuestionStatusEnum } from '../../../../model/enums/question/question_st
 import { QuestionListLogic } from '../../question_list/question_list_logic';
 
 const SOLVE = QuestionStatusEnum.getValue(QuestionStatusEnum.solve);
+
+/** The read of the question's tasks. */
+const TASKS_READ = 'tasks';
 
 /** Whether every task is finished (none counts as all). */
 export function allTasksFinished(tasks: readonly ClassTaskEntity[] | undefined): boolean {
@@ -29,8 +32,11 @@ export class TaskLogic extends BaseLogic {
   isAllComplete = true;
   taskList: ClassTaskEntity[] | undefined;
   process = 0;
+
   /** The last read of the tasks failed: the tab says so rather than "no tasks". */
-  loadFailed = false;
+  get loadFailed(): boolean {
+    return readFailed(this, TASKS_READ);
+  }
 
   /** `tasks` is the task-list read already under way for this question, if any. */
   initData(question: QuestionInfoEntity, tasks?: Promise<DataResponse>): void {
@@ -38,7 +44,7 @@ export class TaskLogic extends BaseLogic {
     this.questionStatus = question.questionStatus;
     this.isAllComplete = true;
     this.process = question.questionStatus === SOLVE ? 1 : 0;
-    void whileLoading(() => this._requestTaskList(tasks));
+    void this._requestTaskList(tasks);
   }
 
   get isOpen(): boolean {
@@ -46,24 +52,21 @@ export class TaskLogic extends BaseLogic {
   }
 
   onRefresh(): void {
-    void whileLoading(() => this._requestTaskList());
+    void this._requestTaskList();
   }
 
   onChange(): void {
     this.onRefresh();
   }
 
+  /** The tasks under the overlay (from `pending`, the read already under way, if given); the newest read's reply is the one shown. */
   private async _requestTaskList(pending?: Promise<DataResponse>): Promise<void> {
-    const reply = await (pending ?? QuestionRepository.listTaskById(this.questionId));
-    if (this.isClosed) return;
     // A refusal, or a reply without a list of tasks, fails the read: told, never shown as no tasks.
-    const rows = rowsOrFailure(reply, null, 'message_task_list_fail');
-    this.loadFailed = rows === undefined;
-    if (rows === undefined) {
-      this.update();
-      return;
-    }
-    const tasks = (jsonConvert.fromJsonAsT('List<ClassTaskEntity>', rows) as ClassTaskEntity[] | undefined) ?? [];
+    const tasks = await read(
+      { page: this, slot: TASKS_READ, overlay: true, failKey: 'message_task_list_fail', decode: asRows(null, (rows) => (jsonConvert.fromJsonAsT('List<ClassTaskEntity>', rows) as ClassTaskEntity[] | undefined) ?? []) },
+      () => pending ?? QuestionRepository.listTaskById(this.questionId),
+    );
+    if (tasks === undefined) return;
     this.taskList = tasks;
     this.isAllComplete = allTasksFinished(tasks);
     this.process = progressOf(tasks, this.process);
@@ -77,9 +80,7 @@ export class TaskLogic extends BaseLogic {
         action: EventAction.moduleProject,
         type: ModuleProjectRouteType.addTask,
         data: { questionId: this.questionId },
-        callback: () => {
-          if (!this.isClosed) this.onRefresh();
-        },
+        callback: () => this.onRefresh(),
       }),
     );
   }
