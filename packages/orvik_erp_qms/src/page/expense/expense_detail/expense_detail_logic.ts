@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { DictCommonUtil, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DictCommonUtil, read } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -13,8 +13,6 @@ import type { ExpenseDetailState } from './expense_detail_state';
 
 /** One bill with its cost rows and its approval; an approval step reloads it and the open bill lists. */
 export class ExpenseDetailLogic extends BaseLogic {
-  private _loadId = 0;
-
   constructor(
     readonly state: ExpenseDetailState,
     private readonly _scope: string | undefined = undefined,
@@ -24,22 +22,22 @@ export class ExpenseDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    void DictCommonUtil.onDictDataMap('expense_cost_type', (map) => {
-      if (this.isClosed) return;
-      this.state.costTypeMap = map;
-      this.update();
-    });
-    void whileLoading(() => this._requestDetail());
+    void this._requestCostTypes();
+    void this._requestDetail(true);
   }
 
-  private async _requestDetail(): Promise<void> {
-    const loadId = ++this._loadId;
-    const reply = await ExpenseRepository.detail(this.state.id ?? null);
-    if (this.isClosed || loadId !== this._loadId) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
+  private async _requestCostTypes(): Promise<void> {
+    const maps = await DictCommonUtil.readDictMaps(this, ['expense_cost_type']);
+    if (maps === undefined) return;
+    this.state.costTypeMap = maps.get('expense_cost_type');
+    this.update();
+  }
+
+  /** The bill, under the overlay as the page opens; after an approval step without it. The newest read's reply is the one shown. */
+  private async _requestDetail(overlay = false): Promise<void> {
+    const entity = await read({ page: this, slot: 'detail', overlay, failKey: 'message_detail_fail', decode: asRecord($ExpenseEntityFromJson) }, () => ExpenseRepository.detail(this.state.id ?? null));
+    if (entity === undefined) return;
     const { state } = this;
-    const entity = $ExpenseEntityFromJson(record);
     state.entity = entity;
     state.totalCents = sumCents((entity.expenseDetails ?? []).map((line) => line.amount));
     state.auditTimeline = new AuditTimelinePage({

@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { asRecord, BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, read, send } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -39,25 +39,23 @@ export class ExpenseOpLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    void DictCommonUtil.onDictDataMap('expense_cost_type', (map) => {
-      if (this.isClosed) return;
-      this.state.costTypeMap = map;
-      this.update();
-    });
+    void this._requestCostTypes();
     if (this.state.isEdit) void this.initData();
   }
 
-  async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
+  private async _requestCostTypes(): Promise<void> {
+    const maps = await DictCommonUtil.readDictMaps(this, ['expense_cost_type']);
+    if (maps === undefined) return;
+    this.state.costTypeMap = maps.get('expense_cost_type');
+    this.update();
   }
 
-  private async _requestDetail(): Promise<void> {
-    const reply = await ExpenseRepository.detail(this.state.id ?? null);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
+  /** The edited bill (again, after a failed read), under the overlay. */
+  async initData(): Promise<void> {
+    const bill = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($ExpenseEntityFromJson) }, () => ExpenseRepository.detail(this.state.id ?? null));
+    if (bill === undefined) return;
     const { state } = this;
-    state.entity = $ExpenseEntityFromJson(record);
+    state.entity = bill;
     state.isLoaded = true;
     state.explainController.setText(state.entity.expenseExplain ?? '');
     state.detailList = (state.entity.expenseDetails ?? []).map((line) => ExpenseDetailBean.fromEntity(line));
