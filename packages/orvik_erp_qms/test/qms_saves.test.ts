@@ -369,7 +369,7 @@ const reads: ReadFailure[] = [
     path: '/qms/qms/expense/queryExpenseList',
     open: async () => {
       const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 901 }, AfterSaleDetailLogic);
-      return () => detail.state.tabs.length > 1 && detail.supportLogic.state.failed.has('cost');
+      return () => detail.state.tabs.length > 1 && detail.supportLogic.isFailed('cost');
     },
   },
   {
@@ -377,7 +377,7 @@ const reads: ReadFailure[] = [
     path: '/adminFollowRecord/queryList',
     open: async () => {
       const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 901 }, AfterSaleDetailLogic);
-      return () => detail.state.tabs.length > 1 && detail.actionLogic.state.loadFailed;
+      return () => detail.state.tabs.length > 1 && detail.actionLogic.loadFailed;
     },
   },
   {
@@ -454,7 +454,7 @@ const reads: ReadFailure[] = [
     path: '/qms/qualityDetail/queryQualityDetailList',
     open: async () => {
       const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
-      return () => detail.state.entity !== undefined && detail.workOrderLogic.state.loadFailed;
+      return () => detail.state.entity !== undefined && detail.workOrderLogic.loadFailed;
     },
   },
 ];
