@@ -285,7 +285,7 @@ describe('the after-sale return', () => {
   it('a goods list answered after a newer load of the tab ended is dropped: the tab keeps the newer counts', async () => {
     const logic = new PickingReturnLogic('t');
     logic.state.entity = PickingItemEntity.fromJson({ id: 4002, bizId: 901 });
-    vi.spyOn(task.WorkOrderUtil, 'getWorkOrderInfo').mockResolvedValue(null);
+    vi.spyOn(task.WorkOrderUtil, 'readWorkOrder').mockResolvedValue(null);
     const listOf = (storedOfFirst: number) =>
       new DataResponse({ success: true, code: 0, msg: 'success', data: { list: [{ id: 1, goodsId: 3104, outNum: 4, replaceNum: 1, returnNum: 1, storageNum: storedOfFirst }, { id: 2, goodsId: 3105, outNum: 2, replaceNum: 0, returnNum: 0, storageNum: 0 }] } });
     let answerOlder!: () => void;

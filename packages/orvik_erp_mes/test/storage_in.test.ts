@@ -195,7 +195,7 @@ describe('a storage-in order against the stand-in', () => {
     logic.state.mesStorage = Object.assign(new MesStorageEntity(), {
       storageGoods: [line({ goodsId: 1 }), line({ goodsId: 2 }), line({ goodsId: 1 }), line({ goodsId: 1, storageGoodsStatus: 1 })],
     });
-    void logic.onRefreshStatusList();
+    logic.onRefreshStatusList();
     expect([logic.state.waitCount, logic.state.waitList.length, logic.state.doneCount, logic.state.doneList.length]).toEqual([3, 2, 1, 1]);
     logic.onSwitchChange(false);
     expect([...logic.state.waitList, ...logic.state.doneList].every((group) => !group.isDrawerShow)).toBe(true);

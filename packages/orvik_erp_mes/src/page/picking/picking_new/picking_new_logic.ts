@@ -1,11 +1,11 @@
-import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
+import { ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, send, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
-import { $PickingItemEntityFromJson, $PickingItemEntityToJson } from '../../../generated/json/picking_item_entity.g';
+import { $PickingItemEntityToJson } from '../../../generated/json/picking_item_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
@@ -13,6 +13,7 @@ import type { ProductionPlanEntity } from '../../../model/entity/production/prod
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
+import { pickingBillOf } from '../picking_bill_reply';
 import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
 import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';
 
@@ -38,8 +39,6 @@ function idAndNumber(value: unknown, numberKey: string): { id: Id | null; no: st
  * remark and photos; saved, or saved and submitted for approval, with the photos uploaded first.
  */
 export class PickingNewLogic extends BaseLogic {
-  /** Bumped by each plan request: a reply overtaken by a newer one is dropped. */
-  private _planRequest = 0;
   private readonly _repeat = new HoldRepeat();
   private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, NumberField>();
   private readonly _lineNumbers = new WeakMap<ObtainGoodsItemEntity, number>();
@@ -62,10 +61,10 @@ export class PickingNewLogic extends BaseLogic {
     if (this.state.bizId !== undefined && this.state.bizType === PickingBizTypeEnum.product) void this._requestProductionPlanDetail();
   }
 
+  /** Takes goods a picker hands back, and reads the stored bill of an edit. */
   async initData(): Promise<void> {
-    if (this.state.isEdit) await whileLoading(() => this._requestDetailById());
-    if (this.isClosed) return;
     this.state.subscription = eventBus.on(JxcGoodsEvent, (event) => this._filterGoodsList(event.goods));
+    if (this.state.isEdit) await this._requestDetailById();
   }
 
   onCheckShowBasic(): void {
@@ -158,15 +157,9 @@ export class PickingNewLogic extends BaseLogic {
 
   /** The plan's materials replace the lines, each its per-set count times the sets. */
   private async _requestProductionPlanDetail(): Promise<void> {
-    const request = ++this._planRequest;
     const { item } = this.state;
-    const reply = await ProductionPlanRepository.queryPlanById({ id: item.bizId });
-    if (this.isClosed || request !== this._planRequest) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_plan_detail_fail');
-      return;
-    }
-    const plan = $ProductionPlanEntityFromJson(reply.data);
+    const plan = await read({ page: this, slot: 'plan', overlay: false, failKey: 'message_plan_detail_fail', decode: asRecord($ProductionPlanEntityFromJson) }, () => ProductionPlanRepository.queryPlanById({ id: item.bizId }));
+    if (plan === undefined) return;
     item.bizId = plan.id;
     item.bizNo = plan.planNo;
     item.detailDTOList = linesOfPlan(plan, item.currentApplyNum);
@@ -396,15 +389,9 @@ export class PickingNewLogic extends BaseLogic {
 
   private async _requestDetailById(): Promise<void> {
     const { state } = this;
-    const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const item = $PickingItemEntityFromJson(reply.data);
-    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
-    item.fileList = files;
+    const item = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(pickingBillOf) }, () => PickingRepository.queryPickingDetailById({ id: state.id ?? null }));
+    if (item === undefined) return;
+    const files = item.fileList;
     state.item = item;
     state.storedFileList = [...files];
     state.isLoaded = true;

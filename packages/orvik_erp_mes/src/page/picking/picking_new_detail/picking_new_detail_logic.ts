@@ -1,12 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
-import { TabController, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, TabController } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry, type ClassKey } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
-import { $PickingItemEntityFromJson } from '../../../generated/json/picking_item_entity.g';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import { PickingReturnLogic } from '../picking_detail/picking_return/picking_return_logic';
+import { pickingBillOf } from '../picking_bill_reply';
 import { PickingListLogic } from '../picking_list/picking_list_logic';
 import { DetailLogic } from './detail/detail_logic';
 import { pickingDetailTabs } from './picking_detail_rules';
@@ -22,9 +21,6 @@ export const DETAIL_TABS_ID = 'picking_detail_tabs';
  * are made once for the route (tagged with it) and given the bill at every load.
  */
 export class PickingNewDetailLogic extends BaseLogic {
-  /** Bumped by each load: a reply overtaken by a newer load is dropped. */
-  private _request = 0;
-
   constructor(
     readonly state: PickingNewDetailState,
     /** The detail's route, the tag of its tab controllers: two open details never share a tab. */
@@ -44,22 +40,11 @@ export class PickingNewDetailLogic extends BaseLogic {
     super.onClose();
   }
 
-  /** Loads the bill again under the overlay; answers it (none after a failure). */
-  onRefreshDetail(): Promise<PickingItemEntity | undefined> {
-    return whileLoading(() => this._requestDetailById());
-  }
-
-  private async _requestDetailById(): Promise<PickingItemEntity | undefined> {
-    const request = ++this._request;
+  /** Reads the bill again under the overlay; answers it (none after a failure, or for a reply overtaken or come after the close). */
+  async onRefreshDetail(): Promise<PickingItemEntity | undefined> {
     const { state } = this;
-    const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
-    if (this.isClosed || request !== this._request) return undefined;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return undefined;
-    }
-    const entity = $PickingItemEntityFromJson(reply.data);
-    entity.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(pickingBillOf) }, () => PickingRepository.queryPickingDetailById({ id: state.id ?? null }));
+    if (entity === undefined) return undefined;
     state.entity = entity;
     this._setTabs(pickingDetailTabs(entity));
     this._tab(DetailLogic, () => new DetailLogic()).initData(entity);

@@ -1,5 +1,5 @@
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
+import { asRows, CommonJxcRepository, DATA_FAIL_KEY, read, send } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -27,8 +27,6 @@ export function waitingOf(line: Pick<ObtainGoodsItemEntity, 'demandNum' | 'check
  * stock, each issue checked against that stock and counted into the line's issued quantity.
  */
 export class ReplaceOutCheckLogic extends BaseLogic {
-  /** True while an issue is out: a second confirm sends nothing. */
-
   constructor(readonly state: ReplaceOutCheckState) {
     super();
   }
@@ -41,20 +39,12 @@ export class ReplaceOutCheckLogic extends BaseLogic {
 
   /** Loads the materials: under the overlay, or for a pull on the list (`refresh`) under its indicator. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (!refresh) showLoadingOnce();
-    try {
-      await this._requestMaterial();
-    } finally {
-      dismissLoadingShown();
-    }
-  }
-
-  private async _requestMaterial(): Promise<void> {
-    const reply = await CommonJxcRepository.list(replaceMaterialsQuery(this.state.replaceIds));
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, 'rows');
-    if (rows === undefined) return;
-    this.state.rows = wmsConvert.convertListNotNull('MaterialEntity', rows) ?? [];
+    const materials = await read(
+      { page: this, slot: 'materials', overlay: !refresh, failKey: DATA_FAIL_KEY, decode: asRows('rows', (rows) => wmsConvert.convertListNotNull('MaterialEntity', rows) ?? []) },
+      () => CommonJxcRepository.list(replaceMaterialsQuery(this.state.replaceIds)),
+    );
+    if (materials === undefined) return;
+    this.state.rows = materials;
     this.update();
   }
 

@@ -1,10 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { registry, type ClassKey } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
-import { $MesStorageEntityFromJson } from '../../../generated/json/mes_storage_entity.g';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
+import { storageOrderOf } from '../mes_storage_reply';
 import { DetailLogic } from './detail/detail_logic';
 import type { MesStorageInDetailState } from './mes_storage_in_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
@@ -15,9 +14,6 @@ import { WorkOrderLogic } from './work_order/work_order_logic';
  * every load; the handling tab reloads the order through this controller.
  */
 export class MesStorageInDetailLogic extends BaseLogic {
-  /** Bumped by each load: a reply overtaken by a newer load is dropped. */
-  private _request = 0;
-
   constructor(
     readonly state: MesStorageInDetailState,
     readonly tag: string,
@@ -35,23 +31,16 @@ export class MesStorageInDetailLogic extends BaseLogic {
     super.onClose();
   }
 
-  /** Loads the order again under the overlay (unless one is up) and hands it to the tabs; answers the order held. */
+  /** Reads the order again under the overlay and hands it to the tabs; answers the order held. */
   readonly onRefreshDetail = async (): Promise<MesStorageEntity | undefined> => {
-    await whileLoading(() => this._requestDetail());
-    return this.state.mesStorage;
+    const { state } = this;
+    const order = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord(storageOrderOf) }, () => MESStorageRepository.queryStorageDetail(state.id ?? null));
+    if (order !== undefined) this._showOrder(order);
+    return state.mesStorage;
   };
 
-  private async _requestDetail(): Promise<void> {
-    const request = ++this._request;
+  private _showOrder(order: MesStorageEntity): void {
     const { state } = this;
-    const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
-    if (this.isClosed || request !== this._request) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const order = $MesStorageEntityFromJson(reply.data);
-    order.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
     state.mesStorage = order;
     this._tab(DetailLogic, () => new DetailLogic()).initData(order);
     if (state.isWorkOrder) this._tab(WorkOrderLogic, () => new WorkOrderLogic()).initData(order, this.onRefreshDetail, state.workOrderInfo);

@@ -1,15 +1,15 @@
-import { isJsonMap } from '@erp/api_common';
-import { showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send, toastReadFailure, UploadUtil } from '@erp/bootstrap';
+import { asRecord, read, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
-import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../../../generated/json/mes_storage_entity.g';
+import { $MesStorageEntityToJson } from '../../../generated/json/mes_storage_entity.g';
 import { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
 import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';
+import { storageOrderOf } from '../mes_storage_reply';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -116,15 +116,9 @@ export class MesStorageInOpLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply, 'message_mes_in_fail');
-      return;
-    }
-    const order = $MesStorageEntityFromJson(reply.data);
-    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
-    order.fileList = files;
+    const order = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_mes_in_fail', decode: asRecord(storageOrderOf) }, () => MESStorageRepository.queryStorageDetail(state.id ?? null));
+    if (order === undefined) return;
+    const files = order.fileList ?? [];
     state.mesStorage = order;
     state.storedFileList = [...files];
     state.isLoaded = true;

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
-import { EventAction, eventBus, MasterEvent, QualityTypeEnum, send, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, QualityTypeEnum, read, send, underOverlay, usableRows } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
@@ -16,6 +16,12 @@ export const TAB_BAR_ID = 'tab_bar';
 /** The kind of return registration that takes back an after-sale case's replaced parts. */
 const AFTER_SALE_RETURN = 0;
 
+/** The after-sale goods of a reply: the records under "list" of its data, or the data themselves; nothing usable without a list. */
+export function afterSaleGoodsOf(data: unknown): AfterSaleGoodsEntity[] | undefined {
+  const rows = usableRows(isJsonMap(data) ? data.list : data);
+  return rows === undefined ? undefined : ((qmsConvert.fromJsonAsT('List<AfterSaleGoodsEntity>' as never, rows) as AfterSaleGoodsEntity[] | undefined) ?? []);
+}
+
 /**
  * The after-sale return of a picking bill under its return work order: leftovers back into the
  * bill's depot and area, leftovers to a quality inspection, replaced parts through a return
@@ -23,8 +29,6 @@ const AFTER_SALE_RETURN = 0;
  */
 export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState> {
   readonly state = new PickingReturnState();
-  /** Bumped by each load: a reply overtaken by a newer load is dropped. */
-  private _request = 0;
 
   constructor(readonly tag: string) {
     super();
@@ -40,31 +44,28 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
     void this.onRefresh();
   }
 
+  /** The return work order, then the goods (also when the first failed), under one overlay. */
   async onRefresh(): Promise<void> {
-    const request = ++this._request;
-    await whileLoading(async () => {
-      await this._requestWorkOrder(request);
-      await this._requestGoodsList(request);
+    await underOverlay(this, async () => {
+      await this._requestWorkOrder();
+      await this._requestGoodsList();
     });
   }
 
-  private async _requestWorkOrder(request: number): Promise<void> {
-    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnStorage));
-    if (this.isClosed || request !== this._request) return;
+  private async _requestWorkOrder(): Promise<void> {
+    const found = await WorkOrderUtil.readWorkOrder(this, this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnStorage), { overlay: false });
+    if (found === undefined) return;
     this.state.workOrderInfo = found;
     if (this.isCompleteWorkOrder) this.state.tabController.animateTo(1);
     this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
   }
 
-  private async _requestGoodsList(request: number): Promise<void> {
-    const reply = await PickingRepository.listAfterSaleGoods({ afterSaleId: this.state.entity.bizId, limit: 9999, page: 1 });
-    if (this.isClosed || request !== this._request) return;
-    const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
-    if (list === undefined) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.goodsList = (qmsConvert.fromJsonAsT('List<AfterSaleGoodsEntity>' as never, list) as AfterSaleGoodsEntity[] | undefined) ?? [];
+  private async _requestGoodsList(): Promise<void> {
+    const goods = await read({ page: this, slot: 'goods', overlay: false, failKey: DATA_FAIL_KEY, decode: afterSaleGoodsOf }, () =>
+      PickingRepository.listAfterSaleGoods({ afterSaleId: this.state.entity.bizId, limit: 9999, page: 1 }),
+    );
+    if (goods === undefined) return;
+    this.state.goodsList = goods;
     this._initGoods();
   }
 

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { send, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, send } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
@@ -27,11 +26,6 @@ export function copyOfLine(line: ObtainGoodsItemEntity): ObtainGoodsItemEntity {
  */
 export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> {
   readonly state = new WorkOrderOutState();
-  /** Bumped by each work-order request: an answer overtaken by a newer one is dropped. */
-  private _workOrderRequest = 0;
-  /** Bumped by each reload of the bill. */
-  private _billRequest = 0;
-  /** True while an issue is out: a second confirm sends nothing. */
 
   constructor(readonly tag: string) {
     super();
@@ -50,9 +44,8 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   }
 
   private async _requestWorkOrder(): Promise<void> {
-    const request = ++this._workOrderRequest;
-    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.obtainBillGoodsOut));
-    if (this.isClosed || request !== this._workOrderRequest || found === null) return;
+    const found = await WorkOrderUtil.readWorkOrder(this, this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.obtainBillGoodsOut));
+    if (found === undefined || found === null) return;
     this._setWorkOrder(found);
   }
 
@@ -70,17 +63,10 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   /** Reads the bill again and splits it anew; a failure keeps the grouping. */
   async _requestMaterial(): Promise<void> {
-    const request = ++this._billRequest;
-    await whileLoading(async () => {
-      const reply = await PickingRepository.queryPickingDetailById({ id: this.state.entity.id });
-      if (this.isClosed || request !== this._billRequest) return;
-      if (!reply.success || !isJsonMap(reply.data)) {
-        toastReadFailure(reply);
-        return;
-      }
-      this.state.entity = $PickingItemEntityFromJson(reply.data);
-      this._initGoods();
-    });
+    const entity = await read({ page: this, slot: 'bill', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($PickingItemEntityFromJson) }, () => PickingRepository.queryPickingDetailById({ id: this.state.entity.id }));
+    if (entity === undefined) return;
+    this.state.entity = entity;
+    this._initGoods();
   }
 
   /** The handler confirms an issue of the line's own material. */

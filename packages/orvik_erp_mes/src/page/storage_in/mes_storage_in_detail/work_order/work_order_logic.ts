@@ -20,12 +20,11 @@ export function mayCompleteStorage(isAccept: boolean, waitCount: number): boolea
 /**
  * The warehouse's handling of a storage-in order under its work order: packs confirmed into
  * stock one by one or all at once, a confirmation taken back, and the completion once nothing
- * waits. After each action (and after one whose reply could not be read) the detail reloads
- * the order, which comes back here.
+ * waits. After each action (and after one whose reply could not be read) the detail reads
+ * the order again, which comes back here.
  */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
-  private _workOrderRequest = 0;
 
   get mayComplete(): boolean {
     return mayCompleteStorage(this.isAcceptWorkOrder, this.state.waitCount);
@@ -37,25 +36,24 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     this.state.onRefresh = onRefresh;
     if (given !== undefined && this.state.workOrderInfo === null) this.onChangeWorkOrder(given);
     void this._requestWorkOrder();
-    void this.onRefreshStatusList();
+    this.onRefreshStatusList();
   }
 
   private async _requestWorkOrder(): Promise<void> {
-    const request = ++this._workOrderRequest;
-    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.mesStorage.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.mesStorageIn));
-    if (this.isClosed || request !== this._workOrderRequest) return;
+    const found = await WorkOrderUtil.readWorkOrder(this, this.state.mesStorage.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.mesStorageIn));
+    if (found === undefined) return;
     this.state.workOrderInfo = found;
     this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
   }
 
-  /** Splits the lines into waiting and confirmed groups (after reloading the order through the detail when `refresh`); counts are lines. */
-  async onRefreshStatusList(refresh = false): Promise<void> {
+  /** The order read again through the detail, which hands it back here (`initData`) once it came. */
+  private _readOrderAgain(): void {
+    void this.state.onRefresh?.();
+  }
+
+  /** Splits the lines into waiting and confirmed groups; counts are lines. */
+  onRefreshStatusList(): void {
     const { state } = this;
-    if (refresh && state.onRefresh !== undefined) {
-      const order = await state.onRefresh();
-      if (this.isClosed) return;
-      if (order !== undefined) state.mesStorage = order;
-    }
     const { waiting, confirmed } = StorageGoodsGroupBean.splitByStatus(state.mesStorage.storageGoods);
     Object.assign(state, { waitList: waiting.groups, doneList: confirmed.groups, waitCount: waiting.total, doneCount: confirmed.total });
     this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
@@ -84,7 +82,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       steps.request(() => MESStorageRepository.completeStorage(this.state.mesStorage.id)),
     );
     // The order may be completed: the tab shows what the server holds now.
-    if (sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
+    if (sent.outcome === 'maybeSaved') this._readOrderAgain();
   }
 
   /** Opens or closes every group of both tabs. */
@@ -99,6 +97,6 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     if (!this.isAcceptWorkOrder) return;
     const sent = await send({ page: this, again: 'asks', form: action, listRowType: mesStorageEntityTable, doneKey, failKey }, (steps) => steps.request(request));
     // Done, or perhaps done (no reply could be read): the order is read again either way.
-    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._readOrderAgain();
   }
 }
