@@ -265,7 +265,7 @@ const READS: Read[] = [
     path: '/mes/production/product/queryProductById',
     async open() {
       const logic = await opened(MES_PROCESS_ASSEMBLE_LIST_ROUTE, { id: 7005, isPlan: true, lock: null }, ProcessAssembleListLogic);
-      return () => [logic.state.product, logic.state.loadFailed];
+      return () => [logic.state.product, logic.loadFailed];
     },
     failed: [undefined, true],
   },

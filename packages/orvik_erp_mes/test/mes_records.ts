@@ -20,10 +20,15 @@ export async function productOf(id: number): Promise<ProductInfoEntity> {
   return jsonConvert.convert('ProductInfoEntity', (await ProductRepository.queryProductById({ id })).data)!;
 }
 
+/** The plan's configuration held, as the plan's step overview reads it before a step list opens. */
+export async function heldPlanConfig(planId: number): Promise<void> {
+  await ProcessSortUtil.readFor({ isClosed: false }, planId);
+}
+
 /** A module row of a plan as its list gives it, and the plan with its configuration loaded. */
 export async function moduleRow(planId: number, code: string): Promise<{ module: PlanModuleEntity; plan: ProductionPlanEntity }> {
   const plan = await planOf(planId);
-  await ProcessSortUtil.initData(planId);
+  await heldPlanConfig(planId);
   const reply = await ProcessModuleRepository.listCellState({ page: 1, limit: 20, listType: 1, planId, keywords: code });
   const module = jsonConvert.convertListNotNull('PlanModuleEntity', (reply.data as { list: unknown }).list)!.find((row) => row.batteryModuleCode === code)!;
   return { module, plan };

@@ -12,7 +12,7 @@ import { nameplateQrRows } from '../src/page/process/nameplate_qrcode/nameplate_
 import { NumberField } from '@erp/lumvo_lib_base';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
-import { ProcessSortUtil } from '../src/util/process_sort_util';
+import { heldPlanConfig } from './mes_records';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
@@ -112,7 +112,7 @@ describe('the nameplate step', () => {
   it('in plan mode issues a product number and a QR code, submits the record whole with the configured rows, and releases its lock', async () => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
     vi.spyOn(ProcessScanUtil, 'scan').mockResolvedValue('https://c.example/p;T-6003');
-    await ProcessSortUtil.initData(9001);
+    await heldPlanConfig(9001);
     const lock = new LockProcessUtil('6003', 0);
     await lock.lock();
     const plan = ProductionPlanEntity.fromJson({ id: 9001, planNo: 'SCJH20240501' });

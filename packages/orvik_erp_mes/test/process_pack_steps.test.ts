@@ -112,14 +112,14 @@ describe('the pack assembly list', () => {
     ['a code, uncommitted', true, { batteryCode: 'B1', status: 2 }, 'boxes'],
   ] as const)('shows: %s', (_name, isPDUAndModule, record, block) => {
     const product = jsonConvert.convert('ProductInfoEntity', { id: 7003 });
-    expect(assembleBlockOf({ product, loadFailed: false, isPDUAndModule, assembleProcess: AssembleAssembleProcessEntity.fromJson(record) })).toBe(block);
+    expect(assembleBlockOf({ product, isPDUAndModule, assembleProcess: AssembleAssembleProcessEntity.fromJson(record) }, false)).toBe(block);
   });
 
   it.each([
     ['while the first load runs', false, 'nothing'],
     ['after a load that brought no pack', true, 'failed'],
   ] as const)('without a pack, %s: %s', (_name, loadFailed, block) => {
-    expect(assembleBlockOf({ product: undefined, loadFailed, isPDUAndModule: false, assembleProcess: new AssembleAssembleProcessEntity() })).toBe(block);
+    expect(assembleBlockOf({ product: undefined, isPDUAndModule: false, assembleProcess: new AssembleAssembleProcessEntity() }, loadFailed)).toBe(block);
   });
 
   it.each<[string, unknown]>([
@@ -131,7 +131,7 @@ describe('the pack assembly list', () => {
     const logic = new ProcessAssembleListLogic(new ProcessAssembleListState({ id: 7003 }));
     opened.push(logic);
     await logic.requestDetailById();
-    expect([logic.state.product, session.toasts, assembleBlockOf(logic.state)]).toEqual([undefined, ['获取数据失败'], 'failed']);
+    expect([logic.state.product, session.toasts, logic.block]).toEqual([undefined, ['获取数据失败'], 'failed']);
   });
 
   it('a refused reload keeps the pack already shown; a retry after a failed first load shows the pack', async () => {
@@ -140,12 +140,12 @@ describe('the pack assembly list', () => {
     opened.push(logic);
     vi.spyOn(ProductRepository, 'queryProductById').mockResolvedValueOnce(failure);
     await logic.requestDetailById();
-    expect([session.toasts, assembleBlockOf(logic.state)]).toEqual([['服务器繁忙'], 'failed']);
+    expect([session.toasts, logic.block]).toEqual([['服务器繁忙'], 'failed']);
     await logic.requestDetailById();
-    expect([logic.state.product?.productNumber, assembleBlockOf(logic.state)]).toEqual(['CP24050003', 'boxes']);
+    expect([logic.state.product?.productNumber, logic.block]).toEqual(['CP24050003', 'boxes']);
     vi.spyOn(ProductRepository, 'queryProductById').mockResolvedValueOnce(failure);
     await logic.requestDetailById();
-    expect([logic.state.product?.productNumber, assembleBlockOf(logic.state)]).toEqual(['CP24050003', 'boxes']);
+    expect([logic.state.product?.productNumber, logic.block]).toEqual(['CP24050003', 'boxes']);
   });
 
   it('keeps a stored production date, sets today only when there is none, and saves the bound code as uncommitted', async () => {
@@ -158,13 +158,13 @@ describe('the pack assembly list', () => {
     opened.push(fresh);
     await fresh.requestDetailById();
     expect(fresh.state.assembleProcess.productionDate).toBe(base.DateTimeExtension.formatYMD(new Date()));
-    expect(assembleBlockOf(fresh.state)).toBe('binding');
+    expect(fresh.block).toBe('binding');
     await fresh.onSave();
     expect(session.toasts).toEqual(['电池条码不能为空']);
     fresh.state.codeAssembleController.setText(' B240500111 ');
     await fresh.onSave();
     expect(session.toasts.at(-1)).toBe('保存成功');
-    expect(assembleBlockOf(fresh.state)).toBe('boxes');
+    expect(fresh.block).toBe('boxes');
     const sent = (await requestsTo(HANDLE)).at(-1)!.body as { processHandleObj: Record<string, unknown> };
     expect(sent.processHandleObj).toMatchObject({ batteryCode: 'B240500111', status: 2 });
   });
@@ -176,7 +176,7 @@ describe('the pack assembly list', () => {
     vi.spyOn(ProductRepository, 'handleProcess').mockResolvedValue({ success: false, msg: '电池条码已被使用' } as never);
     logic.state.codeAssembleController.setText('B240500111');
     await logic.onSave();
-    expect([logic.state.assembleProcess.batteryCode, logic.state.assembleProcess.status, assembleBlockOf(logic.state), logic.state.codeAssembleController.text]).toEqual([null, 0, 'binding', 'B240500111']);
+    expect([logic.state.assembleProcess.batteryCode, logic.state.assembleProcess.status, logic.block, logic.state.codeAssembleController.text]).toEqual([null, 0, 'binding', 'B240500111']);
     expect(session.toasts).toEqual(['电池条码已被使用']);
   });
 });

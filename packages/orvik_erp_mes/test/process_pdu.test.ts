@@ -6,7 +6,7 @@ import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { bmsQrParserOf, parseDevId, parseSnHwid } from '../src/page/process/pdu/bms_qr';
 import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { ProcessPduState, type ProcessPduArguments } from '../src/page/process/pdu/process_pdu_state';
-import { ProcessSortUtil } from '../src/util/process_sort_util';
+import { heldPlanConfig } from './mes_records';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 
@@ -51,7 +51,7 @@ const plan = () => ProductionPlanEntity.fromJson({ id: 9001, planNo: 'SCJH202405
 describe('the PDU step', () => {
   it('in plan mode loads the record, proposes maker and model from the BOM, and submits the configured rows into the record', async () => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
-    await ProcessSortUtil.initData(9001);
+    await heldPlanConfig(9001);
     const lock = new LockProcessUtil('PDU7006', 5);
     await lock.lock();
     const logic = await openPdu({ isPlan: true, plan: plan(), pduId: 'PDU7006', lock });
@@ -80,7 +80,7 @@ describe('the PDU step', () => {
 
   it('a record saved by one worker and submitted by another keeps the operator it was loaded with', async () => {
     vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
-    await ProcessSortUtil.initData(9001);
+    await heldPlanConfig(9001);
     const first = await openPdu({ isPlan: true, plan: plan(), pduId: 'PDU7006' });
     first.onStartTimer();
     expect(await first.step.onSave()).toBe(true);

@@ -4,10 +4,13 @@ import { appNavigator, type ScannerController } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { busDelivered } from '@erp/test_support/bus_delivery';
+import { holdReplies, succeededWith } from '@erp/test_support/held_replies';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { isDictVisible, isProcessVisible } from '../src/extension/ex_mes_widget';
 import { DictDataEntity } from '@erp/bootstrap';
 import { dutyProcessOf, notPassRefusal } from '../src/util/qa_check_util';
 import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';
+import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ProcessScanUtil, usedCodeVerdict } from '../src/util/process_scan_util';
 import { QuestionUtil } from '../src/util/question_util';
 import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_entity';
@@ -69,22 +72,37 @@ describe('the used-code check', () => {
 describe('the field configuration', () => {
   const row = (processType: number, checkList: string[] | null) => Object.assign(new ProcessCustomEntity(), { processType, checkList });
 
-  it('is kept per plan: loading another plan later leaves the first plan\'s fields as they were', async () => {
-    await ProcessSortUtil.initData(9001);
-    await ProcessSortUtil.initData(9003);
+  /** A page as far as its reads see it. */
+  const page = () => ({ isClosed: false });
+
+  it('is kept per plan: reading another plan later leaves the first plan\'s fields as they were', async () => {
+    await ProcessSortUtil.readFor(page(), 9001);
+    await ProcessSortUtil.readFor(page(), 9003);
     expect(ProcessSortUtil.configOf(9001).getDictList(ProcessHandleTypeEnum.pdu)).toContain('pduCode');
     expect(ProcessSortUtil.configOf(9001)).not.toBe(ProcessSortUtil.configOf(9003));
-    // A one-step load is held apart and holds that step only.
-    const one = await ProcessSortUtil.initData(9001, { processType: 25 });
+    // A one-step read is held apart and holds that step only.
+    const one = (await ProcessSortUtil.readFor(page(), 9001, { processType: 25 }))!;
     expect([one.isContainsProcess(ProcessHandleTypeEnum.test), one.isContainsProcess(ProcessHandleTypeEnum.pdu)]).toEqual([true, false]);
     expect(ProcessSortUtil.configOf(9001).isContainsProcess(ProcessHandleTypeEnum.pdu)).toBe(true);
   });
 
   it('is forgotten when the login changes', async () => {
-    await ProcessSortUtil.initData(9001);
+    await ProcessSortUtil.readFor(page(), 9001);
     await loginAs(ADMIN);
     expect(ProcessSortUtil.configOf(9001).isContainsProcess(ProcessHandleTypeEnum.pdu)).toBe(false);
-    expect((await ProcessSortUtil.ensure(9001)).isContainsProcess(ProcessHandleTypeEnum.pdu)).toBe(true);
+    expect((await ProcessSortUtil.ensureFor(page(), 9001))!.isContainsProcess(ProcessHandleTypeEnum.pdu)).toBe(true);
+  });
+
+  it('a failed read is told in the server\'s words and answers the configuration held; a reply after its page closed changes nothing held', async () => {
+    const stored = (await ProcessSortUtil.readFor(page(), 9001))!;
+    vi.spyOn(ProductionPlanRepository, 'queryByPlanIdAndProcess').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '计划不存在' }));
+    expect([await ProcessSortUtil.readFor(page(), 9001), session.toasts]).toEqual([stored, ['计划不存在']]);
+    const held = holdReplies(ProductionPlanRepository, 'queryByPlanIdAndProcess');
+    const closing = page();
+    const dropped = ProcessSortUtil.readFor(closing, 9001);
+    closing.isClosed = true;
+    held.answer(0, succeededWith([]));
+    expect([await dropped, ProcessSortUtil.configOf(9001), session.toasts]).toEqual([undefined, stored, ['计划不存在']]);
   });
 
   it('answers lists, batches and visibility by the rules of the rows', () => {
@@ -146,9 +164,9 @@ describe('QA, rework and question', () => {
     const events: MasterEvent[] = [];
     const subscription = eventBus.on(MasterEvent, (event) => events.push(event));
     try {
-      await QuestionUtil.toAddQuestion(new QuestionParamsEntity(9001, 'SCJH20240501', 'PDU7001', 'P24050001', 5));
+      await QuestionUtil.toAddQuestion({ isClosed: false }, new QuestionParamsEntity(9001, 'SCJH20240501', 'PDU7001', 'P24050001', 5));
       await session.standIn.clearRequests();
-      await QuestionUtil.toAddQuestion(new QuestionParamsEntity());
+      await QuestionUtil.toAddQuestion({ isClosed: false }, new QuestionParamsEntity());
       QuestionUtil.toQuestionList(new QuestionParamsEntity());
       await busDelivered();
       expect(await session.standIn.requests()).toEqual([]);

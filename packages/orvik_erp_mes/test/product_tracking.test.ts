@@ -17,7 +17,7 @@ import { ProductDetailBinding } from '../src/page/product/product_detail/product
 import { ProductDetailLogic } from '../src/page/product/product_detail/product_detail_logic';
 import { MENU_ORDER, menuLabel, menuOf, sortOperators } from '../src/page/product/product_detail/product_detail_rules';
 import { ProductListBinding } from '../src/page/product/product_list/product_list_binding';
-import { openProductByCode, productListBody, ProductListLogic } from '../src/page/product/product_list/product_list_logic';
+import { productListBody, ProductListLogic } from '../src/page/product/product_list/product_list_logic';
 import { ProductListState } from '../src/page/product/product_list/product_list_state';
 import { ProductProcessDetailBinding } from '../src/page/product/product_process_detail/product_process_detail_binding';
 import { productProcessBody, ProductProcessDetailLogic, showsScanButton } from '../src/page/product/product_process_detail/product_process_detail_logic';
@@ -190,9 +190,11 @@ describe('the product list', () => {
   });
 
   it('a code the server does not know toasts and opens nothing', async () => {
-    await openProductByCode('X-1');
+    vi.spyOn(ProcessScanUtil, 'scan').mockResolvedValue('X-1');
+    const { logic } = await openPage<ProductListLogic>(MES_PRODUCT_LIST_ROUTE, undefined, ProductListLogic);
+    await logic.onScan();
     await appNavigator.settled();
-    expect([session.toasts, topRoute().name]).toEqual([['未找到编码【X-1】对应的产品'], '/home']);
+    expect([session.toasts, topRoute().name]).toEqual([['未找到编码【X-1】对应的产品'], MES_PRODUCT_LIST_ROUTE]);
   });
 });
 

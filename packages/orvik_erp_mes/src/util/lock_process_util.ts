@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { MasterApiEnv, toastFailure, UserSp } from '@erp/bootstrap';
-import { dismissLoading, showLoading } from '@erp/platform';
+import { claimLoading } from '@erp/platform';
 import { LockProcessRepository } from '../api/lock_process_respo';
 import { queryOf } from '../api/mes_client';
 
@@ -24,13 +24,13 @@ export class LockProcessUtil {
 
   /** Asks for the lock under the loading overlay; a refusal toasts the server's reason. */
   async lock(): Promise<boolean> {
-    showLoading();
+    const overlay = claimLoading();
     try {
       const reply = await LockProcessRepository.lock(this.key, this.type);
       if (!reply.success) toastFailure(reply, 'message_lock_fail');
       return reply.success;
     } finally {
-      dismissLoading();
+      overlay.release();
     }
   }
 

@@ -1,6 +1,6 @@
 import { failureText, QrScanPage, type ReplyMessage } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, loadingState, trArgs, tr, type ScannerController } from '@erp/platform';
+import { appNavigator, trArgs, tr, type ScannerController } from '@erp/platform';
 import { BarcodeRepository } from '../api/barcode_respo';
 
 /** Takes every non-empty code with the camera paused, in place of the used-code check. */
@@ -84,7 +84,6 @@ export const ProcessScanUtil = {
 
   /** Refuses a code: Rescan resumes the camera, Cancel leaves the scanner without a code. */
   onConfirmMessage(message: string, controller: ScannerController): void {
-    if (loadingState.visible) dismissLoading();
     showMessageDialog(message, {
       confirmText: tr('btn_rescan'),
       onConfirm: () => controller.resumeCamera(),

@@ -1,6 +1,7 @@
 import type { Id } from '@erp/api_common';
-import { ProcessHandleTypeEnum, rowsOrFailure, UserSp, type ProcessHandleType } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, ProcessHandleTypeEnum, UserSp, type ProcessHandleType, type ReadingPage } from '@erp/bootstrap';
 import { ProductionPlanRepository } from '../api/production_plan_respo';
+import { readOrFailed } from '../base/read_or_failed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ProcessCustomEntity } from '../model/entity/product/process_custom_entity';
 
@@ -37,9 +38,22 @@ export class ProcessConfig {
 
 const EMPTY = new ProcessConfig();
 
+/** The slot of a page's read of a plan's configuration, unless the page names another. */
+export const CONFIG_READ = 'config';
+
+/** How a page reads a configuration: of one step (`processType`), in its slot, with the overlay up (no unless told). */
+export interface ConfigRead {
+  processType?: number | null;
+  slot?: string;
+  overlay?: boolean;
+}
+
 interface Held {
   config: ProcessConfig;
-  /** The newest load of this key: an older reply arriving later is dropped. */
+  /**
+   * The newest load of this key by any page: a configuration held for all of them takes no
+   * older reply over a newer one (each page's own read drops its older replies itself).
+   */
   loading: number;
 }
 
@@ -64,19 +78,26 @@ function sameLogin(): void {
  * forgotten when the login changes.
  */
 export const ProcessSortUtil = {
-  /** Loads the plan's configuration (of one step when `processType` is given) and keeps it. */
-  async initData(planId: Id | null | undefined, { processType }: { processType?: number | null } = {}): Promise<ProcessConfig> {
+  /**
+   * Reads the plan's configuration (of one step when `processType` is given) for `page` and
+   * keeps it: the configuration; after a failure (told) the one held, empty before any; nothing
+   * when the reply was dropped (the page closed, or a newer read of the page's slot went out).
+   */
+  async readFor(page: ReadingPage & object, planId: Id | null | undefined, { processType, slot = CONFIG_READ, overlay = false }: ConfigRead = {}): Promise<ProcessConfig | undefined> {
     sameLogin();
     const key = keyOf(planId, processType);
     const load = ++loads;
     const entry = held.get(key) ?? { config: EMPTY, loading: load };
     entry.loading = load;
     held.set(key, entry);
-    const reply = await ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType });
     // A refusal, or a configuration that is no list of step records, is told and changes nothing held.
-    const rows = rowsOrFailure(reply, null);
-    if (rows === undefined) return entry.config;
-    const config = new ProcessConfig(jsonConvert.convertListNotNull('ProcessCustomEntity', rows) ?? []);
+    const rows = await readOrFailed(
+      { page, slot, overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, (list) => jsonConvert.convertListNotNull('ProcessCustomEntity', list) ?? []) },
+      () => ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType }),
+    );
+    if (rows === undefined) return undefined;
+    if (rows === null) return entry.config;
+    const config = new ProcessConfig(rows);
     // Kept only for the login that asked, and only when no newer load of the key is out.
     sameLogin();
     if (held.get(key) === entry && entry.loading === load) entry.config = config;
@@ -89,13 +110,13 @@ export const ProcessSortUtil = {
     return held.get(keyOf(planId, processType))?.config ?? EMPTY;
   },
 
-  /** The plan's configuration, loaded first when it is not held yet. */
-  async ensure(planId: Id | null | undefined): Promise<ProcessConfig> {
+  /** The plan's configuration held, else read for `page` (`readFor`); an empty one without a plan. */
+  async ensureFor(page: ReadingPage & object, planId: Id | null | undefined, options: Omit<ConfigRead, 'processType'> = {}): Promise<ProcessConfig | undefined> {
     sameLogin();
     const entry = held.get(keyOf(planId));
     if (entry !== undefined && entry.config !== EMPTY) return entry.config;
     if (planId === null || planId === undefined) return EMPTY;
-    return ProcessSortUtil.initData(planId);
+    return ProcessSortUtil.readFor(page, planId, options);
   },
 
   /** Forgets every configuration. */

@@ -1,7 +1,7 @@
 import { ModuleQMSRouteType } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, toastReadFailure, type QuestionParamsEntity } from '@erp/bootstrap';
-import { dismissLoading, showLoading } from '@erp/platform';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, type QuestionParamsEntity, type ReadingPage } from '@erp/bootstrap';
 import { ProductionPlanRepository } from '../api/production_plan_respo';
+import { readOrFailed } from '../base/read_or_failed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 function fireQuestion(type: unknown, params: QuestionParamsEntity): void {
@@ -17,21 +17,21 @@ export const QuestionUtil = {
     fireQuestion(ModuleQMSRouteType.listQuestion, params);
   },
 
-  /** Opens a new question; with a plan, the plan's goods are asked for first (the page opens also when that fails). */
-  async toAddQuestion(params: QuestionParamsEntity): Promise<void> {
-    if (params.planId !== null && params.planId !== undefined) {
-      showLoading();
-      try {
-        const reply = await ProductionPlanRepository.queryPlanById({ id: params.planId });
-        if (reply.success) {
-          const plan = jsonConvert.convert('ProductionPlanEntity', reply.data);
-          params.goodsId = plan?.goods?.goodsId ?? null;
-          params.goodsName = plan?.goods?.goodsName ?? null;
-        } else {
-          toastReadFailure(reply);
-        }
-      } finally {
-        dismissLoading();
+  /**
+   * Opens a new question from `page`; with a plan, the plan's goods are read first, under the
+   * overlay (the question opens also when that failed, and not once the page closed meanwhile).
+   */
+  async toAddQuestion(page: ReadingPage & object, params: QuestionParamsEntity): Promise<void> {
+    const { planId } = params;
+    if (planId !== null && planId !== undefined) {
+      const plan = await readOrFailed(
+        { page, slot: 'question plan', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('ProductionPlanEntity', json)) },
+        () => ProductionPlanRepository.queryPlanById({ id: planId }),
+      );
+      if (plan === undefined) return;
+      if (plan !== null) {
+        params.goodsId = plan.goods?.goodsId ?? null;
+        params.goodsName = plan.goods?.goodsName ?? null;
       }
     }
     fireQuestion(ModuleQMSRouteType.createQuestion, params);

@@ -1,5 +1,5 @@
 import type { Id, JsonEntity } from '@erp/api_common';
-import type { PhotoSelector, ProcessHandleType } from '@erp/bootstrap';
+import { underOverlay, type PhotoSelector, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
@@ -8,7 +8,7 @@ import type { LockProcessUtil } from '../../util/lock_process_util';
 import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_util';
 import { ProcessStepController, sendStepTo, type StepRecord } from './process_step_controller';
 import { refuseWith } from './step_fields';
-import { loadStepProduct, scanBatteryCode } from './step_product';
+import { readStepProduct, scanBatteryCode } from './step_product';
 import { PRODUCT_ROWS } from '../../util/step_lists';
 
 /** What the states of the pack steps (test, packaging, final test) have in common. */
@@ -96,17 +96,24 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     void this.initProcess();
   }
 
+  /**
+   * The pack and its plan's configuration, under one overlay, taken together once both came;
+   * after a failed read of the pack the form starts from a new record.
+   */
   async initProcess(): Promise<void> {
     const { state } = this;
-    const product = await loadStepProduct(state.id);
-    if (this.isClosed) return;
-    const record = (product === undefined ? undefined : this.kind.recordOf(product)) ?? this.kind.create();
+    const product = await underOverlay(this, async () => {
+      const pack = await readStepProduct(this, state.id, { overlay: false });
+      if (pack === undefined || pack === null) return pack;
+      const config = await ProcessSortUtil.ensureFor(this, pack.planId);
+      if (config === undefined) return undefined;
+      state.config = config;
+      return pack;
+    });
+    if (product === undefined) return;
+    if (product !== null) state.product = product;
+    const record = (product === null ? undefined : this.kind.recordOf(product)) ?? this.kind.create();
     this.prepare(record);
-    if (product) {
-      state.product = product;
-      state.config = await ProcessSortUtil.ensure(product.planId);
-      if (this.isClosed) return;
-    }
     if (state.isRework) {
       this.step.adopt(record);
     } else {

@@ -1,15 +1,21 @@
-import { recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, type ReadingPage } from '@erp/bootstrap';
 import { appNavigator, trArgs, type TextKey } from '@erp/platform';
 import { ProductRepository } from '../../api/product_respo';
+import { readOrFailed } from '../../base/read_or_failed';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
 import { ProcessScanUtil } from '../../util/process_scan_util';
 
-/** Loads the product a step page records, under the overlay; a refusal, or a reply without a product, toasts the failure. */
-export async function loadStepProduct(id: unknown): Promise<ProductInfoEntity | undefined> {
-  const reply = await whileLoading(() => ProductRepository.queryProductById({ id: (id as never) ?? null }));
-  const record = recordOrFailure(reply);
-  return record === undefined ? undefined : jsonConvert.convert('ProductInfoEntity', record);
+/**
+ * Reads the product a step page records, under the overlay unless told: the product; null when
+ * the read failed (a refusal, or a reply without a product, is told); nothing when the reply was
+ * dropped.
+ */
+export function readStepProduct(page: ReadingPage & object, id: unknown, { overlay = true }: { overlay?: boolean } = {}): Promise<ProductInfoEntity | null | undefined> {
+  return readOrFailed(
+    { page, slot: 'product', overlay, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('ProductInfoEntity', json)) },
+    () => ProductRepository.queryProductById({ id: (id as never) ?? null }),
+  );
 }
 
 /**

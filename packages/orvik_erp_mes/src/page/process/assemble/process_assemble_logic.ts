@@ -1,4 +1,4 @@
-import { failureText, ProcessHandleTypeEnum, UserSp, whileLoading } from '@erp/bootstrap';
+import { failureText, ProcessHandleTypeEnum, underOverlay, UserSp } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
@@ -49,8 +49,9 @@ export class ProcessAssembleLogic extends BaseLogic {
 
   async initProcess(): Promise<void> {
     const { state } = this;
-    state.dictList = (await ProcessSortUtil.ensure(state.productInfo.planId)).getDictList(ProcessHandleTypeEnum.assemble);
-    if (this.isClosed) return;
+    const config = await ProcessSortUtil.ensureFor(this, state.productInfo.planId);
+    if (config === undefined) return;
+    state.dictList = config.getDictList(ProcessHandleTypeEnum.assemble);
     if (state.isRework) {
       this.step.adopt(state.box);
     } else {
@@ -178,7 +179,7 @@ export class ProcessAssembleLogic extends BaseLogic {
    */
   private async confirmSubmit(box: BatteryAssembleProcessEntity): Promise<boolean> {
     const { state } = this;
-    const refusal = await whileLoading(() => this.serverChecks());
+    const refusal = await underOverlay(this, () => this.serverChecks());
     if (this.isClosed) return false;
     if (refusal !== undefined) {
       refusal();

@@ -1,6 +1,6 @@
-import { argumentsOf, entityArgument, ProcessHandleTypeEnum, rowsOrFailure, toastReadFailure, type ProcessHandleType } from '@erp/bootstrap';
+import { argumentsOf, asRows, entityArgument, ProcessHandleTypeEnum, read, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
+import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessCellRepository } from '../../../api/process/process_cell_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -92,6 +92,14 @@ export function planModuleCopy(value: unknown): PlanModuleEntity {
 export function planArgument(value: unknown): ProductionPlanEntity | undefined {
   return value === undefined || value === null ? undefined : entityArgument(value, ProductionPlanEntity, (json) => ProductionPlanEntity.fromJson(json));
 }
+
+/** The standards of a reply: its data as a list of texts; no list is nothing usable. */
+export function standardsOf(data: unknown): string[] | undefined {
+  return Array.isArray(data) ? data.map(String) : undefined;
+}
+
+/** The cell records of a module's reply (under "list"). */
+export const cellRecordsOf = asRows('list', (rows) => jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? []);
 
 /** The text of a number as the inputs show it; empty for none. */
 export function numberText(value: number | null | undefined): string {
@@ -208,42 +216,33 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
   protected async ensureConfig(): Promise<void> {
     const { state } = this;
     if (state.plan === undefined || state.config.rows.length > 0) return;
-    const config = await ProcessSortUtil.ensure(state.plan.id);
-    if (this.isClosed) return;
+    const config = await ProcessSortUtil.ensureFor(this, state.plan.id);
+    if (config === undefined) return;
     state.config = config;
     this.update();
   }
 
-  /** The module's cells; a failure keeps what was shown. */
+  /** The module's cells, without an overlay of their own; a failure keeps what was shown. */
   async requestCellList(): Promise<void> {
     const { state } = this;
-    const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
-    if (this.isClosed) return;
-    const list = rowsOrFailure(reply, 'list', 'message_cell_list_fail');
-    if (list === undefined) return;
-    state.cellList = jsonConvert.convertListNotNull('PlanCellEntity', list) ?? [];
+    const cells = await read({ page: this, slot: 'cells', overlay: false, failKey: 'message_cell_list_fail', decode: cellRecordsOf }, () =>
+      ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 }),
+    );
+    if (cells === undefined) return;
+    state.cellList = cells;
     this.update(['show_cell']);
   }
 
-  /** The standards of the plan's goods, once per page (again after an empty or failed load). */
-  private async requestModuleStandard(): Promise<void> {
-    const { state } = this;
-    showLoading();
-    try {
-      const reply = await BomRepository.listBoxModelsByGoodsId(state.plan?.goods?.goodsId ?? null);
-      if (this.isClosed) return;
-      if (reply.success && Array.isArray(reply.data)) state.moduleStandardList = reply.data.map(String);
-      else toastReadFailure(reply, 'message_standard_fail');
-    } finally {
-      dismissLoading();
-    }
-  }
-
-  /** The standard picker: a sheet of the standards; the pick goes into the step record. */
+  /** The standard picker: a sheet of the standards (read once per page, again after an empty or failed read); the pick goes into the step record. */
   async onModuleStandard(): Promise<void> {
     const { state } = this;
-    if (state.moduleStandardList === undefined || state.moduleStandardList.length === 0) await this.requestModuleStandard();
-    if (this.isClosed) return;
+    if (state.moduleStandardList === undefined || state.moduleStandardList.length === 0) {
+      const standards = await read({ page: this, slot: 'standards', overlay: true, failKey: 'message_standard_fail', decode: standardsOf }, () =>
+        BomRepository.listBoxModelsByGoodsId(state.plan?.goods?.goodsId ?? null),
+      );
+      if (standards === undefined) return;
+      state.moduleStandardList = standards;
+    }
     const buttons = new Map<string, () => void>();
     for (const standard of state.moduleStandardList ?? []) buttons.set(standard, () => this.pickStandard(standard));
     showBottomButtonDialog(buttons);

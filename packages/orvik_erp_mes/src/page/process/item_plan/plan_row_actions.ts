@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { ProcessHandleTypeEnum, QuestionParamsEntity, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, QuestionParamsEntity, topPage, type ProcessHandleType } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { QaCheckParamsEntity } from '../../../model/entity/quality/qa_check_params_entity';
 import { ReworkParamsEntity } from '../../../model/entity/quality/rework_params_entity';
@@ -68,7 +68,7 @@ export class PlanRowActions {
 
   toQuestion(add: boolean): void {
     const params = this.questionParams();
-    if (add) void QuestionUtil.toAddQuestion(params);
+    if (add) void QuestionUtil.toAddQuestion(topPage(), params);
     else QuestionUtil.toQuestionList(params);
   }
 

@@ -1,16 +1,18 @@
-import { plainNumber, ProcessHandleTypeEnum, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, plainNumber, ProcessHandleTypeEnum, send, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
-import { ProductRepository } from '../../../api/product_respo';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
+import { readOrFailed } from '../../../base/read_or_failed';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } from '../process_step_controller';
 import { refuse } from '../step_fields';
+import { readStepProduct } from '../step_product';
 import type { ProcessNameplateState } from './process_nameplate_state';
 import { PLAN_NAMEPLATE_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
@@ -53,37 +55,52 @@ export class ProcessNameplateLogic extends BaseLogic {
     void this.initProcess();
   }
 
+  /**
+   * The plan's nameplate record (plan mode) or the pack (product mode), then the plan's
+   * configuration, under one overlay; after a failed read (told) the form starts empty.
+   */
   async initProcess(): Promise<void> {
-    const { state } = this;
-    let nameplate = new NameplateProcessEntity();
-    await whileLoading(async () => {
-      if (state.isPlan) {
-        const found = recordOrFailure(await ProcessNameplateRepository.detail(state.args.nameplateId ?? null));
-        if (found !== undefined) {
-          const record = jsonConvert.convert('PlanNameplateEntity', found);
-          if (record) {
-            record.nameplateContent ??= new NameplateProcessEntity();
-            nameplate = record.nameplateContent;
-            nameplate.status = record.status;
-            nameplate.startTime = record.startTime;
-            nameplate.endTime = record.endTime;
-            state.planNameplate = record;
-          }
-        }
-      } else {
-        const found = recordOrFailure(await ProductRepository.queryProductById({ id: state.args.id ?? null }));
-        if (found !== undefined) {
-          state.product = jsonConvert.convert('ProductInfoEntity', found);
-          nameplate = state.product?.nameplateProcess ?? nameplate;
-        }
-      }
-      const planId = state.isPlan ? (state.args.plan?.id ?? state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
-      state.dictList = (await ProcessSortUtil.ensure(planId)).getDictList(ProcessHandleTypeEnum.nameplate);
-    });
-    if (this.isClosed) return;
+    const nameplate = await underOverlay(this, () => this.readNameplate());
+    if (nameplate === undefined) return;
     this.fill(nameplate);
     this.step.resume(nameplate);
     this.update();
+  }
+
+  /** The step object the form starts from; nothing when a read was dropped. */
+  private async readNameplate(): Promise<NameplateProcessEntity | undefined> {
+    const { state } = this;
+    const { args } = state;
+    let nameplate = new NameplateProcessEntity();
+    let pack: ProductInfoEntity | undefined;
+    if (state.isPlan) {
+      const record = await readOrFailed({ page: this, slot: 'record', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('PlanNameplateEntity', json)) }, () =>
+        ProcessNameplateRepository.detail(args.nameplateId ?? null),
+      );
+      if (record === undefined) return undefined;
+      if (record !== null) {
+        record.nameplateContent ??= new NameplateProcessEntity();
+        nameplate = record.nameplateContent;
+        nameplate.status = record.status;
+        nameplate.startTime = record.startTime;
+        nameplate.endTime = record.endTime;
+        state.planNameplate = record;
+      }
+    } else {
+      const product = await readStepProduct(this, args.id, { overlay: false });
+      if (product === undefined) return undefined;
+      if (product !== null) {
+        pack = product;
+        nameplate = product.nameplateProcess ?? nameplate;
+      }
+    }
+    const planId = state.isPlan ? (args.plan?.id ?? state.planNameplate?.planId ?? null) : (pack?.planId ?? state.product?.planId ?? null);
+    const config = await ProcessSortUtil.ensureFor(this, planId);
+    if (config === undefined) return undefined;
+    // The pack shows with the form it fills.
+    if (pack !== undefined) state.product = pack;
+    state.dictList = config.getDictList(ProcessHandleTypeEnum.nameplate);
+    return nameplate;
   }
 
   /** The ten fields from the step object; reals keep their decimal point (48 shows as 48.0). */

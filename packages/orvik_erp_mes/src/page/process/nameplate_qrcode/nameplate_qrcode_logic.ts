@@ -1,4 +1,4 @@
-import { isShownImageUrl, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, isShownImageUrl, read } from '@erp/bootstrap';
 import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -23,11 +23,11 @@ export class NameplateQrcodeLogic extends BaseLogic {
   async requestQrcode(): Promise<void> {
     const code = this.state.nameplate.qrcode;
     if (DataUtil.isEmpty(code)) return;
-    const reply = await whileLoading(() => QrcodeRepository.queryByQrCode(code!));
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_query_qrcode_fail');
-    if (record === undefined) return;
-    this.state.qrcode = jsonConvert.convert('QrcodeInfoEntity', record);
+    const qrcode = await read({ page: this, slot: 'qrcode', overlay: true, failKey: 'message_query_qrcode_fail', decode: asRecord((json) => jsonConvert.convert('QrcodeInfoEntity', json)) }, () =>
+      QrcodeRepository.queryByQrCode(code!),
+    );
+    if (qrcode === undefined) return;
+    this.state.qrcode = qrcode;
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { failureText, plainNumber, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
+import { failureText, plainNumber, ProcessHandleTypeEnum, underOverlay } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
@@ -99,7 +99,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
   protected override async confirmSubmit(record: PackagedProcessEntity): Promise<boolean> {
     if (!this.dictList.includes('qrcode')) return true;
     const { state } = this;
-    const refusal = await whileLoading(async (): Promise<(() => void) | undefined> => {
+    const refusal = await underOverlay(this, async (): Promise<(() => void) | undefined> => {
       const reply = await ProcessNameplateRepository.detailByQrcode(record.qrcode ?? '');
       const nameplate = reply.success ? jsonConvert.convert('PlanNameplateEntity', reply.data) : undefined;
       if (nameplate === undefined) return () => ToastUtils.show(tr('message_nameplate_not_exist'));

@@ -1,29 +1,26 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, DictCommonUtil, plainNumber, ProcessHandleTypeEnum, underOverlay, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
-import { ProductRepository } from '../../../api/product_respo';
+import { readOrFailed } from '../../../base/read_or_failed';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { PduProcessEntity } from '../../../model/entity/process/pdu_process_entity';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
 import { lockOf } from '../../../util/lock_process_util';
 import { PrinterUtil } from '../../../util/printer_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } from '../process_step_controller';
+import { readStepProduct } from '../step_product';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
 const PDU_STEP = 5;
 const REWORK = 3;
-
-function failed(reply: DataResponse): void {
-  toastReadFailure(reply);
-}
 
 /** The entry of the dictionary whose value is the given one. */
 const entryOf = (entries: Map<string | null, DictDataEntity> | undefined, value: string | null | undefined) => (value == null ? undefined : entries?.get(value));
@@ -53,30 +50,14 @@ export class ProcessPduLogic extends BaseLogic {
     void this.initProcess();
   }
 
+  /**
+   * The plan's PDU record and the BOM version of its goods (plan mode) or the pack (product
+   * mode), then the plan's configuration, under one overlay; a failed read is told and the form
+   * shows what it has.
+   */
   async initProcess(): Promise<void> {
     const { state } = this;
-    showLoading();
-    try {
-      if (state.isPlan) {
-        const record = recordOrFailure(await ProcessPDURepository.detail(state.args.pduId ?? null));
-        if (record !== undefined) {
-          state.planPdu = jsonConvert.convert('PlanPduEntity', record);
-          if (state.planPdu && state.planPdu.pduContent === null) state.planPdu.pduContent = new PduProcessEntity();
-        }
-        const version = await BomRepository.detailByGoodsId(state.args.plan?.goods?.goodsId ?? null);
-        if (version.success) state.bomVersion = jsonConvert.convert('BomVersionEntity', version.data);
-        else failed(version);
-      } else {
-        const record = recordOrFailure(await ProductRepository.queryProductById({ id: state.args.id ?? null }));
-        if (record !== undefined) state.product = jsonConvert.convert('ProductInfoEntity', record);
-      }
-      const planId = state.isPlan ? (state.args.plan?.id ?? state.planPdu?.planId ?? null) : (state.product?.planId ?? null);
-      state.config = await ProcessSortUtil.ensure(planId);
-      state.dictList = state.config.getDictList(ProcessHandleTypeEnum.pdu);
-    } finally {
-      dismissLoading();
-    }
-    if (this.isClosed) return;
+    if (!(await underOverlay(this, () => this.readRecords()))) return;
     if (state.isRework) {
       this.update();
       return;
@@ -95,10 +76,42 @@ export class ProcessPduLogic extends BaseLogic {
     void this.proposeBms();
   }
 
+  /** Whether the reads went through (each read, or failed and told), rather than being dropped. */
+  private async readRecords(): Promise<boolean> {
+    const { state } = this;
+    const { args } = state;
+    let pack: ProductInfoEntity | undefined;
+    if (state.isPlan) {
+      const record = await readOrFailed({ page: this, slot: 'record', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('PlanPduEntity', json)) }, () => ProcessPDURepository.detail(args.pduId ?? null));
+      if (record === undefined) return false;
+      if (record !== null) {
+        record.pduContent ??= new PduProcessEntity();
+        state.planPdu = record;
+      }
+      const version = await readOrFailed({ page: this, slot: 'version', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('BomVersionEntity', json)) }, () =>
+        BomRepository.detailByGoodsId(args.plan?.goods?.goodsId ?? null),
+      );
+      if (version === undefined) return false;
+      if (version !== null) state.bomVersion = version;
+    } else {
+      const product = await readStepProduct(this, args.id, { overlay: false });
+      if (product === undefined) return false;
+      if (product !== null) pack = product;
+    }
+    const planId = state.isPlan ? (args.plan?.id ?? state.planPdu?.planId ?? null) : (pack?.planId ?? state.product?.planId ?? null);
+    const config = await ProcessSortUtil.ensureFor(this, planId);
+    if (config === undefined) return false;
+    // The pack shows with the form it fills.
+    if (pack !== undefined) state.product = pack;
+    state.config = config;
+    state.dictList = config.getDictList(ProcessHandleTypeEnum.pdu);
+    return true;
+  }
+
   /** Maker and model proposed from the BOM version of the plan's goods. */
   private async proposeBms(): Promise<void> {
-    const dicts = await DictCommonUtil.onDictDataMapMultiple(['bms_company', 'bms_model'], () => undefined);
-    if (this.isClosed) return;
+    const dicts = await DictCommonUtil.readDictMaps(this, ['bms_company', 'bms_model']);
+    if (dicts === undefined) return;
     const company = entryOf(dicts.get('bms_company'), this.state.bomVersion?.factoryName);
     const model = entryOf(dicts.get('bms_model'), this.state.bomVersion?.modelName);
     this.state.company = company;

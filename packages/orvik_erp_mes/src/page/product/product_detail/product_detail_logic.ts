@@ -1,11 +1,12 @@
-import { isJsonMap } from '@erp/api_common';
-import { type ProcessHandleType, ProcessHandleTypeEnum, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, type ProcessHandleType, ProcessHandleTypeEnum, send, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_detail_respo';
+import { readOrFailed } from '../../../base/read_or_failed';
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import type { BatteryModuleProcessEntity } from '../../../model/entity/process/battery_module_process_entity';
 import type { OperatorEntity } from '../../../model/entity/process/operator_entity';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE } from '@erp/route_names';
 import { ProcessSortUtil, type ProcessConfig } from '../../../util/process_sort_util';
 import { MENU_ORDER, sortOperators } from './product_detail_rules';
@@ -32,40 +33,38 @@ export class ProductDetailLogic extends BaseLogic {
   /**
    * The product and its plan's configuration, under one overlay; also the retry of the empty
    * page. The configuration of the plan the opener named is asked for beside the product; it is
-   * asked for again after the product when the product's own plan is another.
+   * asked for again after the product when the product's own plan is another (also when the
+   * product failed, for the plan of the product shown).
    */
   initData(): Promise<void> {
-    return whileLoading(async () => {
+    return underOverlay(this, async () => {
       const named = this.state.planId;
-      const namedConfig = named === null ? undefined : ProcessSortUtil.initData(named);
-      await this._requestDetailById();
-      if (this.isClosed) return;
+      const namedConfig = named === null ? undefined : ProcessSortUtil.readFor(this, named);
+      if ((await this._readProduct(false)) === undefined) return;
       const planId = this.state.productInfo?.planId ?? null;
-      await this._requestByPlanIdAndProcess(namedConfig !== undefined && String(planId) === String(named) ? namedConfig : ProcessSortUtil.initData(planId));
+      const config = await (namedConfig !== undefined && String(planId) === String(named) ? namedConfig : ProcessSortUtil.readFor(this, planId));
+      if (config !== undefined) this._showConfig(config);
     });
   }
 
-  private async _requestDetailById(): Promise<void> {
+  /** Reads the product (by id, or by the scanned QR text): it, null after a failure (told), nothing when the reply was dropped. */
+  private async _readProduct(overlay: boolean): Promise<ProductInfoEntity | null | undefined> {
     const { state } = this;
-    const reply = state.qrcode !== null ? await ProductRepository.queryProductByQrcode(state.qrcode) : await ProductRepository.queryProductById({ id: state.id });
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const product = $ProductInfoEntityFromJson(reply.data);
+    const product = await readOrFailed({ page: this, slot: 'product', overlay, failKey: DATA_FAIL_KEY, decode: asRecord($ProductInfoEntityFromJson) }, () =>
+      state.qrcode !== null ? ProductRepository.queryProductByQrcode(state.qrcode) : ProductRepository.queryProductById({ id: state.id }),
+    );
+    if (product === undefined || product === null) return product;
     state.productInfo = product;
     state.isExternal = product.factoryType === 2;
     const modules = new Map<string | null, BatteryModuleProcessEntity>();
     for (const module of product.batteryModuleProcess?.batteryModuleList ?? []) modules.set(module.batteryModuleCode, module);
     state.moduleProcessMap = modules;
     this.update();
+    return product;
   }
 
-  private async _requestByPlanIdAndProcess(loading: Promise<ProcessConfig>): Promise<void> {
+  private _showConfig(config: ProcessConfig): void {
     const { state } = this;
-    const config = await loading;
-    if (this.isClosed) return;
     state.configuredSteps = new Set(MENU_ORDER.filter((step) => step !== E.invalid && config.isContainsProcess(step)));
     state.dictPDUList = config.getDictList(E.pdu);
     state.dictModulePileupList = config.getDictList(E.modulePileup);
@@ -107,7 +106,7 @@ export class ProductDetailLogic extends BaseLogic {
     );
     if (sent.outcome !== 'saved') {
       // The remark may be stored: the pack shows what the server holds, the dialog keeps the text.
-      if (sent.outcome === 'maybeSaved') void this._requestDetailById();
+      if (sent.outcome === 'maybeSaved') void this._readProduct(false);
       return false;
     }
     sent.checked.remarks = text;

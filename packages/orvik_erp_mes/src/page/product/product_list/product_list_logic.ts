@@ -1,6 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -25,16 +24,6 @@ export function productListBody(params: Record<string, unknown>, state: Pick<Pro
     body.hasQrcode = 1;
   }
   return body;
-}
-
-/** Opens the detail of the pack a scanned code names (a QR code's address is reduced to its number). */
-export async function openProductByCode(code: string): Promise<void> {
-  const reply = await whileLoading(() => ProductRepository.queryProductByCode(code));
-  if (!reply.success || !isJsonMap(reply.data)) {
-    toastReadFailure(reply);
-    return;
-  }
-  void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: $ProductInfoEntityFromJson(reply.data).id } });
 }
 
 /** The produced packs by production status and search, with a scan to a pack's detail; the pack picker of other forms. */
@@ -85,6 +74,13 @@ export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity
   async onScan(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('common_scan') });
     if (code === undefined || this.isClosed) return;
-    await openProductByCode(code);
+    await this.openProductByCode(code);
+  }
+
+  /** Opens the detail of the pack a scanned code names (a QR code's address is reduced to its number). */
+  private async openProductByCode(code: string): Promise<void> {
+    const product = await read({ page: this, slot: 'scanned', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($ProductInfoEntityFromJson) }, () => ProductRepository.queryProductByCode(code));
+    if (product === undefined) return;
+    void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } });
   }
 }

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { eventBus, ProcessHandleTypeEnum, toastReadFailure, UserSp, whileLoading, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, eventBus, ProcessHandleTypeEnum, read, UserSp, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { WorkOrderStatusEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -113,13 +112,11 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
   }
 
   private async _requestPlanDetailById(): Promise<void> {
-    const reply = await whileLoading(() => ProductionPlanRepository.queryPlanById({ id: this.state.workOrderInfo.bizId }));
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.plan = $ProductionPlanEntityFromJson(reply.data);
+    const plan = await read({ page: this, slot: 'plan', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($ProductionPlanEntityFromJson) }, () =>
+      ProductionPlanRepository.queryPlanById({ id: this.state.workOrderInfo.bizId }),
+    );
+    if (plan === undefined) return;
+    this.state.plan = plan;
     this.update([PRODUCTION_PLAN_ID]);
   }
 
@@ -131,13 +128,8 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
 
   /** The scanned pack of this plan opens its step, or its detail once the step is complete; a pack of another plan is refused. */
   async requestDetailByBarcode(code: string): Promise<void> {
-    const reply = await whileLoading(() => ProductRepository.queryProductByBarcode(code));
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const product = $ProductInfoEntityFromJson(reply.data);
+    const product = await read({ page: this, slot: 'scanned', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($ProductInfoEntityFromJson) }, () => ProductRepository.queryProductByBarcode(code));
+    if (product === undefined) return;
     const plan = this.state.plan;
     if (plan === undefined || plan.id === null || String(product.planId) !== String(plan.id)) ToastUtils.show(tr('message_not_found_product'));
     else void this.toProcess(product);

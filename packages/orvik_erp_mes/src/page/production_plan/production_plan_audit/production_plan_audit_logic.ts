@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
@@ -28,20 +27,11 @@ export class ProductionPlanAuditLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** Loads the plan under the overlay; also the retry of the empty page. */
-  initData(): Promise<void> {
-    return whileLoading(() => this._requestProductionPlanDetail());
-  }
-
-  private async _requestProductionPlanDetail(): Promise<void> {
+  /** Reads the plan under the overlay; also the retry of the empty page. */
+  async initData(): Promise<void> {
     const { state } = this;
-    const reply = await ProductionPlanRepository.queryPlanById({ id: state.id });
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const plan = $ProductionPlanEntityFromJson(reply.data);
+    const plan = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($ProductionPlanEntityFromJson) }, () => ProductionPlanRepository.queryPlanById({ id: state.id }));
+    if (plan === undefined) return;
     state.plan = plan;
     state.auditTimeline = new AuditTimelinePage({
       id: plan.id ?? 0,

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ProductRepository } from '../../../api/product_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -55,13 +54,9 @@ export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntit
   }
 
   private async _requestProductionPlanDetail(): Promise<void> {
-    const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.id });
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.plan = $ProductionPlanEntityFromJson(reply.data);
+    const plan = await read({ page: this, slot: 'plan', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($ProductionPlanEntityFromJson) }, () => ProductionPlanRepository.queryPlanById({ id: this.state.id }));
+    if (plan === undefined) return;
+    this.state.plan = plan;
     this.update([DETAIL_PLAN_ID]);
   }
 }

@@ -1,6 +1,6 @@
-import type { Id } from '@erp/api_common';
-import { isJsonMap, rowsOf } from '@erp/api_common';
-import { BSBaseSelectorPageLogic, failureText, liveLogics, ProcessHandleTypeEnum, toastReadFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import type { Id, JsonMap } from '@erp/api_common';
+import { rowsOf } from '@erp/api_common';
+import { asRecord, BSBaseSelectorPageLogic, DATA_FAIL_KEY, failureText, liveLogics, ProcessHandleTypeEnum, read, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -136,15 +136,14 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
 
   /** The product holding a module code, opened in its detail. */
   async requestDetailByBarcode(code: string): Promise<void> {
-    const { reply, fromJson } = await whileLoading(async () => {
+    // The product's reader downloads with the request, as the scan's code does.
+    let fromJson: ((json: JsonMap) => { id: Id | null }) | undefined;
+    const product = await read({ page: this, slot: 'scanned', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => fromJson?.(json)) }, async () => {
       const [{ ProductRepository }, { $ProductInfoEntityFromJson }] = await Promise.all([import('../../../api/product_respo'), import('../../../generated/json/product_info_entity.g')]);
-      return { reply: await ProductRepository.queryProductByBarcode(code), fromJson: $ProductInfoEntityFromJson };
+      fromJson = $ProductInfoEntityFromJson;
+      return ProductRepository.queryProductByBarcode(code);
     });
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const product = fromJson(reply.data);
+    if (product === undefined) return;
     void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } });
   }
 }

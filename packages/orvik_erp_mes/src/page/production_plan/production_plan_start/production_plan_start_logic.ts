@@ -1,6 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
-import { type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, DeviceSeriesDictDialog, type DeviceSeriesEntity, type PickerConfirm, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, DeviceSeriesDictDialog, type DeviceSeriesEntity, type PickerConfirm, read, send, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -59,33 +58,29 @@ export class ProductionPlanStartLogic extends BaseLogic {
     void this.initData();
   }
 
+  /** The plan, then the design version of its goods (also when the plan failed), under one overlay. */
   initData(): Promise<void> {
-    return whileLoading(async () => {
+    return underOverlay(this, async () => {
       await this._requestProductionPlanDetail();
-      if (!this.isClosed) await this._requestDetailByGoodsId();
+      await this._requestDetailByGoodsId();
     });
   }
 
   private async _requestProductionPlanDetail(): Promise<void> {
-    const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.startEntity.id });
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.plan = $ProductionPlanEntityFromJson(reply.data);
+    const plan = await read({ page: this, slot: 'plan', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($ProductionPlanEntityFromJson) }, () =>
+      ProductionPlanRepository.queryPlanById({ id: this.state.startEntity.id }),
+    );
+    if (plan === undefined) return;
+    this.state.plan = plan;
     this.update([START_PLAN_ID]);
   }
 
   private async _requestDetailByGoodsId(): Promise<void> {
     const { state } = this;
-    const reply = await BomRepository.detailByGoodsId(state.plan?.goods?.goodsId ?? null);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastReadFailure(reply);
-      return;
-    }
-    const version = $BomVersionEntityFromJson(reply.data);
+    const version = await read({ page: this, slot: 'version', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($BomVersionEntityFromJson) }, () =>
+      BomRepository.detailByGoodsId(state.plan?.goods?.goodsId ?? null),
+    );
+    if (version === undefined) return;
     state.version = version;
     Object.assign(state.startEntity, {
       powerTypeId: version.powerTypeId,

@@ -1,6 +1,6 @@
-import { ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, usableObject, type ProcessHandleType } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, ProcessHandleTypeEnum, read, underOverlay, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -52,45 +52,55 @@ export class ProductionProcessLogic extends BaseLogic {
     void this.initData(true);
   }
 
-  /** The load sequence: the plan and its steps on the first load, then the statuses, then (for QA) the counts; a failed request never stops the next. */
+  /** The read sequence under one overlay: the plan and its steps on the first, then the statuses, then (for QA) the counts; a failed read never stops the next. */
   async initData(firstLoad = false): Promise<void> {
-    const { state } = this;
-    const id = state.id ?? null;
-    showLoading();
-    try {
+    await underOverlay(this, async () => {
       if (firstLoad) {
-        const reply = await ProductionPlanRepository.queryPlanById({ id });
-        if (this.isClosed) return;
-        const plan = recordOrFailure(reply);
-        if (plan !== undefined) state.plan = jsonConvert.convert('ProductionPlanEntity', plan);
-        this.update();
-        const config = await ProcessSortUtil.initData(id);
-        if (this.isClosed) return;
-        state.processList = config.rows.map((row) => new ProcessBean(E.getProcessHandleTypeEnum(row.processType)));
-        this.update();
+        await this._readPlan();
+        await this._readSteps();
       }
-      const statuses = await ProductRepository.queryPlanProcessStatus(id);
-      if (this.isClosed) return;
-      // A reply without its map of steps is a failure: the steps keep what they showed.
-      const statusMap = usableObject(statuses);
-      if (statusMap !== undefined) {
-        for (const bean of state.processList) {
-          const status = byStep(statusMap, bean.type);
-          bean.processStatus = typeof status === 'number' ? status : null;
-        }
-      } else toastReadFailure(statuses);
-      this.update();
-      if (state.source === ProductionPlanSourceEnum.qa) {
-        const counts = await ProductRepository.queryPlanQaStatus(id);
-        if (this.isClosed) return;
-        const countMap = usableObject(counts);
-        if (countMap !== undefined) for (const bean of state.processList) bean.qaStatus = byStep(countMap, bean.type) ?? null;
-        else toastReadFailure(counts);
-        this.update();
-      }
-    } finally {
-      dismissLoading();
+      await this._readStatuses();
+      if (this.state.source === ProductionPlanSourceEnum.qa) await this._readQaCounts();
+    });
+  }
+
+  private async _readPlan(): Promise<void> {
+    const { state } = this;
+    const plan = await read({ page: this, slot: 'plan', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('ProductionPlanEntity', json)) }, () =>
+      ProductionPlanRepository.queryPlanById({ id: state.id ?? null }),
+    );
+    if (plan === undefined) return;
+    state.plan = plan;
+    this.update();
+  }
+
+  /** The plan's configured steps; after a failed read, the configuration held (none before any). */
+  private async _readSteps(): Promise<void> {
+    const { state } = this;
+    const config = await ProcessSortUtil.readFor(this, state.id ?? null);
+    if (config === undefined) return;
+    state.processList = config.rows.map((row) => new ProcessBean(E.getProcessHandleTypeEnum(row.processType)));
+    this.update();
+  }
+
+  /** Each step's progress for the plan; a reply without its map of steps is a failure, and the steps keep what they showed. */
+  private async _readStatuses(): Promise<void> {
+    const { state } = this;
+    const statuses = await read({ page: this, slot: 'statuses', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord() }, () => ProductRepository.queryPlanProcessStatus(state.id ?? null));
+    if (statuses === undefined) return;
+    for (const bean of state.processList) {
+      const status = byStep(statuses, bean.type);
+      bean.processStatus = typeof status === 'number' ? status : null;
     }
+    this.update();
+  }
+
+  private async _readQaCounts(): Promise<void> {
+    const { state } = this;
+    const counts = await read({ page: this, slot: 'qa counts', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord() }, () => ProductRepository.queryPlanQaStatus(state.id ?? null));
+    if (counts === undefined) return;
+    for (const bean of state.processList) bean.qaStatus = byStep(counts, bean.type) ?? null;
+    this.update();
   }
 
   async onRefresh(): Promise<void> {

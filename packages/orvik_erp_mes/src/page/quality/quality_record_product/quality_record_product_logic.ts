@@ -1,4 +1,4 @@
-import { ProcessHandleTypeEnum, recordOrFailure, type ProcessHandleType } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, ProcessHandleTypeEnum, read, type ProcessHandleType } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '../../../api/mes_statistics_respo';
 import { QualityRecordRepository } from '../../../api/quality_record_respo';
@@ -34,12 +34,10 @@ export class QualityRecordProductLogic extends BasePageMESLogic<QualityInfoEntit
   }
 
   private async _requestCount(): Promise<void> {
-    const reply = await MESStatisticsRepository.countQualityByProductId(this.state.id);
-    if (this.isClosed) return;
     // Counts that cannot be read are told; the menu keeps what it showed.
-    const counts = recordOrFailure(reply);
+    const counts = await read({ page: this, slot: 'counts', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($QualityProcessEntityFromJson) }, () => MESStatisticsRepository.countQualityByProductId(this.state.id));
     if (counts === undefined) return;
-    this.state.menu = ProcessBean.fromCounts($QualityProcessEntityFromJson(counts));
+    this.state.menu = ProcessBean.fromCounts(counts);
     this.update();
   }
 

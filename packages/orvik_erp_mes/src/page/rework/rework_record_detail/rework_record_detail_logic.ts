@@ -1,4 +1,4 @@
-import { ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, ProcessHandleTypeEnum, read, underOverlay } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ReworkRecordRepository } from '../../../api/rework_record_respo';
@@ -12,9 +12,6 @@ import type { ReworkRecordDetailState } from './rework_record_detail_state';
  * approval action the record loads again and an open rework list reloads.
  */
 export class ReworkRecordDetailLogic extends BaseLogic {
-  /** Bumped by each record load: a reply overtaken by a newer load is dropped. */
-  private _request = 0;
-
   constructor(
     readonly state: ReworkRecordDetailState,
     /** The route, the scope of the timeline's controller. */
@@ -31,21 +28,17 @@ export class ReworkRecordDetailLogic extends BaseLogic {
 
   /** The record, then its step's configured fields in its plan, under one overlay; also the retry of the empty page. */
   initData(): Promise<void> {
-    return whileLoading(async () => {
+    return underOverlay(this, async () => {
       await this._requestReworkRecordDetail();
-      if (!this.isClosed) await this._requestByPlanIdAndProcess();
+      await this._requestByPlanIdAndProcess();
     });
   }
 
   private async _requestReworkRecordDetail(): Promise<void> {
-    const request = ++this._request;
     const { state } = this;
-    const reply = await ReworkRecordRepository.detail(state.id);
-    if (this.isClosed || request !== this._request) return;
     // A refusal, or a reply without the record, is told; a record shown before stays.
-    const found = recordOrFailure(reply);
-    if (found === undefined) return;
-    const record = $ReworkRecordEntityFromJson(found);
+    const record = await read({ page: this, slot: 'detail', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($ReworkRecordEntityFromJson) }, () => ReworkRecordRepository.detail(state.id));
+    if (record === undefined) return;
     state.record = record;
     state.auditTimeline = new AuditTimelinePage({
       id: record.id ?? 0,
@@ -61,8 +54,8 @@ export class ReworkRecordDetailLogic extends BaseLogic {
   private async _requestByPlanIdAndProcess(): Promise<void> {
     const { state } = this;
     const record = state.record;
-    const config = await ProcessSortUtil.initData(record?.planId ?? null, { processType: record?.processType ?? null });
-    if (this.isClosed) return;
+    const config = await ProcessSortUtil.readFor(this, record?.planId ?? null, { processType: record?.processType ?? null });
+    if (config === undefined) return;
     state.dictList = config.getDictList(ProcessHandleTypeEnum.getProcessHandleTypeEnum(record?.processType));
     this.update();
   }

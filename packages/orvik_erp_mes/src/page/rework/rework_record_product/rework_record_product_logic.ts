@@ -1,4 +1,4 @@
-import { ProcessHandleTypeEnum, recordOrFailure, type ProcessHandleType } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, ProcessHandleTypeEnum, read, type ProcessHandleType } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '../../../api/mes_statistics_respo';
 import { ReworkRecordRepository } from '../../../api/rework_record_respo';
@@ -38,12 +38,10 @@ export class ReworkRecordProductLogic extends BasePageMESLogic<ReworkRecordEntit
   }
 
   private async _requestCount(): Promise<void> {
-    const reply = await MESStatisticsRepository.countReworkByProductId(this.state.id);
-    if (this.isClosed) return;
     // Counts that cannot be read are told; the menu keeps what it showed.
-    const counts = recordOrFailure(reply);
+    const counts = await read({ page: this, slot: 'counts', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord($QualityProcessEntityFromJson) }, () => MESStatisticsRepository.countReworkByProductId(this.state.id));
     if (counts === undefined) return;
-    this.state.menu = ProcessBean.fromCounts($QualityProcessEntityFromJson(counts));
+    this.state.menu = ProcessBean.fromCounts(counts);
     this.update();
   }
 

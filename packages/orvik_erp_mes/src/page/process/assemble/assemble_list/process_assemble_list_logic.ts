@@ -1,4 +1,4 @@
-import { eventBus, ProcessHandleTypeEnum, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, eventBus, ProcessHandleTypeEnum, read, readFailed, send } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -19,6 +19,9 @@ const UNCOMMITTED = 2;
 const UNDONE = 0;
 const REWORK = 3;
 
+/** The read of the pack. */
+const PRODUCT_READ = 'product';
+
 /** Whether a product's earlier steps let its pack be assembled: every PDU and the module step complete (no PDU record passes, no module record does not). */
 export function pduAndModuleDone(product: ProductInfoEntity): boolean {
   const pdus = product.pduProcess?.batteryPduList ?? [];
@@ -28,8 +31,9 @@ export function pduAndModuleDone(product: ProductInfoEntity): boolean {
 /** What the assembly block shows; `failed`: no pack could be loaded (the page offers a retry). */
 export type AssembleBlock = 'failed' | 'unfinished' | 'binding' | 'boxes' | 'nothing';
 
-export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'product' | 'loadFailed' | 'isPDUAndModule' | 'assembleProcess'>): AssembleBlock {
-  if (state.product === undefined) return state.loadFailed ? 'failed' : 'nothing';
+/** The block of the page's state, `loadFailed` when the last read of the pack failed. */
+export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'product' | 'isPDUAndModule' | 'assembleProcess'>, loadFailed: boolean): AssembleBlock {
+  if (state.product === undefined) return loadFailed ? 'failed' : 'nothing';
   if (!state.isPDUAndModule) return 'unfinished';
   const record = state.assembleProcess;
   if (record.status === REWORK || DataUtil.isEmpty(record.batteryCode)) return record.batteryAssembleList.length > 0 ? 'binding' : 'nothing';
@@ -52,23 +56,28 @@ export class ProcessAssembleListLogic extends BaseLogic {
     void this.requestDetailById();
   }
 
-  /** Loads the pack; a production date is set to today only when the pack has none. */
+  /** The last read of the pack failed: a pack already shown stays, and without one the page says so. */
+  get loadFailed(): boolean {
+    return readFailed(this, PRODUCT_READ);
+  }
+
+  /** What the assembly block shows now. */
+  get block(): AssembleBlock {
+    return assembleBlockOf(this.state, this.loadFailed);
+  }
+
+  /** Reads the pack; a production date is set to today only when the pack has none. */
   async requestDetailById(): Promise<void> {
     const { state } = this;
-    const reply = await whileLoading(() => ProductRepository.queryProductById({ id: state.id ?? null }));
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply);
-    const product = record === undefined ? undefined : jsonConvert.convert('ProductInfoEntity', record);
-    if (product === undefined) {
-      // A pack already shown stays; without one the page says that the load failed.
-      state.loadFailed = true;
-      this.update();
-      return;
-    }
-    state.loadFailed = false;
+    const product = await read(
+      { page: this, slot: PRODUCT_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('ProductInfoEntity', json)) },
+      () => ProductRepository.queryProductById({ id: state.id ?? null }),
+    );
+    if (product === undefined) return;
     state.product = product;
-    state.dictList = (await ProcessSortUtil.ensure(product.planId)).getDictList(ProcessHandleTypeEnum.assemble);
-    if (this.isClosed) return;
+    const config = await ProcessSortUtil.ensureFor(this, product.planId);
+    if (config === undefined) return;
+    state.dictList = config.getDictList(ProcessHandleTypeEnum.assemble);
     product.batteryAssembleProcess ??= new AssembleAssembleProcessEntity();
     state.assembleProcess = product.batteryAssembleProcess;
     if (DataUtil.isEmpty(state.assembleProcess.productionDate)) state.assembleProcess.productionDate = DateTimeExtension.formatYMD(new Date());

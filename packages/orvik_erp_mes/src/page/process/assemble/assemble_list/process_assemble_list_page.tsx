@@ -7,7 +7,7 @@ import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { AssembleItem } from '../../item/assemble_item';
 import { StepLink } from '../../step_views';
-import { assembleBlockOf, ProcessAssembleListLogic } from './process_assemble_list_logic';
+import { ProcessAssembleListLogic } from './process_assemble_list_logic';
 import { ProcessAssembleListBinding } from './process_assemble_list_binding';
 
 const Binding = observer(function Binding({ logic }: { logic: ProcessAssembleListLogic }) {
@@ -31,7 +31,7 @@ const Binding = observer(function Binding({ logic }: { logic: ProcessAssembleLis
 const Body = observer(function Body({ logic }: { logic: ProcessAssembleListLogic }) {
   logic.version();
   const { state } = logic;
-  const block = assembleBlockOf(state);
+  const block = logic.block;
   const product = state.product;
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '10px 15px', boxSizing: 'border-box' }}>

@@ -11,8 +11,6 @@ export class ProcessAssembleListState {
   readonly isPlan: boolean;
   readonly lock: LockProcessUtil | undefined;
   product: ProductInfoEntity | undefined;
-  /** The last load brought no pack. */
-  loadFailed = false;
   /** Whether the earlier steps let the pack be assembled (plan mode does not ask). */
   isPDUAndModule: boolean;
   assembleProcess = new AssembleAssembleProcessEntity();

@@ -14,7 +14,9 @@ export class BatteryCellDetailLogic extends BaseLogic {
 
   async loadConfig(): Promise<void> {
     if (this.state.product === undefined) return;
-    this.state.config = await ProcessSortUtil.ensure(this.state.product.planId);
-    if (!this.isClosed) this.update();
+    const config = await ProcessSortUtil.ensureFor(this, this.state.product.planId);
+    if (config === undefined) return;
+    this.state.config = config;
+    this.update();
   }
 }

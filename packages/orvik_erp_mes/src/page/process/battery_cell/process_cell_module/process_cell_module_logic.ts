@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { CellCommonBean } from '../../../../model/bean/cell_common_bean';
 import type { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
 import { CellModuleProcessEntity } from '../../../../model/entity/process/cell_module_process_entity';
-import { loadStepProduct } from '../../step_product';
+import { readStepProduct } from '../../step_product';
 import type { ProcessCellModuleState } from './process_cell_module_state';
 
 const COMPLETE = 1;
@@ -52,8 +52,8 @@ export class ProcessCellModuleLogic extends BaseLogic {
 
   async requestDetailById(): Promise<void> {
     const { state } = this;
-    const product = await loadStepProduct(state.id);
-    if (this.isClosed || product === undefined) return;
+    const product = await readStepProduct(this, state.id);
+    if (product === undefined || product === null) return;
     state.product = product;
     state.batteryCellProcess = product.batteryCellProcess ?? new CellModuleProcessEntity();
     const filled = fillCommon({ brandId: state.brandId, brandName: state.brandName, productionDate: state.productionDate, capacity: state.capacityField.text }, state.batteryCellProcess.cellModuleList);

@@ -1,9 +1,8 @@
 
-import { liveLogics, rowsOrFailure, send } from '@erp/bootstrap';
+import { liveLogics, read, send, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
-import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
 import { PlanCellEntity } from '../../../../model/entity/plan/plan_cell_entity';
 import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_type_enum';
@@ -11,6 +10,7 @@ import { PrinterUtil } from '../../../../util/printer_util';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../../util/process_sort_util';
 import { ModuleListLogic } from '../../battery_module/module_list/module_list_logic';
+import { cellRecordsOf } from '../../battery_module/plan_module_frame';
 import { ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
 import { PLAN_MODULE_ROWS, resultKeysOf } from '../../../../util/step_lists';
 import { refuse, refuseWith } from '../../step_fields';
@@ -78,17 +78,14 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   /** The plan's configuration when it was not loaded yet, and the cells, under the loading overlay. */
   async initProcess(): Promise<void> {
     const { state } = this;
-    showLoading();
-    try {
+    await underOverlay(this, async () => {
       if (state.plan !== undefined && state.config.rows.length === 0) {
-        const config = await ProcessSortUtil.ensure(state.plan.id);
-        if (this.isClosed) return;
+        const config = await ProcessSortUtil.ensureFor(this, state.plan.id);
+        if (config === undefined) return;
         state.config = config;
       }
       await this.requestCellList();
-    } finally {
-      dismissLoading();
-    }
+    });
   }
 
   /**
@@ -97,11 +94,10 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
    */
   async requestCellList(saved?: BatteryCellHandleBean): Promise<void> {
     const { state } = this;
-    const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, 'list', 'message_cell_list_fail');
-    if (rows === undefined) return;
-    const records = jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? [];
+    const records = await read({ page: this, slot: 'cells', overlay: false, failKey: 'message_cell_list_fail', decode: cellRecordsOf }, () =>
+      ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 }),
+    );
+    if (records === undefined) return;
     for (const record of records) {
       if (DataUtil.isEmpty(state.codeModuleController.text)) state.codeModuleController.setText(record.batteryModuleCode ?? '');
       if (DataUtil.isEmpty(state.clock.startTime)) state.clock.startTime = record.startTime;

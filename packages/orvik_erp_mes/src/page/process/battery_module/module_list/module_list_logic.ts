@@ -1,4 +1,4 @@
-import { type DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, type TabController, toastReadFailure, trackLive, untrackLive } from '@erp/bootstrap';
+import { type DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, read, type TabController, trackLive, untrackLive } from '@erp/bootstrap';
 import { DataUtil, showBottomButtonDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -7,6 +7,7 @@ import { BasePageMESLogic } from '../../../../base/base_page_mes_logic';
 import type { PlanModuleEntity } from '../../../../model/entity/plan/plan_module_entity';
 import { ProductionPlanSourceEnum } from '../../../../model/enums/production/production_plan_source_enum';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
+import { standardsOf } from '../plan_module_frame';
 import { statusOfTab } from '../../item_plan/plan_item_rules';
 import { ModuleListState } from './module_list_state';
 
@@ -96,10 +97,10 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
   async requestStandardList(): Promise<void> {
     const { state } = this;
     if (state.plan === undefined) return;
-    const reply = await ProcessModuleRepository.listStandard(state.plan.id ?? null);
-    if (this.isClosed) return;
-    if (reply.success && Array.isArray(reply.data)) state.standardList = reply.data.map(String);
-    else toastReadFailure(reply, 'message_standard_fail');
+    const planId = state.plan.id ?? null;
+    const standards = await read({ page: this, slot: 'standards', overlay: false, failKey: 'message_standard_fail', decode: standardsOf }, () => ProcessModuleRepository.listStandard(planId));
+    if (standards === undefined) return;
+    state.standardList = standards;
     this.update();
   }
 

@@ -2,7 +2,7 @@ import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import type { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
 import { ModuleModuleProcessEntity } from '../../../../model/entity/process/module_module_process_entity';
-import { loadStepProduct } from '../../step_product';
+import { readStepProduct } from '../../step_product';
 import type { ProcessModuleState } from './process_module_state';
 
 const COMPLETE = 1;
@@ -26,8 +26,8 @@ export class ProcessModuleLogic extends BaseLogic {
 
   async requestDetailById(): Promise<void> {
     const { state } = this;
-    const product = await loadStepProduct(state.id);
-    if (this.isClosed || product === undefined) return;
+    const product = await readStepProduct(this, state.id);
+    if (product === undefined || product === null) return;
     state.product = product;
     state.moduleProcess = product.batteryModuleProcess ?? new ModuleModuleProcessEntity();
     state.isCell = product.batteryCellProcess?.status === COMPLETE;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@erp/api_common';
-import { toastReadFailure } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { read, underOverlay } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { WeldInfoEntity } from '../../../../model/entity/plan/weld_info_entity';
@@ -76,29 +76,19 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
 
   /** The cells, and for a weld not done yet the laser welder's data, under the loading overlay. */
   async loadModuleData(): Promise<void> {
-    showLoading();
-    try {
+    await underOverlay(this, async () => {
       await this.requestCellList();
-      if (!this.isClosed && (this.state.module.weldStatus ?? 0) === 0) await this.requestWeldInfo();
-    } finally {
-      dismissLoading();
-    }
+      if ((this.state.module.weldStatus ?? 0) === 0) await this.requestWeldInfo();
+    });
   }
 
   /** The laser welder's record of the module by its code; a reply without a count reads as none welded. */
   async requestWeldInfo(): Promise<void> {
     const { state } = this;
-    const reply = await ProcessModuleRepository.queryWeldInfo(state.module.batteryModuleCode);
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastReadFailure(reply, 'message_weld_fail');
-      return;
-    }
-    const info = jsonConvert.convert('WeldInfoEntity', reply.data);
-    if (info === undefined) {
-      toastReadFailure(reply, 'message_weld_fail');
-      return;
-    }
+    const info = await read({ page: this, slot: 'weld', overlay: false, failKey: 'message_weld_fail', decode: (data) => jsonConvert.convert('WeldInfoEntity', data) }, () =>
+      ProcessModuleRepository.queryWeldInfo(state.module.batteryModuleCode),
+    );
+    if (info === undefined) return;
     copyWeldInfo(info, state.contentOrNew());
     this.update();
   }
