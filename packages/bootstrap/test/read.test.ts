@@ -124,6 +124,17 @@ describe('how a read tells its reply', () => {
     expect([shown.toasts, readFailed(page, 'detail')]).toEqual([toasts, true]);
   });
 
+  it.each<[string, () => DataResponse, string[]]>([
+    ["refused with a message: the server's words as the page words them", () => answered({ code: 500, msg: '设备不存在' }), ['设备不存在 (500)']],
+    ["refused without a message: the page's words", () => answered({ code: 500 }), ['message_detail_fail']],
+    ['no reply: data that failed', lost, ['message_data_fail']],
+    ['a success with nothing usable: data that failed', () => answered({ code: 0, msg: 'success', data: null }), ['message_data_fail']],
+  ])('a read whose page words a refusal its own way: %s', async (_case, reply, toasts) => {
+    const page = new Page();
+    await read(plan(page, { refusalText: (message, refused) => `${message} (${refused.code ?? ''})` }), () => Promise.resolve(reply()));
+    expect([shown.toasts, readFailed(page, 'detail')]).toEqual([toasts, true]);
+  });
+
   it('a read whose failure the page does not tell marks its slot and says nothing', async () => {
     const page = new Page();
     expect(await read(plan(page, { failKey: null }), () => Promise.resolve(answered({ code: 500, msg: '客户不存在' })))).toBeUndefined();

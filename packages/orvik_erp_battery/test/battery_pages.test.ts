@@ -341,7 +341,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       path: '/battery/device/queryDeviceById',
       open: async () => {
         const { base } = await openDetailTabs();
-        return () => [base.state.loadFailed, base.state.device, base.markerList.length];
+        return () => [base.loadFailed, base.state.device, base.markerList.length];
       },
       failed: [true, undefined, 0],
     },
@@ -350,7 +350,7 @@ describe('a battery read answered with a body that cannot be read', () => {
       path: '/battery/device/deviceModel/queryDeviceModelById',
       open: async () => {
         const { base } = await openDetailTabs();
-        return () => [base.state.loadFailed, base.state.device?.id, base.state.model, base.markerList.length];
+        return () => [base.loadFailed, base.state.device?.id, base.state.model, base.markerList.length];
       },
       failed: [false, '80001', undefined, 1],
     },
@@ -449,10 +449,10 @@ describe('a battery read answered with a body that cannot be read', () => {
   it('the failed detail reads again on its retry and then shows the device', async () => {
     await session.standIn.client.spoilReply('/battery/device/queryDeviceById', 'cut');
     const { base } = await openDetailTabs();
-    await vi.waitFor(() => expect(base.state.loadFailed).toBe(true));
+    await vi.waitFor(() => expect(base.loadFailed).toBe(true));
     base.onRetry();
     await vi.waitFor(() => expect(base.markerList).toHaveLength(1));
-    expect([base.state.loadFailed, base.state.device?.deviceNo]).toEqual([false, 'BT2024060001']);
+    expect([base.loadFailed, base.state.device?.deviceNo]).toEqual([false, 'BT2024060001']);
   });
 });
 

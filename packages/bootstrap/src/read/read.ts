@@ -11,7 +11,8 @@
 //      or a newer read of the slot went out;
 //   6. the reply is decoded: a success that carries nothing the page can use is a failure;
 //   7. the slot is marked read or failed (the page's failure state reads `readFailed`), and a
-//      failure is told: the server's message of a refusal, else the page's words for it, and
+//      failure is told: the server's message of a refusal (worded as the page words it, where it
+//      does), else the page's words for it, and
 //      "message_data_fail" for a reply that came unusable, unread or not at all; a reply that
 //      ended the login says nothing (the logout tells why), nor a refusal the page names as
 //      nothing to show; then the page's `onFailed`.
@@ -23,6 +24,7 @@ import { claimLoading, tr, type LoadingClaim, type TextKey } from '@erp/platform
 import { action, makeObservable, observable, when } from 'mobx';
 import { endsLogin } from '../send/send_reply';
 import { DATA_FAIL_KEY, readFailureText, usableRows } from '../util/reply_util';
+import { serverMessage } from '../util/server_message';
 
 /** What a read belongs to: the page's controller (or what opens and closes with it). */
 export interface ReadingPage {
@@ -47,6 +49,12 @@ export interface ReadPlan<T> {
    * still is.
    */
   readonly silentRefusal?: boolean;
+  /**
+   * The words of a refusal that carries a message of the server's (`message`), where the page
+   * words it its own way (the message and the reply's code, say); a refusal without one still
+   * says `failKey`.
+   */
+  readonly refusalText?: (message: string, reply: DataResponse) => string;
   /** What the page takes of a reply that succeeded (its data); nothing (`undefined`) makes the read a failure. */
   readonly decode: (data: unknown) => T | undefined;
   /**
@@ -110,9 +118,16 @@ export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResp
   const value = reply?.success === true ? decoded(plan, reply) : undefined;
   slot.set({ reading: false, failed: value === undefined });
   if (value !== undefined) return value;
-  if (plan.failKey !== null && !isUntold(plan, reply)) ToastUtils.show(reply === undefined ? tr(DATA_FAIL_KEY) : readFailureText(reply, plan.failKey));
+  if (plan.failKey !== null && !isUntold(plan, reply)) ToastUtils.show(failureWords(plan, plan.failKey, reply));
   plan.onFailed?.();
   return undefined;
+}
+
+/** What a failure says: the server's message of a refusal (in the page's wording, if it has one), else the page's words, else data that failed. */
+function failureWords(plan: ReadPlan<unknown>, failKey: TextKey, reply: DataResponse | undefined): string {
+  if (reply === undefined) return tr(DATA_FAIL_KEY);
+  const message = reply.success ? '' : serverMessage(reply);
+  return message !== '' && plan.refusalText !== undefined ? plan.refusalText(message, reply) : readFailureText(reply, failKey);
 }
 
 /** A failure that says nothing: the login ended (its logout tells why), or a refusal the page names as nothing to show. */

@@ -1,7 +1,7 @@
-import { argumentsOf, textArgument, usableObject, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { argumentsOf, asRecord, DATA_FAIL_KEY, read, readFailed, textArgument } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { replyFailureText } from '../../util/reply_text';
+import { withCode } from '../../util/reply_text';
 
 /** The device of a live-data page: the route's "deviceId", "" without one. */
 export function deviceIdArgument(args: unknown): string {
@@ -11,8 +11,6 @@ export function deviceIdArgument(args: unknown): string {
 /** A page of one live-data record of a device (its temperatures or its cell voltages), read once when it opens. */
 export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
   record: T | undefined;
-  /** The last read failed (refused, unreadable or without a record) and no record is held. */
-  loadFailed = false;
 
   constructor(readonly deviceId: string) {
     super();
@@ -22,6 +20,11 @@ export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
 
   abstract read(json: Record<string, unknown>): T;
 
+  /** The last read failed (refused, unreadable or without a record). */
+  get loadFailed(): boolean {
+    return readFailed(this, 'record');
+  }
+
   override onInit(): void {
     super.onInit();
     void this.requestTemp();
@@ -29,17 +32,9 @@ export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
 
   /** Loads the record under the overlay. */
   async requestTemp(): Promise<void> {
-    const reply = await whileLoading(() => this.request(this.deviceId));
-    if (this.isClosed) return;
     // A refusal, a reply that could not be read and a reply without a record all fail: never a record of zeros.
-    const data = usableObject(reply);
-    this.loadFailed = data === undefined;
-    if (data === undefined) {
-      ToastUtils.show(replyFailureText(reply));
-      this.update();
-      return;
-    }
-    this.record = this.read(data);
+    const record = await read({ page: this, slot: 'record', overlay: true, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord((json) => this.read(json)) }, () => this.request(this.deviceId));
+    if (record !== undefined) this.record = record;
     this.update();
   }
 }

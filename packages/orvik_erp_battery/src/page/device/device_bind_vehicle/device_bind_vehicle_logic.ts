@@ -1,12 +1,12 @@
 import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson, deviceStatusEntityTable } from '@erp/api_battery';
 import type { DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, type PickerConfirm, send, usableObject, whileLoading } from '@erp/bootstrap';
+import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, type PickerConfirm, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
 import type { CarBrandEntity } from '../../../model/entity/car/car_brand_entity';
 import type { CarModelEntity } from '../../../model/entity/car/car_model_entity';
-import { replyFailureText } from '../../../util/reply_text';
+import { replyFailureText, withCode } from '../../../util/reply_text';
 import { BatteryCarModelDialog } from '../../../widget/dialog/battery_car_dialogs';
 import type { DeviceBindVehicleState } from './device_bind_vehicle_state';
 
@@ -27,21 +27,11 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     void this.initData();
   }
 
+  /** The device record, under the overlay. A refusal, a reply that could not be read and a reply without a record: the form stays empty and says so. */
   async initData(): Promise<void> {
-    await whileLoading(() => this.requestDeviceInfo());
-  }
-
-  async requestDeviceInfo(): Promise<void> {
     const { state } = this;
-    const reply = await BatterRepository.deviceById({ id: state.id });
-    if (this.isClosed) return;
-    // A refusal, a reply that could not be read and a reply without a record: the form stays empty and says so.
-    const data = usableObject(reply);
-    if (data === undefined) {
-      ToastUtils.show(replyFailureText(reply));
-      return;
-    }
-    const device = $DeviceStatusEntityFromJson(data);
+    const device = await read({ page: this, slot: 'device', overlay: true, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceStatusEntityFromJson) }, () => BatterRepository.deviceById({ id: state.id }));
+    if (device === undefined) return;
     state.deviceEntity = device;
     state.carNoController.setText(device.carNo ?? '');
     state.remarksController.setText(device.remarks ?? '');

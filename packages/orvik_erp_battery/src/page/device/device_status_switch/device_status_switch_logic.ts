@@ -1,8 +1,8 @@
 import { $DeviceStatusEntityFromJson, type DeviceStatusEntity } from '@erp/api_battery';
-import { argumentsOf, textArgument, usableObject } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { argumentsOf, asRecord, DATA_FAIL_KEY, read, textArgument } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { BatterRepository } from '../../../api/batter_respo';
-import { replyFailureText } from '../../../util/reply_text';
+import { withCode } from '../../../util/reply_text';
 
 /**
  * The on/off page of a device. It is a preview only: the switch changes what the page shows and
@@ -32,15 +32,10 @@ export class DeviceStatusSwitchLogic extends BaseLogic {
   /** The device's number and model (read only; nothing is ever written). */
   private async _requestDevice(): Promise<void> {
     if (this.id === '') return;
-    const reply = await BatterRepository.deviceById({ id: this.id });
-    if (this.isClosed) return;
     // The switch still works without the device; that its number could not be read is told.
-    const data = usableObject(reply);
-    if (data === undefined) {
-      ToastUtils.show(replyFailureText(reply));
-      return;
-    }
-    this.device = $DeviceStatusEntityFromJson(data);
+    const device = await read({ page: this, slot: 'device', overlay: false, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceStatusEntityFromJson) }, () => BatterRepository.deviceById({ id: this.id }));
+    if (device === undefined) return;
+    this.device = device;
     this.update();
   }
 }

@@ -1,6 +1,6 @@
-import { DATA_FAIL_KEY, dismissLoadingShown, isUnreadableCount, showLoadingOnce, toastReadFailure, usableObject } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, tr } from '@erp/platform';
+import { asRecord, DATA_FAIL_KEY, isUnreadableCount, read } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
 import { $DeviceStatusStatisticsEntityFromJson } from '../../../generated/json/device_status_statistics_entity.g';
 import type { DeviceStatus } from '../../../model/enums/device_status_enum';
@@ -14,10 +14,11 @@ export const COUNTS_ID = 'counts';
 /** The JSON keys of the seven counts. */
 const COUNT_KEYS = ['allCount', 'fullCount', 'halfCount', 'fairCount', 'alarmCount', 'offLineCount', 'notBindCount'] as const;
 
+/** The counts of a reply; counts that cannot be read are no zeros, but a failure (the last counts stay). */
+const countsOf = asRecord((data) => (COUNT_KEYS.some((key) => isUnreadableCount(data[key])) ? undefined : $DeviceStatusStatisticsEntityFromJson(data)));
+
 /** The battery devices counted by status; a tap opens the list on that status's tab. */
 export class BatteryHomeLogic extends BaseLogic {
-  private _loads = 0;
-
   constructor(readonly state: BatteryHomeState) {
     super();
   }
@@ -28,32 +29,11 @@ export class BatteryHomeLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** Loads the counts, under the overlay unless a pull-down asked (its header shows the wait). */
+  /** Loads the counts, under the overlay unless a pull-down asked (its header shows the wait); a newer load makes an older reply stale. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (!refresh) showLoadingOnce();
-    try {
-      await this._requestDeviceStatics();
-    } finally {
-      if (!refresh) dismissLoadingShown();
-    }
-  }
-
-  private async _requestDeviceStatics(): Promise<void> {
-    const load = ++this._loads;
-    const reply = await BatterRepository.home();
-    // A newer load has been asked for meanwhile: its answer counts.
-    if (this.isClosed || load !== this._loads) return;
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    // Counts that cannot be read are no zeros: the failure is told and the last counts stay.
-    const data = usableObject(reply);
-    if (data === undefined || COUNT_KEYS.some((key) => isUnreadableCount(data[key]))) {
-      ToastUtils.show(tr(DATA_FAIL_KEY));
-      return;
-    }
-    this.state.statisticsEntity = $DeviceStatusStatisticsEntityFromJson(data);
+    const counts = await read({ page: this, slot: 'counts', overlay: !refresh, failKey: DATA_FAIL_KEY, decode: countsOf }, () => BatterRepository.home());
+    if (counts === undefined) return;
+    this.state.statisticsEntity = counts;
     this.update([COUNTS_ID]);
   }
 

@@ -1,9 +1,8 @@
-import { $DeviceModelEntityFromJson, $DeviceStatusEntityFromJson } from '@erp/api_battery';
-import { usableObject, whileLoading } from '@erp/bootstrap';
+import { $DeviceModelEntityFromJson, $DeviceStatusEntityFromJson, type DeviceStatusEntity } from '@erp/api_battery';
+import { asRecord, DATA_FAIL_KEY, read, readFailed, underOverlay } from '@erp/bootstrap';
 import { AbsCommonMapLogic, type LatLng, type MapController } from '@erp/bootstrap_map';
-import { ToastUtils } from '@erp/lumvo_lib_base';
 import { BatterRepository } from '../../../../api/batter_respo';
-import { replyFailureText } from '../../../../util/reply_text';
+import { withCode } from '../../../../util/reply_text';
 import type { DeviceBaseState } from './device_base_state';
 
 /** The rebuild id of the position warning. */
@@ -22,6 +21,9 @@ export function lacksPosition(device: { latitude: number; longitude: number }): 
   return device.latitude === 0 || device.longitude === 0;
 }
 
+/** The read of the device. */
+const DEVICE_READ = 'device';
+
 /** The basic tab: the device and its model, loaded once, its marker on the map and the camera on it. */
 export class DeviceBaseLogic extends AbsCommonMapLogic {
   constructor(readonly state: DeviceBaseState) {
@@ -33,10 +35,15 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     this.init();
   }
 
+  /** The last read of the device failed: the tab shows its failure state, with a retry. */
+  get loadFailed(): boolean {
+    return readFailed(this, DEVICE_READ);
+  }
+
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
-    if (this.state.device === undefined || this.state.model === undefined) void whileLoading(() => this.requestDeviceInfo());
+    if (this.state.device === undefined || this.state.model === undefined) void this.requestDeviceInfo();
   }
 
   /** A map made after the device came still looks at it (the map library downloads with the first map). */
@@ -47,7 +54,7 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
 
   /** The failure state's retry: the device and its model asked for again. */
   onRetry(): void {
-    void whileLoading(() => this.requestDeviceInfo());
+    void this.requestDeviceInfo();
   }
 
   onCheckShowBasic(): void {
@@ -55,38 +62,36 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     this.update();
   }
 
+  /**
+   * The device, then, under the same overlay, its model beside its place on the map (the
+   * warning when it has none, the camera and its marker at the coordinates received).
+   */
   async requestDeviceInfo(): Promise<void> {
-    const { state } = this;
-    const reply = await BatterRepository.deviceById({ id: state.id });
-    if (this.isClosed) return;
-    // A refusal, a reply that could not be read and a reply without a record all show the failure.
-    const data = usableObject(reply);
-    state.loadFailed = data === undefined;
-    if (data === undefined) {
-      ToastUtils.show(replyFailureText(reply));
+    await underOverlay(this, async () => {
+      const { state } = this;
+      // A refusal, a reply that could not be read and a reply without a record all show the failure.
+      const device = await read({ page: this, slot: DEVICE_READ, overlay: false, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceStatusEntityFromJson) }, () => BatterRepository.deviceById({ id: state.id }));
+      if (device === undefined) return;
+      state.device = device;
       this.update();
-      return;
-    }
-    const device = $DeviceStatusEntityFromJson(data);
-    state.device = device;
-    await this.requestModelInfo(device.modelId);
-    if (this.isClosed) return;
+      await Promise.all([this.requestModelInfo(device.modelId), this._showPlace(device)]);
+    });
+  }
+
+  async requestModelInfo(modelId: string): Promise<void> {
+    const model = await read({ page: this, slot: 'model', overlay: false, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceModelEntityFromJson) }, () => BatterRepository.deviceModelById({ id: modelId }));
+    if (model === undefined) return;
+    this.state.model = model;
+    this.update();
+  }
+
+  private async _showPlace(device: DeviceStatusEntity): Promise<void> {
+    const { state } = this;
     if (lacksPosition(device)) {
       state.showWarning = true;
       this.update([SHOW_WARNING_ID]);
     }
     state.position = mapPositionOf(device.latitude, device.longitude);
     await this.showPosition(state.position, device.putInAddr, device.putInDetailAddr);
-  }
-
-  async requestModelInfo(modelId: string): Promise<void> {
-    const reply = await BatterRepository.deviceModelById({ id: modelId });
-    if (this.isClosed) return;
-    const data = usableObject(reply);
-    if (data === undefined) {
-      ToastUtils.show(replyFailureText(reply));
-      return;
-    }
-    this.state.model = $DeviceModelEntityFromJson(data);
   }
 }

@@ -63,9 +63,9 @@ const Warning = observer(function Warning({ logic }: Props) {
 
 const InfoCard = observer(function InfoCard({ logic }: Props) {
   logic.version();
-  const { device, model, showDetails, loadFailed } = logic.state;
+  const { device, model, showDetails } = logic.state;
   if (device === undefined) {
-    if (!loadFailed) return null;
+    if (!logic.loadFailed) return null;
     return (
       <div className="battery-info-card" data-testid="battery-info-failed">
         {ExtensionWidget.exCard(buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRetry() }), { margin: 0 })}

@@ -8,8 +8,6 @@ export class DeviceBaseState {
   model: DeviceModelEntity | undefined;
   /** Set once a device came without a position (a coordinate of exactly 0). */
   showWarning = false;
-  /** The last read of the device failed (refused, unreadable or without a record) and none is held. */
-  loadFailed = false;
   /** The device's position once it has loaded. */
   position: LatLng | undefined;
 

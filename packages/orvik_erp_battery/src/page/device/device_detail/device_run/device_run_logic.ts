@@ -1,21 +1,26 @@
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { usableObject } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { asRecord, DATA_FAIL_KEY, isReading, read, readFailed } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../../api/batter_respo';
 import { $DeviceDetailEntityFromJson } from '../../../../generated/json/device_detail_entity.g';
 import type { DeviceDetailEntity } from '../../../../model/entity/device/device_detail_entity';
 import { BATTERY_DEVICE_RUN_LOG_ROUTE, BATTERY_DEVICE_TEMP_ROUTE, BATTERY_DEVICE_VOLTAGE_ROUTE, type BatteryRunDataArguments } from '@erp/route_names';
-import { replyFailureText } from '../../../../util/reply_text';
+import { withCode } from '../../../../util/reply_text';
+
+/** The read of the run record. */
+const RUN_READ = 'run';
 
 /** The run-data tab: the device's latest run record, asked for until one has come. */
 export class DeviceRunLogic extends BaseLogic {
   record: DeviceDetailEntity | undefined;
-  /** The last ask failed (refused, unreadable or without a record) and no record is held. */
-  loadFailed = false;
-  private _asking = false;
 
   constructor(readonly id: string) {
     super();
+  }
+
+  /** The last ask failed (refused, unreadable or without a record). */
+  get loadFailed(): boolean {
+    return readFailed(this, RUN_READ);
   }
 
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
@@ -24,29 +29,16 @@ export class DeviceRunLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** Asks for the run record while none is held (the detail calls it again when the tab shows). */
+  /** Asks for the run record while none is held and none is being asked for (the detail calls it again when the tab shows). */
   async initData(): Promise<void> {
-    if (this.record === undefined && !this._asking) await this.requestRunInfo();
+    if (this.record === undefined && !isReading(this, RUN_READ)) await this.requestRunInfo();
   }
 
   async requestRunInfo(): Promise<void> {
-    this._asking = true;
-    try {
-      const reply = await BatterRepository.deviceCurByDeviceId(this.id);
-      if (this.isClosed) return;
-      // A refusal, a reply that could not be read and a reply without a record all fail: never a record of zeros.
-      const data = usableObject(reply);
-      this.loadFailed = data === undefined;
-      if (data === undefined) {
-        ToastUtils.show(replyFailureText(reply));
-        this.update();
-        return;
-      }
-      this.record = $DeviceDetailEntityFromJson(data);
-      this.update();
-    } finally {
-      this._asking = false;
-    }
+    // A refusal, a reply that could not be read and a reply without a record all fail: never a record of zeros.
+    const record = await read({ page: this, slot: RUN_READ, overlay: false, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceDetailEntityFromJson) }, () => BatterRepository.deviceCurByDeviceId(this.id));
+    if (record !== undefined) this.record = record;
+    this.update();
   }
 
   onTemp(): void {
