@@ -68,21 +68,21 @@ describe('what a comment sends', () => {
 
 describe('the comment calls against the server', () => {
   it('reads the top comments with their replies and authors', async () => {
-    const comments = await CommentProtocol.load(TASK);
+    const comments = await CommentProtocol.readFor(PAGE, TASK, { overlay: false });
     expect(comments?.map((comment) => [comment.content, comment.user?.realname, comment.childCommentList.map((reply) => [reply.content, reply.mainId, reply.pid, reply.replyUser?.realname])])).toEqual([
       ['样品已经下单，预计下周到货', '李师傅', [['收到，到货后先做循环测试', 501, 2, '李师傅']]],
     ]);
   });
 
   it('a reply is saved under its thread and shows on the next read', async () => {
-    const [top] = (await CommentProtocol.load(TASK))!;
+    const [top] = (await CommentProtocol.readFor(PAGE, TASK, { overlay: false }))!;
     expect(await CommentProtocol.send(PAGE, TASK, { content: '测试排在周三' }, top!.childCommentList[0])).toBe(true);
-    const [again] = (await CommentProtocol.load(TASK))!;
+    const [again] = (await CommentProtocol.readFor(PAGE, TASK, { overlay: false }))!;
     expect(again!.childCommentList.map((reply) => reply.content)).toEqual(['收到，到货后先做循环测试', '测试排在周三']);
   });
 
   it('only one\'s own comment is deleted: another\'s is refused on the phone, and by the server too', async () => {
-    const [top] = (await CommentProtocol.load(TASK))!;
+    const [top] = (await CommentProtocol.readFor(PAGE, TASK, { overlay: false }))!;
     const before = (await session.standIn.requests()).length;
     expect(await CommentProtocol.remove(PAGE, top!)).toBe(false);
     expect(session.toasts).toEqual(['只能删除自己的评论']);
@@ -90,7 +90,7 @@ describe('the comment calls against the server', () => {
     const forced = await TaskRepository.removeComment({ commentId: top!.commentId });
     expect([forced.success, forced.msg]).toEqual([false, '只能删除自己的评论']);
     expect(await CommentProtocol.remove(PAGE, top!.childCommentList[0]!)).toBe(true);
-    expect((await CommentProtocol.load(TASK))![0]!.childCommentList).toEqual([]);
+    expect((await CommentProtocol.readFor(PAGE, TASK, { overlay: false }))![0]!.childCommentList).toEqual([]);
   });
 
   it('a work-log comment uploads its files first and sends them; a failed upload sends nothing', async () => {

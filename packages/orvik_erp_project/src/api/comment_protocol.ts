@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { asRows, DATA_FAIL_KEY, read, rowsOrFailure, send, UserSp, type ReadingPage, type SendingPage } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read, send, UserSp, type ReadingPage, type SendingPage } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -116,9 +116,9 @@ export interface CommentDraft {
 }
 
 /**
- * The comment calls every owner page makes: read, add (a new comment or a reply, files
- * uploaded first) and delete. Each shows the loading overlay while it runs and the server's
- * message when it fails; none throws.
+ * The comment calls every owner page makes: read (under the overlay where the page asks for
+ * it), add (a new comment or a reply, files uploaded first) and delete (under the overlay).
+ * Each shows the server's message when it fails; none throws.
  */
 export const CommentProtocol = {
   /** The read of the owner's comments as it is sent: a page may send it early and `load` its reply later. */
@@ -134,19 +134,6 @@ export const CommentProtocol = {
    */
   readFor(page: ReadingPage & object, owner: CommentOwner, { overlay, sent }: { overlay: boolean; sent?: Promise<DataResponse> }): Promise<TaskCommentEntity[] | undefined> {
     return read({ page, slot: 'comments', overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, commentsOf) }, () => sent ?? CommentProtocol.read(owner));
-  },
-
-  /**
-   * @deprecated A page reads its comments through `readFor`.
-   *
-   * The owner's comments (from `sent`, a `read` already under way, if given); none after a
-   * failure, which is toasted: a refusal, or a reply that holds no list of comments.
-   */
-  async load(owner: CommentOwner, sent?: Promise<DataResponse>): Promise<TaskCommentEntity[] | undefined> {
-    const reply = await (sent ?? CommentProtocol.read(owner));
-    const rows = rowsOrFailure(reply, null);
-    if (rows === undefined) return undefined;
-    return commentsOf(rows);
   },
 
   /**
