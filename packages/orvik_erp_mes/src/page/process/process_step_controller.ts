@@ -105,7 +105,7 @@ export interface ProcessStepOptions<S extends StepRecord> {
   owner: BaseLogic;
   hooks: ProcessStepHooks<S>;
   /**
-   * The row types of the lists that show the step (the product lists in product mode, the plan's
+   * The row tables of the lists that show the step (the product lists in product mode, the plan's
    * record list in plan mode): they read again after a send whose reply could not be read.
    */
   listRowType: ListRowTypes;
