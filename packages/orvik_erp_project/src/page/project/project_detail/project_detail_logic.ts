@@ -347,7 +347,7 @@ export class ProjectDetailLogic extends BaseLogic {
   /** The project's archived tasks; an activation there reloads the board on the same list. */
   async toArchiveTaskList(): Promise<void> {
     const result = await appNavigator.toNamed(PROJECT_ARCHIVE_TASK_LIST_ROUTE, { arguments: { workId: this.state.workId } });
-    if (result === null || result === undefined || this.isClosed) return;
+    if (result === null || result === undefined) return;
     this.onRefreshData({ classId: this.currentClass?.classId ?? null });
   }
 }
