@@ -1,5 +1,5 @@
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
-import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
+import { asRecord, isReading, read } from '@erp/bootstrap';
+import { fileInfoEntityTable, recordsOf, type JsonMap } from '@erp/api_common';
 import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeliveryRepository } from '../../../api/delivery_respo';
@@ -18,6 +18,17 @@ export type DeliveryCheckTabs = typeof CheckTabs;
 /** Rebuild id of the app bar's menu. */
 export const ACTIONS_ID = 'actions';
 
+/** The read of the delivery. */
+const DETAIL_READ = 'detail';
+
+/** A delivery as its detail reads it, with its file lists read as the upload helper reads a reply's, without its upload code. */
+function deliveryOf(data: JsonMap): DeliveryInfoEntity {
+  const delivery = $DeliveryInfoEntityFromJson(data);
+  delivery.fileList = recordsOf(fileInfoEntityTable, data.fileList) ?? [];
+  delivery.fileReportList = recordsOf(fileInfoEntityTable, data.fileReportList) ?? [];
+  return delivery;
+}
+
 /**
  * A delivery order in one of two modes: the detail alone while it is uncommitted, or the tabs
  * of the delivery check (detail, check, waybills once complete, factory report). Every load
@@ -27,8 +38,6 @@ export const ACTIONS_ID = 'actions';
 const loadCheckTabs = loadOnce(() => import('./delivery_check_tabs'));
 
 export class DeliveryDetailLogic extends BaseLogic {
-  /** Bumped by each load: an answer overtaken by a newer load is dropped. */
-  private _load = 0;
   /** The check's tabs' code for this page, after the frame that shows the detail tab; asked for again after a failure. */
   private readonly _checkTabsCode = loadOnce(async () => {
     await afterNextFrame();
@@ -80,20 +89,18 @@ export class DeliveryDetailLogic extends BaseLogic {
    * when it failed or a newer load took over).
    */
   async onRefreshDetail(): Promise<DeliveryInfoEntity | undefined> {
-    showLoadingOnce();
-    let read: { delivery: DeliveryInfoEntity; load: number } | undefined;
-    try {
-      read = await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
-    if (read === undefined) return undefined;
-    if (!this.state.isWorkOrder) return read.delivery;
+    const delivery = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_detail_fail', decode: asRecord(deliveryOf) }, () => DeliveryRepository.detail(this.state.deliveryId));
+    if (delivery === undefined) return undefined;
+    this.state.delivery = delivery;
+    this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
+    this.update();
+    if (!this.state.isWorkOrder) return delivery;
     // The detail tab draws first; the check's tabs follow once their code has come.
     const tabs = await loadOrTellFailure(this._checkTabsCode, { what: "The delivery check's tabs", isClosed: () => this.isClosed });
-    if (tabs === undefined || this.isClosed || read.load !== this._load) return undefined;
-    this._initCheckTabs(tabs, read.delivery);
-    return read.delivery;
+    // A newer load went out or came in while the code came: that load hands the tabs its delivery.
+    if (tabs === undefined || this.isClosed || isReading(this, DETAIL_READ) || this.state.delivery !== delivery) return undefined;
+    this._initCheckTabs(tabs, delivery);
+    return delivery;
   }
 
   /** Opens the waybill form; a saved waybill reloads the delivery and the waybill tab. */
@@ -121,22 +128,6 @@ export class DeliveryDetailLogic extends BaseLogic {
     if (title === addWaybill) void this.toAddWaybill();
     else if (title === addTrack) this.toAddTrack();
     else if (title === queryTrack) this.toTrackDetail();
-  }
-
-  private async _requestDetail(): Promise<{ delivery: DeliveryInfoEntity; load: number } | undefined> {
-    const load = ++this._load;
-    const reply = await DeliveryRepository.detail(this.state.deliveryId);
-    if (this.isClosed || load !== this._load) return undefined;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return undefined;
-    const delivery = $DeliveryInfoEntityFromJson(data);
-    // Read as the upload helper reads a reply's file lists, without its upload code.
-    delivery.fileList = recordsOf(fileInfoEntityTable, data.fileList) ?? [];
-    delivery.fileReportList = recordsOf(fileInfoEntityTable, data.fileReportList) ?? [];
-    this.state.delivery = delivery;
-    this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
-    this.update();
-    return { delivery, load };
   }
 
   /** Each check tab's controller, made once for the route and given the delivery just read. */

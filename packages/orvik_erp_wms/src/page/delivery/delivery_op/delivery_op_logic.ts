@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { ModuleCRMRouteType } from '@erp/api_common';
+import { ModuleCRMRouteType, type FileInfoEntity, type JsonMap } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEntity } from '@erp/api_crm';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, send, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, read, send, showAreaDialog, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import { deliveryInfoEntityTable, type DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -27,6 +27,14 @@ export function reachDateOf(text: string | null): Date | undefined {
   if (!match) return undefined;
   const date = dayjs(match[1]);
   return date.isValid() ? date.toDate() : undefined;
+}
+
+/** A stored delivery as the form edits it, with its photos. */
+function storedDeliveryOf(data: JsonMap): { delivery: DeliveryInfoEntity; files: FileInfoEntity[] } {
+  const delivery = $DeliveryInfoEntityFromJson(data);
+  const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+  delivery.fileList = files;
+  return { delivery, files };
 }
 
 /**
@@ -210,12 +218,9 @@ export class DeliveryOpLogic extends BaseLogic {
   private async _requestCustomerDetail(): Promise<void> {
     const { customerId } = this.state.delivery;
     if (customerId === null) return;
-    const reply = await CommonCrmRepository.queryCustomerDetail(customerId);
-    // A reply for a customer no longer chosen changes nothing.
-    if (this.isClosed || String(this.state.delivery.customerId) !== String(customerId)) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
-    const customer = $CustomerInfoEntityFromJson(data);
+    const customer = await read({ page: this, slot: 'customer', overlay: false, failKey: 'message_detail_fail', decode: asRecord($CustomerInfoEntityFromJson) }, () => CommonCrmRepository.queryCustomerDetail(customerId));
+    // A reply for a customer no longer chosen (picked meanwhile without a read) changes nothing.
+    if (customer === undefined || String(this.state.delivery.customerId) !== String(customerId)) return;
     const parts = splitCustomerAddress(customer.address);
     if (parts) Object.assign(this.state.delivery, parts);
     this.state.addressController.setText(customer.detailAddress ?? '');
@@ -223,14 +228,10 @@ export class DeliveryOpLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await DeliveryRepository.detail(this.state.id ?? null);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
+    const stored = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_detail_fail', decode: asRecord(storedDeliveryOf) }, () => DeliveryRepository.detail(this.state.id ?? null));
+    if (stored === undefined) return;
     const { state } = this;
-    const delivery = $DeliveryInfoEntityFromJson(data);
-    const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];
-    delivery.fileList = files;
+    const { delivery, files } = stored;
     state.delivery = delivery;
     state.storedFiles = files;
     state.nameController.setText(delivery.consigneeName ?? '');

@@ -1,8 +1,8 @@
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, send, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, CommonRepository, DATA_FAIL_KEY, EntryPickerBean, jsonConvert, QrScanPage, read, send, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable, type DeliveryWaybillEntity } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
@@ -105,16 +105,12 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
   }
 
   private async _onRequestDict(then: () => void): Promise<void> {
-    showLoading();
-    const reply = await CommonRepository.queryDictByDictName(VEHICLE_TYPE_DICT);
-    dismissLoading();
-    if (this.isClosed) return;
-    if (!reply.success) {
-      // The server's message and code; a reply without a message still says the load failed.
-      ToastUtils.show(`${readFailureText(reply)} ${reply.code ?? ''}`.trim());
-      return;
-    }
-    this.state.vehicleTypes = jsonConvert.convertListNotNull('DictDataEntity', reply.data) ?? [];
+    const entries = await read(
+      { page: this, slot: 'vehicle_types', overlay: true, failKey: DATA_FAIL_KEY, decode: asRows(null, (rows) => jsonConvert.convertListNotNull('DictDataEntity', rows) ?? []) },
+      () => CommonRepository.queryDictByDictName(VEHICLE_TYPE_DICT),
+    );
+    if (entries === undefined) return;
+    this.state.vehicleTypes = entries;
     then();
   }
 

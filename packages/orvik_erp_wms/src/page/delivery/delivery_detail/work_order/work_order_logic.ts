@@ -1,5 +1,5 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ScannerController, type TextKey } from '@erp/platform';
+import { appNavigator, claimLoading, tr, type ScannerController, type TextKey } from '@erp/platform';
 import { DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QR_SCAN_PAGE_NAME, QrScanPage, send } from '@erp/bootstrap';
@@ -36,9 +36,6 @@ const CONFIRMED_TAB = 1;
  * submits. Each change is sent, then the whole delivery is read again and regrouped.
  */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
-  /** Bumped by each reload of the work order and of the delivery: only the newest answer counts. */
-  private _workOrderRequest = 0;
-  private _reload = 0;
   private _workOrderLoading: Promise<void> = Promise.resolve();
 
   constructor(readonly state: WorkOrderState) {
@@ -66,11 +63,11 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   /** Groups the lines by status; with `refresh` the delivery is read again first. */
   async onRefreshStatusList(refresh = false): Promise<void> {
-    const reload = ++this._reload;
     const { state } = this;
     if (refresh && state.refresh) {
+      // The detail's read: nothing when it failed, was overtaken by a newer one or came after the page closed.
       const delivery = await state.refresh();
-      if (this.isClosed || reload !== this._reload || delivery === undefined) return;
+      if (delivery === undefined) return;
       state.delivery = delivery;
     }
     state.waitList = [];
@@ -140,11 +137,10 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestWorkOrder(): Promise<void> {
-    const request = ++this._workOrderRequest;
     // Read in the background: the delivery is on the screen and usable meanwhile, with no overlay over it.
-    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck), { overlay: false });
-    if (this.isClosed || request !== this._workOrderRequest) return;
-    this.state.workOrderInfo = order ?? null;
+    const order = await WorkOrderUtil.readWorkOrder(this, this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck), { overlay: false });
+    if (order === undefined) return;
+    this.state.workOrderInfo = order;
     if (this.isCompleteWorkOrder) this.state.tabController.animateTo(CONFIRMED_TAB);
     this._updateWorkOrderParts();
   }
@@ -159,22 +155,26 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       this._onConfirmMessage(tr('message_qrcode_invalid'), controller);
       return;
     }
-    showLoading();
-    const reply = await InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId);
+    // The look-up's refusal is answered in the rescan dialog, not told as a read's failure.
+    const claim = claimLoading({ owner: this });
+    let reply: DataResponse;
+    try {
+      reply = await InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId);
+    } finally {
+      claim.release();
+    }
     if (this.isClosed) return;
     const scanned = scannedUnitOf(reply);
     if ('refusal' in scanned) {
       this._onConfirmMessage(scanned.refusal, controller);
       return;
     }
-    dismissLoading();
     if (appNavigator.currentName === QR_SCAN_PAGE_NAME) await appNavigator.back();
     await this._onConfirmGoods(scanned.unit);
   }
 
   /** Why a read was refused; the user scans again or leaves the camera. */
   private _onConfirmMessage(message: string, controller: ScannerController): void {
-    if (loadingState.visible) dismissLoading();
     showMessageDialog(message, {
       confirmText: tr('btn_rescan'),
       cancelText: tr('common_cancel'),
