@@ -1,5 +1,5 @@
 import { rowsOf, type Id } from '@erp/api_common';
-import { rowsOrFailure } from '@erp/bootstrap';
+import { asRows, read, type ReadingPage } from '@erp/bootstrap';
 import { DepotRepository } from '../api/depot_respo';
 import { depotGoodsEntityTable, type DepotGoodsEntity } from '../model/entity/depot/depot_goods_entity';
 
@@ -8,9 +8,13 @@ export function documentLinesQuery(headerId: Id | null | undefined): Record<stri
   return { headerId: headerId ?? null, linkType: 'basic', mpList: '' };
 }
 
-/** The goods lines of a stock document; none after a failure, which is toasted. */
-export async function requestDocumentLines(headerId: Id | null | undefined): Promise<DepotGoodsEntity[] | undefined> {
-  const reply = await DepotRepository.listDepotGoods(documentLinesQuery(headerId));
-  const rows = rowsOrFailure(reply, 'rows', 'message_get_goods_fail');
-  return rows === undefined ? undefined : (rowsOf(depotGoodsEntityTable, rows) ?? []);
+/**
+ * The goods lines of a stock document, read for `page` (its slot `slot`): none after a failure
+ * (told) or when the reply was dropped (the page closed, or a newer read of the slot went out).
+ */
+export function readDocumentLines(page: ReadingPage & object, headerId: Id | null | undefined, { slot = 'lines', overlay }: { slot?: string; overlay: boolean }): Promise<DepotGoodsEntity[] | undefined> {
+  return read(
+    { page, slot, overlay, failKey: 'message_get_goods_fail', decode: asRows('rows', (rows) => rowsOf(depotGoodsEntityTable, rows) ?? []) },
+    () => DepotRepository.listDepotGoods(documentLinesQuery(headerId)),
+  );
 }

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
+import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, dataMapOf, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, recordOrFailure, send, toastFailure, toastReadFailure, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { asRecord, asRows, BOOT_ORG_TREE_ROUTE, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, read, send, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { DepotRepository } from '../../api/depot_respo';
 import { JXCCommonRepository } from '../../api/jxc_common_respo';
 import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../api/material_respo';
@@ -13,7 +13,7 @@ import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_enti
 import type { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
 import { auditEntityTable } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '../../model/enums/other_storage/out_business_party';
-import { requestDocumentLines } from '../document_lines';
+import { readDocumentLines } from '../document_lines';
 import {
   fileNameOf,
   filesOfFileName,
@@ -209,33 +209,27 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     this.update([TOTAL_PRICE_ID]);
   }
 
-  /** The stock of every line in the chosen warehouse. */
+  /** The stock of every line in the chosen warehouse (a newer choice's read drops an older one's reply). */
   protected async _requestStock(): Promise<void> {
     const { rows, info } = this.state;
     if (rows.length === 0) return;
-    showLoading();
-    try {
-      const reply = await MaterialRepository.queryMaterialList({
-        page: 1,
-        rows: rows.length,
-        materialIds: rows.map((line) => line.materialId),
-        depotId: info.depotId,
-        mpList: MATERIAL_LIST_ORDER.mpList,
-        column: MATERIAL_LIST_ORDER.column,
-        order: MATERIAL_LIST_ORDER.order,
-      });
-      if (this.isClosed) return;
-      if (!reply.success) {
-        toastReadFailure(reply, 'message_query_stock_fail');
-        return;
-      }
-      const records = recordsOf(materialEntityTable, dataMapOf(reply).rows) ?? [];
-      const stock = stockByMaterial(records);
-      for (const line of this.state.rows) line.stock = stock.get(String(line.materialId)) ?? 0;
-      this.update([GOODS_LIST_ID]);
-    } finally {
-      dismissLoading();
-    }
+    const records = await read(
+      { page: this, slot: 'stock', overlay: true, failKey: 'message_query_stock_fail', decode: asRows('rows', (found) => recordsOf(materialEntityTable, found) ?? []) },
+      () =>
+        MaterialRepository.queryMaterialList({
+          page: 1,
+          rows: rows.length,
+          materialIds: rows.map((line) => line.materialId),
+          depotId: info.depotId,
+          mpList: MATERIAL_LIST_ORDER.mpList,
+          column: MATERIAL_LIST_ORDER.column,
+          order: MATERIAL_LIST_ORDER.order,
+        }),
+    );
+    if (records === undefined) return;
+    const stock = stockByMaterial(records);
+    for (const line of this.state.rows) line.stock = stock.get(String(line.materialId)) ?? 0;
+    this.update([GOODS_LIST_ID]);
   }
 
   /** Opens the materials picker and takes the lines it hands back. */
@@ -258,13 +252,18 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   /** What a new document of this form starts with beyond the date, type and number. */
   protected presetNewDocument(): void {}
 
-  /** Asks the server for the document's number; false (after a toast) when none usable came. */
+  /**
+   * Asks the server for the document's number; false when none came (a refusal told in the
+   * server's words, a reply without a usable number as the number's failure).
+   */
   private async _requestCreateNumber(): Promise<boolean> {
-    const reply = await DepotRepository.createNumber();
-    if (this.isClosed) return false;
-    const number = reply.success ? documentNumberOf(this.kind, dataMapOf(reply).defaultNumber) : undefined;
-    if (number === undefined) {
-      toastFailure(reply, 'message_create_fail');
+    const number = await read(
+      { page: this, slot: 'number', overlay: false, failKey: 'message_create_fail', decode: (data) => (isJsonMap(data) ? documentNumberOf(this.kind, data.defaultNumber) : undefined) ?? null },
+      () => DepotRepository.createNumber(),
+    );
+    if (number === undefined) return false;
+    if (number === null) {
+      ToastUtils.show(tr('message_create_fail'));
       return false;
     }
     this.state.info.number = number;
@@ -279,11 +278,10 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
-    const stored = DepotInfoEntity.fromJson(data);
+    const stored = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_detail_fail', decode: asRecord((json) => DepotInfoEntity.fromJson(json)) }, () =>
+      JXCCommonRepository.detail('depotHead', String(this.state.id)),
+    );
+    if (stored === undefined) return;
     const files = filesOfFileName(stored.fileName);
     if (files !== undefined) {
       this.state.storedFileList = files;
@@ -303,8 +301,8 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
    * every quantity against it.
    */
   private async _requestGoodsDetail(): Promise<void> {
-    const rows = await requestDocumentLines(this.state.id);
-    if (this.isClosed || rows === undefined) return;
+    const rows = await readDocumentLines(this, this.state.id, { overlay: false });
+    if (rows === undefined) return;
     this.state.rows = rows;
     this._goodsLoaded = true;
     this._takeFromLines();

@@ -1,12 +1,12 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
-import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { registry, tr, type ClassKey } from '@erp/platform';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { onTabChange, recordOrFailure } from '@erp/bootstrap';
+import { asRecord, onTabChange, read, underOverlay } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
-import { requestDocumentLines } from '../../../base/document_lines';
+import { readDocumentLines } from '../../../base/document_lines';
 import { OtherStorageListLogic } from '../other_storage_list/other_storage_list_logic';
 import { DetailLogic } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
@@ -55,24 +55,20 @@ export class OtherStorageDetailLogic extends BaseLogic {
     this.state.tabController.dispose();
   }
 
+  /** The document, then its lines (also when the first failed), under one overlay. */
   async initData(): Promise<void> {
-    showLoading();
-    try {
+    await underOverlay(this, async () => {
       await this._requestDetail();
-      if (this.isClosed) return;
       await this._requestGoodsDetail();
-    } finally {
-      dismissLoading();
-    }
+    });
   }
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await JXCCommonRepository.detail('depotHead', String(state.id));
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
-    const document = DepotInfoEntity.fromJson(data);
+    const document = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_detail_fail', decode: asRecord((json) => DepotInfoEntity.fromJson(json)) }, () =>
+      JXCCommonRepository.detail('depotHead', String(state.id)),
+    );
+    if (document === undefined) return;
     state.document = document;
     this._initTabs();
     this.update();
@@ -89,8 +85,8 @@ export class OtherStorageDetailLogic extends BaseLogic {
   }
 
   private async _requestGoodsDetail(): Promise<void> {
-    const goods = await requestDocumentLines(this.state.id);
-    if (this.isClosed || goods === undefined) return;
+    const goods = await readDocumentLines(this, this.state.id, { overlay: false });
+    if (goods === undefined) return;
     this.state.goods = goods;
     this._initTabs();
     this.update();

@@ -1,6 +1,6 @@
-import { CommonJxcRepository, rowsOrFailure } from '@erp/bootstrap';
+import { asRows, CommonJxcRepository, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../api/depot_respo';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
@@ -40,26 +40,20 @@ export class OtherStorageRecordLogic extends BaseLogic {
 
   /** Loads the records: under the overlay, or (`refresh`) ending the pull. */
   async initData(refresh = false): Promise<void> {
-    if (!refresh) showLoading();
-    try {
-      await this._requestStockRecordList();
-      if (refresh) this.state.refreshController.refreshCompleted();
-    } catch (error) {
-      if (refresh) this.state.refreshController.refreshFailed();
-      throw error;
-    } finally {
-      if (loadingState.visible) dismissLoading();
-    }
+    await this._requestStockRecordList(!refresh);
+    if (refresh) this.state.refreshController.refreshCompleted();
   }
 
-  private async _requestStockRecordList(): Promise<void> {
+  /** The records again: a newer read drops an older one's reply. */
+  private async _requestStockRecordList(overlay = false): Promise<void> {
     const { bizId, type, material } = this.state;
     const bizType = WorkOrderTypeEnum.getValue(type === OtherStorageTypeEnum.otherIn ? WorkOrderTypeEnum.otherIn : WorkOrderTypeEnum.otherOutStorage);
-    const reply = await CommonJxcRepository.queryStockRecordListByBiz({ bizId: bizId ?? null, bizType, materialId: material.materialId });
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
-    if (rows === undefined) return;
-    this.state.records = recordsOf(stockRecordEntityTable, rows) ?? [];
+    const records = await read(
+      { page: this, slot: 'records', overlay, failKey: 'message_get_log_fail', decode: asRows(null, (rows) => recordsOf(stockRecordEntityTable, rows) ?? []) },
+      () => CommonJxcRepository.queryStockRecordListByBiz({ bizId: bizId ?? null, bizType, materialId: material.materialId }),
+    );
+    if (records === undefined) return;
+    this.state.records = records;
     this.update();
   }
 

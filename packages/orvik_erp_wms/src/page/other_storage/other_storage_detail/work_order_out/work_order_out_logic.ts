@@ -1,4 +1,3 @@
-import { dismissLoading, showLoading } from '@erp/platform';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -15,7 +14,7 @@ import { onTabChange, send } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import { type DepotInfoEntity, depotInfoEntityTable } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
-import { requestDocumentLines } from '../../../../base/document_lines';
+import { readDocumentLines } from '../../../../base/document_lines';
 import { DONE_TAB, type WorkOrderOutState } from './work_order_out_state';
 
 /** Rebuild id of the status tab bar. */
@@ -26,8 +25,6 @@ export const TAB_BAR_ID = 'tab_bar';
  * and the submit that completes the check once the handler has confirmed every line.
  */
 export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> {
-  /** Bumped by each work-order request: an answer overtaken by a newer one is dropped. */
-  private _workOrderRequest = 0;
 
   constructor(readonly state: WorkOrderOutState) {
     super();
@@ -60,9 +57,8 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
       this._setWorkOrder(workOrder);
       return;
     }
-    const request = ++this._workOrderRequest;
-    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.otherOut));
-    if (this.isClosed || request !== this._workOrderRequest) return;
+    const found = await WorkOrderUtil.readWorkOrder(this, this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.otherOut));
+    if (found === undefined) return;
     this._setWorkOrder(found);
   }
 
@@ -80,15 +76,10 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   /** Reads the lines again after a confirmation or a correction and splits them anew. */
   async onRefresh(): Promise<void> {
-    showLoading();
-    try {
-      const rows = await requestDocumentLines(this.state.entity.id);
-      if (this.isClosed || rows === undefined) return;
-      this.state.rows = rows;
-      this._initGoods();
-    } finally {
-      dismissLoading();
-    }
+    const rows = await readDocumentLines(this, this.state.entity.id, { overlay: true });
+    if (rows === undefined) return;
+    this.state.rows = rows;
+    this._initGoods();
   }
 
   /** Completes the check; the detail closes with true. A second tap while it is sent does nothing. */
