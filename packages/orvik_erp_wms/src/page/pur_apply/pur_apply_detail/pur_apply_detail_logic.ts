@@ -1,14 +1,23 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read, UploadUtil } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
+import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
 
 /** The registry tag of an application detail's tab controllers (one detail route each). */
 export function purApplyTabTag(routeId: string): string {
   return `pur_apply:${routeId}`;
+}
+
+/** An application as its detail reads it, with its photos. */
+function applicationOf(data: JsonMap): PurApplyEntity {
+  const entity = $PurApplyEntityFromJson(data);
+  entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+  return entity;
 }
 
 /** One purchase application by id or number: its data, goods, photos and approval, and the orders made from it. */
@@ -36,17 +45,9 @@ export class PurApplyDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await PurApplyRepository.detailByIdOrNumber(state.id);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply);
-    if (data === undefined) return;
-    const entity = $PurApplyEntityFromJson(data);
-    entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(applicationOf) }, () => PurApplyRepository.detailByIdOrNumber(state.id));
+    if (entity === undefined) return;
     state.entity = entity;
     if (entity.id !== null) {
       state.auditTimeline = new AuditTimelinePage({

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { dataMapOf, toastReadFailure } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read, type ReadingPage } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { rowsOf } from '@erp/api_common';
 
@@ -18,7 +18,7 @@ export function matchingMaterials(materials: readonly MaterialEntity[], pattern:
 }
 
 /**
- * The whole material list of a form, asked for once with the request the server knows (all
+ * The whole material list of a form, read for its page with the request the server knows (all
  * materials on one page): callers that come while it is on its way share it, and a failed
  * request (its message shown) is asked again by the next caller.
  */
@@ -26,7 +26,10 @@ export class MaterialList {
   private _list: readonly MaterialEntity[] | undefined;
   private _loading: Promise<readonly MaterialEntity[] | undefined> | undefined;
 
-  constructor(private readonly _request: () => Promise<DataResponse>) {}
+  constructor(
+    private readonly _page: ReadingPage & object,
+    private readonly _request: () => Promise<DataResponse>,
+  ) {}
 
   get loaded(): readonly MaterialEntity[] | undefined {
     return this._list;
@@ -34,14 +37,13 @@ export class MaterialList {
 
   readonly load: MaterialListSource = () => {
     if (this._list !== undefined) return Promise.resolve(this._list);
-    this._loading ??= this._request().then((reply) => {
+    this._loading ??= read(
+      { page: this._page, slot: 'materials', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('records', (rows) => (rowsOf(materialEntityTable, rows) as MaterialEntity[] | undefined) ?? []) },
+      this._request,
+    ).then((list) => {
       this._loading = undefined;
-      if (!reply.success) {
-        toastReadFailure(reply);
-        return undefined;
-      }
-      this._list = (rowsOf(materialEntityTable, dataMapOf(reply).records) as MaterialEntity[] | undefined) ?? [];
-      return this._list;
+      if (list !== undefined) this._list = list;
+      return list;
     });
     return this._loading;
   };
@@ -60,21 +62,19 @@ export class MaterialTypeAhead {
   isLoading = false;
   hasMore = false;
   private _matches: MaterialEntity[] = [];
-  private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _source: MaterialListSource,
     private readonly _debounceMs = TYPE_AHEAD_DEBOUNCE_MS,
   ) {
-    makeObservable<this, '_matches' | '_sequence' | '_timer' | '_cancelTimer' | '_load' | '_show'>(this, {
+    makeObservable<this, '_matches' | '_timer' | '_cancelTimer' | '_load' | '_show'>(this, {
       pattern: observable,
       items: observableRef,
       isOpen: observable,
       isLoading: observable,
       hasMore: observable,
       _matches: false,
-      _sequence: false,
       _timer: false,
       close: action,
       onTyped: action,
@@ -91,7 +91,6 @@ export class MaterialTypeAhead {
     this.pattern = text;
     this.isOpen = true;
     this._cancelTimer();
-    this._sequence++;
     this._timer = setTimeout(() => {
       this._timer = undefined;
       void this._load();
@@ -106,7 +105,6 @@ export class MaterialTypeAhead {
 
   close(): void {
     this._cancelTimer();
-    this._sequence++;
     this.isOpen = false;
     this.isLoading = false;
   }
@@ -121,11 +119,11 @@ export class MaterialTypeAhead {
   }
 
   private async _load(): Promise<void> {
-    const sequence = ++this._sequence;
     const pattern = this.pattern;
     runInAction(() => (this.isLoading = true));
     const materials = await this._source();
-    if (sequence !== this._sequence) return;
+    // The box was closed, or the text changed, while the list came: a look-up answers only its own text.
+    if (!this.isOpen || pattern !== this.pattern) return;
     runInAction(() => {
       this.isLoading = false;
       this._matches = materials === undefined ? [] : matchingMaterials(materials, pattern);

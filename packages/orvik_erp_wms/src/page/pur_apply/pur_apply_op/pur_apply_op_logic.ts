@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { MaterialCategoryEntity, type FileInfoEntity } from '@erp/api_common';
+import { MaterialCategoryEntity, type FileInfoEntity, type JsonMap } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, dismissLoadingShown, PhotoSelector, recordOrFailure, send, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { asRecord, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, DATA_FAIL_KEY, PhotoSelector, read, send, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
@@ -11,7 +11,7 @@ import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
 import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyCheck, type ApplyRefusal } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
-import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
+import { purApplyEntityTable, type PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 
 /** The request of the whole material list: every material on one page. */
 export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999 } as const;
@@ -20,6 +20,14 @@ export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999
 export function toastRefusal(refusal: ApplyRefusal): void {
   if ('text' in refusal) ToastUtils.show(refusal.text);
   else ToastUtils.show(refusal.label === undefined ? tr(refusal.key) : trArgs(refusal.key, [refusal.label]));
+}
+
+/** A stored application as the form edits it, with its photos. */
+function storedApplicationOf(data: JsonMap): { entity: PurApplyEntity; files: FileInfoEntity[] } {
+  const entity = $PurApplyEntityFromJson(data);
+  const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+  entity.fileList = files;
+  return { entity, files };
 }
 
 /**
@@ -35,7 +43,7 @@ export class PurApplyOpLogic extends BaseLogic {
   }
 
   /** The form's whole material list, filtered on the phone by each line's type-ahead. */
-  private readonly _materials = new MaterialList(() => JXCCommonRepository.list('material', ALL_MATERIALS_QUERY));
+  private readonly _materials = new MaterialList(this, () => JXCCommonRepository.list('material', ALL_MATERIALS_QUERY));
 
   override onReady(): void {
     super.onReady();
@@ -178,26 +186,17 @@ export class PurApplyOpLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    showLoadingOnce();
-    try {
-      const reply = await PurApplyRepository.detail(state.id ?? null);
-      if (this.isClosed) return;
-      const data = recordOrFailure(reply);
-      if (data === undefined) return;
-      const entity = $PurApplyEntityFromJson(data);
-      const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];
-      entity.fileList = files;
-      state.entity = entity;
-      state.storedFiles = files;
-      state.applyReasonController.setText(entity.applyReason ?? '');
-      state.goodsBeanList = (entity.details ?? []).map((line) => beanOfLine(line, new PurApplyGoodsBean()));
-      if (files.length > 0) {
-        state.isShowFile = true;
-        state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
-      }
-      this.update();
-    } finally {
-      dismissLoadingShown();
+    const stored = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(storedApplicationOf) }, () => PurApplyRepository.detail(state.id ?? null));
+    if (stored === undefined) return;
+    const { entity, files } = stored;
+    state.entity = entity;
+    state.storedFiles = files;
+    state.applyReasonController.setText(entity.applyReason ?? '');
+    state.goodsBeanList = (entity.details ?? []).map((line) => beanOfLine(line, new PurApplyGoodsBean()));
+    if (files.length > 0) {
+      state.isShowFile = true;
+      state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
     }
+    this.update();
   }
 }

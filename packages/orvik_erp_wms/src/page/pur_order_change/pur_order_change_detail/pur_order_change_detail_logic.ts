@@ -2,7 +2,7 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
-import { liveLogics, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, liveLogics, read } from '@erp/bootstrap';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
 import { purOrderChangeInfoEntityTable } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
@@ -37,16 +37,12 @@ export class PurOrderChangeDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await PurOrderChangeRepository.detail(state.id);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply);
-    const record = data === undefined ? undefined : recordOf(purOrderChangeInfoEntityTable, data);
-    if (!record) return;
+    const record = await read(
+      { page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => recordOf(purOrderChangeInfoEntityTable, json) ?? undefined) },
+      () => PurOrderChangeRepository.detail(state.id),
+    );
+    if (record === undefined) return;
     state.record = record;
     if (record.id !== null) {
       state.auditTimeline = new AuditTimelinePage({

@@ -2,7 +2,7 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { liveLogics, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, liveLogics, read } from '@erp/bootstrap';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
@@ -44,7 +44,7 @@ export class PurchaseOrderDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetailByNumber());
+    await this._requestDetailByNumber();
   }
 
   /** The title: the kind's label and "详情". */
@@ -54,11 +54,10 @@ export class PurchaseOrderDetailLogic extends BaseLogic {
 
   private async _requestDetailByNumber(): Promise<void> {
     const { state } = this;
-    const reply = state.id !== undefined ? await PurchaseRepository.purchaseOrderDetailById(state.id) : await PurchaseRepository.purchaseOrderDetail(state.number ?? null);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply);
-    const order = data === undefined ? undefined : recordOf(purchaseOrderEntityTable, data);
-    if (!order) return;
+    const order = await read({ page: this, slot: 'detail', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => recordOf(purchaseOrderEntityTable, json) ?? undefined) }, () =>
+      state.id !== undefined ? PurchaseRepository.purchaseOrderDetailById(state.id) : PurchaseRepository.purchaseOrderDetail(state.number ?? null),
+    );
+    if (order === undefined) return;
     state.order = order;
     // Opened by id only (an approval, a message, a link), a customer-supplied order shows as one.
     if (!state.isBizTypeGiven && order.subType === PurchaseBizTypeEnum.getLabel(PurchaseBizTypeEnum.customer)) state.bizType = PurchaseBizTypeEnum.customer;

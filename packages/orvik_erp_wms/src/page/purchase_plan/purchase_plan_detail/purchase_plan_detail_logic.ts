@@ -2,7 +2,7 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { asRecord, read } from '@erp/bootstrap';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
 import { purchasePlanEntityTable } from '../../../model/entity/purchase/purchase_plan_entity';
@@ -27,18 +27,13 @@ export class PurchasePlanDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await PurchaseRepository.detailPlanByIdOrNumber(state.id);
-    if (this.isClosed) return;
-    const record = recordOrFailure(reply, 'message_detail_fail');
-    if (record === undefined) return;
-    const plan = recordOf(purchasePlanEntityTable, record);
-    state.plan = plan ?? undefined;
-    if (plan && plan.id !== null) {
+    const plan = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => recordOf(purchasePlanEntityTable, json) ?? undefined) }, () =>
+      PurchaseRepository.detailPlanByIdOrNumber(state.id),
+    );
+    if (plan === undefined) return;
+    state.plan = plan;
+    if (plan.id !== null) {
       state.auditTimeline = new AuditTimelinePage({
         id: plan.id,
         ownerUserId: plan.createrId === null ? null : String(plan.createrId),

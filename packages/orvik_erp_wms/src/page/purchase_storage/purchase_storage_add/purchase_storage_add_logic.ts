@@ -3,8 +3,8 @@ import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, trArgs } from '@erp/platform';
 import type { NumberField} from '@erp/lumvo_lib_base';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dismissLoadingShown, isSending, showDepotAreaPicker, send, showLoadingOnce, toastReadFailure, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
-import { isJsonMap, recordsOf } from '@erp/api_common';
+import { asRows, closeTopDialog, DATA_FAIL_KEY, isSending, read, showDepotAreaPicker, send, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '@erp/route_names';
 import { inCountField, quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
@@ -25,9 +25,6 @@ export function receivingLinesQuery(headerId: Id | null): Record<string, unknown
  * receipt list takes the form's place.
  */
 export class PurchaseStorageAddLogic extends BaseLogic {
-  /** Bumped by every load: an older load's reply is dropped. */
-  private _generation = 0;
-
   constructor(readonly state: PurchaseStorageAddState) {
     super();
   }
@@ -39,13 +36,8 @@ export class PurchaseStorageAddLogic extends BaseLogic {
 
   /** Loads the lines again (with the overlay, or under the pull-down indicator). */
   async initData(refresh = false): Promise<void> {
-    if (!refresh) showLoadingOnce();
-    try {
-      await this._requestGoodsList();
-    } finally {
-      if (refresh) this.state.refreshController.refreshCompleted();
-      dismissLoadingShown();
-    }
+    await this._requestGoodsList(!refresh);
+    if (refresh) this.state.refreshController.refreshCompleted();
   }
 
   onSubmitted(): void {
@@ -181,16 +173,13 @@ export class PurchaseStorageAddLogic extends BaseLogic {
     if (sent.outcome === 'saved') void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
   }
 
-  private async _requestGoodsList(): Promise<void> {
-    const generation = ++this._generation;
+  /** The lines again: a newer load drops an older one's reply. */
+  private async _requestGoodsList(overlay: boolean): Promise<void> {
     const state = this.state;
-    const reply = await PurchaseRepository.detailList(receivingLinesQuery(state.bizId));
-    if (this.isClosed || generation !== this._generation) return;
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    const rows = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
+    const rows = await read({ page: this, slot: 'goods', overlay, failKey: DATA_FAIL_KEY, decode: asRows('rows', (found) => recordsOf(purchaseMaterialEntityTable, found) ?? []) }, () =>
+      PurchaseRepository.detailList(receivingLinesQuery(state.bizId)),
+    );
+    if (rows === undefined) return;
     state.goods = mergedGoodsList(rows, state.goodsEditMap);
     state.shown = shownGoodsList(state.goods, state.filterController.text, state.isShowSelected, state.checkList);
     this.update();

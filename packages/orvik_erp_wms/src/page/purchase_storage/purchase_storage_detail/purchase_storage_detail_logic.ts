@@ -1,7 +1,7 @@
-import { isJsonMap, recordOf, recordsOf } from '@erp/api_common';
+import { recordOf, recordsOf } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController, toastReadFailure } from '@erp/bootstrap';
+import { asRecord, asRows, DATA_FAIL_KEY, read, TabController, underOverlay } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
@@ -58,23 +58,19 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
     void this.initData();
   };
 
+  /**
+   * The receipt, its lines, its account's and supplier's names and its check work order, one
+   * after another under one overlay; a failed read is told and the next goes on with what the
+   * page holds. The tabs are built once the work order was read, or its read failed.
+   */
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
+    await underOverlay(this, async () => {
       await this._requestDetail();
-      if (this.isClosed) return;
       await this._requestMaterial();
-      if (this.isClosed) return;
       await this._requestAccount();
-      if (this.isClosed) return;
       await this._requestSupplier();
-      if (this.isClosed) return;
-      const orders = await this._requestWorkOrder();
-      if (this.isClosed) return;
-      this._buildTabs(orders);
-    } finally {
-      dismissLoadingShown();
-    }
+      await this._requestWorkOrder();
+    });
   }
 
   changeCurrentIndex(): void {
@@ -106,31 +102,31 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    const reply = await PurchaseRepository.purchaseStorageDetail(this.state.id);
     // A receipt that cannot be read is told; the page goes on with the one it holds.
-    const data = recordOrFailure(reply);
-    const item = data === undefined ? undefined : recordOf(purchaseStorageEntityTable, data);
-    if (item) this.state.item = item;
+    const item = await read(
+      { page: this, slot: 'detail', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => recordOf(purchaseStorageEntityTable, json) ?? undefined) },
+      () => PurchaseRepository.purchaseStorageDetail(this.state.id),
+    );
+    if (item !== undefined) this.state.item = item;
   }
 
   private async _requestMaterial(): Promise<void> {
-    const reply = await PurchaseRepository.detailList(receivingLinesQuery(this.state.id));
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.goods = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
+    const goods = await read(
+      { page: this, slot: 'goods', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('rows', (rows) => recordsOf(purchaseMaterialEntityTable, rows) ?? []) },
+      () => PurchaseRepository.detailList(receivingLinesQuery(this.state.id)),
+    );
+    if (goods === undefined) return;
+    this.state.goods = goods;
     this.update([DETAIL_BODY_ID]);
   }
 
   /** The account's name from the account list, when one has the receipt's account id. */
   private async _requestAccount(): Promise<void> {
-    const reply = await PurchaseRepository.getAccount();
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    const accounts = (isJsonMap(reply.data) ? recordsOf(accountEntityTable, reply.data.accountList) : undefined) ?? [];
+    const accounts = await read(
+      { page: this, slot: 'accounts', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('accountList', (rows) => recordsOf(accountEntityTable, rows) ?? []) },
+      () => PurchaseRepository.getAccount(),
+    );
+    if (accounts === undefined) return;
     const item = this.state.item;
     const account = accounts.find((entry) => entry.id !== null && entry.id === item.accountId);
     if (account) item.accountName = account.name;
@@ -139,24 +135,30 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
 
   /** The supplier's name from the supplier list, when one has the receipt's supplier id. */
   private async _requestSupplier(): Promise<void> {
-    const reply = await SupplierRepository.select();
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    const suppliers = recordsOf(supplierSelectEntityTable, reply.data) ?? [];
+    const suppliers = await read(
+      { page: this, slot: 'suppliers', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows(null, (rows) => recordsOf(supplierSelectEntityTable, rows) ?? []) },
+      () => SupplierRepository.select(),
+    );
+    if (suppliers === undefined) return;
     const item = this.state.item;
     const supplier = suppliers.find((entry) => entry.id !== null && entry.id === item.organId);
     if (supplier) item.organName = supplier.supplier;
     this.update([DETAIL_BODY_ID]);
   }
 
-  private async _requestWorkOrder(): Promise<WorkOrderInfoEntity[]> {
-    const reply = await WorkOrderRepository.queryWorkOrderListByParams(receiptWorkOrderQuery(this.state.item.id));
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return [];
-    }
-    return (isJsonMap(reply.data) ? taskJsonConvert.convertListNotNull('WorkOrderInfoEntity', reply.data.list) : undefined) ?? [];
+  /** The check work order, then the tabs; a failed read builds them without a new work order. */
+  private async _requestWorkOrder(): Promise<void> {
+    const orders = await read(
+      {
+        page: this,
+        slot: 'work_order',
+        overlay: false,
+        failKey: DATA_FAIL_KEY,
+        decode: asRows('list', (rows) => taskJsonConvert.convertListNotNull('WorkOrderInfoEntity', rows) ?? []),
+        onFailed: () => this._buildTabs([]),
+      },
+      () => WorkOrderRepository.queryWorkOrderListByParams(receiptWorkOrderQuery(this.state.item.id)),
+    );
+    if (orders !== undefined) this._buildTabs(orders);
   }
 }

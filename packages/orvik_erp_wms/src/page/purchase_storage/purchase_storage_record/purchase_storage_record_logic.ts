@@ -1,6 +1,6 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
+import { asRows, CommonJxcRepository, read, send } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
@@ -25,12 +25,8 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
   }
 
   async initData(refresh = false): Promise<void> {
-    try {
-      await this._requestStockRecordList(!refresh);
-    } finally {
-      if (refresh) this.state.refreshController.refreshCompleted();
-      dismissLoadingShown();
-    }
+    await this._requestStockRecordList(!refresh);
+    if (refresh) this.state.refreshController.refreshCompleted();
   }
 
   /** Whether the correction is offered: allowed here, and something is confirmed. */
@@ -49,18 +45,20 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
     return false;
   };
 
+  /** The movements again: a newer read drops an older one's reply. */
   private async _requestStockRecordList(overlay: boolean): Promise<void> {
-    if (overlay) showLoadingOnce();
     const { bizId, material } = this.state;
-    const reply = await CommonJxcRepository.queryStockRecordListByBiz({
-      bizId,
-      bizType: WorkOrderTypeEnum.getValue(WorkOrderTypeEnum.purchaseInStorage),
-      materialId: material.materialId,
-    });
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
-    if (rows === undefined) return;
-    this.state.records = recordsOf(stockRecordEntityTable, rows) ?? [];
+    const records = await read(
+      { page: this, slot: 'records', overlay, failKey: 'message_get_log_fail', decode: asRows(null, (rows) => recordsOf(stockRecordEntityTable, rows) ?? []) },
+      () =>
+        CommonJxcRepository.queryStockRecordListByBiz({
+          bizId,
+          bizType: WorkOrderTypeEnum.getValue(WorkOrderTypeEnum.purchaseInStorage),
+          materialId: material.materialId,
+        }),
+    );
+    if (records === undefined) return;
+    this.state.records = records;
     this.update();
   }
 

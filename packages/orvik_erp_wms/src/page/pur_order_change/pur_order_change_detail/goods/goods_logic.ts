@@ -1,7 +1,7 @@
 import { type Id, recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { PurOrderChangeRepository } from '../../../../api/pur_order_change_respo';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, read } from '@erp/bootstrap';
 import type { PurChangeGoodsEntity } from '../../../../model/entity/pur_order_change/pur_change_goods_entity';
 import type { PurChangeComparisonEntity } from '../../../../model/entity/pur_order_change/pur_change_comparison_entity';
 import { GoodsState } from './goods_state';
@@ -34,16 +34,12 @@ export class GoodsLogic extends BaseLogic {
   }
 
   private async _requestComparison(recordId: Id | null): Promise<void> {
-    showLoadingOnce();
-    try {
-      const reply = await PurOrderChangeRepository.listComparison(recordId);
-      if (this.isClosed) return;
-      const data = recordOrFailure(reply);
-      if (data === undefined) return;
-      this.state.comparison = recordOf(purChangeComparisonEntityTable, data) ?? undefined;
-      this.update();
-    } finally {
-      dismissLoadingShown();
-    }
+    const comparison = await read(
+      { page: this, slot: 'comparison', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord((json) => recordOf(purChangeComparisonEntityTable, json) ?? undefined) },
+      () => PurOrderChangeRepository.listComparison(recordId),
+    );
+    if (comparison === undefined) return;
+    this.state.comparison = comparison;
+    this.update();
   }
 }

@@ -1,4 +1,4 @@
-import { rowsOrFailure } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read } from '@erp/bootstrap';
 import { type Id, recordsOf } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
@@ -30,11 +30,11 @@ export class DetailLogic extends BaseLogic {
   }
 
   private async _requestMaterial(orderId: Id | null): Promise<void> {
-    const reply = await PurchaseRepository.detailList(orderLinesQuery(orderId));
-    if (this.isClosed) return;
-    const rows = rowsOrFailure(reply, 'rows');
-    if (rows === undefined) return;
-    this.state.goods = recordsOf(purchaseMaterialEntityTable, rows) ?? [];
+    const goods = await read({ page: this, slot: 'goods', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('rows', (rows) => recordsOf(purchaseMaterialEntityTable, rows) ?? []) }, () =>
+      PurchaseRepository.detailList(orderLinesQuery(orderId)),
+    );
+    if (goods === undefined) return;
+    this.state.goods = goods;
     this.update();
   }
 

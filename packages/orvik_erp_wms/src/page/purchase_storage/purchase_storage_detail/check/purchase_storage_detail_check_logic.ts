@@ -1,11 +1,11 @@
-import { isJsonMap, recordsOf, jsonConvert as commonConvert } from '@erp/api_common';
+import { recordsOf, jsonConvert as commonConvert } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
-import { dismissLoadingShown, isSending, send, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, isReading, isSending, read, send } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { type PurchaseStorageEntity, purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '@erp/route_names';
@@ -20,6 +20,9 @@ import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/p
 export const CHECK_WORK_ORDER_ID = 'purchase_storage_check_work_order';
 export const CHECK_TAB_BAR_ID = 'tab_bar';
 export const CHECK_LIST_ID = 'purchase_storage_check_list';
+
+/** The read of the pending changes of the order behind the receipt. */
+const PENDING_READ = 'pending_changes';
 
 /** The message shown while the order behind the receipt has a change waiting. */
 export const ORDER_UNDER_CHANGE = '当前采购入库对应的采购订单发起一笔变更，暂时无法确认入库';
@@ -41,8 +44,6 @@ export function checkMaterialBody(receiptId: unknown, line: PurchaseMaterialEnti
  */
 export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<PurchaseStorageDetailCheckState> {
   readonly state = new PurchaseStorageDetailCheckState();
-  /** The order's changes are being read before the dialog opens: a second tap opens nothing. */
-  private _reading = false;
 
   /** The base keeps `tabIndex` with the strip (its listener runs first); the list and the strip follow. */
   override onReady(): void {
@@ -73,32 +74,18 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
 
   /** Asks whether the order is under change, then opens the storage dialog for a copy of the line. */
   async onConfirm(line: PurchaseMaterialEntity): Promise<void> {
-    if (this._reading || isSending(this)) return;
-    this._reading = true;
-    showLoadingOnce();
-    let pending: number | null | 'failed';
-    try {
-      pending = await this._checkIsConfirmStorage();
-    } finally {
-      dismissLoadingShown();
-      this._reading = false;
-    }
-    if (this.isClosed || pending === 'failed') return;
+    // The order's changes are being read before the dialog opens: a second tap opens nothing.
+    if (isReading(this, PENDING_READ) || isSending(this)) return;
+    const pending = await read(
+      { page: this, slot: PENDING_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: (data) => commonConvert.convert('int', data) ?? null },
+      () => DepotRepository.checkIsConfirmStorage(this.state.item?.linkNumber ?? ''),
+    );
+    if (pending === undefined) return;
     if (pending !== null && pending >= 1) {
       showMessageDialog(ORDER_UNDER_CHANGE);
       return;
     }
     showStorageMessageDialog(copyOfLine(line), tr('message_in_confirm'), (filled) => this.requestCheck(filled));
-  }
-
-  /** The pending changes of the order behind the receipt: a count, none, or "failed" after a toast. */
-  private async _checkIsConfirmStorage(): Promise<number | null | 'failed'> {
-    const reply = await DepotRepository.checkIsConfirmStorage(this.state.item?.linkNumber ?? '');
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return 'failed';
-    }
-    return commonConvert.convert('int', reply.data) ?? null;
   }
 
   /**
@@ -117,13 +104,11 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
 
   /** Reads the lines again and splits them; the rest of the detail keeps its last full load. */
   private async _requestMaterial(): Promise<void> {
-    const reply = await PurchaseRepository.detailList(receivingLinesQuery(this.state.item?.id ?? null));
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return;
-    }
-    this.state.materialList = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
+    const lines = await read({ page: this, slot: 'goods', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('rows', (rows) => recordsOf(purchaseMaterialEntityTable, rows) ?? []) }, () =>
+      PurchaseRepository.detailList(receivingLinesQuery(this.state.item?.id ?? null)),
+    );
+    if (lines === undefined) return;
+    this.state.materialList = lines;
     this.onInitGoodsList();
     this.update([CHECK_LIST_ID, CHECK_TAB_BAR_ID]);
   }
@@ -132,7 +117,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
   async toStockDetail(line: PurchaseMaterialEntity): Promise<void> {
     const args: PurchaseStorageRecordArguments = { bizId: this.state.item?.id ?? null, material: line, isReturn: this.isStored ? false : this.state.isReturn };
     await appNavigator.toNamed(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { arguments: args });
-    if (!this.isClosed) await this._requestMaterial();
+    await this._requestMaterial();
   }
 
   /** An accepted or transferred work order: the detail loads everything again, then the card shows the new one. */
