@@ -1,8 +1,8 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { recordOrFailure, TabController, UploadUtil } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
+import { asRecord, read, TabController, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
-import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
@@ -19,14 +19,19 @@ export const DETAIL_TAB_BAR_ID = 'tab_bar';
 /** The registry tag of a registration detail's tab controllers. */
 export const RETURN_REGISTER_TAG = 'return_register';
 
+/** A registration as its detail reads it, with its photos. */
+function registrationOf(data: JsonMap): ReturnOrderEntity {
+  const entity = $ReturnOrderEntityFromJson(data);
+  entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+  return entity;
+}
+
 /**
  * The detail of one return registration: its basic data, its measures and, when the material
  * goes into a depot, the inbound work order; the approval once it is finished. A confirmation
  * on the work-order tab reloads the whole detail on that tab.
  */
 export class ReturnRegisterDetailLogic extends BaseLogic {
-  /** The latest load: an older answer is dropped. */
-  private _loadId = 0;
   private _tabListener: (() => void) | undefined;
 
   constructor(
@@ -71,20 +76,8 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
    * record, or nothing when it could not be loaded (the failure was told).
    */
   async onRefreshDetail(index = 0): Promise<ReturnOrderEntity | undefined> {
-    const loadId = ++this._loadId;
-    const shown = !loadingState.visible;
-    if (shown) showLoading();
-    let reply;
-    try {
-      reply = await ReturnOrderRepository.detail(this.state.id ?? null);
-    } finally {
-      if (shown && loadingState.visible) dismissLoading();
-    }
-    if (this.isClosed || loadId !== this._loadId) return undefined;
-    const data = recordOrFailure(reply, 'message_register_return_fail');
-    if (data === undefined) return undefined;
-    const entity = $ReturnOrderEntityFromJson(data);
-    entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_register_return_fail', decode: asRecord(registrationOf) }, () => ReturnOrderRepository.detail(this.state.id ?? null));
+    if (entity === undefined) return undefined;
     this._show(entity, index);
     return entity;
   }

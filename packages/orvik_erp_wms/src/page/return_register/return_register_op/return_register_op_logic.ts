@@ -1,6 +1,6 @@
-import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
+import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity, type JsonMap } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, send, UploadUtil } from '@erp/bootstrap';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
@@ -27,6 +27,14 @@ function codeOf(entry: DictDataEntity | undefined): number | null | undefined {
 
 function firstOf(result: unknown): unknown {
   return Array.isArray(result) ? result[0] : undefined;
+}
+
+/** A stored registration as the form edits it, with its photos. */
+function storedRegistrationOf(data: JsonMap): { entity: ReturnOrderEntity; files: FileInfoEntity[] } {
+  const entity = $ReturnOrderEntityFromJson(data);
+  const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];
+  entity.fileList = files;
+  return { entity, files };
 }
 
 /**
@@ -282,13 +290,9 @@ export class ReturnRegisterOpLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await ReturnOrderRepository.detail(state.id ?? null);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_register_return_fail');
-    if (data === undefined) return;
-    const entity = $ReturnOrderEntityFromJson(data);
-    const files: FileInfoEntity[] = UploadUtil.FileInfoEntityFromJson(data) ?? [];
-    entity.fileList = files;
+    const stored = await read({ page: this, slot: 'detail', overlay: false, failKey: 'message_register_return_fail', decode: asRecord(storedRegistrationOf) }, () => ReturnOrderRepository.detail(state.id ?? null));
+    if (stored === undefined) return;
+    const { entity, files } = stored;
     state.storedFileList = files;
     if (state.isCopy) asCopy(entity);
     state.entity = entity;

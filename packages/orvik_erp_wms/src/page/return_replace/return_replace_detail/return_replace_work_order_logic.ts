@@ -1,6 +1,5 @@
 import { realText } from '@erp/api_common';
-import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, JxcStorageAreaDialog, recordOrFailure, send } from '@erp/bootstrap';
+import { asRecord, JxcStorageAreaDialog, read, send } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -14,7 +13,7 @@ import {
   type WorkOrderInfoEntity,
   workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
-import { showLoading, trArgs } from '@erp/platform';
+import { trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
@@ -54,8 +53,6 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   /** What the tab's direction adds to the confirmation body, last: the quantity under its key. */
   protected abstract quantityKey: 'inNum' | 'outNum';
 
-  private _loadId = 0;
-
   get waitNumTitle(): string {
     return waitNumTitleOf(this.state.entity.replaceType);
   }
@@ -79,7 +76,6 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     state.entity = entity;
     state.createdWith ??= entity;
     if (workOrderInfo !== null && workOrderInfo !== undefined) {
-      this._loadId++;
       state.workOrderInfo = workOrderInfo;
       if (this.isCompleteWorkOrder) this._toDone();
     } else {
@@ -123,17 +119,11 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
 
   /** Reloads the document and splits its goods again (the work order stays). */
   async onRefresh(): Promise<void> {
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await ReturnReplaceRepository.detail(this.state.entity.id);
-    } finally {
-      dismissLoadingShown();
-    }
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_return_replace_fail');
-    if (data === undefined) return;
-    this.state.entity = $ReturnReplaceInfoEntityFromJson(data);
+    const entity = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_return_replace_fail', decode: asRecord($ReturnReplaceInfoEntityFromJson) }, () =>
+      ReturnReplaceRepository.detail(this.state.entity.id),
+    );
+    if (entity === undefined) return;
+    this.state.entity = entity;
     this._splitGoods();
   }
 
@@ -178,9 +168,8 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   }
 
   private async _loadWorkOrder(entity: ReturnReplaceInfoEntity): Promise<void> {
-    const loadId = ++this._loadId;
-    const order = await WorkOrderUtil.getWorkOrderInfo(entity.id, this.subType);
-    if (this.isClosed || loadId !== this._loadId) return;
+    const order = await WorkOrderUtil.readWorkOrder(this, entity.id, this.subType);
+    if (order === undefined) return;
     this.state.workOrderInfo = order;
     if (this.isCompleteWorkOrder) this._toDone();
     this.update([WORK_ORDER_DETAIL_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);

@@ -1,7 +1,7 @@
 import { ModuleQMSRouteType, type Id, rowsOf } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, QualityTypeEnum, recordOrFailure, trackLive, untrackLive } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { asRecord, type DictDataEntity, EventAction, eventBus, isReading, liveLogics, MasterEvent, QualityTypeEnum, read, trackLive, untrackLive } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
@@ -11,6 +11,9 @@ import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '@erp/route_names';
 import { statusOfTab } from '../../return_register/return_register_list/return_register_list_rules';
 import { ReturnReplaceListState } from './return_replace_list_state';
 import { returnReplaceInfoEntityTable } from '../../../model/entity/return_replace/return_replace_info_entity';
+
+/** The read of the document a row opens or sends to inspection. */
+const DETAIL_READ = 'detail';
 
 /** A document's key among the rows: its id (-1 for one without). */
 export function returnReplaceKey(item: ReturnReplaceInfoEntity): Id {
@@ -28,7 +31,6 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
   }
 
   readonly rowTable = returnReplaceInfoEntityTable;
-  private _opening = false;
 
   constructor(private readonly _arguments: unknown = undefined) {
     super();
@@ -85,15 +87,8 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
 
   /** Opens the document's detail with the document loaded; a submitted work order reloads the list. */
   async toDetail(item: ReturnReplaceInfoEntity): Promise<void> {
-    if (this._opening) return;
-    this._opening = true;
-    let entity: ReturnReplaceInfoEntity;
-    try {
-      entity = await this._requestDetail(item.id);
-    } finally {
-      this._opening = false;
-    }
-    if (this.isClosed) return;
+    const entity = await this._requestDetail(item.id);
+    if (entity === undefined) return;
     const result = await appNavigator.toNamed(WMS_RETURN_REPLACE_DETAIL_ROUTE, { arguments: { entity } });
     if (result !== null && result !== undefined && !this.isClosed) this.onRefresh();
   }
@@ -106,7 +101,7 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
   /** A new inspection of the document's returned goods, with the document loaded first. */
   async toSendQuality(item: ReturnReplaceInfoEntity): Promise<void> {
     const entity = await this._requestDetail(item.id);
-    if (this.isClosed) return;
+    if (entity === undefined) return;
     eventBus.fire(
       new MasterEvent({
         action: EventAction.moduleQMS,
@@ -123,16 +118,17 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
     );
   }
 
-  /** The whole document; an empty one after a failure (or a reply without the document), which is told. */
-  private async _requestDetail(id: Id | null): Promise<ReturnReplaceInfoEntity> {
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await ReturnReplaceRepository.detail(id);
-    } finally {
-      dismissLoading();
-    }
-    const record = recordOrFailure(reply, 'message_return_replace_fail');
-    return record === undefined ? new ReturnReplaceInfoEntity() : $ReturnReplaceInfoEntityFromJson(record);
+  /**
+   * The whole document; an empty one after a failure (or a reply without the document), which
+   * is told; nothing while one is read already, or when the list closed before its reply came.
+   */
+  private async _requestDetail(id: Id | null): Promise<ReturnReplaceInfoEntity | undefined> {
+    if (isReading(this, DETAIL_READ)) return undefined;
+    let failed = false;
+    const entity = await read(
+      { page: this, slot: DETAIL_READ, overlay: true, failKey: 'message_return_replace_fail', decode: asRecord($ReturnReplaceInfoEntityFromJson), onFailed: () => (failed = true) },
+      () => ReturnReplaceRepository.detail(id),
+    );
+    return entity ?? (failed ? new ReturnReplaceInfoEntity() : undefined);
   }
 }

@@ -35,8 +35,6 @@ export function isLineDone(line: Pick<ReturnOrderDetailEntity, 'returnNum' | 'ch
  */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
-  /** The work-order request of the latest start: an older answer is dropped. */
-  private _loadId = 0;
 
   constructor() {
     super(false);
@@ -135,9 +133,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _loadWorkOrder(entity: ReturnOrderEntity): Promise<void> {
-    const loadId = ++this._loadId;
-    const order = await WorkOrderUtil.getWorkOrderInfo(entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnRegister));
-    if (this.isClosed || loadId !== this._loadId) return;
+    const order = await WorkOrderUtil.readWorkOrder(this, entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnRegister));
+    if (order === undefined) return;
     this.state.workOrderInfo = order;
     this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
   }
