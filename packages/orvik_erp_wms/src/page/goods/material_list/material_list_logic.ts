@@ -4,7 +4,7 @@ import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../../api/material_respo';
-import { toastReadFailure } from '@erp/bootstrap';
+import { isReading, read } from '@erp/bootstrap';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { MaterialListState } from './material_list_state';
 import { recordsOf } from '@erp/api_common';
@@ -30,14 +30,23 @@ export function componentAsMaterial(component: MaterialParentEntity): MaterialEn
   return material;
 }
 
+/** The read of a product's bill of materials. */
+const BOOM_READ = 'bill_of_materials';
+
+/** The components of a reply's data: those under "rows"; none at all (data empty, or no list) is a bill without components. */
+function componentsOf(data: unknown): MaterialParentEntity[] {
+  const rows = DataUtil.isNotEmpty(data) ? (data as { rows?: unknown }).rows : undefined;
+  return recordsOf(materialParentEntityTable, rows) ?? [];
+}
+
 /**
  * The materials picker. Opened for one product in bill-of-materials mode ("isBoom"), its
  * confirm hands back the product's components instead of the product.
  */
 export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntity, Id, MaterialListState> {
   readonly rowTable = materialEntityTable;
-  /** A bill-of-materials confirm is on its way or done: further taps do nothing. */
-  private _boomBusy = false;
+  /** The components were handed back: the picker is leaving, and further taps do nothing. */
+  private _handedBack = false;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -75,23 +84,18 @@ export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntit
 
   /** The components of the chosen product; none asks whether the product itself is meant. */
   private async _requestBoom(materialId: Id): Promise<void> {
-    if (this._boomBusy) return;
-    this._boomBusy = true;
+    if (this._handedBack || isReading(this, BOOM_READ)) return;
     const { depotId } = this.state;
-    const reply = await MaterialRepository.queryByParentMaterialId(materialId, { depotIds: depotId === undefined ? [] : [depotId] });
-    if (this.isClosed) return;
-    if (!reply.success) {
-      this._boomBusy = false;
-      toastReadFailure(reply, 'message_stock_detail_fail');
-      return;
-    }
-    const rows = DataUtil.isNotEmpty(reply.data) ? (reply.data as { rows?: unknown }).rows : undefined;
-    const components = recordsOf(materialParentEntityTable, rows) ?? [];
+    const components = await read(
+      { page: this, slot: BOOM_READ, overlay: true, failKey: 'message_stock_detail_fail', decode: componentsOf },
+      () => MaterialRepository.queryByParentMaterialId(materialId, { depotIds: depotId === undefined ? [] : [depotId] }),
+    );
+    if (components === undefined) return;
     if (components.length === 0) {
-      this._boomBusy = false;
       showMessageDialog(tr('message_not_material_bill'), { onConfirm: () => super.onConfirm() });
       return;
     }
+    this._handedBack = true;
     void appNavigator.back(components.map(componentAsMaterial));
   }
 }

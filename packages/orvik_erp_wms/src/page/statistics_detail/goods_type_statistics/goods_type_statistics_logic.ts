@@ -1,6 +1,6 @@
 import type { StorageStockEntity } from '@erp/api_wms';
-import { isJsonMap, type Id, rowsOf } from '@erp/api_common';
-import { BSBasePageLogic, showDepotAreaPicker, toastReadFailure, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import { type Id, rowsOf } from '@erp/api_common';
+import { asRows, BSBasePageLogic, read, showDepotAreaPicker, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { InventoryRepository } from '../../../api/inventory_respo';
@@ -56,7 +56,6 @@ export function categoryMenuOf(entries: StatisticsGoodsTypeEntity[]): Statistics
  */
 export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity, GoodsTypeStatisticsState> {
   readonly rowType = 'StorageStockEntity';
-  private _countGeneration = 0;
 
   initState(): GoodsTypeStatisticsState {
     return new GoodsTypeStatisticsState();
@@ -154,17 +153,14 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
     void appNavigator.toNamed(WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { arguments: { entity: record } satisfies GoodsTypeStatisticsDetailArguments });
   }
 
-  /** The category counts; a reply of an older load than the newest is dropped. */
+  /** The category counts, beside the list's own load; a reply of an older load than the newest is dropped. */
   private async _requestGoodsType(): Promise<void> {
-    const generation = ++this._countGeneration;
-    const reply = await MaterialRepository.countByCategory(goodsTypeCountBody(this.state));
-    if (this.isClosed || generation !== this._countGeneration) return;
-    if (!reply.success) {
-      toastReadFailure(reply, 'message_goods_class_error');
-      return;
-    }
-    const rows = isJsonMap(reply.data) ? undefined : reply.data;
-    this.state.categoryList = categoryMenuOf(rowsOf(statisticsGoodsTypeEntityTable, rows) ?? []);
+    const counts = await read(
+      { page: this, slot: 'category_counts', overlay: false, failKey: 'message_goods_class_error', decode: asRows(null, (rows) => rowsOf(statisticsGoodsTypeEntityTable, rows) ?? []) },
+      () => MaterialRepository.countByCategory(goodsTypeCountBody(this.state)),
+    );
+    if (counts === undefined) return;
+    this.state.categoryList = categoryMenuOf(counts);
     this.update([GOODS_TYPE_LIST_ID]);
   }
 }

@@ -1,6 +1,5 @@
-import { rowsOrFailure } from '@erp/bootstrap';
+import { asRows, read } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoading, showLoading } from '@erp/platform';
 import { MaterialRepository } from '../../../api/material_respo';
 import type { GoodsTypeStatisticsDetailState } from './goods_type_statistics_detail_state';
 import { rowsOf } from '@erp/api_common';
@@ -21,16 +20,12 @@ export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
     const id = this.state.entity.id;
     // Opened without a goods: nothing to ask for, the table shows it has nothing.
     if (id === null) return;
-    showLoading();
-    try {
-      const reply = await MaterialRepository.queryMaterialIds([id]);
-      if (this.isClosed) return;
-      const rows = rowsOrFailure(reply, null, 'message_query_stock_detail_fail');
-      if (rows === undefined) return;
-      this.state.stockList = rowsOf(storageGoodsStockEntityTable, rows) ?? [];
-      this.update();
-    } finally {
-      dismissLoading();
-    }
+    const places = await read(
+      { page: this, slot: 'stock_places', overlay: true, failKey: 'message_query_stock_detail_fail', decode: asRows(null, (rows) => rowsOf(storageGoodsStockEntityTable, rows) ?? []) },
+      () => MaterialRepository.queryMaterialIds([id]),
+    );
+    if (places === undefined) return;
+    this.state.stockList = places;
+    this.update();
   }
 }

@@ -1,7 +1,6 @@
-import { showLoadingOnce, type DateRangeFilterBean } from '@erp/bootstrap';
-import { isJsonMap, rowsOf } from '@erp/api_common';
+import { asRows, DATA_FAIL_KEY, read, underOverlay, type DateRangeFilterBean } from '@erp/bootstrap';
+import { rowsOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoading, loadingState } from '@erp/platform';
 import { HomeStatisticsJXCRepository } from '../../../api/home_statistics_jxc_respo';
 import { serverWordOf } from '../../../model/bean/jxc_common_api_bean';
 import { rangeOf } from '../home_statistics_detail/home_statistics_detail_requests';
@@ -13,7 +12,6 @@ import { statisticsInOutEntityTable } from '../../../model/entity/statistics/sta
  * taken in: a date change during a pull-down drops the replies of the pull-down.
  */
 export class HomeStorageDetailLogic extends BaseLogic {
-  private _generation = 0;
 
   constructor(readonly state: HomeStorageDetailState) {
     super();
@@ -36,20 +34,15 @@ export class HomeStorageDetailLogic extends BaseLogic {
     super.onClose();
   }
 
+  /** Both directions: under the overlay, or for a pull (`refresh`) under its indicator. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const generation = ++this._generation;
     const parameters = rangeOf(this.state.dateRangeFilter);
-    if (!refresh) showLoadingOnce();
-    try {
-      await this._requestCountInOut(parameters, true, generation);
-      await this._requestCountInOut(parameters, false, generation);
-    } catch (error) {
-      console.error('In/out summary failed', error);
-      if (refresh) this.state.refreshController.refreshFailed();
-    } finally {
-      if (refresh) this.state.refreshController.refreshCompleted();
-      if (generation === this._generation && loadingState.visible) dismissLoading();
-    }
+    const both = async () => {
+      await this._requestCountInOut(parameters, true);
+      await this._requestCountInOut(parameters, false);
+    };
+    await (refresh ? both() : underOverlay(this, both));
+    if (refresh) this.state.refreshController.refreshCompleted();
   }
 
   /** The date bar has stored the new range: both directions reload under the overlay. */
@@ -58,11 +51,14 @@ export class HomeStorageDetailLogic extends BaseLogic {
     void this.initData();
   }
 
-  private async _requestCountInOut(parameters: Record<string, unknown>, isIn: boolean, generation: number): Promise<void> {
+  /** One direction's counts; a newer load's read of the direction drops an older one's reply. */
+  private async _requestCountInOut(parameters: Record<string, unknown>, isIn: boolean): Promise<void> {
     const query = { ...parameters, type: serverWordOf(isIn ? 'home_depot_in' : 'home_depot_out'), currentPage: 1, pageSize: 9999 };
-    const reply = await HomeStatisticsJXCRepository.queryInOutMaterialCount(query);
-    if (this.isClosed || generation !== this._generation || !reply.success) return;
-    const rows = rowsOf(statisticsInOutEntityTable, isJsonMap(reply.data) ? reply.data.rows : undefined) ?? [];
+    const rows = await read(
+      { page: this, slot: isIn ? 'in' : 'out', overlay: false, failKey: DATA_FAIL_KEY, decode: asRows('rows', (found) => rowsOf(statisticsInOutEntityTable, found) ?? []) },
+      () => HomeStatisticsJXCRepository.queryInOutMaterialCount(query),
+    );
+    if (rows === undefined) return;
     if (isIn) this.state.inCountList = rows;
     else this.state.outCountList = rows;
     this.update();

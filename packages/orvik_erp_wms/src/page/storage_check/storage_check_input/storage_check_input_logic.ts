@@ -1,6 +1,6 @@
 import { isJsonMap, recordOf } from '@erp/api_common';
-import { ALL_DATA_LIMIT, recordOrFailure } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
+import { ALL_DATA_LIMIT, asRecord, read } from '@erp/bootstrap';
+import { appNavigator, registry } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '@erp/route_names';
@@ -76,21 +76,14 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
     this.onDefault();
   }
 
+  /** The check's record again (a newer read drops an older one's reply); the list behind reloads with it. */
   private async _requestDetail(): Promise<void> {
-    showLoading();
-    try {
-      const reply = await StorageCheckRepository.detail(this.state.storageCheck.id);
-      if (this.isClosed) return;
-      const data = recordOrFailure(reply, 'message_detail_fail');
-      if (data === undefined) return;
-      const check = recordOf(storageCheckEntityTable, data);
-      if (check) {
-        this.state.storageCheck = check;
-        this.update([DETAIL_ID]);
-      }
-      reloadStorageCheckList(false);
-    } finally {
-      dismissLoading();
-    }
+    const check = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord((json) => recordOf(storageCheckEntityTable, json) ?? undefined) }, () =>
+      StorageCheckRepository.detail(this.state.storageCheck.id),
+    );
+    if (check === undefined) return;
+    this.state.storageCheck = check;
+    this.update([DETAIL_ID]);
+    reloadStorageCheckList(false);
   }
 }

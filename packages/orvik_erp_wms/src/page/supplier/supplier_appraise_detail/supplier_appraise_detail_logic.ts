@@ -2,7 +2,7 @@ import { recordOf } from '@erp/api_common';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { asRecord, read, underOverlay, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
@@ -28,15 +28,10 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
 
   /** The appraisal, then its supplier whatever the first answer, under one overlay. */
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
+    await underOverlay(this, async () => {
       await this._requestAppraiseDetail();
-      if (this.isClosed) return;
       await this._requestSupplierDetail();
-    } finally {
-      dismissLoadingShown();
-      if (!this.isClosed) this.update();
-    }
+    });
   }
 
   onReadFile(url: string | null | undefined): void {
@@ -45,11 +40,11 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
 
   private async _requestAppraiseDetail(): Promise<void> {
     const { state } = this;
-    const reply = await SupplierRepository.querySupplierAppraiseById(state.id);
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    const appraise = data === undefined ? undefined : recordOf(supplierAppraiseEntityTable, data);
-    if (!appraise) return;
+    const appraise = await read(
+      { page: this, slot: 'appraisal', overlay: false, failKey: 'message_detail_fail', decode: asRecord((json) => recordOf(supplierAppraiseEntityTable, json) ?? undefined) },
+      () => SupplierRepository.querySupplierAppraiseById(state.id),
+    );
+    if (appraise === undefined) return;
     state.appraise = appraise;
     if (appraise.id !== null) {
       state.auditTimeline = new AuditTimelinePage({
@@ -61,13 +56,16 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
       this.update([AUDIT_BTN_ID]);
     }
     state.files = UploadUtil.FileInfoEntityFromJson(appraise.fileList, { deserialize: false }) ?? [];
+    this.update();
   }
 
   private async _requestSupplierDetail(): Promise<void> {
     const { state } = this;
-    const reply = await JXCCommonRepository.detail('supplier', queryValue(state.appraise?.supplierId ?? null));
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data !== undefined) state.levelName = $SupplierInfoEntityFromJson(data).levelName;
+    const supplier = await read({ page: this, slot: 'supplier', overlay: false, failKey: 'message_detail_fail', decode: asRecord($SupplierInfoEntityFromJson) }, () =>
+      JXCCommonRepository.detail('supplier', queryValue(state.appraise?.supplierId ?? null)),
+    );
+    if (supplier === undefined) return;
+    state.levelName = supplier.levelName;
+    this.update();
   }
 }

@@ -1,6 +1,6 @@
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { asRecord, read, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
@@ -23,7 +23,7 @@ export class SupplierDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    await whileLoading(() => this._requestDetail());
+    await this._requestDetail();
   }
 
   onReadFile(title: string, url: string | null | undefined): void {
@@ -32,11 +32,10 @@ export class SupplierDetailLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const reply = await JXCCommonRepository.detail('supplier', queryValue(state.id));
-    if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_detail_fail');
-    if (data === undefined) return;
-    const supplier = $SupplierInfoEntityFromJson(data);
+    const supplier = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($SupplierInfoEntityFromJson) }, () =>
+      JXCCommonRepository.detail('supplier', queryValue(state.id)),
+    );
+    if (supplier === undefined) return;
     state.supplier = supplier;
     state.auditTimeline = new AuditTimelinePage({
       id: idOfText(supplier.id),

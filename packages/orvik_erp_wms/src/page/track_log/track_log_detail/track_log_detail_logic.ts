@@ -1,6 +1,5 @@
-import { rowsOrFailure } from '@erp/bootstrap';
+import { asRows, read } from '@erp/bootstrap';
 import { trackLogEntityTable } from '@erp/api_wms';
-import { dismissLoading, showLoading } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
 import type { TrackLogDetailState } from './track_log_detail_state';
@@ -23,18 +22,12 @@ export class TrackLogDetailLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    showLoading();
-    try {
-      const reply = await TrackLogRepository.trackLogByBizId(this.state.bizId ?? null);
-      if (this.isClosed) return;
-      const rows = rowsOrFailure(reply, null, 'message_query_fail');
-      if (rows === undefined) return;
-      const notes = recordsOf(trackLogEntityTable, rows) ?? [];
-      this.state.trackLogList = notes;
-      if (notes.length > 0) this.state.bizNo = notes[0]!.bizNo;
-      this.update();
-    } finally {
-      dismissLoading();
-    }
+    const notes = await read({ page: this, slot: 'notes', overlay: true, failKey: 'message_query_fail', decode: asRows(null, (rows) => recordsOf(trackLogEntityTable, rows) ?? []) }, () =>
+      TrackLogRepository.trackLogByBizId(this.state.bizId ?? null),
+    );
+    if (notes === undefined) return;
+    this.state.trackLogList = notes;
+    if (notes.length > 0) this.state.bizNo = notes[0]!.bizNo;
+    this.update();
   }
 }
