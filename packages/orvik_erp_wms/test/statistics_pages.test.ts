@@ -231,6 +231,16 @@ describe('the in/out summary', () => {
     expect(logic.state.inCountList).toBe(shown);
     expect(logic.state.inCountList!.map((row) => row.mName)).not.toContain('旧');
   });
+
+  it('a refused direction is told in the server\'s words, keeps no list of its own, and the other direction still loads', async () => {
+    const real = HomeStatisticsJXCRepository.queryInOutMaterialCount.bind(HomeStatisticsJXCRepository);
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryInOutMaterialCount').mockImplementation(async (query) =>
+      query.type === '入库' ? DataResponse.failure(500, '统计服务繁忙') : real(query),
+    );
+    const logic = registry.put(new HomeStorageDetailLogic(new HomeStorageDetailState({ filterDate: june() })));
+    await vi.waitFor(() => expect(logic.state.outCountList).toBeDefined());
+    expect([session.toasts, logic.state.inCountList]).toEqual([['统计服务繁忙'], undefined]);
+  });
 });
 
 describe('the purchase-price trend', () => {

@@ -1,0 +1,290 @@
+// The replies a warehouse page takes: a page that reads the same thing again (a refresh, a
+// reload after a confirmation, another warehouse chosen) shows the newest read's reply when an
+// older one comes after it, and a page closed before its reply came takes nothing and says
+// nothing.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MaterialEntity, PurchaseMaterialEntity, StorageStockEntity } from '@erp/api_wms';
+import { isJsonMap } from '@erp/api_common';
+import { CommonJxcRepository, JxcStorageInfoEntity } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, loadingState, registry, type ClassKey } from '@erp/platform';
+import * as R from '@erp/route_names';
+import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
+import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { DeliveryRepository } from '../src/api/delivery_respo';
+import { DepotRepository } from '../src/api/depot_respo';
+import { JXCCommonRepository } from '../src/api/jxc_common_respo';
+import { MaterialRepository } from '../src/api/material_respo';
+import { PurApplyRepository } from '../src/api/pur_apply_respo';
+import { PurOrderChangeRepository } from '../src/api/pur_order_change_respo';
+import { PurchaseRepository } from '../src/api/purchase_respo';
+import { ReturnOrderRepository } from '../src/api/return_order_respo';
+import { ReturnReplaceRepository } from '../src/api/return_replace_respo';
+import { StorageCheckRepository } from '../src/api/storage_check_respo';
+import { SupplierRepository } from '../src/api/supplier_respo';
+import { TrackLogRepository } from '../src/api/track_log_respo';
+import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
+import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
+import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
+import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
+import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
+import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
+import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
+import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
+import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
+import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
+import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
+import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
+import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
+import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
+import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
+import { PurOrderChangeDetailLogic } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_logic';
+import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
+import { PurchaseOrderDetailLogic } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_logic';
+import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
+import { PurchasePlanDetailLogic } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_logic';
+import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
+import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
+import { PurchaseStorageRecordBinding } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_binding';
+import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
+import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
+import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
+import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
+import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
+import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
+import { ReturnReplaceDetailLogic } from '../src/page/return_replace/return_replace_detail/return_replace_detail_logic';
+import { WorkOrderOutLogic as ReturnReplaceOutLogic } from '../src/page/return_replace/return_replace_detail/work_order_out/work_order_out_logic';
+import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';
+import { GoodsTypeStatisticsDetailLogic } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_logic';
+import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
+import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
+import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
+import { SupplierAppraiseDetailLogic } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_logic';
+import { SupplierDetailBinding } from '../src/page/supplier/supplier_detail/supplier_detail_binding';
+import { SupplierDetailLogic } from '../src/page/supplier/supplier_detail/supplier_detail_logic';
+import { TrackLogDetailBinding } from '../src/page/track_log/track_log_detail/track_log_detail_binding';
+import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/track_log_detail_logic';
+import { openList, openLogic, withPages } from './wms_pages';
+
+const { session } = withLoggedInSession();
+afterEach(() => vi.restoreAllMocks());
+withPages({
+  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
+  [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding,
+  [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding,
+  [R.WMS_PURCHASE_STORAGE_RECORD_ROUTE]: PurchaseStorageRecordBinding,
+  [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: PurchaseStorageDetailBinding,
+  [R.WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding,
+  [R.WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding,
+  [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: StorageCheckInputBinding,
+  [R.WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding,
+  [R.WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding,
+  [R.WMS_PURCHASE_PLAN_DETAIL_ROUTE]: PurchasePlanDetailBinding,
+  [R.WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding,
+  [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: PurOrderChangeDetailBinding,
+  [R.WMS_SUPPLIER_DETAIL_ROUTE]: SupplierDetailBinding,
+  [R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: SupplierAppraiseDetailBinding,
+  [R.WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
+  [R.WMS_TRACK_LOG_DETAIL_ROUTE]: TrackLogDetailBinding,
+  [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding,
+});
+
+/** A repository's request, as the page makes it. */
+type Request = readonly [target: object, method: string];
+
+/** The data of a stored reply with its first record (under `key`, or the list itself) changed by `change`. */
+function firstChanged(reply: DataResponse, key: string | null, change: Record<string, unknown>): DataResponse {
+  const data = reply.data;
+  const list = key === null ? data : isJsonMap(data) ? data[key] : undefined;
+  const rows = Array.isArray(list) && list.length > 0 ? list : [{}];
+  const changed = [{ ...(rows[0] as object), ...change }, ...rows.slice(1)];
+  return succeededWith(key === null ? changed : { ...(data as object), [key]: changed });
+}
+
+interface ReRead<L = never> {
+  page: string;
+  /** Opens the page as its opener does and gives the controller that reads again, once its first read ended. */
+  open(): Promise<L>;
+  request: Request;
+  /** What reads again: a refresh, a reload after a change, another choice. */
+  again(logic: L): void;
+  /** The stored reply carrying `mark` where the page shows it. */
+  marked(stored: DataResponse, mark: number): DataResponse;
+  /** The mark the page shows. */
+  shown(logic: L): unknown;
+}
+
+const reRead = <L,>(row: ReRead<L>): ReRead => row as unknown as ReRead;
+
+/** A page opened, once its first reads have ended. */
+async function opened<L>(route: string, args: unknown, key: ClassKey<L>, loaded: (logic: L) => boolean): Promise<L> {
+  const logic = await openLogic(route, args, key);
+  await vi.waitFor(() => expect([loaded(logic), loadingState.visible]).toEqual([true, false]));
+  return logic;
+}
+
+const receiptLine = PurchaseMaterialEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 50, checkNum: 30, areaId: 5021, areaName: '电芯库位' });
+const otherOutLine = DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 32, checkNum: -12, unit: '个' });
+
+const reReads: ReRead[] = [
+  reRead<OtherStorageOpOutLogic>({
+    page: "the other stock-out form's stock of its lines, another warehouse chosen",
+    async open() {
+      const logic = await opened(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, {}, OtherStorageOpOutLogic, (form) => form.state.info.number !== null);
+      logic.onGoodsListCallBack([MaterialEntity.fromJson({ id: 7001, materialId: 7001, name: '磷酸铁锂电芯 280Ah', unit: '个', stock: 0 })]);
+      return logic;
+    },
+    request: [MaterialRepository, 'queryMaterialList'],
+    again: (logic) => logic.onStorageChosen(JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' }), [1]),
+    marked: (stored, mark) => firstChanged(stored, 'rows', { materialId: 7001, stock: mark }),
+    shown: (logic) => logic.state.rows[0]?.stock,
+  }),
+  reRead<OtherStorageRecordLogic>({
+    page: 'the stock records of an other stock line, read again',
+    open: () => opened(R.WMS_OTHER_STORAGE_RECORD_ROUTE, { bizId: 8108, material: otherOutLine, type: OtherStorageTypeEnum.otherOut }, OtherStorageRecordLogic, (page) => page.state.records !== undefined),
+    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
+    again: (logic) => void logic.initData(),
+    marked: (stored, mark) => firstChanged(stored, null, { operateNum: mark }),
+    shown: (logic) => logic.state.records?.[0]?.operateNum,
+  }),
+  reRead<PurchaseStorageRecordLogic>({
+    page: 'the movements of a receipt line, read again',
+    open: () => opened(R.WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: receiptLine, isReturn: true }, PurchaseStorageRecordLogic, (page) => page.state.records !== undefined),
+    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
+    again: (logic) => void logic.initData(),
+    marked: (stored, mark) => firstChanged(stored, null, { operateNum: mark }),
+    shown: (logic) => logic.state.records?.[0]?.operateNum,
+  }),
+  reRead<WorkOrderOutLogic>({
+    page: "the out-check's lines, read again after a confirmation",
+    async open() {
+      const detail = await opened(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic, (page) => page.state.goods !== undefined);
+      return registry.find(WorkOrderOutLogic, detail.tag);
+    },
+    request: [DepotRepository, 'listDepotGoods'],
+    again: (logic) => void logic.onRefresh(),
+    marked: (stored, mark) => firstChanged(stored, 'rows', { name: String(mark) }),
+    shown: (logic) => Number([...logic.state.waitList, ...logic.state.doneList][0]?.name),
+  }),
+  reRead<ReturnReplaceOutLogic>({
+    page: "a return/replace work order's document, read again after a confirmation",
+    async open() {
+      const entity = $ReturnReplaceInfoEntityFromJson((await ReturnReplaceRepository.detail(802)).data as never);
+      const detail = await opened(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, { entity }, ReturnReplaceDetailLogic, () => true);
+      return registry.find(ReturnReplaceOutLogic, detail.tag);
+    },
+    request: [ReturnReplaceRepository, 'detail'],
+    again: (logic) => void logic.onRefresh(),
+    marked: (stored, mark) => firstChanged(stored, 'goodsDetail', { goodsName: String(mark) }),
+    shown: (logic) => Number([...logic.state.waitList, ...logic.state.doneList][0]?.goodsName),
+  }),
+  reRead<StorageCheckInputLogic>({
+    page: "the stock check's record, read again after a count",
+    async open() {
+      const entity = (await StorageCheckRepository.detail(9301)).data;
+      return opened(R.WMS_STORAGE_CHECK_INPUT_ROUTE, { entity, itemHeight: 0 }, StorageCheckInputLogic, (page) => page.state.pageData.length > 0);
+    },
+    request: [StorageCheckRepository, 'detail'],
+    again: (logic) => logic.onRefreshData(),
+    marked: (stored, mark) => succeededWith({ ...(stored.data as object), remarks: String(mark) }),
+    shown: (logic) => Number(logic.state.storageCheck.remarks),
+  }),
+  reRead<PurApplyDetailLogic>({
+    page: 'the purchase application detail, read again',
+    open: () => opened(R.WMS_PUR_APPLY_DETAIL_ROUTE, { id: 9101 }, PurApplyDetailLogic, (page) => page.state.entity !== undefined),
+    request: [PurApplyRepository, 'detailByIdOrNumber'],
+    again: (logic) => void logic.onRefreshDetail(),
+    marked: (stored, mark) => succeededWith({ ...(stored.data as object), applyReason: String(mark) }),
+    shown: (logic) => Number(logic.state.entity?.applyReason),
+  }),
+  reRead<PurchaseStorageDetailLogic>({
+    page: 'the purchase receipt, read again after its work order changed',
+    open: () => opened(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 8106 }, PurchaseStorageDetailLogic, (page) => page.state.tabPages.length > 0),
+    request: [PurchaseRepository, 'purchaseStorageDetail'],
+    again: (logic) => logic.onEntityUpdate(),
+    marked: (stored, mark) => succeededWith({ ...(stored.data as object), remark: String(mark) }),
+    shown: (logic) => Number(logic.state.item.remark),
+  }),
+];
+
+describe('a page that reads again keeps the newest read when an older reply comes after it', () => {
+  it.each(reReads.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
+    const logic = await row.open();
+    const [target, method] = row.request;
+    const real = (target as Record<string, (...args: unknown[]) => Promise<DataResponse>>)[method]!.bind(target);
+    const held = holdReplies(target as Record<string, unknown>, method);
+    row.again(logic);
+    row.again(logic);
+    await vi.waitFor(() => expect(held.calls()).toBe(2));
+    const stored = await real(...held.argsOf(1));
+    held.answer(1, row.marked(stored, 2));
+    await aTaskLater();
+    held.answer(0, row.marked(stored, 1));
+    await aTaskLater();
+    await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+    expect([row.shown(logic), session.toasts]).toEqual([2, []]);
+  });
+});
+
+interface DetailRead<L = never> {
+  page: string;
+  route: string;
+  args: unknown;
+  key: ClassKey<L>;
+  /** The page's first read. */
+  request: Request;
+  /** The record (or list) the page shows. */
+  shown(logic: L): unknown;
+}
+
+const detail = <L,>(row: DetailRead<L>): DetailRead => row as unknown as DetailRead;
+
+const details: DetailRead[] = [
+  detail({ page: 'the delivery detail', route: R.WMS_DELIVERY_DETAIL_ROUTE, args: { id: 8104 }, key: DeliveryDetailLogic, request: [DeliveryRepository, 'detail'], shown: (logic) => logic.state.delivery }),
+  detail({ page: 'the other stock detail', route: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, args: { id: 9006, type: OtherStorageTypeEnum.otherOut }, key: OtherStorageDetailLogic, request: [JXCCommonRepository, 'detail'], shown: (logic) => logic.state.document }),
+  detail({ page: 'the stock records of a line', route: R.WMS_OTHER_STORAGE_RECORD_ROUTE, args: { bizId: 8108, material: otherOutLine, type: OtherStorageTypeEnum.otherOut }, key: OtherStorageRecordLogic, request: [CommonJxcRepository, 'queryStockRecordListByBiz'], shown: (logic) => logic.state.records }),
+  detail({ page: 'the purchase application detail', route: R.WMS_PUR_APPLY_DETAIL_ROUTE, args: { id: 9101 }, key: PurApplyDetailLogic, request: [PurApplyRepository, 'detailByIdOrNumber'], shown: (logic) => logic.state.entity }),
+  detail({ page: 'the purchase plan detail', route: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, args: { id: 9001 }, key: PurchasePlanDetailLogic, request: [PurchaseRepository, 'detailPlanByIdOrNumber'], shown: (logic) => logic.state.plan }),
+  detail({ page: 'the purchase order detail', route: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, args: { id: 9013 }, key: PurchaseOrderDetailLogic, request: [PurchaseRepository, 'purchaseOrderDetailById'], shown: (logic) => logic.state.order }),
+  detail({ page: 'the purchase order change detail', route: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, args: { id: 9501 }, key: PurOrderChangeDetailLogic, request: [PurOrderChangeRepository, 'detail'], shown: (logic) => logic.state.record }),
+  detail({ page: 'the purchase receipt detail', route: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, args: { id: 8106 }, key: PurchaseStorageDetailLogic, request: [PurchaseRepository, 'purchaseStorageDetail'], shown: (logic) => logic.state.item.number }),
+  detail({ page: 'the supplier detail', route: R.WMS_SUPPLIER_DETAIL_ROUTE, args: { id: '301' }, key: SupplierDetailLogic, request: [JXCCommonRepository, 'detail'], shown: (logic) => logic.state.supplier }),
+  detail({ page: 'the supplier appraisal detail', route: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, args: { id: 9601 }, key: SupplierAppraiseDetailLogic, request: [SupplierRepository, 'querySupplierAppraiseById'], shown: (logic) => logic.state.appraise }),
+  detail({ page: 'the return registration detail', route: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, args: { id: 9801 }, key: ReturnRegisterDetailLogic, request: [ReturnOrderRepository, 'detail'], shown: (logic) => logic.state.entity }),
+  detail({ page: 'the track notes', route: R.WMS_TRACK_LOG_DETAIL_ROUTE, args: { bizId: 8102, title: '发货单' }, key: TrackLogDetailLogic, request: [TrackLogRepository, 'trackLogByBizId'], shown: (logic) => logic.state.trackLogList }),
+  detail({
+    page: 'the stock places of a goods',
+    route: R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE,
+    args: { entity: StorageStockEntity.fromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah' }) },
+    key: GoodsTypeStatisticsDetailLogic,
+    request: [MaterialRepository, 'queryMaterialIds'],
+    shown: (logic) => logic.state.stockList,
+  }),
+];
+
+describe('a page closed before its first reply came takes nothing and says nothing', () => {
+  it.each(details.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
+    const [target, method] = row.request;
+    const held = holdReplies(target as Record<string, unknown>, method);
+    const logic = await openLogic(row.route, row.args, row.key);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    const before = row.shown(logic);
+    await appNavigator.back();
+    expect(loadingState.visible).toBe(false);
+    held.answer(0, new DataResponse({ success: false, code: 500, msg: '记录不存在' }));
+    await aTaskLater();
+    // The reads that would have followed it go out no more.
+    expect([row.shown(logic), session.toasts, held.calls(), loadingState.visible]).toEqual([before, [], 1, false]);
+  });
+
+  it('a return/replace row whose document came after the list closed opens nothing and says nothing', async () => {
+    const list = await openList(R.WMS_RETURN_REPLACE_LIST_ROUTE, {}, ReturnReplaceListLogic);
+    const held = holdReplies(ReturnReplaceRepository, 'detail');
+    const opening = list.toDetail(list.state.pageData[0]!);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    await appNavigator.back();
+    held.answer(0, new DataResponse({ success: false, code: 500, msg: '记录不存在' }));
+    await opening;
+    expect([appNavigator.currentName === R.WMS_RETURN_REPLACE_DETAIL_ROUTE, session.toasts, loadingState.visible]).toEqual([false, [], false]);
+  });
+});
