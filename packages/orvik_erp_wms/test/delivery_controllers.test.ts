@@ -6,6 +6,7 @@ import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry, tr, type ClassKey } from '@erp/platform';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CommonRepository } from '@erp/bootstrap';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { InventoryRepository } from '../src/api/inventory_respo';
@@ -291,6 +292,15 @@ describe('the waybill form', () => {
     ]);
     expect(await requestsTo('/adminFile/batchUpload')).toHaveLength(1);
     expect([info.vehiclePlate, info.fileList?.length]).toEqual(['粤B67890', 2]);
+  });
+
+  it('a refused read of the vehicle kinds says the server\'s message with the reply\'s code, and the picker asks again', async () => {
+    const kinds = vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(DataResponse.failure(503, '字典服务繁忙'));
+    const { logic } = await open(WMS_DELIVERY_WAYBILL_OP_ROUTE, DeliveryWaybillOpLogic, { deliveryId: 8103 });
+    await vi.waitFor(() => expect(session.toasts).toEqual(['字典服务繁忙 503']));
+    logic.onVehicleType();
+    await vi.waitFor(() => expect(logic.state.vehicleTypes.length).toBeGreaterThan(0));
+    expect(kinds.mock.calls.map(([name]) => name)).toEqual(['vehicle_type', 'vehicle_type']);
   });
 
   it('asks for a photo when every stored one was removed', async () => {

@@ -106,7 +106,15 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
 
   private async _onRequestDict(then: () => void): Promise<void> {
     const entries = await read(
-      { page: this, slot: 'vehicle_types', overlay: true, failKey: DATA_FAIL_KEY, decode: asRows(null, (rows) => jsonConvert.convertListNotNull('DictDataEntity', rows) ?? []) },
+      {
+        page: this,
+        slot: 'vehicle_types',
+        overlay: true,
+        failKey: DATA_FAIL_KEY,
+        // The server's message with the reply's code.
+        refusalText: (message, reply) => `${message} ${reply.code ?? ''}`.trim(),
+        decode: asRows(null, (rows) => jsonConvert.convertListNotNull('DictDataEntity', rows) ?? []),
+      },
       () => CommonRepository.queryDictByDictName(VEHICLE_TYPE_DICT),
     );
     if (entries === undefined) return;
