@@ -1,11 +1,11 @@
-// What each sales form sends, field by field: every field set through the form's own state or
-// view with a value of its own arrives under its own key.
+// What each sales form sends, field by field: every field set through the form's own fields and
+// pickers with a value of its own arrives under its own key.
 import { afterEach, describe, vi } from 'vitest';
 import { CompanySubEntity } from '@erp/api_common';
-import { DictDataEntity } from '@erp/bootstrap';
+import { DictDataEntity, UserInfoEntity } from '@erp/bootstrap';
 import { MaterialEntity } from '@erp/api_wms';
 import { replyWith } from '@erp/test_support/detail_cards';
-import { chooseInSheet, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { chooseInSheet, formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickInWheel, pickThroughModule } from '@erp/test_support/form_body';
 import { ContractRepository } from '../src/api/contract_respo';
 import { CRMCommonRepository } from '../src/api/crm_common_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
@@ -52,9 +52,9 @@ describe('the sales forms', () => {
       // The team tab's add opens the form for the record.
       open: async () => (await openPage<TeamMemberOpLogic>(CRM_TEAM_MEMBER_OP_ROUTE, { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic)).logic,
       fields: [
-        ['成员', (form) => void Object.assign(form.state.teamMember, { userId: 7, realname: '郑工', deptName: '销售部' }), 'memberIds', [7]],
+        ['成员', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 7, realname: '郑工', deptName: '销售部' })]), 'memberIds', [7]],
         ['权限', (form) => chooseInSheet(() => form.onPower(), '读写'), 'power', 2],
-        ['截止日期', (form) => void (form.state.teamMember.expiresTime = '2024-12-31'), 'expiresTime', '2024-12-31'],
+        ['截止日期', (form) => pickDate(() => form.onSelectExpiresTime(), new Date(2024, 11, 31)), 'expiresTime', '2024-12-31'],
         ['客户', () => undefined, 'ids', [501]],
       ],
       send: (form) => form.onSubmit(),
@@ -75,11 +75,11 @@ describe('the record forms', () => {
         ['客户来源', (form) => pickInDialog(form.state.sourceDialog, () => form.onCustomerSource(), dict('2', '展会')), 'fields.source', '展会'],
         ['客户行业', (form) => pickInDialog(form.state.industryDialog, () => form.onCustomerIndustry(), dict('5', '新能源')), 'fields.industry', '新能源'],
         ['客户级别', (form) => pickInDialog(form.state.levelDialog, () => form.onCustomerLevel(), dict('1', 'A级')), 'fields.level', 'A级'],
-        ['客户地址', (form) => void (form.state.customerInfo.address = '江苏省苏州市工业园区'), 'entity.address', '江苏省苏州市工业园区'],
+        ['客户地址', (form) => pickInWheel(() => form.onArea(), ['江苏', '苏州市', '苏州工业园区']), 'entity.address', '江苏苏州市苏州工业园区'],
         ['详细地址', (form) => form.state.addressController.setText('星湖街 1 号'), 'entity.detailAddress', '星湖街 1 号'],
         ['网址', (form) => form.state.websiteController.setText('https://hd-ess.example'), 'entity.website', 'https://hd-ess.example'],
         ['邮箱', (form) => form.state.emailController.setText('sales@hd-ess.example'), 'entity.email', 'sales@hd-ess.example'],
-        ['下次联系时间', (form) => void (form.state.customerInfo.nextTime = '2024-07-15'), 'entity.nextTime', '2024-07-15'],
+        ['下次联系时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 6, 15)), 'entity.nextTime', '2024-07-15'],
         ['备注', (form) => form.state.remarkController.setText('重点客户'), 'entity.remark', '重点客户'],
       ],
       send: (form) => form.onSubmit(),
@@ -100,7 +100,7 @@ describe('the record forms', () => {
         ['邮箱', (form) => form.state.emailController.setText('sun@hd-ess.example'), 'entity.email', 'sun@hd-ess.example'],
         ['地址', (form) => form.state.addressController.setText('苏州市工业园区'), 'entity.address', '苏州市工业园区'],
         ['是否关键决策人', (form) => chooseInSheet(() => form.onPolicymakers(), '是'), 'fields.policymakers', '是'],
-        ['下次联系时间', (form) => void (form.state.customerContacts.nextTime = '2024-07-16'), 'entity.nextTime', '2024-07-16'],
+        ['下次联系时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 6, 16)), 'entity.nextTime', '2024-07-16'],
         ['备注', (form) => form.state.remarkController.setText('技术出身'), 'entity.remark', '技术出身'],
       ],
       send: (form) => form.onSubmit(),
@@ -120,9 +120,9 @@ describe('the record forms', () => {
         ['客户联系人', (form) => pickFromPage(() => form.onContacts(), [record({ contactsId: 602, name: '陈主管', mobile: '13900000602' })]), 'fields.contactsId', '602'],
         ['联系人手机号', () => undefined, 'fields.contactsPhone', '13900000602'],
         ['联系人', () => undefined, 'entity.contactsName', '陈主管'],
-        ['开始时间', (form) => void (form.state.contractInfo.startTime = '2024-07-01'), 'entity.startTime', '2024-07-01'],
-        ['结束时间', (form) => void (form.state.contractInfo.endTime = '2025-06-30'), 'entity.endTime', '2025-06-30'],
-        ['下单时间', (form) => void (form.state.contractInfo.orderDate = '2024-07-03'), 'entity.orderDate', '2024-07-03'],
+        ['开始时间', (form) => pickDate(() => form.onSelectStartDate(), new Date(2024, 6, 1)), 'entity.startTime', '2024-07-01'],
+        ['结束时间', (form) => pickDate(() => form.onSelectEndDate(), new Date(2025, 5, 30)), 'entity.endTime', '2025-06-30'],
+        ['下单时间', (form) => pickDate(() => form.onSelectOrderDate(), new Date(2024, 6, 3)), 'entity.orderDate', '2024-07-03'],
         ['备注', (form) => form.state.remarkController.setText('分三批交付'), 'entity.remark', '分三批交付'],
         ['商品', (form) => pickThroughModule(() => form.toGoodsList(), [MaterialEntity.fromJson({ materialId: 7001, name: '储能柜 A 型', standard: '215kWh', model: 'ESS-215', unit: '台', mBarCode: 'M7001', wholesaleDecimal: 99000 })]), 'product.0.productId', 7001],
         ['条码', () => undefined, 'product.0.barCode', 'M7001'],
@@ -152,7 +152,7 @@ describe('the record forms', () => {
         ['合同主体', () => undefined, 'entity.ownCompany', '华东储能有限公司'],
         ['联系人', (form) => pickFromPage(() => form.onContacts(), [record({ contactsId: 603, name: '刘工', mobile: '13900000603' })]), 'entity.contactsId', 603],
         ['联系人手机', () => undefined, 'entity.contactsMobile', '13900000603'],
-        ['交货时间', (form) => void (form.state.orderInfo.deliveryTime = '2024-08-01'), 'entity.deliveryTime', '2024-08-01'],
+        ['交货时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 7, 1)), 'entity.deliveryTime', '2024-08-01'],
         ['备注', (form) => form.state.remarkController.setText('整柜发运'), 'entity.remarks', '整柜发运'],
         ['商品', () => undefined, 'entity.product.0.goodsId', 7002],
         ['库存发货', (form) => editOrderLine(form), 'entity.product.0.applyDepotNum', 2],
@@ -176,7 +176,7 @@ describe('the record forms', () => {
         ['记录', () => undefined, 'activityTypeId', 501],
         ['跟进内容', (form) => form.state.contentController.setText('确认二期排产'), 'content', '确认二期排产'],
         ['跟进方式', (form) => chooseInSheet(() => form.onSelectCategory(), '拜访'), 'category', '拜访'],
-        ['下次联系时间', (form) => void (form.state.action.nextTime = '2024-07-20'), 'nextTime', '2024-07-20'],
+        ['下次联系时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 6, 20)), 'nextTime', '2024-07-20'],
       ],
       send: (form) => form.onSubmit(),
     }),

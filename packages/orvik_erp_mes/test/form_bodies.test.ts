@@ -4,9 +4,10 @@ import { afterEach, describe, expect, vi } from 'vitest';
 import { CommonJxcRepository, DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
 import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { MaterialEntity } from '@erp/api_wms';
-import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
+import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
 import { replyWith } from '@erp/test_support/detail_cards';
 import { BomRepository } from '../src/api/bom_respo';
+import { PlanNameplateEntity } from '../src/model/entity/plan/plan_nameplate_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
@@ -133,7 +134,7 @@ describe('the pack steps', () => {
       fields: [
         ['工序', () => undefined, 'processHandleType', 30],
         ['箱盖扭矩', (form) => form.state.boxLidTorqueField.type('8.5'), 'processHandleObj.boxLidTorque', 8.5],
-        ['铭牌二维码', (form) => void (form.step.step.qrcode = 'QR24050002'), 'processHandleObj.qrcode', 'QR24050002'],
+        ['铭牌二维码', (form) => pickFromPage(() => form.toNameplate(), [PlanNameplateEntity.fromJson({ nameplateContent: { qrcode: 'QR24050002' } })]), 'processHandleObj.qrcode', 'QR24050002'],
         ['电池条码', () => undefined, 'processHandleObj.batteryCode', 'B24050003'],
       ],
       send: (form) => form.step.onSave(),
@@ -256,7 +257,7 @@ describe('the plan, barcode, storage-in and picking forms', () => {
         ['产品系列名称', () => undefined, 'productTypeName', '工商业柜'],
         ['电芯型号', (form) => pickInDialog(DeviceModelDictDialog.prototype, () => form.onModel(), DeviceModelEntity.fromJson({ id: 'CT3', modelName: 'LF280K' })), 'cellTypeId', 'CT3'],
         ['电芯型号名称', () => undefined, 'cellTypeName', 'LF280K'],
-        ['主要参数', (form) => void (form.state.paramsController.text = '768V/280Ah'), 'mainParam', '768V/280Ah'],
+        ['主要参数', (form) => form.state.paramsController.setText('768V/280Ah'), 'mainParam', '768V/280Ah'],
       ],
       send: (form) => form.onSubmit(),
     }),
@@ -306,7 +307,7 @@ describe('the plan, barcode, storage-in and picking forms', () => {
       fields: [
         ['用途', () => undefined, 'bizType', 2],
         ['领料名称', (form) => form.state.nameController.setText('样机装配用料'), 'obtainMaterialsName', '样机装配用料'],
-        ['领料时间', (form) => void (form.state.item.obtainTime = '2024-07-08 09:00:00'), 'obtainTime', '2024-07-08 09:00:00'],
+        ['领料时间', (form) => pickDate(() => form.onObtainTime(), new Date(2024, 6, 8, 9, 0)), 'obtainTime', '2024-07-08 09:00'],
         ['仓库', (form) => pickInDialog(form.state.jxcStorageDialog, () => form.onFromWarehouse(), depot(502, '原材料仓')), 'depotName', '原材料仓'],
         ['库区', (form) => pickInDialog(JxcStorageAreaDialog.prototype, () => form.onSelectArea(), area(5021, '电芯库位')), 'areaName', '电芯库位'],
         ['物料', (form) => pickThroughModule(() => form.toGoodsList(), [MaterialEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯', standard: '280Ah', model: 'LF280K', unit: '只', mBarCode: 'M7001' })]), 'detailDTOList.0.materialId', 7001],

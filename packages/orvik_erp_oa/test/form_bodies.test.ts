@@ -1,10 +1,11 @@
-// What each work-log form sends, field by field: every field set through the form's own state
-// (its typed fields, its pickers' answers) with a value of its own arrives under its own key.
+// What each work-log form sends, field by field: every field set through the form's own fields
+// and pickers with a value of its own arrives under its own key.
 import { afterEach, describe, vi } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
 import { DictDataEntity, UserInfoEntity } from '@erp/bootstrap';
 import type { LocalFile } from '@erp/lumvo_lib_base';
-import { CommentAssignEntity } from '@erp/orvik_erp_project';
+import { CommentInput, type CommentAssignEntity } from '@erp/orvik_erp_project';
+import { tr } from '@erp/platform';
 import { formBody, itSendsEachField, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { OALogRepository } from '../src/api/oa_log_respo';
@@ -30,12 +31,19 @@ async function storedLog(logId: number) {
 const category = (value: string) => DictDataEntity.fromJson({ value, description: `类别 ${value}` });
 const recipients = [UserInfoEntity.fromJson({ userId: 6, realname: '周质检' }), UserInfoEntity.fromJson({ userId: 9, realname: '冯助理' })];
 
-/** The comment sheet of a log's detail: what it hands the page when its send is tapped. */
+/** The comment sheet of a log's detail, as its comment bar opens it, and the files the system's file picker answers with. */
 interface CommentSheet {
-  page: OaLogDetailLogic;
-  content: string;
-  files: LocalFile[];
-  assignList: CommentAssignEntity[];
+  input: CommentInput;
+  picked: LocalFile[];
+}
+
+/** Opens the log's detail as its row does, and its comment sheet as the comment bar does. */
+async function commentSheet(logId: number): Promise<CommentSheet> {
+  const page = (await openPage(OA_LOG_DETAIL_ROUTE, { entity: await storedLog(logId) }, OaLogDetailLogic)).logic;
+  const picked: LocalFile[] = [];
+  const filePicker = { pickFiles: () => Promise.resolve(picked.map((file) => ({ name: file.name, path: file.path }))) };
+  const options = { controller: page.state.commentController, hintText: tr('item_comment_content'), title: tr('item_question_comment'), showTools: true, onSubmit: (content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]) => page.sendMessageFile(content, files, assignList) };
+  return { input: new CommentInput(options, () => undefined, filePicker), picked };
 }
 const { pick: commentPhoto, url: commentPhotoUrl } = pickedPhoto('log-comment-1.jpg');
 
@@ -74,16 +82,24 @@ describe('the work-log forms', () => {
       form: "a comment on a log's detail",
       path: '/workTaskComment/setComment',
       // The list's row opens the detail with the log.
-      open: async () => ({ page: (await openPage(OA_LOG_DETAIL_ROUTE, { entity: await storedLog(7001) }, OaLogDetailLogic)).logic, content: '', files: [], assignList: [] }),
+      open: () => commentSheet(7001),
       fields: [
         ['日志', () => undefined, 'typeId', 7001],
         ['类型', () => undefined, 'type', '2'],
-        ['内容', (sheet) => void (sheet.content = '@冯助理 请补充照片'), 'content', '@冯助理 请补充照片'],
-        ['提醒谁看', (sheet) => void sheet.assignList.push(CommentAssignEntity.fromJson({ userId: 9, userName: '冯助理' })), 'assignList.0.userId', 9],
+        ['内容', ({ input }) => input.options.controller.setText('请补充照片'), 'content', '请补充照片 @冯助理 '],
+        ['提醒谁看', ({ input }) => pickThroughModule(() => input.mention(), [UserInfoEntity.fromJson({ userId: 9, realname: '冯助理' })]), 'assignList.0.userId', 9],
         ['提醒谁看姓名', () => undefined, 'assignList.0.userName', '冯助理'],
-        ['附件', (sheet) => commentPhoto({ selectFiles: sheet.files }), 'fileList.0.url', commentPhotoUrl],
+        [
+          '附件',
+          ({ input, picked }) => {
+            commentPhoto({ selectFiles: picked });
+            return input.attach();
+          },
+          'fileList.0.url',
+          commentPhotoUrl,
+        ],
       ],
-      send: (sheet) => sheet.page.sendMessageFile(sheet.content, sheet.files, sheet.assignList),
+      send: ({ input }) => input.send(),
     }),
   ]);
 });

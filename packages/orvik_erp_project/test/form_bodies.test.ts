@@ -1,11 +1,11 @@
-// What each project form sends, field by field: every field set through the form's own state or
-// view with a value of its own arrives under its own key.
+// What each project form sends, field by field: every field set through the form's own fields and
+// pickers with a value of its own arrives under its own key.
 import { afterEach, describe, expect, vi } from 'vitest';
-import { ProjectRoleEntity, UserInfoEntity } from '@erp/bootstrap';
+import { DictDataEntity, ProjectRoleEntity, UserInfoEntity } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { replyWith } from '@erp/test_support/detail_cards';
-import { chooseInSheet, formBody, itSendsEachField, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { chooseInSheet, formBody, itSendsEachField, pickDate, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
 import { ProjectRepository } from '../src/api/project_respo';
 import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../src/model/enums/work_task/work_task_link_type_enum';
 import type { TaskLinkTypeBean } from '../src/model/bean/task_link_type_bean';
@@ -17,7 +17,6 @@ import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
-import { projectUserOf } from '../src/page/project/project_op/project_op_state';
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import * as R from '@erp/route_names';
@@ -45,13 +44,13 @@ describe('the project forms', () => {
       // The project list's add opens the form with nothing.
       open: async () => (await openPage<ProjectOpLogic>(PROJECT_OP_ROUTE, undefined, ProjectOpLogic)).logic,
       fields: [
-        ['项目类型', (form) => void Object.assign(form.state.projectInfo, { projectType: '2', projectTypeValue: '研发项目' }), 'projectType', '2'],
+        ['项目类型', (form) => pickInDialog(form.state.typeDialog, () => form.onProjectType(), DictDataEntity.fromJson({ value: '2', label: '研发项目', description: '研发项目' }), 1), 'projectType', '2'],
         ['项目名称', (form) => form.state.nameController.setText('园区储能二期'), 'name', '园区储能二期'],
         ['项目描述', (form) => form.state.remarkController.setText('二期扩容 2MWh'), 'description', '二期扩容 2MWh'],
         ['颜色', (form) => form.onSelectColor(0xff24b486), 'color', '#24B486'],
         ['封面', (form) => form.onSelectSystemCover('https://erp.example/cover/3.png', 1), 'coverUrl', 'https://erp.example/cover/3.png'],
         ['可见范围', (form) => chooseInSheet(() => form.onVisibility(), '公开：企业所有成员都可以看见此项目'), 'isOpen', 1],
-        ['项目成员', (form) => void (form.state.projectInfo.ownerUser = [projectUserOf(UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' }))]), 'ownerUser.0.userId', 2],
+        ['项目成员', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' })]), 'ownerUser.0.userId', 2],
       ],
       send: (form) => form.onSubmit(),
     }),
@@ -69,9 +68,9 @@ describe('the project forms', () => {
         ['工作量', (form) => form.state.numbers.workload.type('16'), 'workLoad', 16],
         ['单位', (form) => chooseInSheet(() => form.onUnit(), '小时'), 'workUtil', 0],
         ['完成比', (form) => form.state.numbers.completion.type('40'), 'completionRate', 40],
-        ['开始时间', (form) => void (form.state.item.startTime = '2024-07-01'), 'startTime', '2024-07-01'],
-        ['结束时间', (form) => void (form.state.item.stopTime = '2024-07-12'), 'stopTime', '2024-07-12'],
-        ['参与人', (form) => void (form.state.item.ownerUserList = [Object.assign(form.state.item.ownerUserList[0]!, { userId: 5 })]), 'ownerUserId', '5'],
+        ['开始时间', (form) => pickDate(() => form.onStartTime(), new Date(2024, 6, 1)), 'startTime', '2024-07-01'],
+        ['结束时间', (form) => pickDate(() => form.onStopTime(), new Date(2024, 6, 12)), 'stopTime', '2024-07-12'],
+        ['参与人', (form) => pickThroughModule(() => form.onOwnerUser(), [UserInfoEntity.fromJson({ userId: 5, realname: '陈静' })]), 'ownerUserId', '5'],
       ],
       send: (form) => form.onSubmit(),
     }),
@@ -92,7 +91,7 @@ describe('the quick task, linked documents and members forms', () => {
         ['任务名称', (form) => form.state.contentController.setText('出具技术方案'), 'name', '出具技术方案'],
         ['负责人', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 7, realname: '郑工' })]), 'mainUserId', 7],
         ['负责人姓名', () => undefined, 'mainUserName', '郑工'],
-        ['截止日期', (form) => void (form.state.task.stopTime = '2024-07-30'), 'stopTime', '2024-07-30'],
+        ['截止日期', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 6, 30)), 'stopTime', '2024-07-30'],
       ],
       send: (form) => form.onSubmit(),
     }),

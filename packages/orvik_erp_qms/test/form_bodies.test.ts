@@ -1,10 +1,12 @@
-// What each quality form sends, field by field: every field set through the form's own state with
-// a value of its own arrives under its own key.
+// What each quality form sends, field by field: every field set through the form's own fields and
+// pickers with a value of its own arrives under its own key.
 import { afterEach, describe, expect, vi } from 'vitest';
 import { BOOT_COMPANY_SUB_LIST_ROUTE, DictDataEntity, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { replyWith } from '@erp/test_support/detail_cards';
-import { formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, type FormField } from '@erp/test_support/form_body';
+import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickManyInDialog, pickThroughModule, type FormField } from '@erp/test_support/form_body';
+import { CompanySubEntity } from '@erp/api_common';
+import { MaterialEntity } from '@erp/api_wms';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
@@ -58,6 +60,9 @@ async function qaLine(): Promise<QualityGoodsActions> {
   return actions;
 }
 
+const dict = (value: string, description: string) => DictDataEntity.fromJson({ value, label: description, description });
+const record = (json: Record<string, unknown>) => Object.assign(Object.create(null) as Record<string, unknown>, json);
+
 describe('the quality forms', () => {
   itSendsEachField(requestsTo, [
     formBody<QualityGoodsActions>({
@@ -67,9 +72,9 @@ describe('the quality forms', () => {
       fields: [
         ['检查数量', (qa) => qa.checkField.type('10'), 'checkNum', 10],
         ['合格数量', (qa) => qa.passField.type('8'), 'passNum', 8],
-        ['检验类别', (qa) => void (qa.entity.checkType = 1), 'checkType', 1],
-        ['判断结果', (qa) => void (qa.entity.checkResult = 2), 'checkResult', 2],
-        ['不合格原因', (qa) => void (qa.entity.throwType = '2,3'), 'throwType', '2,3'],
+        ['检验类别', (qa) => pickInDialog(qa.typeDialog, () => qa.onCheckType(), dict('1', '首件检验')), 'checkType', 1],
+        ['判断结果', (qa) => pickInDialog(qa.resultDialog, () => qa.onCheckResult(), dict('2', '不合格')), 'checkResult', 2],
+        ['不合格原因', (qa) => pickManyInDialog(qa.throwDialog, () => qa.onThrowType(), [dict('2', '外观划伤'), dict('3', '尺寸超差')]), 'throwType', '2,3'],
         ['备注', (qa) => qa.remarkController.setText('两只外观划伤'), 'remarks', '两只外观划伤'],
       ],
       send: (qa) => qa.onQaConfirm(),
@@ -84,10 +89,10 @@ describe('the quality forms', () => {
         return logic;
       },
       fields: [
-        ['报销公司', (form) => void Object.assign(form.state.entity, { companyId: 12, companyName: '华东储能有限公司' }), 'companyId', 12],
+        ['报销公司', (form) => pickFromPage(() => form.onCompany(), [CompanySubEntity.fromJson({ id: 12, companyName: '华东储能有限公司' })]), 'companyId', 12],
         ['报销事由', (form) => form.state.explainController.setText('现场售后差旅'), 'expenseExplain', '现场售后差旅'],
-        ['费用类型', (form) => void (form.state.detailList[0]!.costType = 3), 'expenseDetails.0.costType', 3],
-        ['发生时间', (form) => void (form.state.detailList[0]!.happenTime = '2024-06-18'), 'expenseDetails.0.happenTime', '2024-06-18'],
+        ['费用类型', (form) => pickInDialog(form.state.costTypeDialog, () => form.onItemCostType(form.state.detailList[0]!), dict('3', '交通费')), 'expenseDetails.0.costType', 3],
+        ['发生时间', (form) => pickDate(() => form.onItemDate(form.state.detailList[0]!), new Date(2024, 5, 18)), 'expenseDetails.0.happenTime', '2024-06-18'],
         ['费用金额', (form) => form.state.detailList[0]!.costField.type('356.5'), 'expenseDetails.0.amount', 356.5],
         ['费用说明', (form) => form.state.detailList[0]!.remarksController.setText('高铁票'), 'expenseDetails.0.remarks', '高铁票'],
       ],
@@ -100,10 +105,10 @@ describe('the quality forms', () => {
       open: async () => (await openPage(QMS_QUESTION_OP_ROUTE, undefined, QuestionOpLogic)).logic,
       fields: [
         ['问题名称', (form) => form.state.nameController.setText('柜门密封条脱落'), 'questionName', '柜门密封条脱落'],
-        ['问题类型', (form) => void (form.state.entity.questionType = 4), 'questionType', 4],
-        ['问题发现工序', (form) => void (form.state.entity.processType = 20), 'processType', 20],
-        ['责任人', (form) => void Object.assign(form.state.entity, { ownerUserId: 2, ownerUserName: '李师傅' }), 'ownerUserId', 2],
-        ['商品', (form) => void Object.assign(form.state.entity, { goodsId: 7001, goodsName: '储能柜 A 型' }), 'goodsId', 7001],
+        ['问题类型', (form) => pickInDialog(form.state.typeDialog, () => form.onQuestionType(), dict('4', '装配问题')), 'questionType', 4],
+        ['问题发现工序', (form) => pickInDialog(form.state.processDialog, () => form.onProcessType(), dict('20', 'PACK组装')), 'processType', 20],
+        ['责任人', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' })]), 'ownerUserId', 2],
+        ['商品', (form) => pickThroughModule(() => form.toGoods(), [MaterialEntity.fromJson({ materialId: 7001, name: '储能柜 A 型' })]), 'goodsId', 7001],
         ['问题次数', (form) => form.state.countField.type('3'), 'questionCount', 3],
         ['问题描述', (form) => form.state.remarkController.setText('运输颠簸后脱落'), 'remarks', '运输颠簸后脱落'],
       ],
@@ -113,8 +118,6 @@ describe('the quality forms', () => {
   void session;
 });
 
-const dict = (value: string, description: string) => DictDataEntity.fromJson({ value, label: description, description });
-const record = (json: Record<string, unknown>) => Object.assign(Object.create(null) as Record<string, unknown>, json);
 /** A battery pack as the product list hands it back. */
 const pack = {
   id: 6101, goodsId: 7001, productNumber: 'P-6101', customCode: 'CP-6101', qrcode: 'QR-6101', mainParam: '768V/280Ah', standard: '215kWh', productTypeId: '31', productType: '储能柜',
@@ -245,7 +248,7 @@ describe('the inspection and after-sale forms', () => {
         ['客户', (form) => pickThroughModule(() => form.toCustomer(), [record({ customerId: 503, customerName: '华南储能' })]), 'customerId', 503],
         ['联系人', (form) => form.state.contactsController.setText('何工'), 'contactsName', '何工'],
         ['联系电话', (form) => form.state.phoneController.setText('13900000903'), 'contactsMobile', '13900000903'],
-        ['客户要求时间', (form) => void (form.state.entity.requiredTime = '2024-07-05'), 'requiredTime', '2024-07-05'],
+        ['客户要求时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 6, 5)), 'requiredTime', '2024-07-05'],
         ['报修内容', (form) => form.state.contentController.setText('无法并网'), 'saleContent', '无法并网'],
         ['故障预判', (form) => form.state.faultController.setText('PCS 通讯中断'), 'alarmPredict', 'PCS 通讯中断'],
         ['处理方式', (form) => pickInDialog(form.state.handleTypeDialog, () => form.onHandleType(), dict('1', '现场处理')), 'handleType', 1],
@@ -280,8 +283,8 @@ describe('the inspection and after-sale forms', () => {
       fields: [
         ['设备', () => undefined, 'detailId', 9071],
         ['产品编号', () => undefined, 'productNumber', 'P-9071'],
-        ['开始时间', (form) => void (form.state.entity.startTime = '2024-07-06'), 'startTime', '2024-07-06'],
-        ['结束时间', (form) => void (form.state.entity.endTime = '2024-07-07'), 'endTime', '2024-07-07'],
+        ['开始时间', (form) => pickDate(() => form.onStartDate(), new Date(2024, 6, 6)), 'startTime', '2024-07-06'],
+        ['结束时间', (form) => pickDate(() => form.onEndDate(), new Date(2024, 6, 7)), 'endTime', '2024-07-07'],
         ['已修复', (form) => form.onChangedResult(true), 'reportFlag', 1],
         ['处理过程', (form) => form.state.contentController.setText('更换采样线并复测'), 'handleContent', '更换采样线并复测'],
         ['责任归属', (form) => form.onDutyOwner(dict('2', '供应商')), 'dutyOwner', 2],

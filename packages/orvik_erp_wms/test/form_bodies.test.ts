@@ -4,9 +4,12 @@ import { afterEach, describe, expect, vi } from 'vitest';
 import { DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity, topPage } from '@erp/bootstrap';
 import { LogisticsCompanyEntity, StorageStockEntity } from '@erp/api_wms';
 import { replyWith } from '@erp/test_support/detail_cards';
-import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
+import { DeptEntity, MaterialCategoryEntity } from '@erp/api_common';
+import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickInWheel, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
-import { INFO_ID } from '../src/base/other_storage_op/other_storage_op_logic';
+import { GOODS_LIST_ID, INFO_ID, type OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
+import { editQuantity } from '../src/page/return_register/item/return_register_goods_item';
+import { showGoodsEditDialog } from '../src/widget/other_goods/other_goods_dialog';
 import { MaterialEntity } from '@erp/api_wms';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
@@ -83,12 +86,12 @@ describe('the warehouse forms', () => {
       path: '/jxc/erp/purApply/addPurApply',
       open: async () => (await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic)).logic,
       fields: [
-        ['申请交货日期', (form) => void (form.state.entity.takeDeliveryTime = '2024-07-01'), 'takeDeliveryTime', '2024-07-01'],
+        ['申请交货日期', (form) => pickDate(() => form.onDateTime(), new Date(2024, 6, 1)), 'takeDeliveryTime', '2024-07-01'],
         ['申请事由', (form) => form.state.applyReasonController.setText('PACK 线备料'), 'applyReason', 'PACK 线备料'],
         ['商品名称', (form) => form.state.goodsBeanList[0]!.nameController.setText('绝缘垫'), 'details.0.materialName', '绝缘垫'],
         ['商品规格型号', (form) => form.state.goodsBeanList[0]!.modelController.setText('JY-2mm'), 'details.0.model', 'JY-2mm'],
         ['商品单位', (form) => form.state.goodsBeanList[0]!.unitController.setText('张'), 'details.0.unit', '张'],
-        ['类别', (form) => void Object.assign(form.state.goodsBeanList[0]!, { type: 105, typeName: '绝缘件' }), 'details.0.categoryId', 105],
+        ['类别', (form) => pickFromPage(() => form.toMaterialCategory(form.state.goodsBeanList[0]!), [MaterialCategoryEntity.fromJson({ id: 105, title: '绝缘件' })]), 'details.0.categoryId', 105],
         ['数量', (form) => form.state.goodsBeanList[0]!.countField.type('40'), 'details.0.num', 40],
         ['单价', (form) => form.state.goodsBeanList[0]!.priceField.type('2.5'), 'details.0.unitPrice', 2.5],
         ['金额', () => undefined, 'details.0.totalAmount', 100],
@@ -106,15 +109,15 @@ describe('the warehouse forms', () => {
         return logic;
       },
       fields: [
-        ['业务方', (form) => form.onBusinessPartyChosen(Object.assign(Object.create(null), { value: '2' }), [2]), 'info.bizObjectType', '2'],
-        ['出库对象', (form) => void Object.assign(form.state.info, { customerId: 20, customerName: '生产部' }), 'info.customerId', 20],
-        ['出库仓库', (form) => form.onStorageChosen(JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' }), [1]), 'info.depotId', 502],
-        ['库区', (form) => form.onAreaChosen(JXCStorageAreaEntity.fromJson({ id: 5021, areaName: '电芯库位' }), [0]), 'info.areaId', 5021],
+        ['业务方', (form) => pickInDialog(form.state.businessPartyDialog, () => form.onBusinessParty(), dict('2', '部门'), 2), 'info.bizObjectType', '2'],
+        ['出库对象', (form) => pickFromPage(() => form.toBusinessObject(), [DeptEntity.fromJson({ deptId: 20, name: '生产部' })]), 'info.customerId', 20],
+        ['出库仓库', (form) => pickInDialog(form.state.jxcStorageDialog, () => form.onSelectStorage(), JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' }), 1), 'info.depotId', 502],
+        ['库区', (form) => pickInDialog(JxcStorageAreaDialog.prototype, () => form.onSelectArea(), JXCStorageAreaEntity.fromJson({ id: 5021, areaName: '电芯库位' })), 'info.areaId', 5021],
         ['备注', (form) => form.state.remarkController.setText('样品领出'), 'info.remark', '样品领出'],
-        ['商品', (form) => form.onGoodsListCallBack([MaterialEntity.fromJson({ id: 7001, materialId: 7001, name: '磷酸铁锂电芯 280Ah', mBarCode: 'M7001', unit: '个', stock: 460 })]), 'rows.0.materialId', 7001],
-        ['数量', (form) => void (form.state.rows[0]!.operNumber = 3), 'rows.0.operNumber', 3],
-        ['单价', (form) => void (form.state.rows[0]!.unitPrice = 4.5), 'rows.0.unitPrice', 4.5],
-        ['金额', (form) => void (form.state.rows[0]!.allPrice = 13.5), 'rows.0.allPrice', 13.5],
+        ['商品', (form) => pickFromPage(() => form.toSelectGoods(), [MaterialEntity.fromJson({ id: 7001, materialId: 7001, name: '磷酸铁锂电芯 280Ah', mBarCode: 'M7001', unit: '个', stock: 460 })]), 'rows.0.materialId', 7001],
+        ['数量', (form) => editLine(form, [['数量', '3'], ['单价', '4.5'], ['金额', '13.5']]), 'rows.0.operNumber', 3],
+        ['单价', () => undefined, 'rows.0.unitPrice', 4.5],
+        ['金额', () => undefined, 'rows.0.allPrice', 13.5],
       ],
       send: (form) => form.onSubmit(),
       body: documentOf,
@@ -147,11 +150,11 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['收货客户', () => undefined, 'customerId', 501],
         ['收货人', (form) => form.state.nameController.setText('钱主管'), 'consigneeName', '钱主管'],
         ['联系电话', (form) => form.state.phoneController.setText('13900000802'), 'consigneeMobile', '13900000802'],
-        ['省', (form) => void Object.assign(form.state.delivery, { province: '浙江省', city: '杭州市', area: '西湖区' }), 'province', '浙江省'],
+        ['省', (form) => pickInWheel(() => form.onArea(), ['浙江', '杭州市', '西湖区']), 'province', '浙江'],
         ['市', () => undefined, 'city', '杭州市'],
         ['区', () => undefined, 'area', '西湖区'],
         ['收货地址', (form) => form.state.addressController.setText('文三路 90 号'), 'addressDetail', '文三路 90 号'],
-        ['期望收货时间', (form) => void (form.state.delivery.estimateReachTime = '2024-07-22'), 'estimateReachTime', '2024-07-22'],
+        ['期望收货时间', (form) => pickDate(() => form.onDeliveryTime(), new Date(2024, 6, 22)), 'estimateReachTime', '2024-07-22'],
         ['发货仓库', (form) => pickInDialog(form.state.jxcStorageDialog, () => form.onSelectStorage(), depot(302, '成品一号仓')), 'depotId', 302],
         ['发货地址', () => undefined, 'depotAddress', '江苏省苏州市工业园区星湖街 1 号'],
         [
@@ -177,7 +180,7 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['公司名称', () => undefined, 'companyName', '德邦物流'],
         ['负责人', () => undefined, 'principalName', '冯经理'],
         ['负责人电话', () => undefined, 'principalPhone', '13900000001'],
-        ['车辆类型', (form) => void ((form.state.selectedVehicleType = dict('3', '厢式货车')), (form.state.deliveryWaybill.vehicleType = '3')), 'vehicleType', '3'],
+        ['车辆类型', (form) => pickInWheel(() => form.onVehicleType(), ['厢式货车']), 'vehicleType', '厢式货车'],
         ['车牌号', (form) => form.state.vehiclePlateController.setText('苏E12345'), 'vehiclePlate', '苏E12345'],
         ['司机', (form) => form.state.driverNameController.setText('陈师傅'), 'driverName', '陈师傅'],
         ['司机电话', (form) => form.state.driverMobileController.setText('13900000002'), 'driverPhone', '13900000002'],
@@ -219,8 +222,8 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['措施跟进', (form) => form.state.measureController.setText('更换极耳'), 'returnMeasure', '更换极耳'],
         ['退料处理', (form) => pickInDialog(form.state.handleTypeDialog, () => form.onHandleType(), dict('1', '返厂返修')), 'handleType', 1],
         ['退料仓库', (form) => pickInDialog(form.state.jxcStorageDialog, () => form.onSelectStorage(), depot(303, '退料仓')), 'depotId', 303],
-        ['商品', (form) => pickFromPage(() => form.toBizGoods(), [row({ id: 1, materialId: 7002, name: '电池模组', standard: 'MZ-16S', unit: '组', barCode: 'TM-5501' })]), 'orderDetails.0.goodsName', '电池模组'],
-        ['数量', (form) => void (form.state.entity.orderDetails[0]!.returnNum = 3), 'orderDetails.0.returnNum', 3],
+        ['商品', (form) => pickFromPage(() => form.toBizGoods(), [row({ id: 1, materialId: 7002, name: '电池模组', standard: 'MZ-16S', unit: '组', barCode: 'TM-5501', stock: 10 })]), 'orderDetails.0.goodsName', '电池模组'],
+        ['数量', (form) => editReturnedCount(form, '3'), 'orderDetails.0.returnNum', 3],
         ['备注', (form) => form.state.remarkController.setText('加急处理'), 'remarks', '加急处理'],
         ['照片', (form) => returnPhoto(form.state.photoSelector), 'fileList.0.url', returnPhotoUrl],
       ],
@@ -300,7 +303,7 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
       ],
       send: ({ page, dialog }) => dialog.confirm(page),
     }),
-    formBody<DialogForm<OtherStorageRecordLogic>>({
+    formBody<DialogForm<OtherStorageRecordLogic> & { sender: object }>({
       form: 'a correction of the out-check of an other stock-out line',
       path: '/jxc/otherOut/checkOut',
       // The out-check tab's confirmed line opens its stock records with its document, the line, the check not complete and the direction out.
@@ -323,8 +326,8 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['单据', () => undefined, 'id', 3601],
         ['商品', () => undefined, 'materialId', 7014],
       ],
-      // The count dialog sends as the page on top (it is shared with the out-check's rows, which hold no controller).
-      send: ({ dialog }) => dialog.confirm(topPage()),
+      // The count dialog sends as the page it was opened on (it is shared with the out-check's rows, which hold no controller).
+      send: ({ dialog, sender }) => dialog.confirm(sender),
     }),
     formBody<StorageCheckOpLogic>({
       form: 'a new stock check',
@@ -391,9 +394,9 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['库区', (form) => form.onAreaChosen(JXCStorageAreaEntity.fromJson({ id: 3061, areaName: '整机库位' }), [0]), 'info.areaId', 3061],
         ['备注', (form) => form.state.remarkController.setText('样机退回'), 'info.remark', '样机退回'],
         ['商品', (form) => pickFromPage(() => form.toSelectGoods(), [MaterialEntity.fromJson({ id: 7005, materialId: 7005, name: '储能柜 B 型', mBarCode: 'M7005', unit: '台', stock: 4 })]), 'rows.0.materialId', 7005],
-        ['数量', (form) => void (form.state.rows[0]!.operNumber = 2), 'rows.0.operNumber', 2],
-        ['单价', (form) => void (form.state.rows[0]!.unitPrice = 5600), 'rows.0.unitPrice', 5600],
-        ['金额', (form) => void (form.state.rows[0]!.allPrice = 11200), 'rows.0.allPrice', 11200],
+        ['数量', (form) => editLine(form, [['数量', '2'], ['单价', '5600'], ['金额', '11200']]), 'rows.0.operNumber', 2],
+        ['单价', () => undefined, 'rows.0.unitPrice', 5600],
+        ['金额', () => undefined, 'rows.0.allPrice', 11200],
       ],
       send: (form) => form.onSubmit(),
       body: documentOf,
@@ -420,10 +423,26 @@ async function correcting<L extends { onConfirm(): void }>(
   key: new (...args: never[]) => L,
   /** What holds the line's movements once they came. */
   movements: (page: L) => unknown,
-): Promise<DialogForm<L>> {
+): Promise<DialogForm<L> & { sender: object }> {
   const { logic: page } = await openPage<L>(route, args, key as never);
   await vi.waitFor(() => expect(movements(page)).toBeDefined());
-  return { page, dialog: await shownDialog(() => page.onConfirm()) };
+  // What a dialog that sends as the page on top sends as: the record page, under the dialog once it shows.
+  const sender = topPage();
+  return { page, sender, dialog: await shownDialog(() => page.onConfirm()) };
+}
+
+/** The edit dialog of the document's first goods line, as its row opens it: each field typed, then confirmed. */
+async function editLine(form: OtherStorageOpLogic, typed: readonly [title: string, text: string][]): Promise<void> {
+  const dialog = await shownDialog(() => showGoodsEditDialog(form.state.rows[0]!, { isOut: form.kind.isOut, onEdit: () => form.update([GOODS_LIST_ID]), onCalc: () => form.onCalcTotalPrice() }));
+  for (const [title, text] of typed) dialog.type(title, text);
+  await dialog.confirm();
+}
+
+/** The returned count of the registration's first goods line, typed in its row's quantity dialog and confirmed. */
+async function editReturnedCount(form: ReturnRegisterOpLogic, count: string): Promise<void> {
+  const dialog = await shownDialog(() => editQuantity(form.state.entity.orderDetails[0]!, () => form.onChangeGoods()));
+  dialog.type('数量', count);
+  await dialog.confirm();
 }
 
 /** The courier type, chosen in the form's sheet of types. */

@@ -97,6 +97,48 @@ export function pickInDialog<T extends PickerEntity>(dialog: BaseBottomDialog<T>
   confirm(new Map([[0, bean]]), [position]);
 }
 
+/** Ticks `entries` in the check list of `dialog` that `open` shows and confirms, as the user picks several in a form's list of choices. */
+export function pickManyInDialog<T extends PickerEntity>(dialog: BaseBottomDialog<T>, open: () => unknown, entries: readonly T[]): void {
+  let confirm: ((chosen: T[]) => void) | undefined;
+  const picker = vi.spyOn(dialog, 'showMultiplePicker').mockImplementation((onChange) => void (confirm = onChange));
+  try {
+    open();
+  } finally {
+    picker.mockRestore();
+  }
+  if (confirm === undefined) throw new Error('the form opened no check list');
+  confirm([...entries]);
+}
+
+/**
+ * Runs `open` as the cascading wheel it shows (once what it loads first has come) answers: the
+ * user turns each column to the entry of that text (the province, then its city, then its district).
+ */
+export async function pickInWheel(open: () => unknown, texts: readonly string[]): Promise<void> {
+  let shown: { items: readonly base.PickerBean[]; onConfirm: (chosen: Map<number, base.PickerBean>, positions: number[]) => void } | undefined;
+  const wheel = vi.spyOn(base, 'showCommonPicker').mockImplementation((items, onConfirm) => {
+    for (const item of items) item.initData();
+    shown = { items, onConfirm: onConfirm as (chosen: Map<number, base.PickerBean>, positions: number[]) => void };
+  });
+  try {
+    await open();
+    await vi.waitFor(() => expect(shown, 'the form opened no wheel').toBeDefined());
+  } finally {
+    wheel.mockRestore();
+  }
+  const chosen = new Map<number, base.PickerBean>();
+  const positions: number[] = [];
+  let column: readonly base.PickerBean[] = shown!.items;
+  texts.forEach((text, at) => {
+    const position = column.findIndex((entry) => entry.text === text);
+    if (position < 0) throw new Error(`column ${at} of the wheel offers no "${text}": ${column.slice(0, 12).map((entry) => entry.text).join(', ')}`);
+    chosen.set(at, column[position]!);
+    positions.push(position);
+    column = column[position]!.children ?? [];
+  });
+  shown!.onConfirm(chosen, positions);
+}
+
 /** Runs `open` as the date picker it shows answers: the user picks `date` (a local day). */
 export async function pickDate(open: () => unknown, date: Date): Promise<void> {
   const picker = vi.spyOn(base, 'showDatePicker').mockResolvedValue(date);
@@ -171,10 +213,18 @@ export interface DialogForm<L> {
   dialog: ShownDialog;
 }
 
-/** Runs `open` and holds the message dialog it shows, as the user sees a form's quantity and remark dialog. */
+/**
+ * Runs `open` and holds the message dialog it shows, as the user sees a form's quantity and remark
+ * dialog: the dialog is opened on the navigator as the form opens it, so what its confirm closes is
+ * the dialog, not the form under it.
+ */
 export async function shownDialog(open: () => unknown): Promise<ShownDialog> {
-  let shown: { customMessage?: ReactNode; onConfirm?: () => unknown } | undefined;
-  const dialog = vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options) => void (shown = options));
+  let shown: base.MessageDialogOptions | undefined;
+  const showMessageDialog = base.showMessageDialog;
+  const dialog = vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options) => {
+    shown = options;
+    showMessageDialog(message, options);
+  });
   try {
     await open();
   } finally {
@@ -182,6 +232,8 @@ export async function shownDialog(open: () => unknown): Promise<ShownDialog> {
   }
   const onConfirm = shown?.onConfirm;
   if (onConfirm === undefined) throw new Error('the form opened no dialog');
+  await appNavigator.settled();
+  const closesItself = shown?.isAutomationCloseDialog === false;
   const fields = dialogFields(shown?.customMessage);
   return {
     type(title, text) {
@@ -191,6 +243,8 @@ export async function shownDialog(open: () => unknown): Promise<ShownDialog> {
       else row.controller.setText(text);
     },
     async confirm(sender) {
+      // The confirm button closes the dialog first unless the dialog closes itself once its checks pass.
+      if (!closesItself) await appNavigator.back();
       await onConfirm();
       if (sender !== undefined) await vi.waitFor(() => expect(isSending(sender), 'the send the confirm started is over').toBe(false));
     },

@@ -17,7 +17,7 @@ export interface ReturnRegisterGoodsItemProps {
 }
 
 /** The returned quantity of the line, at most what left the source; 0 passes here and fails the form's check. */
-function editQuantity(line: ReturnOrderDetailEntity, onChange: () => void): void {
+export function editQuantity(line: ReturnOrderDetailEntity, onChange: () => void): void {
   showQuantityDialog({
     goodsName: line.goodsName,
     rows: [{ label: tr('home_sales_out_count'), value: String(line.stockNum), unit: line.unit }],
