@@ -1,7 +1,7 @@
-// The replies a warehouse page takes: a page that reads the same thing again (a refresh, a
-// reload after a confirmation, another warehouse chosen) shows the newest read's reply when an
-// older one comes after it, and a page closed before its reply came takes nothing and says
-// nothing.
+// The replies a warehouse page takes: a page that reads the same thing again (a retry, a
+// refresh, a reload after a confirmation, another warehouse chosen) shows the newest read's
+// reply when an older one comes after it, and a page closed before its reply came takes nothing
+// and says nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialEntity, PurchaseMaterialEntity, StorageStockEntity } from '@erp/api_wms';
 import { isJsonMap } from '@erp/api_common';
@@ -9,7 +9,7 @@ import { CommonJxcRepository, JxcStorageInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, loadingState, registry, type ClassKey } from '@erp/platform';
 import * as R from '@erp/route_names';
-import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
+import { aTaskLater, holdReplies, itKeepsTheNewestReply, storedWith, succeededWith, type RereadRow } from '@erp/test_support/held_replies';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DepotRepository } from '../src/api/depot_respo';
@@ -101,6 +101,99 @@ function firstChanged(reply: DataResponse, key: string | null, change: Record<st
   return succeededWith(key === null ? changed : { ...(data as object), [key]: changed });
 }
 
+const receiptLine = PurchaseMaterialEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 50, checkNum: 30, areaId: 5021, areaName: '电芯库位' });
+const otherOutLine = DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 32, checkNum: -12, unit: '个' });
+
+/** The records of a line's movements, the first one's count being `mark`. */
+const movements = (mark: number) => succeededWith([{ id: 1, operateNum: mark }]);
+
+/** Two stored records of `request`, the older read's and the newer's, told apart by `field`. */
+const twoStored = async (request: () => Promise<DataResponse>, field: string): Promise<readonly [DataResponse, DataResponse]> => [
+  await storedWith(request, { [field]: '较早的读取' }),
+  await storedWith(request, { [field]: '较新的读取' }),
+];
+
+const opened0 = <L,>(route: string, args: unknown, key: ClassKey<L>) => () => openLogic(route, args, key);
+
+const rereads: RereadRow[] = [
+  {
+    page: 'the delivery detail (read again after a waybill or a check)',
+    request: [DeliveryRepository, 'detail'],
+    replies: () => twoStored(() => DeliveryRepository.detail(8104), 'remarks'),
+    open: opened0(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 8104 }, DeliveryDetailLogic),
+    readAgain: (logic) => (logic as DeliveryDetailLogic).onRefreshDetail(),
+    shown: (logic) => (logic as DeliveryDetailLogic).state.delivery?.remarks,
+  },
+  {
+    page: 'the purchase application detail (read again from its retry)',
+    request: [PurApplyRepository, 'detailByIdOrNumber'],
+    replies: () => twoStored(() => PurApplyRepository.detailByIdOrNumber(9101), 'applyReason'),
+    open: opened0(R.WMS_PUR_APPLY_DETAIL_ROUTE, { id: 9101 }, PurApplyDetailLogic),
+    readAgain: (logic) => (logic as PurApplyDetailLogic).onRefreshDetail(),
+    shown: (logic) => (logic as PurApplyDetailLogic).state.entity?.applyReason,
+  },
+  {
+    page: 'the purchase plan detail (read again from its retry)',
+    request: [PurchaseRepository, 'detailPlanByIdOrNumber'],
+    replies: () => twoStored(() => PurchaseRepository.detailPlanByIdOrNumber(9001), 'remarks'),
+    open: opened0(R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, { id: 9001 }, PurchasePlanDetailLogic),
+    readAgain: (logic) => (logic as PurchasePlanDetailLogic).initData(),
+    shown: (logic) => (logic as PurchasePlanDetailLogic).state.plan?.remarks,
+  },
+  {
+    page: 'the purchase receipt (read again after its work order changed)',
+    request: [PurchaseRepository, 'purchaseStorageDetail'],
+    replies: () => twoStored(() => PurchaseRepository.purchaseStorageDetail(8106), 'remark'),
+    open: opened0(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 8106 }, PurchaseStorageDetailLogic),
+    readAgain: (logic) => (logic as PurchaseStorageDetailLogic).onEntityUpdate(),
+    shown: (logic) => (logic as PurchaseStorageDetailLogic).state.item.remark ?? undefined,
+  },
+  {
+    page: 'the supplier detail (read again from its retry)',
+    request: [JXCCommonRepository, 'detail'],
+    replies: () => twoStored(() => JXCCommonRepository.detail('supplier', '301'), 'description'),
+    open: opened0(R.WMS_SUPPLIER_DETAIL_ROUTE, { id: '301' }, SupplierDetailLogic),
+    readAgain: (logic) => (logic as SupplierDetailLogic).initData(),
+    shown: (logic) => (logic as SupplierDetailLogic).state.supplier?.description,
+  },
+  {
+    page: 'the supplier appraisal detail (read again from its retry)',
+    request: [SupplierRepository, 'querySupplierAppraiseById'],
+    replies: () => twoStored(() => SupplierRepository.querySupplierAppraiseById(9601), 'remarks'),
+    open: opened0(R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, { id: 9601 }, SupplierAppraiseDetailLogic),
+    readAgain: (logic) => (logic as SupplierAppraiseDetailLogic).initData(),
+    shown: (logic) => (logic as SupplierAppraiseDetailLogic).state.appraise?.remarks,
+  },
+  {
+    page: 'the return registration detail (read again after a confirmation)',
+    request: [ReturnOrderRepository, 'detail'],
+    replies: () => twoStored(() => ReturnOrderRepository.detail(9801), 'remarks'),
+    open: opened0(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic),
+    readAgain: (logic) => (logic as ReturnRegisterDetailLogic).onRefreshDetail(),
+    shown: (logic) => (logic as ReturnRegisterDetailLogic).state.entity?.remarks,
+  },
+  {
+    page: 'the stock records of an other stock line (read again by a pull or after a correction)',
+    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
+    replies: () => Promise.resolve([movements(1), movements(2)] as const),
+    open: opened0(R.WMS_OTHER_STORAGE_RECORD_ROUTE, { bizId: 8108, material: otherOutLine, type: OtherStorageTypeEnum.otherOut }, OtherStorageRecordLogic),
+    readAgain: (logic) => (logic as OtherStorageRecordLogic).initData(),
+    shown: (logic) => (logic as OtherStorageRecordLogic).state.records?.[0]?.operateNum,
+  },
+  {
+    page: 'the movements of a receipt line (read again by a pull or after a correction)',
+    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
+    replies: () => Promise.resolve([movements(1), movements(2)] as const),
+    open: opened0(R.WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: receiptLine, isReturn: true }, PurchaseStorageRecordLogic),
+    readAgain: (logic) => (logic as PurchaseStorageRecordLogic).initData(),
+    shown: (logic) => (logic as PurchaseStorageRecordLogic).state.records?.[0]?.operateNum,
+  },
+];
+
+describe('the replies a warehouse detail or record list takes', () => {
+  itKeepsTheNewestReply(session, rereads);
+});
+
 interface ReRead<L = never> {
   page: string;
   /** Opens the page as its opener does and gives the controller that reads again, once its first read ended. */
@@ -123,9 +216,6 @@ async function opened<L>(route: string, args: unknown, key: ClassKey<L>, loaded:
   return logic;
 }
 
-const receiptLine = PurchaseMaterialEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 50, checkNum: 30, areaId: 5021, areaName: '电芯库位' });
-const otherOutLine = DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', operNumber: 32, checkNum: -12, unit: '个' });
-
 const reReads: ReRead[] = [
   reRead<OtherStorageOpOutLogic>({
     page: "the other stock-out form's stock of its lines, another warehouse chosen",
@@ -138,22 +228,6 @@ const reReads: ReRead[] = [
     again: (logic) => logic.onStorageChosen(JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' }), [1]),
     marked: (stored, mark) => firstChanged(stored, 'rows', { materialId: 7001, stock: mark }),
     shown: (logic) => logic.state.rows[0]?.stock,
-  }),
-  reRead<OtherStorageRecordLogic>({
-    page: 'the stock records of an other stock line, read again',
-    open: () => opened(R.WMS_OTHER_STORAGE_RECORD_ROUTE, { bizId: 8108, material: otherOutLine, type: OtherStorageTypeEnum.otherOut }, OtherStorageRecordLogic, (page) => page.state.records !== undefined),
-    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
-    again: (logic) => void logic.initData(),
-    marked: (stored, mark) => firstChanged(stored, null, { operateNum: mark }),
-    shown: (logic) => logic.state.records?.[0]?.operateNum,
-  }),
-  reRead<PurchaseStorageRecordLogic>({
-    page: 'the movements of a receipt line, read again',
-    open: () => opened(R.WMS_PURCHASE_STORAGE_RECORD_ROUTE, { bizId: 8106, material: receiptLine, isReturn: true }, PurchaseStorageRecordLogic, (page) => page.state.records !== undefined),
-    request: [CommonJxcRepository, 'queryStockRecordListByBiz'],
-    again: (logic) => void logic.initData(),
-    marked: (stored, mark) => firstChanged(stored, null, { operateNum: mark }),
-    shown: (logic) => logic.state.records?.[0]?.operateNum,
   }),
   reRead<WorkOrderOutLogic>({
     page: "the out-check's lines, read again after a confirmation",
@@ -189,25 +263,9 @@ const reReads: ReRead[] = [
     marked: (stored, mark) => succeededWith({ ...(stored.data as object), remarks: String(mark) }),
     shown: (logic) => Number(logic.state.storageCheck.remarks),
   }),
-  reRead<PurApplyDetailLogic>({
-    page: 'the purchase application detail, read again',
-    open: () => opened(R.WMS_PUR_APPLY_DETAIL_ROUTE, { id: 9101 }, PurApplyDetailLogic, (page) => page.state.entity !== undefined),
-    request: [PurApplyRepository, 'detailByIdOrNumber'],
-    again: (logic) => void logic.onRefreshDetail(),
-    marked: (stored, mark) => succeededWith({ ...(stored.data as object), applyReason: String(mark) }),
-    shown: (logic) => Number(logic.state.entity?.applyReason),
-  }),
-  reRead<PurchaseStorageDetailLogic>({
-    page: 'the purchase receipt, read again after its work order changed',
-    open: () => opened(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 8106 }, PurchaseStorageDetailLogic, (page) => page.state.tabPages.length > 0),
-    request: [PurchaseRepository, 'purchaseStorageDetail'],
-    again: (logic) => logic.onEntityUpdate(),
-    marked: (stored, mark) => succeededWith({ ...(stored.data as object), remark: String(mark) }),
-    shown: (logic) => Number(logic.state.item.remark),
-  }),
 ];
 
-describe('a page that reads again keeps the newest read when an older reply comes after it', () => {
+describe('a page that reads again after its first read keeps the newest read when an older reply comes after it', () => {
   it.each(reReads.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
     const logic = await row.open();
     const [target, method] = row.request;
@@ -240,17 +298,9 @@ interface DetailRead<L = never> {
 const detail = <L,>(row: DetailRead<L>): DetailRead => row as unknown as DetailRead;
 
 const details: DetailRead[] = [
-  detail({ page: 'the delivery detail', route: R.WMS_DELIVERY_DETAIL_ROUTE, args: { id: 8104 }, key: DeliveryDetailLogic, request: [DeliveryRepository, 'detail'], shown: (logic) => logic.state.delivery }),
   detail({ page: 'the other stock detail', route: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, args: { id: 9006, type: OtherStorageTypeEnum.otherOut }, key: OtherStorageDetailLogic, request: [JXCCommonRepository, 'detail'], shown: (logic) => logic.state.document }),
-  detail({ page: 'the stock records of a line', route: R.WMS_OTHER_STORAGE_RECORD_ROUTE, args: { bizId: 8108, material: otherOutLine, type: OtherStorageTypeEnum.otherOut }, key: OtherStorageRecordLogic, request: [CommonJxcRepository, 'queryStockRecordListByBiz'], shown: (logic) => logic.state.records }),
-  detail({ page: 'the purchase application detail', route: R.WMS_PUR_APPLY_DETAIL_ROUTE, args: { id: 9101 }, key: PurApplyDetailLogic, request: [PurApplyRepository, 'detailByIdOrNumber'], shown: (logic) => logic.state.entity }),
-  detail({ page: 'the purchase plan detail', route: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, args: { id: 9001 }, key: PurchasePlanDetailLogic, request: [PurchaseRepository, 'detailPlanByIdOrNumber'], shown: (logic) => logic.state.plan }),
   detail({ page: 'the purchase order detail', route: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, args: { id: 9013 }, key: PurchaseOrderDetailLogic, request: [PurchaseRepository, 'purchaseOrderDetailById'], shown: (logic) => logic.state.order }),
   detail({ page: 'the purchase order change detail', route: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, args: { id: 9501 }, key: PurOrderChangeDetailLogic, request: [PurOrderChangeRepository, 'detail'], shown: (logic) => logic.state.record }),
-  detail({ page: 'the purchase receipt detail', route: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, args: { id: 8106 }, key: PurchaseStorageDetailLogic, request: [PurchaseRepository, 'purchaseStorageDetail'], shown: (logic) => logic.state.item.number }),
-  detail({ page: 'the supplier detail', route: R.WMS_SUPPLIER_DETAIL_ROUTE, args: { id: '301' }, key: SupplierDetailLogic, request: [JXCCommonRepository, 'detail'], shown: (logic) => logic.state.supplier }),
-  detail({ page: 'the supplier appraisal detail', route: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, args: { id: 9601 }, key: SupplierAppraiseDetailLogic, request: [SupplierRepository, 'querySupplierAppraiseById'], shown: (logic) => logic.state.appraise }),
-  detail({ page: 'the return registration detail', route: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, args: { id: 9801 }, key: ReturnRegisterDetailLogic, request: [ReturnOrderRepository, 'detail'], shown: (logic) => logic.state.entity }),
   detail({ page: 'the track notes', route: R.WMS_TRACK_LOG_DETAIL_ROUTE, args: { bizId: 8102, title: '发货单' }, key: TrackLogDetailLogic, request: [TrackLogRepository, 'trackLogByBizId'], shown: (logic) => logic.state.trackLogList }),
   detail({
     page: 'the stock places of a goods',
@@ -262,7 +312,7 @@ const details: DetailRead[] = [
   }),
 ];
 
-describe('a page closed before its first reply came takes nothing and says nothing', () => {
+describe('a page that reads once, closed before its reply came, takes nothing and says nothing', () => {
   it.each(details.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
     const [target, method] = row.request;
     const held = holdReplies(target as Record<string, unknown>, method);
