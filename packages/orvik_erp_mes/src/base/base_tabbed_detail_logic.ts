@@ -1,4 +1,4 @@
-import { onTabChange, read, type TabController } from '@erp/bootstrap';
+import { onTabChange, read, type TabbedDetailState } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { registry, type ClassKey, type TextKey } from '@erp/platform';
@@ -9,12 +9,8 @@ export const TAB_VIEW_ID = 'tab_view';
 /** The read of a tabbed detail's record. */
 export const DETAIL_READ = 'detail';
 
-/** What a tabbed detail's state holds of its tabs. */
-export interface TabbedDetailState {
-  /** The tab shown: the controller's index, read through it (never a copy of its own). */
-  readonly tabIndex: number;
-  readonly tabController: TabController;
-}
+/** What a tabbed detail's state holds of its tabs: the tab shown, read through the tab controller. */
+type DetailTabs = Pick<TabbedDetailState, 'tabIndex' | 'tabController'>;
 
 /**
  * A detail page with tabs: it follows the tab bar, reads its record under the overlay as its
@@ -22,7 +18,7 @@ export interface TabbedDetailState {
  * id until the route closes (so a tab's state survives switches and two open details never share
  * one). A reply overtaken by a newer read, or one that came after the page closed, is dropped.
  */
-export abstract class BaseTabbedDetailLogic<S extends TabbedDetailState, R> extends BaseLogic {
+export abstract class BaseTabbedDetailLogic<S extends DetailTabs, R> extends BaseLogic {
   /** The words of a refusal of the record without a message of the server's. */
   protected abstract readonly detailFailKey: TextKey;
 
