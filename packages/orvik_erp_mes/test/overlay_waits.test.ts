@@ -1,0 +1,44 @@
+// A manufacturing wait (a step's lock, a new question's plan, the step overview's reads) ends
+// with its own overlay: another wait's claim of it (a page's download, a send) stays up until
+// that wait lets go.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QuestionParamsEntity } from '@erp/bootstrap';
+import { claimLoading, loadingState } from '@erp/platform';
+import * as R from '@erp/route_names';
+import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
+import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
+import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
+import { LockProcessUtil } from '../src/util/lock_process_util';
+import { ProcessSortUtil } from '../src/util/process_sort_util';
+import { QuestionUtil } from '../src/util/question_util';
+import { openPage, withPages } from './mes_pages';
+
+withLoggedInSession({ userId: WORKER, shippedTexts: true });
+withPages({ [R.MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding });
+afterEach(() => {
+  vi.restoreAllMocks();
+  ProcessSortUtil.clear();
+  loadingState.reset();
+});
+
+describe("a manufacturing wait and another wait's overlay", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["a step's lock", async () => expect(await new LockProcessUtil('6003', 0).lock()).toBe(true)],
+    ["a new question's plan", () => QuestionUtil.toAddQuestion({ isClosed: false }, new QuestionParamsEntity(9001, 'SCJH20240501', 'PDU7001', 'P24050001', 5))],
+    [
+      "the step overview's reads",
+      async () => {
+        const { logic } = await openPage<ProductionProcessLogic>(R.MES_PRODUCTION_PROCESS_ROUTE, { planId: 9001, source: ProductionPlanSourceEnum.qa }, ProductionProcessLogic);
+        await vi.waitFor(() => expect(logic.state.processList.some((bean) => bean.qaStatus !== null)).toBe(true));
+        await logic.initData();
+      },
+    ],
+  ])("%s leaves the other wait's overlay up, which goes with it", async (_wait, wait) => {
+    const other = claimLoading();
+    await wait();
+    expect(loadingState.visible).toBe(true);
+    other.release();
+    expect(loadingState.visible).toBe(false);
+  });
+});
