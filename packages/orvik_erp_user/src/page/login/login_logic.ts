@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
+import { claimLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -91,7 +91,7 @@ export class LoginLogic extends BaseLogic {
 
   private async _requestLoginUserName(entity: LoginInfoEntity): Promise<void> {
     this._running = true;
-    showLoading();
+    const overlay = claimLoading({ owner: this });
     const sp = this._userSp;
     let token: string | undefined;
     try {
@@ -120,7 +120,7 @@ export class LoginLogic extends BaseLogic {
     } finally {
       // A login that did not reach its event leaves no token behind, whatever stopped it.
       if (token !== undefined && sp.loginToken === token) sp.loginToken = undefined;
-      dismissLoading();
+      overlay.release();
       this._running = false;
     }
   }
