@@ -1,6 +1,6 @@
-import { appNavigator, dismissLoading, showLoading, showToast, tr } from '@erp/platform';
-import { isJsonMap, ModuleTaskRouteType, type Id } from '@erp/api_common';
-import { ProcessHandleTypeEnum, toastReadFailure } from '@erp/bootstrap';
+import { appNavigator, showToast, tr } from '@erp/platform';
+import { ModuleTaskRouteType, type Id } from '@erp/api_common';
+import { asRecord, ProcessHandleTypeEnum, read, topPage } from '@erp/bootstrap';
 import {
   AuditTypeEnum,
   WorkOrderInfoEntity,
@@ -197,14 +197,8 @@ export class ModuleTaskService {
     // The return/replace detail opens with the document itself, loaded first.
     if (target.route === WMS_RETURN_REPLACE_DETAIL_ROUTE) {
       const info = data.workOrderInfo;
-      showLoading();
-      let entity: ReturnReplaceInfoEntity | null;
-      try {
-        entity = await this._requestReplaceDetail(info instanceof WorkOrderInfoEntity ? info.bizId : null);
-      } finally {
-        dismissLoading();
-      }
-      if (entity === null) {
+      const entity = await this._requestReplaceDetail(info instanceof WorkOrderInfoEntity ? info.bizId : null);
+      if (entity === undefined) {
         showToast(tr('message_return_replace_fail'));
         return;
       }
@@ -214,12 +208,9 @@ export class ModuleTaskService {
     callback?.(true);
   }
 
-  /** The return/replace document of a business id, or none (the failure is toasted). */
-  async _requestReplaceDetail(id: Id | null): Promise<ReturnReplaceInfoEntity | null> {
-    if (id === null) return null;
-    const reply = await ReturnReplaceRepository.detail(id);
-    if (reply.success && isJsonMap(reply.data)) return $ReturnReplaceInfoEntityFromJson(reply.data);
-    if (!reply.success) toastReadFailure(reply, 'message_return_replace_fail');
-    return null;
+  /** The return/replace document of a business id, read under the overlay for the page on top; none without an id, or after a failure (told) or the page's close. */
+  async _requestReplaceDetail(id: Id | null): Promise<ReturnReplaceInfoEntity | undefined> {
+    if (id === null) return undefined;
+    return read({ page: topPage(), slot: 'return replace', overlay: true, failKey: 'message_return_replace_fail', decode: asRecord($ReturnReplaceInfoEntityFromJson) }, () => ReturnReplaceRepository.detail(id));
   }
 }

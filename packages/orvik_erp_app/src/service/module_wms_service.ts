@@ -1,6 +1,6 @@
 import { ModuleWMSRouteType as T, type Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { eventBus, JxcGoodsEvent, toastReadFailure, type GoodsEntity } from '@erp/bootstrap';
+import { eventBus, JxcGoodsEvent, read, topPage, type GoodsEntity } from '@erp/bootstrap';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
 import { awaited, openServiceRoute, routeOf, type ServiceCallback, type ServiceRoute } from './module_route';
 import type { TextKey } from '@erp/platform';
@@ -51,13 +51,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The reply's data under `key` for the callback; a failure is told (`toastReadFailure`, with `failKey` for a refusal without a message). */
-function handOn(reply: DataResponse, key: string, failKey: TextKey, callback: ServiceCallback): void {
-  if (!reply.success) {
-    toastReadFailure(reply, failKey);
-    return;
-  }
-  callback?.(isRecord(reply.data) ? reply.data[key] : undefined);
+/**
+ * Reads for the page on top (`slot` names the read; no overlay) and hands the reply's data under
+ * `key` to the callback; a failure is told (the server's words, else `failKey`'s) and a reply
+ * after that page closed is dropped, neither calling back.
+ */
+async function handOn(slot: string, request: () => Promise<DataResponse>, key: string, failKey: TextKey, callback: ServiceCallback): Promise<void> {
+  const value = await read({ page: topPage(), slot, overlay: false, failKey, decode: (data) => ({ handed: isRecord(data) ? data[key] : undefined }) }, request);
+  if (value !== undefined) callback?.(value.handed);
 }
 
 /** Opens a warehouse page, or fetches stock or child materials, for another module's event. */
@@ -70,14 +71,14 @@ export class ModuleWMSService {
     if (type === T.requestStockByDeptGoods) {
       // The stock rows by depots and goods, as the reply gives them.
       if (!isRecord(data)) throw new TypeError('a stock request needs a map of query values');
-      handOn(await InventoryRepository.getStockByDeptGoods(data), 'records', 'message_stock_fail', callback);
+      await handOn('stock', () => InventoryRepository.getStockByDeptGoods(data), 'records', 'message_stock_fail', callback);
       return;
     }
     if (type === T.requestMaterialByParentMaterialId) {
       if (data !== null && data !== undefined && typeof data !== 'number' && typeof data !== 'bigint') {
         throw new TypeError('a material request needs the parent material id');
       }
-      handOn(await MaterialRepository.queryByParentMaterialId(data as Id | null | undefined), 'rows', 'message_stock_detail_fail', callback);
+      await handOn('child materials', () => MaterialRepository.queryByParentMaterialId(data as Id | null | undefined), 'rows', 'message_stock_detail_fail', callback);
       return;
     }
     const entry = routeOf(WMS_ROUTES, type);

@@ -1,14 +1,14 @@
-import { appNavigator, dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
+import { appNavigator, claimLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { BlueToothSp, toastReadFailure, UserSp } from '@erp/bootstrap';
+import { BlueToothSp, DATA_FAIL_KEY, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
 import { OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { MessageRepository } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
 import { MainChannel } from '../../service/main_channel';
 import { preloadTabEntries } from '../../util/preload_route_pages';
-import { dataCounts, successfulReply } from '../../util/reply_util';
+import { readCounts } from '../../util/reply_util';
 import { MainMineState } from './main_mine_state';
 
 export const MESSAGE_COUNT_ID = 'message_count';
@@ -71,7 +71,7 @@ export class MainMineLogic extends BaseLogic {
   }
 
   private async _requestUnReadCount(): Promise<void> {
-    await this._read(MessageRepository.unreadCount, 'message_update_fail', ['allCount'], ({ allCount }) => {
+    await this._read('unread', MessageRepository.unreadCount, 'message_update_fail', ['allCount'], ({ allCount }) => {
       if (allCount === undefined) return;
       this.state.messageCount = allCount;
       this.update([MESSAGE_COUNT_ID]);
@@ -79,7 +79,7 @@ export class MainMineLogic extends BaseLogic {
   }
 
   private async _requestLogBulletin(): Promise<void> {
-    await this._read(OaStatisticsRepository.queryLogBulletin, undefined, ['nowNum'], ({ nowNum }) => {
+    await this._read('log bulletin', OaStatisticsRepository.queryLogBulletin, undefined, ['nowNum'], ({ nowNum }) => {
       if (nowNum === undefined) return;
       this.state.isDayLogComplete = nowNum >= 1;
       this.update([OA_LOG_ID]);
@@ -87,7 +87,7 @@ export class MainMineLogic extends BaseLogic {
   }
 
   private async _requestLogStatistics(): Promise<void> {
-    await this._read(OaStatisticsRepository.statisticLogCount, undefined, ['dayCount', 'weekCount', 'monthCount'], (counts) => {
+    await this._read('log counts', OaStatisticsRepository.statisticLogCount, undefined, ['dayCount', 'weekCount', 'monthCount'], (counts) => {
       const { state } = this;
       state.dayCount = counts.dayCount ?? state.dayCount;
       state.weekCount = counts.weekCount ?? state.weekCount;
@@ -97,22 +97,22 @@ export class MainMineLogic extends BaseLogic {
   }
 
   /**
-   * One request whose reply holds counts under `keys` ("3" reads as 3). A failed reply shows its
-   * message (or the fallback, else "message_data_fail"). Of a successful one, `apply` takes the
-   * counts that could be read; a missing or unreadable count is told like a failure and its
-   * figure stays as it was, while the counts beside it are still taken.
+   * One read (in its `slot`) whose reply holds counts under `keys` ("3" reads as 3). A failed
+   * reply shows its message (or the fallback, else "message_data_fail"). Of a successful one,
+   * `apply` takes the counts that could be read; a missing or unreadable count is told with
+   * "message_data_fail" and its figure stays as it was, while the counts beside it are still taken.
    */
   private async _read<K extends string>(
+    slot: string,
     request: () => Promise<DataResponse>,
     fallbackKey: TextKey | undefined,
     keys: readonly K[],
     apply: (counts: Partial<Record<K, number>>) => void,
   ): Promise<void> {
-    const reply = await successfulReply(this, request, fallbackKey);
-    if (!reply) return;
-    const { counts, complete } = dataCounts(reply, keys);
-    if (!complete) toastReadFailure(reply);
-    apply(counts);
+    const read = await readCounts(this, slot, request, fallbackKey ?? DATA_FAIL_KEY, keys);
+    if (read === undefined) return;
+    if (!read.complete) ToastUtils.show(tr(DATA_FAIL_KEY));
+    apply(read.counts);
   }
 
   /**
@@ -122,11 +122,11 @@ export class MainMineLogic extends BaseLogic {
   private async _requestLogout(): Promise<void> {
     if (this._loggingOut) return;
     this._loggingOut = true;
-    showLoading(tr('mine_exiting'));
+    const overlay = claimLoading({ owner: this, status: tr('mine_exiting') });
     try {
       await UserRepository.logout();
     } finally {
-      dismissLoading();
+      overlay.release();
       UserSp.getInstance().onClean();
       void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
     }

@@ -1,6 +1,6 @@
-import { appNavigator, dismissLoading, loadingState, showLoading, type TextKey } from '@erp/platform';
-import { toastReadFailure } from '@erp/bootstrap';
-import { BaseLogic } from '@erp/lumvo_lib_base';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
+import { DATA_FAIL_KEY, isReading, underOverlay } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
@@ -8,7 +8,7 @@ import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { OA_LOG_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
 import { preloadTabEntries } from '../../util/preload_route_pages';
-import { dataCounts, successfulReply } from '../../util/reply_util';
+import { readCounts } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
 
 export const WORK_ORDER_ID = 'work_order';
@@ -18,10 +18,11 @@ export const OA_LOG_ID = 'oa_log';
 
 type Counters = MainTaskState['taskStatistics'];
 
+/** The sections, each read in its own slot. */
+const SECTIONS = [WORK_ORDER_ID, AUDIT_ID, TASK_ID, OA_LOG_ID] as const;
+
 /** The task tab: the user's work orders, approvals, work tasks and work logs, each a counter that opens its list. */
 export class MainTaskLogic extends BaseLogic {
-  private _loading = false;
-
   constructor(readonly state: MainTaskState = new MainTaskState()) {
     super();
   }
@@ -38,26 +39,30 @@ export class MainTaskLogic extends BaseLogic {
     super.onClose();
   }
 
-  /** Loads the four groups one after the other; a refresh shows no overlay. */
+  /** Whether a section's counters are being read. */
+  get isLoading(): boolean {
+    return SECTIONS.some((section) => isReading(this, section));
+  }
+
+  /** Loads the four groups one after the other, under the overlay unless it is a refresh; while they load, another load does nothing. */
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (this._loading) {
+    if (this.isLoading) {
       if (refresh) this.state.refreshController.refreshCompleted();
       return;
     }
-    this._loading = true;
-    if (!refresh) showLoading();
-    try {
+    const groups = async () => {
       await this._requestWorkOrderCount();
       await this._requestAuditCount();
       await this._requestTaskCount();
       await this._requestLogCount();
+    };
+    try {
+      await (refresh ? groups() : underOverlay(this, groups));
     } catch (error) {
       console.error('Task counters not read', error);
       if (refresh) this.state.refreshController.refreshFailed();
     } finally {
-      this._loading = false;
       if (refresh) this.state.refreshController.refreshCompleted();
-      if (loadingState.visible) dismissLoading();
     }
   }
 
@@ -85,23 +90,23 @@ export class MainTaskLogic extends BaseLogic {
   }
 
   /**
-   * One request: on success its counters are set together and its section redrawn. A refusal
-   * shows its message (else the fallback, else "message_data_fail") and the next request
+   * One section's read: on success its counters are set together and its section redrawn. A
+   * refusal shows its message (else the fallback, else "message_data_fail") and the next read
    * follows. A reply missing one of the counters or holding one that is no count ("3" reads as
-   * 3) is told the same way, changes none of them and stops the later requests.
+   * 3) is told with "message_data_fail", changes none of them and stops the later reads.
    */
   private async _read<K extends keyof Counters & string>(
     request: () => Promise<DataResponse>,
     fallbackKey: TextKey | undefined,
-    sectionId: string,
+    sectionId: (typeof SECTIONS)[number],
     keys: readonly K[],
     derive?: (counters: Counters) => void,
   ): Promise<void> {
-    const reply = await successfulReply(this, request, fallbackKey);
-    if (!reply) return;
-    const { counts, complete } = dataCounts(reply, keys);
+    const read = await readCounts(this, sectionId, request, fallbackKey ?? DATA_FAIL_KEY, keys);
+    if (read === undefined) return;
+    const { counts, complete } = read;
     if (!complete) {
-      toastReadFailure(reply);
+      ToastUtils.show(tr(DATA_FAIL_KEY));
       throw new TypeError(`The counters of section "${sectionId}" cannot be read`);
     }
     const counters = { ...this.state.taskStatistics, ...counts };

@@ -1,13 +1,19 @@
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { QrScanPage, toastReadFailure } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { DATA_FAIL_KEY, QrScanPage, read } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
 import { preloadTabEntries } from '../../util/preload_route_pages';
 import { MainWorkState } from './main_work_state';
+
+/** The id of the product record a reply carries, as it came; none without one. */
+function productIdOf(data: unknown): { id: unknown } | undefined {
+  const id = isJsonMap(data) ? data.id : undefined;
+  return id === undefined || id === null ? undefined : { id };
+}
 
 /** The groups of buttons that the tree allows, in display order; nothing is asked of the server. */
 export function buildWorkConfig(tree: unknown): ButtonConfigBean[] {
@@ -65,23 +71,9 @@ export class MainWorkLogic extends BaseLogic {
   }
 
   private async _requestDetailById(code: string): Promise<void> {
-    showLoading();
-    try {
-      const reply = await ProductRepository.queryProductByCode(code);
-      if (this.isClosed) return;
-      if (!reply.success) {
-        toastReadFailure(reply);
-        return;
-      }
-      // A success without a product record says why instead of opening an empty page.
-      const id = isJsonMap(reply.data) ? reply.data.id : undefined;
-      if (id === undefined || id === null) {
-        ToastUtils.show(tr('message_data_fail'));
-        return;
-      }
-      void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id } });
-    } finally {
-      dismissLoading();
-    }
+    // A success without a product record is told instead of opening an empty page.
+    const product = await read({ page: this, slot: 'scanned', overlay: true, failKey: DATA_FAIL_KEY, decode: productIdOf }, () => ProductRepository.queryProductByCode(code));
+    if (product === undefined) return;
+    void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } });
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonMap, recordOf, type EntityTable } from '@erp/api_common';
-import { DATA_FAIL_KEY, type DateRangeFilterBean } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, read, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, ToastUtils, type RefreshController } from '@erp/lumvo_lib_base';
 import { afterNextFrame, tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -23,9 +23,14 @@ export function requireRecord<T extends object>(table: EntityTable<T>, data: unk
   return record;
 }
 
+/** What a dashboard's read of a kind hands on: the data of its reply. */
+export interface DashboardReply {
+  readonly data: unknown;
+}
+
 /**
  * The base of the home dashboards: the first load once the dashboard is shown, the load cycle
- * under the shared overlay or the pull-down, and replies taken only from the newest request of
+ * under the shared overlay or the pull-down, and replies taken only from the newest read of
  * each kind (a date change during a pull-down wins over it, whichever answers last).
  */
 export abstract class HomeDashboardLogic extends BaseLogic {
@@ -35,7 +40,6 @@ export abstract class HomeDashboardLogic extends BaseLogic {
    * the dashboard then shows its failure instead of figures made up from nothing.
    */
   loadFailed = false;
-  private readonly _tickets = new Map<string, number>();
   private readonly _holds = new Set<() => void>();
 
   /** Its first figures load once it shows; once they are drawn and the browser is idle, the pages its figures open download. */
@@ -86,6 +90,7 @@ export abstract class HomeDashboardLogic extends BaseLogic {
       this._setFailed(false);
     } catch (error) {
       console.warn('Dashboard figures not read', error);
+      // Reads sent side by side may have come before the close and be taken in after it: a closed dashboard says nothing.
       if (!this.isClosed) {
         ToastUtils.show(tr(DATA_FAIL_KEY));
         this._setFailed(true);
@@ -98,20 +103,14 @@ export abstract class HomeDashboardLogic extends BaseLogic {
   }
 
   /**
-   * Sends one request of a kind. The answer is its successful reply, or nothing: after a
-   * failure (handed to `onFailure`), once the page has closed, or when a newer request of the
-   * kind was sent meanwhile.
+   * Reads one kind of figures, in the kind's slot, without an overlay of its own (the load
+   * cycle holds it). The answer is the data of its successful reply, or nothing: after a
+   * failure, once the page has closed, or when a newer read of the kind went out meanwhile. A
+   * refusal keeps the figures and says nothing unless `tellsRefusal` (then in the server's
+   * words); a reply that came unusable or not at all is told.
    */
-  protected async latest(kind: string, send: () => Promise<DataResponse>, onFailure?: (reply: DataResponse) => void): Promise<DataResponse | undefined> {
-    const ticket = (this._tickets.get(kind) ?? 0) + 1;
-    this._tickets.set(kind, ticket);
-    const reply = await send();
-    if (this.isClosed || this._tickets.get(kind) !== ticket) return undefined;
-    if (!reply.success) {
-      onFailure?.(reply);
-      return undefined;
-    }
-    return reply;
+  protected latest(kind: string, request: () => Promise<DataResponse>, { tellsRefusal = false }: { tellsRefusal?: boolean } = {}): Promise<DashboardReply | undefined> {
+    return read({ page: this, slot: kind, overlay: false, failKey: DATA_FAIL_KEY, silentRefusal: !tellsRefusal, decode: (data) => ({ data }) }, request);
   }
 
   private _setFailed(failed: boolean): void {

@@ -1,11 +1,9 @@
-import { showLoadingOnce } from '@erp/bootstrap';
-import { dismissLoading, loadingState } from '@erp/platform';
+import { claimLoading } from '@erp/platform';
 
 /**
- * The one loading overlay of the home dashboards. Each load that shows it holds it: the first
- * holder puts it up (or claims one up already, a page download's), and it comes down when the
- * last holder lets go, so a dashboard that finishes first never uncovers another that is still
- * loading.
+ * The loading overlay of the home dashboards' loads. Each load that shows it holds a claim of its
+ * own: the overlay stays up while any load (or another wait, a page's download) holds one, so a
+ * dashboard that finishes first never uncovers another that is still loading.
  */
 export class HomeLoading {
   private _holders = 0;
@@ -18,13 +16,13 @@ export class HomeLoading {
   /** Holds the overlay; the answer lets go of it (once, however often it is called). */
   hold(): () => void {
     this._holders += 1;
-    showLoadingOnce();
+    const claim = claimLoading();
     let held = true;
     return () => {
       if (!held) return;
       held = false;
       this._holders -= 1;
-      if (this._holders === 0 && loadingState.visible) dismissLoading();
+      claim.release();
     };
   }
 }

@@ -1,4 +1,4 @@
-import { toastReadFailure, type DateRangeFilterBean } from '@erp/bootstrap';
+import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { WMS_HOME_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
 import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
@@ -47,7 +47,7 @@ export class InventoryLogic extends HomeDashboardLogic {
       'charts',
       () => HomeStatisticsJXCRepository.queryChartsDataInventory(inventoryParams(state.dateRangeFilter)),
       // The server's message; a refusal without one, or a body that cannot be read, is never an empty toast.
-      (failed) => toastReadFailure(failed),
+      { tellsRefusal: true },
     );
     if (!reply) return;
     state.chart = new HomeChartsInventory(requireRecord(inventoryChartsEntityTable, reply.data));

@@ -3,9 +3,8 @@ import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { MES_PRODUCT_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_REWORK_RECORD_LIST_ROUTE } from '@erp/route_names';
 import { countsByStatus, dashboardRange, HomeStatisticsMESRepository, StatisticsDetailMESTypeEnum, statisticsOperatorEntityTable, statisticsProductEntityTable, statisticsProductionEntityTable, statisticsWorkOrderEntityTable, type DashboardRange, type StatisticsDetailMESType, type StatisticsOperatorEntity, type StatisticsProductionStatus } from '@erp/orvik_erp_mes';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
-import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';
+import { HomeDashboardLogic, requireRecord, type DashboardReply } from '../base/home_dashboard_logic';
 import { HomeModelEnum } from '../base/home_model_enum';
 import { hasCapacityValues, HomeProductNumCharts } from './home_product_num_charts';
 import { PRODUCTION_FILTER_ID, type AuthMesEntity, type ProductionState } from './production_state';
@@ -84,7 +83,7 @@ export class ProductionLogic extends HomeDashboardLogic {
     return operator.totalCount;
   }
 
-  private _takeProductNum(reply: DataResponse | undefined): void {
+  private _takeProductNum(reply: DashboardReply | undefined): void {
     if (!reply) return;
     const data = requireRecord(statisticsProductEntityTable, reply.data);
     // A reply without any value keeps the chart shown (or the empty box).
@@ -92,19 +91,19 @@ export class ProductionLogic extends HomeDashboardLogic {
     this.update([HomeModelEnum.productNum.toString()]);
   }
 
-  private _takeProduction(reply: DataResponse | undefined): void {
+  private _takeProduction(reply: DashboardReply | undefined): void {
     if (!reply) return;
     this.state.productionData = requireRecord(statisticsProductionEntityTable, reply.data);
     this.update([HomeModelEnum.production.toString()]);
   }
 
-  private _takeWorkOrder(reply: DataResponse | undefined): void {
+  private _takeWorkOrder(reply: DashboardReply | undefined): void {
     if (!reply) return;
     this.state.workOrderData = requireRecord(statisticsWorkOrderEntityTable, reply.data);
     this.update([HomeModelEnum.productionWorkOrder.toString()]);
   }
 
-  private _takeOperator(reply: DataResponse | undefined): void {
+  private _takeOperator(reply: DashboardReply | undefined): void {
     if (!reply) return;
     const operators = recordsOf(statisticsOperatorEntityTable, reply.data);
     if (operators === undefined) throw new TypeError('The operator counts are no list of operators');
