@@ -5,6 +5,7 @@ import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
+import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { MAIN_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
@@ -236,5 +237,49 @@ describe('the personal page', () => {
     logic.onLogout();
     await vi.waitFor(() => expect(appNavigator.currentName).toBe(USER_LOGIN_ROUTE));
     expect(UserSp.getInstance().token).toBe('');
+  });
+});
+
+describe('the counters a tab reads again while an older read of them is out', () => {
+  beforeEach(() => {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' });
+  });
+
+  it.each<{ tab: string; held: () => ReturnType<typeof holdReplies>; open: () => { readAgain(): void; shown(): unknown }; older: unknown; newer: unknown; shows: unknown }>([
+    {
+      tab: "the task tab's work-log counters (a log added while the tab loads)",
+      held: () => holdReplies(OaStatisticsRepository, 'queryLogCount'),
+      open: () => {
+        const logic = registry.put(new MainTaskLogic());
+        void logic.initData();
+        return { readAgain: () => logic.onRefreshLog(), shown: () => [logic.state.taskStatistics.receiveCount, logic.state.taskStatistics.sendCount] };
+      },
+      older: { receiveCount: 1, sendCount: 1 },
+      newer: { receiveCount: 8, sendCount: 3 },
+      shows: [8, 3],
+    },
+    {
+      tab: "the personal page's log counts (its refresh icon while the first read is out)",
+      held: () => holdReplies(OaStatisticsRepository, 'statisticLogCount'),
+      open: () => {
+        const logic = registry.put(new MainMineLogic());
+        return { readAgain: () => logic.onRefreshLog(), shown: () => [logic.state.dayCount, logic.state.weekCount, logic.state.monthCount] };
+      },
+      older: { dayCount: 1, weekCount: 1, monthCount: 1 },
+      newer: { dayCount: 3, weekCount: 4, monthCount: 5 },
+      shows: [3, 4, 5],
+    },
+  ])('$tab keep the newest reply', async ({ held: hold, open, older, newer, shows }) => {
+    const held = hold();
+    const page = open();
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    page.readAgain();
+    await vi.waitFor(() => expect(held.calls()).toBe(2));
+    held.answer(1, ok(newer));
+    await vi.waitFor(() => expect(page.shown()).toEqual(shows));
+    held.answer(0, ok(older));
+    await aTaskLater();
+    await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+    expect([page.shown(), session.toasts]).toEqual([shows, []]);
   });
 });

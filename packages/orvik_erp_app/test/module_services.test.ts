@@ -10,6 +10,7 @@ import {
 } from '@erp/api_common';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
+import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
 import { EventAction, eventBus, JxcGoodsEvent, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
@@ -246,6 +247,21 @@ describe('the warehouse data requests', () => {
     expect((received[0] as { name: string }[]).map((row) => row.name)).toEqual(['磷酸铁锂电芯 280Ah', '电池箱体 EX-16', 'BMS 主控板 V3']);
     const [request] = await session.standIn.requests();
     expect(request!.query).toEqual({ parentMaterialId: '7004' });
+  });
+
+  it.each<[string, DataResponse]>([
+    ['its rows', new DataResponse({ success: true, code: 0, msg: 'success', data: { records: [{ materialId: 7001 }] } })],
+    ['a refusal', DataResponse.failure(500, '仓库不存在')],
+  ])('a stock request whose page closed before the reply (%s) calls no callback and says nothing', async (_case, reply) => {
+    const held = holdReplies(InventoryRepository, 'getStockByDeptGoods');
+    void appNavigator.toNamed(WMS_MATERIAL_STOCK_LIST_ROUTE);
+    await appNavigator.settled();
+    const received = await fire(A.moduleWMS, WMS.requestStockByDeptGoods, { depotIds: [502] });
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    await appNavigator.back();
+    held.answer(0, reply);
+    await aTaskLater();
+    expect([received, session.toasts]).toEqual([[], []]);
   });
 
   it('a failed stock request with a server message shows that message and calls no callback', async () => {
