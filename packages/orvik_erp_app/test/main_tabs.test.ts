@@ -1,23 +1,28 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, loadingState, registry, setNativeBridge } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { BlueToothSp, QR_SCAN_PAGE_NAME, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
-import { MAIN_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
+import { itLeavesAnotherWaitsOverlay } from '@erp/test_support/overlay_waits';
+import { MAIN_ROUTE, MES_PRODUCT_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, TASK_MESSAGE_LIST_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { zhCN } from '../src/config/i18n/zh_cn';
+import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
+import { InventoryState } from '../src/page/main_home/inventory/inventory_state';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
+import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
+import { MainWorkState } from '../src/page/main_work/main_work_state';
 import { PRINT_CHANNEL } from '../src/service/main_channel';
 
 const { session } = withLoggedInSession({ userId: WORKER });
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, { name: USER_LOGIN_ROUTE, page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: MAIN_ROUTE, page: () => null }, { name: USER_LOGIN_ROUTE, page: () => null }, { name: MES_PRODUCT_DETAIL_ROUTE, page: () => null }] });
 });
 
 beforeEach(async () => {
@@ -282,4 +287,22 @@ describe('the counters a tab reads again while an older read of them is out', ()
     await vi.waitFor(() => expect(loadingState.visible).toBe(false));
     expect([page.shown(), session.toasts]).toEqual([shows, []]);
   });
+});
+
+describe("a tab's wait and another wait's overlay", () => {
+  itLeavesAnotherWaitsOverlay([
+    ["the task tab's counters", () => new MainTaskLogic().initData()],
+    ["the depot dashboard's chart", () => new InventoryLogic(new InventoryState()).initData()],
+    [
+      "the work tab's scan of a product",
+      async () => {
+        const scanning = new MainWorkLogic(new MainWorkState()).onScan();
+        await appNavigator.settled();
+        expect(appNavigator.currentName).toBe(QR_SCAN_PAGE_NAME);
+        await appNavigator.back('QR24050001');
+        await scanning;
+        await vi.waitFor(() => expect(appNavigator.currentName).toBe(MES_PRODUCT_DETAIL_ROUTE));
+      },
+    ],
+  ]);
 });

@@ -1,11 +1,12 @@
 // A manufacturing wait (a step's lock, a new question's plan, the step overview's reads) ends
 // with its own overlay: another wait's claim of it (a page's download, a send) stays up until
 // that wait lets go.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import { QuestionParamsEntity } from '@erp/bootstrap';
-import { claimLoading, loadingState } from '@erp/platform';
+import { loadingState } from '@erp/platform';
 import * as R from '@erp/route_names';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { itLeavesAnotherWaitsOverlay } from '@erp/test_support/overlay_waits';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
 import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
@@ -23,7 +24,7 @@ afterEach(() => {
 });
 
 describe("a manufacturing wait and another wait's overlay", () => {
-  it.each<[string, () => Promise<unknown>]>([
+  itLeavesAnotherWaitsOverlay([
     ["a step's lock", async () => expect(await new LockProcessUtil('6003', 0).lock()).toBe(true)],
     ["a new question's plan", () => QuestionUtil.toAddQuestion({ isClosed: false }, new QuestionParamsEntity(9001, 'SCJH20240501', 'PDU7001', 'P24050001', 5))],
     [
@@ -34,11 +35,5 @@ describe("a manufacturing wait and another wait's overlay", () => {
         await logic.initData();
       },
     ],
-  ])("%s leaves the other wait's overlay up, which goes with it", async (_wait, wait) => {
-    const other = claimLoading();
-    await wait();
-    expect(loadingState.visible).toBe(true);
-    other.release();
-    expect(loadingState.visible).toBe(false);
-  });
+  ]);
 });
