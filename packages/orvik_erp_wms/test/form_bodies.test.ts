@@ -387,11 +387,11 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         return logic;
       },
       fields: [
-        ['业务方', (form) => form.onBusinessPartyChosen(dict('1', '供应商'), [1]), 'info.bizObjectType', '1'],
+        ['业务方', (form) => pickInDialog(form.state.businessPartyDialog, () => form.onBusinessParty(), dict('1', '供应商'), 1), 'info.bizObjectType', '1'],
         ['入库对象', (form) => pickThroughModule(() => form.toBusinessObject(), [row({ id: '301', supplier: '宁德电芯供应商' })]), 'info.customerId', 301],
         ['入库对象名称', () => undefined, 'info.customerName', '宁德电芯供应商'],
-        ['入库仓库', (form) => form.onStorageChosen(depot(306, '成品二号仓'), [2]), 'info.depotId', 306],
-        ['库区', (form) => form.onAreaChosen(JXCStorageAreaEntity.fromJson({ id: 3061, areaName: '整机库位' }), [0]), 'info.areaId', 3061],
+        ['入库仓库', (form) => pickInDialog(form.state.jxcStorageDialog, () => form.onSelectStorage(), depot(306, '成品二号仓'), 2), 'info.depotId', 306],
+        ['库区', (form) => pickInDialog(JxcStorageAreaDialog.prototype, () => form.onSelectArea(), JXCStorageAreaEntity.fromJson({ id: 3061, areaName: '整机库位' })), 'info.areaId', 3061],
         ['备注', (form) => form.state.remarkController.setText('样机退回'), 'info.remark', '样机退回'],
         ['商品', (form) => pickFromPage(() => form.toSelectGoods(), [MaterialEntity.fromJson({ id: 7005, materialId: 7005, name: '储能柜 B 型', mBarCode: 'M7005', unit: '台', stock: 4 })]), 'rows.0.materialId', 7005],
         ['数量', (form) => editLine(form, [['数量', '2'], ['单价', '5600'], ['金额', '11200']]), 'rows.0.operNumber', 2],
