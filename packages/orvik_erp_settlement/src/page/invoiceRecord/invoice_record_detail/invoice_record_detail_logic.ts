@@ -1,8 +1,9 @@
-import { ModuleCRMRouteType, type Id, type JsonMap } from '@erp/api_common';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, RecordsChangedEvent, UploadUtil } from '@erp/bootstrap';
+import { ModuleCRMRouteType, type Id } from '@erp/api_common';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, RecordsChangedEvent } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID } from '@erp/orvik_erp_task';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
+import { showDocument, withFiles } from '../../../base/settlement_document';
 import { $InvoiceRecordEntityFromJson } from '../../../generated/json/invoice_record_entity.g';
 import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
 import { InvoiceRecordListLogic } from '../invoice_record_list/invoice_record_list_logic';
@@ -10,11 +11,6 @@ import type { InvoiceRecordDetailState } from './invoice_record_detail_state';
 
 /** The read of the record. */
 const DETAIL_READ = 'detail';
-
-/** A detail reply's record with its stored files. */
-function recordOf(json: JsonMap) {
-  return { entity: $InvoiceRecordEntityFromJson(json), files: UploadUtil.FileInfoEntityFromJson(json) ?? [] };
-}
 
 /** One invoice record, read once under the overlay, with its approval; an approval reloads the open record lists. */
 export class InvoiceRecordDetailLogic extends BaseLogic {
@@ -44,18 +40,9 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
   /** Reads the record under the overlay (again after a change elsewhere, or from the failure view's retry). */
   async initData(): Promise<void> {
     const { state } = this;
-    const record = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(recordOf) }, () => InvoiceRecordRepository.detail(state.id));
+    const record = await read({ page: this, slot: DETAIL_READ, overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord(withFiles($InvoiceRecordEntityFromJson)) }, () => InvoiceRecordRepository.detail(state.id));
     if (record === undefined) return;
-    const { entity, files } = record;
-    state.entity = entity;
-    state.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? ''), photoWidth: 55 }) : undefined;
-    state.auditTimeline = new AuditTimelinePage({
-      id: entity.id ?? 0,
-      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
-      recordId: entity.examineRecordId ?? 0,
-      onRefresh: () => InvoiceRecordListLogic.reloadOpen(),
-      scope: this.routeId,
-    });
+    showDocument(state, record, { scope: this.routeId, onRefresh: () => InvoiceRecordListLogic.reloadOpen() });
     this.update([AUDIT_BTN_ID]);
     this.update();
   }

@@ -1,9 +1,10 @@
-import { isJsonMap, ModuleWMSRouteType, type Id, type JsonMap } from '@erp/api_common';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, underOverlay, UploadUtil, usableRows } from '@erp/bootstrap';
+import { isJsonMap, ModuleWMSRouteType, type Id } from '@erp/api_common';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, underOverlay, usableRows } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID } from '@erp/orvik_erp_task';
 import { PaymentRepository } from '../../../api/payment_respo';
 import { PurStatementRepository } from '../../../api/pur_statement_respo';
+import { showDocument, withFiles } from '../../../base/settlement_document';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { $PaymentEntityFromJson } from '../../../generated/json/payment_entity.g';
 import type { PurStatementEntity } from '../../../model/entity/pur_statement_entity';
@@ -19,11 +20,6 @@ export function purOrderEventData(bizId: Id | null | undefined, bizNo: string | 
 /** The reads of the payment and of its statements. */
 const DETAIL_READ = 'detail';
 const STATEMENTS_READ = 'statements';
-
-/** A detail reply's payment with its stored files. */
-function paymentOf(json: JsonMap) {
-  return { entity: $PaymentEntityFromJson(json), files: UploadUtil.FileInfoEntityFromJson(json) ?? [] };
-}
 
 /** The statements of a list reply: its records, under "list" of a page object or as the data themselves. */
 function statementsOf(data: unknown): PurStatementEntity[] | undefined {
@@ -63,18 +59,10 @@ export class PaymentDetailLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const { state } = this;
-    const payment = await read({ page: this, slot: DETAIL_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord(paymentOf) }, () => PaymentRepository.detail(state.id));
+    const payment = await read({ page: this, slot: DETAIL_READ, overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord(withFiles($PaymentEntityFromJson)) }, () => PaymentRepository.detail(state.id));
     if (payment === undefined) return;
-    const { entity, files } = payment;
-    state.entity = entity;
-    state.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? ''), photoWidth: 55 }) : undefined;
-    state.auditTimeline = new AuditTimelinePage({
-      id: entity.id ?? 0,
-      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
-      recordId: entity.examineRecordId ?? 0,
-      onRefresh: () => {},
-      scope: this.routeId,
-    });
+    // An approval step reloads only the approval.
+    showDocument(state, payment, { scope: this.routeId, onRefresh: () => {} });
     this.update([AUDIT_BTN_ID]);
     this.update();
   }
