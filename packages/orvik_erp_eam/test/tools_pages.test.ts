@@ -195,9 +195,9 @@ describe('the tool detail', () => {
   });
 
   it.each<[string, string, string]>([
-    ['in its words', '领用记录暂不可查', '领用记录暂不可查'],
-    ['without words, as the tab names it', '', '查询领用信息失败'],
-  ])('pull-up on the last page asks for nothing; a page refused %s is told so and asked for again next time', async (_case, msg, told) => {
+    ['with words of the server', '领用记录暂不可查', '查询领用信息失败'],
+    ['without words', '', '查询领用信息失败'],
+  ])('pull-up on the last page asks for nothing; a page refused %s is told in the tab\'s fixed words and asked for again next time', async (_case, msg, told) => {
     const logic = await openDetail(4002);
     await expect(logic.onLoading()).rejects.toThrow();
     expect(await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).toHaveLength(1);

@@ -58,6 +58,8 @@ export async function loadHistoryPage<T>(
       slot: pages.slot,
       overlay: false,
       failKey,
+      // A history's refusal is told in the page's fixed words, whatever message the server gives.
+      refusalText: () => tr(failKey),
       decode: historyPageOf,
       onFailed: () => {
         if (asked > 1 && pages.pageIndex === asked) pages.pageIndex--;
