@@ -494,6 +494,27 @@ describe('the task dashboard', () => {
   });
 });
 
+describe('a dashboard\'s first figures', () => {
+  it('are asked for at the end of the task that made it, before its page has rendered, and once', async () => {
+    const asked = vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory');
+    const logic = registry.put(new InventoryLogic(new InventoryState()));
+    expect(asked).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(asked).toHaveBeenCalledTimes(1);
+    logic.onReady();
+    await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not asked for once it has closed in the task that made it', async () => {
+    const asked = vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory');
+    const logic = registry.put(new InventoryLogic(new InventoryState()));
+    logic.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked).not.toHaveBeenCalled();
+  });
+});
+
 describe('the pages a dashboard\'s figures open', () => {
   /** A dashboard and a tap on each of its figures. */
   const dashboard = <L extends HomeDashboardLogic>(logic: L, tapEach: (logic: L) => void) => ({ logic, tapEveryFigure: () => tapEach(logic) });

@@ -147,6 +147,16 @@ describe('the main page', () => {
     logic.onClose();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('connects no push socket once it has closed before it was on the screen', async () => {
+    await CommonConfig.init(false, ApiEnv.test);
+    UserSp.getInstance().token = await session.standIn.issueToken('2');
+    const logic = new MainLogic();
+    logic.onInit();
+    logic.onClose();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await connections()).toHaveLength(0);
+  });
 });
 
 it.each([

@@ -24,7 +24,10 @@ export interface TabStripProps {
  * new page in the middle of its first render, which cost a detail page about a fifth of its
  * opening on a slow phone. With `stretch` the titles share the width; otherwise the strip
  * scrolls, and the chosen tab is scrolled into view: at once before the first frame is shown
- * (a page opened on its last tab shows that tab), smoothly when another is chosen later.
+ * (a page opened on its last tab shows that tab), smoothly when another is chosen later, from
+ * the frame that shows the change (measured as the tap is taken in, the strip laid out the
+ * tab's whole new content there and then, before its own drawing, such as a chart's, changed
+ * it again: a home dashboard's tab paid some 9 ms at 4x CPU for it).
  */
 export function TabStrip({ titles, index, stretch, style, onTab, className }: TabStripProps) {
   const list = useRef<HTMLDivElement>(null);
@@ -32,11 +35,19 @@ export function TabStrip({ titles, index, stretch, style, onTab, className }: Ta
   useLayoutEffect(() => {
     const first = !drawn.current;
     drawn.current = true;
-    if (stretch || (first && index === 0)) return;
-    const strip = list.current;
-    const tab = strip?.children[index] as HTMLElement | undefined;
+    if (stretch || (first && index === 0)) return undefined;
     // Only the strip scrolls (the page stays where it is), bringing the chosen tab to its middle.
-    if (strip && tab) strip.scrollTo?.({ left: tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2, behavior: first ? 'instant' : 'smooth' });
+    const scroll = () => {
+      const strip = list.current;
+      const tab = strip?.children[index] as HTMLElement | undefined;
+      if (strip && tab) strip.scrollTo?.({ left: tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2, behavior: first ? 'instant' : 'smooth' });
+    };
+    if (first || typeof requestAnimationFrame !== 'function') {
+      scroll();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(scroll);
+    return () => cancelAnimationFrame(frame);
   }, [index, stretch]);
   const wrapper = stretch ? 'adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch' : 'adm-tabs-tab-wrapper';
   return (

@@ -1,4 +1,4 @@
-import { appNavigator } from '@erp/platform';
+import { afterNextFrame, appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { CommonConfig, UpgradeVersionUtils } from '@erp/bootstrap';
 import { WebSocketServer } from '../../service/web_socket_server';
@@ -7,7 +7,8 @@ import { MENU_ANIMATION_MS, MainState } from './main_state';
 /**
  * The main page: the bottom bar over the four tabs and the "+" menu. Opening it checks for
  * an upgrade without a word unless one is due and, in release builds, connects the push
- * socket, which lives as long as the page.
+ * socket once the page is on the screen (opening it took a few ms of the login's wait), which
+ * lives as long as the page.
  */
 export class MainLogic extends BaseLogic {
   readonly state = new MainState();
@@ -17,10 +18,12 @@ export class MainLogic extends BaseLogic {
   override onInit(): void {
     super.onInit();
     void UpgradeVersionUtils.onUpdateVersion();
-    if (!CommonConfig.isDebug) {
+    if (CommonConfig.isDebug) return;
+    void afterNextFrame().then(() => {
+      if (this.isClosed) return;
       this._socket = new WebSocketServer();
       this._socket.initSocket();
-    }
+    });
   }
 
   override onClose(): void {

@@ -41,15 +41,33 @@ export abstract class HomeDashboardLogic extends BaseLogic {
    */
   loadFailed = false;
   private readonly _holds = new Set<() => void>();
+  private _firstLoad: Promise<void> | undefined;
 
-  /** Its first figures load once it shows; once they are drawn and the browser is idle, the pages its figures open download. */
+  /**
+   * Its first figures are asked for as soon as it is made, which its tab's first render does: at
+   * the end of that task, before the frame that shows the tab (asked for once the page had
+   * rendered, they left in a task of their own after it, and on a slow line a chart's data came
+   * a frame and a round trip later than a page written plainly has it).
+   */
+  override onInit(): void {
+    super.onInit();
+    queueMicrotask(() => void this._loadFirstFigures());
+  }
+
+  /** Once its first figures are drawn and the browser is idle, the pages its figures open download. */
   override onReady(): void {
     super.onReady();
-    void this.initData()
+    void this._loadFirstFigures()
       .then(() => afterNextFrame())
       .then(() => {
         if (!this.isClosed) preloadRoutePages(this.entryRoutes());
       });
+  }
+
+  /** The first load, started once, by whichever comes first. */
+  private _loadFirstFigures(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return (this._firstLoad ??= this.initData());
   }
 
   /** The pages a tap on its figures opens. */
