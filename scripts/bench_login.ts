@@ -25,6 +25,8 @@ const BARE_BAR = '.bare-main-bar .adm-tab-bar-item';
 /** How long the user who types has been on the login page, the form filled, when the tap comes. */
 const ON_FORM_MS = 3000;
 const GOALS = { cold: 1.2, latency: 1.2, roundTrips: 6 };
+/** A login tapped at once waits for no more than its bare page, with no delay and on a slow line. */
+const AT_ONCE_GOALS = { ...GOALS, cold: 1.0, latency: 1.0 };
 
 interface LoginRun {
   ms: number;
@@ -88,7 +90,7 @@ function fetchedText(runs: readonly LoginRun[], goal = ''): string {
 }
 
 /** The login tap after `onFormMs` on the form (none: at once), beside the bare page, with no delay and with `LATENCY_MS`. */
-function loginFigure(name: string, onFormMs: number): Figure {
+function loginFigure(name: string, onFormMs: number, goals: typeof GOALS = GOALS): Figure {
   return {
     name,
     async measure(bench) {
@@ -104,9 +106,9 @@ function loginFigure(name: string, onFormMs: number): Figure {
         }
         const ms = (list: readonly LoginRun[]) => list.map((each) => each.ms);
         return [
-          besidePaired(ms(runs.app), ms(runs.bare), GOALS.cold),
-          `with ${LATENCY_MS} ms per request ${besidePaired(ms(runs.appLatency), ms(runs.bareLatency), GOALS.latency)}`,
-          `with ${LATENCY_MS} ms per request the app fetched ${fetchedText(runs.appLatency, ` (goal ≤ ${GOALS.roundTrips})`)}, the bare page ${fetchedText(runs.bareLatency)}`,
+          besidePaired(ms(runs.app), ms(runs.bare), goals.cold),
+          `with ${LATENCY_MS} ms per request ${besidePaired(ms(runs.appLatency), ms(runs.bareLatency), goals.latency)}`,
+          `with ${LATENCY_MS} ms per request the app fetched ${fetchedText(runs.appLatency, ` (goal ≤ ${goals.roundTrips})`)}, the bare page ${fetchedText(runs.bareLatency)}`,
         ].join('; ');
       } finally {
         await yardsticks.close();
@@ -120,6 +122,7 @@ export const loginToMainPage = loginFigure(`login tap to the main page's bottom 
 export const loginTappedAtOnce = loginFigure(
   `login tapped as soon as the form takes input (the launch pill tapped as it shows) to the main page's bottom bar taking taps, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   0,
+  AT_ONCE_GOALS,
 );
 
 /** A quick typist's pause between two keys. */

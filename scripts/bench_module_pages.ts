@@ -1,11 +1,11 @@
 /**
  * The module-page figures of `npm run bench`: from the tap that opens a module page to the
- * first frame that shows its content and its tab strip (or side menu) with its entries,
- * beside the same page on the bare libraries (scripts/bench_pages/bare_module.html), which
- * has all its code when the tap comes. Each page is timed three ways, at the CPU slowdown of
- * a cheap phone, turn by turn with its yardstick: cold (the page's first open, its code not
- * yet downloaded), warm (opened again after going back, the median of a few such openings in
- * the run) and cold with 100 ms added to every request (the bare page too).
+ * first frame that shows its content (a chart once drawn) and its tab strip (or side menu)
+ * with its entries, beside the same page on the bare libraries
+ * (scripts/bench_pages/bare_module.html), which has all its code when the tap comes. Each page
+ * is timed three ways, at the CPU slowdown of a cheap phone, turn by turn with its yardstick:
+ * cold (the page's first open, its code not yet downloaded), warm (its second open, after going
+ * back) and cold with 100 ms added to every request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import {

@@ -278,8 +278,8 @@ function lineOption(titles: readonly string[], lines: readonly [values: number[]
 
 /**
  * A bar chart as the app's task dashboard draws its: a category axis of titles, no y axis, bars
- * 12 wide with rounded tops; side by side (one value each), or folded (a group's values stacked
- * from one to the next), a first drawing animated for 150 ms.
+ * 12 wide with rounded tops; side by side (one value each, each fading to its colour), or folded
+ * (a group's values stacked from one to the next), a first drawing animated for 150 ms.
  */
 function barOption(groups: readonly [title: string, values: [value: number, color: string][]][], folded: boolean): EChartsCoreOption {
   const count = Math.max(0, ...groups.map(([, values]) => values.length));
@@ -294,7 +294,9 @@ function barOption(groups: readonly [title: string, values: [value: number, colo
       if (value === undefined) return '-';
       const below = folded && k > 0 ? sorted[k - 1]![0] : 0;
       const top = !folded || k === sorted.length - 1;
-      return { value: value[0] - below, itemStyle: { color: value[1], borderRadius: top ? [12, 12, 0, 0] : 0 } };
+      // Side by side, a bar fades from its colour at 55 % at its top to the full colour, as the app's do.
+      const color = folded ? value[1] : { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: `${value[1]}8C` }, { offset: 1, color: value[1] }] };
+      return { value: value[0] - below, itemStyle: { color, borderRadius: top ? [12, 12, 0, 0] : 0 } };
     }),
   }));
   return {
