@@ -39,6 +39,11 @@ export function rightOrPart(partOf: Participation, ...rights: readonly string[])
   return { rights, partOf };
 }
 
+/** Taking part in the document by any one of the ways. */
+export function anyPart(...parts: readonly Participation[]): Participation {
+  return (data, userId, request) => parts.some((part) => part(data, userId, request));
+}
+
 /** The same rule for each of the paths. */
 export function roads(paths: readonly string[], rule: RoadRule): Record<string, RoadRule> {
   return Object.fromEntries(paths.map((path) => [path, rule]));

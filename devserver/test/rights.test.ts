@@ -182,6 +182,43 @@ describe('the roads of each module, for the admin and the worker', () => {
   });
 });
 
+/**
+ * An after-sale case's support tab lists the return registrations and travel expenses kept for
+ * the case, opens each, and starts one tied to it, for everyone who opens the case: the worker
+ * reads and works on cases (case 901 holds return 9802 and expense 8201), without the return or
+ * expense rights, which still keep every other registration and bill from him.
+ */
+describe('the documents of an after-sale case', () => {
+  const RETURN = { returnType: 0, bizId: 901, bizNo: 'SH20240505', supplierId: 7003, supplierName: '深圳芯控电子', rejectsReason: '通讯板损坏', returnMeasure: '返厂维修', handleType: 1, depotId: 502, orderDetails: [{ goodsId: 7003, goodsName: 'BMS 主控板 V3', returnNum: 2 }] };
+  const EXPENSE = { expenseType: 0, bizId: 901, bizNo: 'SH20240505', companyId: 3, companyName: '奥维新能源销售有限公司', expenseExplain: '现场维修差旅', expenseDetails: [{ costType: 1, happenTime: '2024-06-20', amount: 12.5 }] };
+  it.each([
+    ['lists the case\'s returns', '/qms/qms/returnOrder/queryReturnOrderList', { page: 1, limit: 10, bizType: 0, bizId: 901 }, 'ok'],
+    ['lists the returns of a case that does not exist', '/qms/qms/returnOrder/queryReturnOrderList', { page: 1, limit: 10, bizType: 0, bizId: 999 }, NO_RIGHT_MESSAGE],
+    ['lists the returns of a picking bill under the case\'s id', '/qms/qms/returnOrder/queryReturnOrderList', { page: 1, limit: 10, bizType: 1, bizId: 901 }, NO_RIGHT_MESSAGE],
+    ['reads a return of the case', '/qms/qms/returnOrder/queryReturnOrderById', { id: 9802 }, 'ok'],
+    ['starts a return tied to the case', '/qms/qms/returnOrder/addReturnOrder', RETURN, 'ok'],
+    ['starts a return of another kind', '/qms/qms/returnOrder/addReturnOrder', { ...RETURN, returnType: 1, bizId: 6201 }, NO_RIGHT_MESSAGE],
+    ['lists the case\'s expenses', '/qms/qms/expense/queryExpenseList', { page: 1, limit: 10, expenseType: 0, bizId: 901 }, 'ok'],
+    ['lists expenses of no case', '/qms/qms/expense/queryExpenseList', { page: 1, limit: 10, expenseType: 0 }, NO_RIGHT_MESSAGE],
+    ['reads an expense of the case', '/qms/qms/expense/queryExpenseById', { id: 8201 }, 'ok'],
+    ['starts an expense tied to the case', '/qms/qms/expense/addExpense', EXPENSE, 'ok'],
+    ['starts an expense of a case that does not exist', '/qms/qms/expense/addExpense', { ...EXPENSE, bizId: 999 }, NO_RIGHT_MESSAGE],
+  ] as const)('the worker %s: %s', async (_case, road, body, outcome) => {
+    const [admin, worker] = [await call('admin', road, body), await call('worker', road, body)];
+    expect([admin.code, admin.msg]).toEqual([0, 'success']);
+    if (outcome === 'ok') expect([worker.code, worker.msg]).toEqual([0, 'success']);
+    else expect(worker).toEqual({ code: REFUSED_CODE, msg: outcome, data: null });
+  });
+
+  it('what the worker starts for the case is listed on it', async () => {
+    await call('worker', '/qms/qms/returnOrder/addReturnOrder', RETURN);
+    await call('worker', '/qms/qms/expense/addExpense', EXPENSE);
+    const returns = (await call('worker', '/qms/qms/returnOrder/queryReturnOrderList', { page: 1, limit: 10, bizType: 0, bizId: 901 })).data as { list: { createrId: number }[] };
+    const expenses = (await call('worker', '/qms/qms/expense/queryExpenseList', { page: 1, limit: 10, expenseType: 0, bizId: 901 })).data as { list: { expenseExplain: string }[] };
+    expect([returns.list.map((row) => row.createrId), expenses.list.map((row) => row.expenseExplain)]).toEqual([[2, 1], ['现场维修差旅', '华东储能现场售后差旅']]);
+  });
+});
+
 describe('uploads', () => {
   it('are deleted by whoever uploaded them, and by no one else outside a task', async () => {
     const uploaded = (await call('admin', '/adminFile/upload', oneFile('报价单.pdf'))).data as { fileId: string };

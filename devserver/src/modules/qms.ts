@@ -8,7 +8,7 @@ import { samplePhoto } from './files';
 import { loginPerson, personById, type Person } from './people';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { completeWorkOrders, inWorkOrder, openWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
-import { bodyValue, right, rightOrPart, roads, type Participation, type RoadRule } from '../rights';
+import { anyPart, bodyValue, holdsAny, right, rightOrPart, roads, type Participation, type RoadRule } from '../rights';
 import type { FastifyRequest } from 'fastify';
 
 /**
@@ -249,6 +249,42 @@ const QUESTIONS = 'qms.quality.problem';
 /** The handler of a case's work order works on the case. */
 const caseWork = (idOf: (request: FastifyRequest) => unknown) => inWorkOrder([AFTER_SALE_BIZ], idOf);
 
+/** The kind code ("returnType", "expenseType") of a document that other modules keep for an after-sale case, named by its "bizId". */
+export const AFTER_SALE_DOCUMENT_KIND = 0;
+
+/** The case a request's body ties its document to: its "bizId", where its kind (under `kindKey`) is the after-sale one. */
+export const caseOfBody =
+  (kindKey: string) =>
+  (_data: StandInData, request: FastifyRequest): unknown => {
+    const body = bodyOf(request.body);
+    return sameText(body[kindKey], AFTER_SALE_DOCUMENT_KIND) ? body.bizId : undefined;
+  };
+
+/** The case a stored document (found by `documentOf`) is tied to, when it is of the after-sale kind (under `kindKey`). */
+export const caseOfDocument =
+  (kindKey: string, documentOf: (data: StandInData, request: FastifyRequest) => Row | undefined) =>
+  (data: StandInData, request: FastifyRequest): unknown => {
+    const document = documentOf(data, request);
+    return document !== undefined && sameText(document[kindKey], AFTER_SALE_DOCUMENT_KIND) ? document.bizId : undefined;
+  };
+
+/**
+ * The documents other modules keep for an after-sale case (its return registrations and travel
+ * expenses) go with the case: whoever may see it (the cases' read right, or the handler of its
+ * work order) lists and reads them, and whoever works on it (the cases' update right, or that
+ * handler) starts one tied to it, as the case's support tab offers to everyone who opens it.
+ */
+export function onAfterSaleCase(work: 'read' | 'update', caseOf: (data: StandInData, request: FastifyRequest) => unknown): Participation {
+  return (data, userId, request) => {
+    const caseId = caseOf(data, request);
+    if (!data.state<QmsState>('qms').afterSales.some((record) => sameText(record.id, caseId))) return false;
+    return holdsAny(data, userId, [`${AFTER_SALES}.${work}`]) || caseWork(() => caseId)(data, userId, request);
+  };
+}
+
+const expenseOfBody = (data: StandInData, request: FastifyRequest): Row | undefined =>
+  data.state<QmsState>('qms').expenses.find((bill) => sameText(bill.id, bodyOf(request.body).id));
+
 /**
  * Who may use each road: the quality sections of the permission tree by the action (an
  * inspection or a question has no flag of its own per action, so its section opens every
@@ -264,9 +300,9 @@ const QMS_RIGHTS: Record<string, RoadRule> = {
   '/qms/qms/afterSale/deleteDetail': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`),
   ...roads(['/qms/qms/afterSaleReport/addAfterSaleReport', '/qms/qms/afterSaleReport/updateAfterSaleReport'], rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`)),
   '/qms/qms/afterSaleReport/queryByDetailId': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.read`),
-  '/qms/qms/expense/queryExpenseList': right(`${EXPENSES}.index`),
-  '/qms/qms/expense/queryExpenseById': rightOrPart(inApproval([EXPENSE_LABEL], bodyValue('id')), `${EXPENSES}.read`),
-  '/qms/qms/expense/addExpense': right(`${EXPENSES}.save`),
+  '/qms/qms/expense/queryExpenseList': rightOrPart(onAfterSaleCase('read', caseOfBody('expenseType')), `${EXPENSES}.index`),
+  '/qms/qms/expense/queryExpenseById': rightOrPart(anyPart(inApproval([EXPENSE_LABEL], bodyValue('id')), onAfterSaleCase('read', caseOfDocument('expenseType', expenseOfBody))), `${EXPENSES}.read`),
+  '/qms/qms/expense/addExpense': rightOrPart(onAfterSaleCase('update', caseOfBody('expenseType')), `${EXPENSES}.save`),
   '/qms/qms/expense/updateExpense': right(`${EXPENSES}.update`),
   '/qms/qms/expense/delExpense': right(`${EXPENSES}.delete`),
   '/qms/quality/queryQualityList': right(INSPECTIONS),

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
@@ -7,7 +8,8 @@ import type { StandInData } from '../data';
 import { moveStock } from './stock_places';
 import { userOf } from './wms';
 import { completeWorkOrders, inWorkOrder, openWorkOrder, STAFF_ROLE } from './work_order';
-import { bodyValue, right, rightOrPart, roads } from '../rights';
+import { anyPart, bodyValue, right, rightOrPart, roads } from '../rights';
+import { caseOfBody, caseOfDocument, onAfterSaleCase } from './qms';
 
 /**
  * Returns: return registrations (under the quality service's "/qms/qms" paths), taken in line
@@ -65,13 +67,18 @@ function listOf(record: Row, key: string): Row[] {
   return Array.isArray(record[key]) ? (record[key] as Row[]) : [];
 }
 
+/** The registration a request names by its "id". */
+const registrationOfBody = (data: StandInData, request: FastifyRequest): Row | undefined =>
+  data.state<ReturnsState>('wmsReturns').returnOrders.find((order) => sameText(order.id, bodyOf(request.body).id));
+
 export const wmsReturnsModule = defineModule<ReturnsState>({
   name: 'wmsReturns',
   rights: {
-    // Return registrations: the quality section's, and the handler of one's stock-in work order.
-    '/qms/qms/returnOrder/queryReturnOrderList': right('qms.quality.return'),
-    '/qms/qms/returnOrder/queryReturnOrderById': rightOrPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('id')), 'qms.quality.return.read'),
-    '/qms/qms/returnOrder/addReturnOrder': right('qms.quality.return.save'),
+    // Return registrations: the quality section's, the handler of one's stock-in work order, and
+    // for an after-sale return those who see or work on its case.
+    '/qms/qms/returnOrder/queryReturnOrderList': rightOrPart(onAfterSaleCase('read', caseOfBody('bizType')), 'qms.quality.return'),
+    '/qms/qms/returnOrder/queryReturnOrderById': rightOrPart(anyPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('id')), onAfterSaleCase('read', caseOfDocument('returnType', registrationOfBody))), 'qms.quality.return.read'),
+    '/qms/qms/returnOrder/addReturnOrder': rightOrPart(onAfterSaleCase('update', caseOfBody('returnType')), 'qms.quality.return.save'),
     '/qms/qms/returnOrder/updateReturnOrder': right('qms.quality.return.update'),
     '/qms/qms/returnOrder/delReturnOrder': right('qms.quality.return'),
     '/qms/qms/returnOrder/checkGoods': rightOrPart(inWorkOrder([RETURN_ORDER_BIZ], bodyValue('returnId')), 'qms.quality.return.return'),
