@@ -107,6 +107,15 @@ const forbidden = [
     from: { path: '^packages/([^/]+)/test/' },
     to: { path: ['^packages/[^/]+/test/', '^devserver/'], pathNot: '^packages/$1/test/' },
   },
+  {
+    // A page's controller or view is reached through its route or an entry its package exports;
+    // the mocks (`vi.mock`), which this does not see, are held to the same by the lint.
+    name: 'tests-reach-packages-by-their-names',
+    comment: "A test (and the shared test helpers) imports another package by its name, its index or an entry its package.json exports, never a file of it by path.",
+    severity: 'error',
+    from: { path: '^packages/([^/]+)/(test|src)/', pathNot: '^packages/(?!test_support/)[^/]+/src/(?!.*\\.test\\.tsx?$)' },
+    to: { path: '^packages/', pathNot: '^packages/$1/', dependencyTypesNot: ['aliased-workspace'] },
+  },
 ];
 ranks.forEach((names, rank) => {
   const above = ranks.slice(rank + 1).flat();

@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
+import mockPaths from './scripts/eslint_mock_paths.js';
 import routePaths from './scripts/eslint_route_paths.js';
 
 const noPackageIndex = { group: ['**/src/index', '**/src/index.ts'], message: 'Import the file itself, not a package index.' };
@@ -43,6 +44,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { erp: routePaths },
     rules: { 'erp/named-route-paths': 'error' },
+  },
+  {
+    // A test mocks another package's module by the package's name, as it imports one.
+    files: ['packages/**/*.{ts,tsx}'],
+    plugins: { 'erp-tests': mockPaths },
+    rules: { 'erp-tests/mock-paths': 'error' },
   },
   {
     // A send's check answers what it checked (the body, the lines, the count) and the work receives

@@ -7,9 +7,8 @@ import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { StatisticsDetailTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens } from '@erp/test_support/tap_table';
+import { DRAWN, expectTapOpens } from '@erp/test_support/tap_table';
 import { MAIN_ROUTE, WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
-import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
 import { InventoryState } from '../src/page/main_home/inventory/inventory_state';
 import { PurchaseLogic } from '../src/page/main_home/purchase/purchase_logic';
@@ -85,7 +84,7 @@ describe('the task dashboard', () => {
       WORK_TASK_LIST_ROUTE,
       { ...status, mainUserId: 7 },
       ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: asked, mainUserId: 7 }],
-      WorkTaskListLogic,
+      DRAWN,
     ]);
     logic.onClose();
   });

@@ -35,7 +35,7 @@ interface DrawnChart {
 }
 const charts = vi.hoisted(() => [] as { element: HTMLElement; option: Record<string, unknown> }[]);
 
-vi.mock('../../bootstrap/src/widget/charts/echarts_setup', () => ({
+vi.mock('@erp/bootstrap/chart_setup', () => ({
   createChart: (element: HTMLElement) => {
     const chart = { element, option: {} };
     charts.push(chart);

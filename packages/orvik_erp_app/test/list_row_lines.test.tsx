@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
-import { PurStatement2Item } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement2_item';
+import { PurStatement2Item } from '@erp/orvik_erp_wms/statement_row';
 import { purStatementSource } from '../src/service/pur_statement_source';
 
 // The row's labels are its own texts, not translated.

@@ -6,9 +6,9 @@ import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum, WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { appNavigator, registry } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
+import { DRAWN, expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import {
   MAIN_ROUTE,
   OA_LOG_LIST_ROUTE,
@@ -18,7 +18,6 @@ import {
   WMS_OTHER_STORAGE_OP_OUT_ROUTE,
   WORK_TASK_LIST_ROUTE,
 } from '@erp/route_names';
-import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { applyButtonList } from '../src/model/enums/apply_button_enum';
 import { MainLogic } from '../src/page/main/main_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
@@ -41,15 +40,15 @@ const yearBegin = `${new Date().getFullYear()}-01-01 00:00:00`;
 const today = DateTimeExtension.formatYMDJoinEndTime(new Date());
 
 // Each tile opens its list on its own preset, and the list's first page asks for just that.
-const ROWS: [tile: string, route: string, args: unknown, first: FirstRequest, drawn?: ClassKey<unknown>][] = [
+const ROWS: [tile: string, route: string, args: unknown, first: FirstRequest, drawn?: typeof DRAWN][] = [
   ['task_manage_work_order task_work_order_all', TASK_WORK_ORDER_LIST_ROUTE, {}, [WORK_ORDERS, { page: 1, limit: 20, keywords: '' }]],
   ['task_manage_work_order task_my_wait', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
   ['task_manage_work_order task_my_finish', TASK_WORK_ORDER_LIST_ROUTE, { settleStatus: 2 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 2, keywords: '' }]],
   ['task_manage_examine task_my_wait', TASK_AUDIT_LIST_ROUTE, { type: 0 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 1 }]],
   ['task_manage_examine task_my_apply', TASK_AUDIT_LIST_ROUTE, { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
   ['task_manage_examine task_my_finish', TASK_AUDIT_LIST_ROUTE, { type: 2 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }]],
-  ['task_manage_task task_main_user', WORK_TASK_LIST_ROUTE, { type: '1' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }], WorkTaskListLogic],
-  ['task_manage_task task_owner_user', WORK_TASK_LIST_ROUTE, { type: '3' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, ownerUserId: 1 }], WorkTaskListLogic],
+  ['task_manage_task task_main_user', WORK_TASK_LIST_ROUTE, { type: '1' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }], DRAWN],
+  ['task_manage_task task_owner_user', WORK_TASK_LIST_ROUTE, { type: '3' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, ownerUserId: 1 }], DRAWN],
   ['title_log_manage title_my_send', OA_LOG_LIST_ROUTE, { type: 1 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 1 }]],
   ['title_log_manage title_my_receive', OA_LOG_LIST_ROUTE, { type: 2 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 2 }]],
 ];

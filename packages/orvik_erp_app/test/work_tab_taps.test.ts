@@ -5,11 +5,10 @@ import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
 import { UserSp } from '@erp/bootstrap';
 import { MESAppPages, ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
 import { OtherStorageTypeEnum, PurchaseBizTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { appNavigator, registry } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
+import { DRAWN, expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import { MAIN_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, WMS_OTHER_STORAGE_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
-import { PickingListLogic } from '../../orvik_erp_mes/src/page/picking/picking_list/picking_list_logic';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
 
@@ -36,15 +35,15 @@ const PICKING_PAGE = (bizType: number): FirstRequest => ['/mes/production/obtain
 // The entries that open a shared page with a preset: the route, the preset it hands on, and
 // what the page then asks first; beside each, the entry that opens the same page without one.
 describe('the work tab entries with a preset', () => {
-  it.each<[name: string, route: string, args: unknown, first: FirstRequest, drawn?: ClassKey<unknown>]>([
+  it.each<[name: string, route: string, args: unknown, first: FirstRequest, drawn?: typeof DRAWN]>([
     ['质检管理', MES_PRODUCTION_PLAN_LIST_ROUTE, { source: ProductionPlanSourceEnum.qa }, PLAN_PAGE],
     ['生产计划', MES_PRODUCTION_PLAN_LIST_ROUTE, undefined, PLAN_PAGE],
     ['采购订单', WMS_PURCHASE_ORDER_LIST_ROUTE, { bizType: PurchaseBizTypeEnum.order }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '采购订单', roleType: '全部数据', number: null, status: null })]],
     ['客供料订单', WMS_PURCHASE_ORDER_LIST_ROUTE, { bizType: PurchaseBizTypeEnum.customer }, ['/jxc/depotHead/list', null, depotList({ type: '其它', subType: '客供订单', roleType: '全部数据', number: null, status: null })]],
     ['其它入库', WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherIn }, ['/jxc/depotHead/list', null, depotList({ type: '入库', subType: '其它', roleType: '全部数据' })]],
     ['其它出库', WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherOut }, ['/jxc/depotHead/list', null, depotList({ type: '出库', subType: '其它', roleType: '全部数据' })]],
-    ['售后领料', MES_PICKING_LIST_ROUTE, { bizType: 1 }, PICKING_PAGE(1), PickingListLogic],
-    ['生产领料', MES_PICKING_LIST_ROUTE, undefined, PICKING_PAGE(0), PickingListLogic],
+    ['售后领料', MES_PICKING_LIST_ROUTE, { bizType: 1 }, PICKING_PAGE(1), DRAWN],
+    ['生产领料', MES_PICKING_LIST_ROUTE, undefined, PICKING_PAGE(0), DRAWN],
   ])('%s', async (name, route, args, first, drawn) => {
     const logic = new MainWorkLogic(new MainWorkState());
     logic.onInit();
