@@ -311,6 +311,7 @@ describe('the module step of a product\'s module', () => {
     state.moduleProcess.status = 0;
     const logic = new ProcessBatteryModuleLogic(state);
     opened.push(logic);
+    logic.onReady();
     state.codeModuleController.setText('M24050040 ');
     state.codeCellController.setText('C700400');
     logic.onCheckCode();

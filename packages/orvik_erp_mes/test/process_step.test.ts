@@ -48,6 +48,7 @@ describe('the step controller', () => {
     const page = new StepPage();
     const hooks = productHooks<TestProcessEntity>(7003, 25);
     const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
+    step.resume(new TestProcessEntity());
     step.onStartTimer();
     await session.standIn.clearRequests();
     expect(await step[action]()).toBe(true);
@@ -82,6 +83,7 @@ describe('the step controller', () => {
         onSent: () => undefined,
       },
     });
+    step.resume(record.pduContent!);
     step.onStartTimer();
     expect(await step.onComplete()).toBe(true);
     const stored = await ProcessPDURepository.detail('PDU7006');
@@ -89,6 +91,22 @@ describe('the step controller', () => {
     await session.standIn.clearRequests();
     page.onClose();
     await vi.waitFor(async () => expect((await stepRequests()).map((request) => request.rawQuery)).toEqual(['key=PDU7006&type=5']));
+  });
+
+  it.each([
+    ['resume', (step: ProcessStepController<TestProcessEntity>) => step.resume(new TestProcessEntity())],
+    ['adopt (a rework visit)', (step: ProcessStepController<TestProcessEntity>) => step.adopt(new TestProcessEntity())],
+  ])('refuses Start, Save and Submit until the page hands the step its record (%s), sending nothing', async (_name, take) => {
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: clock });
+    await session.standIn.clearRequests();
+    step.onStartTimer();
+    expect([step.isStart, await step.onSave(), await step.onComplete()]).toEqual([false, false, false]);
+    expect(session.toasts).toEqual(Array(3).fill('获取工序信息失败，请退出重试'));
+    expect(await stepRequests()).toEqual([]);
+    take(step);
+    step.onStartTimer();
+    expect([step.isStart, await step.onSave()]).toEqual([true, true]);
+    expect((await stepRequests()).map((request) => (request.body as { processHandleObj: { status: number } }).processHandleObj.status)).toEqual([2]);
   });
 
   it('resumes a kept start time at once and then ticks from the clock', async () => {
@@ -122,7 +140,8 @@ describe('the step controller', () => {
     const page = new StepPage();
     let productId = 999;
     const hooks = productHooks<TestProcessEntity>(0, 25, { send: (step) => ProductRepository.handleProcess({ productId, processHandleType: 25, processHandleObj: step }) });
-    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { dischargeCapacity: 101.5 }), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
+    step.resume(Object.assign(new TestProcessEntity(), { dischargeCapacity: 101.5 }));
     step.onStartTimer();
     expect(await step.onComplete()).toBe(false);
     expect([step.step.status, step.step.dischargeCapacity, step.step.endTime, step.sending]).toEqual([0, 101.5, '2024-05-06 09:30:15', false]);
@@ -134,7 +153,8 @@ describe('the step controller', () => {
   });
 
   it('a refused check sends nothing and leaves the status as loaded', async () => {
-    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { status: 2 }), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
+    step.resume(Object.assign(new TestProcessEntity(), { status: 2 }));
     await session.standIn.clearRequests();
     expect(await step.onComplete()).toBe(false);
     expect(step.step.status).toBe(2);
@@ -143,6 +163,7 @@ describe('the step controller', () => {
 
   it('a second tap while the send is out sends nothing more', async () => {
     const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25) });
+    step.resume(new TestProcessEntity());
     await session.standIn.clearRequests();
     const results = await Promise.all([step.onSave(), step.onSave(), step.onComplete()]);
     expect(results).toEqual([true, false, false]);
@@ -175,6 +196,7 @@ describe('the step controller', () => {
     vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '文件服务不可用' }));
     const selector = { selectFiles: [{ path: 'a', name: 'a.png' } as unknown as LocalFile], removeUrls: [], imageReadList: [] } as unknown as PhotoSelector;
     const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
+    step.resume(new TestTotalProcessEntity());
     await session.standIn.clearRequests();
     expect(await step.onSave()).toBe(false);
     expect([await stepRequests(), session.toasts]).toEqual([[], ['文件服务不可用']]);

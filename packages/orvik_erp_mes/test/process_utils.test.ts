@@ -105,6 +105,20 @@ describe('the field configuration', () => {
     expect([await dropped, ProcessSortUtil.configOf(9001), session.toasts]).toEqual([undefined, stored, ['计划不存在']]);
   });
 
+  it('for a step page: a failed read answers null where ensureFor answers the one held; a held or planless configuration reads nothing', async () => {
+    const refused = () => vi.spyOn(ProductionPlanRepository, 'queryByPlanIdAndProcess').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '计划不存在' }));
+    refused();
+    expect((await ProcessSortUtil.ensureFor(page(), 9001))!.rows).toEqual([]);
+    refused();
+    expect(await ProcessSortUtil.ensureOrFailed(page(), 9001)).toBeNull();
+    expect(session.toasts).toEqual(['计划不存在', '计划不存在']);
+    const read = (await ProcessSortUtil.ensureOrFailed(page(), 9001))!;
+    expect(read.isContainsProcess(ProcessHandleTypeEnum.pdu)).toBe(true);
+    await session.standIn.clearRequests();
+    expect([await ProcessSortUtil.ensureOrFailed(page(), 9001), (await ProcessSortUtil.ensureOrFailed(page(), null))!.rows]).toEqual([read, []]);
+    expect(await session.standIn.requests()).toEqual([]);
+  });
+
   it('answers lists, batches and visibility by the rules of the rows', () => {
     const config = new ProcessConfig([row(18, ['solderingPoint']), row(15, ['voltage']), row(99, ['x']), row(25, null)]);
     expect(config.getDictListBatch([ProcessHandleTypeEnum.modulePileup, ProcessHandleTypeEnum.moduleWeld])).toEqual(['solderingPoint']);

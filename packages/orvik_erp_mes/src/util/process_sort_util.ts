@@ -72,6 +72,43 @@ function sameLogin(): void {
   }
 }
 
+/** A configuration read or held: the one held after a failed read (told), with `failed` set. */
+interface Loaded {
+  config: ProcessConfig;
+  failed: boolean;
+}
+
+/** Reads the plan's configuration for `page` and keeps it (see `readFor`); nothing when the reply was dropped. */
+async function loadConfig(page: ReadingPage & object, planId: Id | null | undefined, { processType, slot = CONFIG_READ, overlay = false }: ConfigRead): Promise<Loaded | undefined> {
+  sameLogin();
+  const key = keyOf(planId, processType);
+  const load = ++loads;
+  const entry = held.get(key) ?? { config: EMPTY, loading: load };
+  entry.loading = load;
+  held.set(key, entry);
+  // A refusal, or a configuration that is no list of step records, is told and changes nothing held.
+  const rows = await readOrFailed(
+    { page, slot, overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, (list) => jsonConvert.convertListNotNull('ProcessCustomEntity', list) ?? []) },
+    () => ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType }),
+  );
+  if (rows === undefined) return undefined;
+  if (rows === null) return { config: entry.config, failed: true };
+  const config = new ProcessConfig(rows);
+  // Kept only for the login that asked, and only when no newer load of the key is out.
+  sameLogin();
+  if (held.get(key) === entry && entry.loading === load) entry.config = config;
+  return { config, failed: false };
+}
+
+/** The plan's configuration held, else read for `page`; an empty one without a plan. */
+async function ensured(page: ReadingPage & object, planId: Id | null | undefined, options: Omit<ConfigRead, 'processType'>): Promise<Loaded | undefined> {
+  sameLogin();
+  const entry = held.get(keyOf(planId));
+  if (entry !== undefined && entry.config !== EMPTY) return { config: entry.config, failed: false };
+  if (planId === null || planId === undefined) return { config: EMPTY, failed: false };
+  return loadConfig(page, planId, options);
+}
+
 /**
  * The step field configurations, kept per plan (and per plan and step for a one-step load), so
  * a step page reads its own plan's configuration whichever plan was loaded last. They are
@@ -83,25 +120,8 @@ export const ProcessSortUtil = {
    * keeps it: the configuration; after a failure (told) the one held, empty before any; nothing
    * when the reply was dropped (the page closed, or a newer read of the page's slot went out).
    */
-  async readFor(page: ReadingPage & object, planId: Id | null | undefined, { processType, slot = CONFIG_READ, overlay = false }: ConfigRead = {}): Promise<ProcessConfig | undefined> {
-    sameLogin();
-    const key = keyOf(planId, processType);
-    const load = ++loads;
-    const entry = held.get(key) ?? { config: EMPTY, loading: load };
-    entry.loading = load;
-    held.set(key, entry);
-    // A refusal, or a configuration that is no list of step records, is told and changes nothing held.
-    const rows = await readOrFailed(
-      { page, slot, overlay, failKey: DATA_FAIL_KEY, decode: asRows(null, (list) => jsonConvert.convertListNotNull('ProcessCustomEntity', list) ?? []) },
-      () => ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType }),
-    );
-    if (rows === undefined) return undefined;
-    if (rows === null) return entry.config;
-    const config = new ProcessConfig(rows);
-    // Kept only for the login that asked, and only when no newer load of the key is out.
-    sameLogin();
-    if (held.get(key) === entry && entry.loading === load) entry.config = config;
-    return config;
+  async readFor(page: ReadingPage & object, planId: Id | null | undefined, options: ConfigRead = {}): Promise<ProcessConfig | undefined> {
+    return (await loadConfig(page, planId, options))?.config;
   },
 
   /** The configuration held for the plan (or plan and step); an empty one before it loaded. */
@@ -112,11 +132,17 @@ export const ProcessSortUtil = {
 
   /** The plan's configuration held, else read for `page` (`readFor`); an empty one without a plan. */
   async ensureFor(page: ReadingPage & object, planId: Id | null | undefined, options: Omit<ConfigRead, 'processType'> = {}): Promise<ProcessConfig | undefined> {
-    sameLogin();
-    const entry = held.get(keyOf(planId));
-    if (entry !== undefined && entry.config !== EMPTY) return entry.config;
-    if (planId === null || planId === undefined) return EMPTY;
-    return ProcessSortUtil.readFor(page, planId, options);
+    return (await ensured(page, planId, options))?.config;
+  },
+
+  /**
+   * `ensureFor` for a page that may not go on without the plan's own configuration (a step page,
+   * whose rows and submit checks it names): null after a failed read (told), where `ensureFor`
+   * answers the one held.
+   */
+  async ensureOrFailed(page: ReadingPage & object, planId: Id | null | undefined, options: Omit<ConfigRead, 'processType'> = {}): Promise<ProcessConfig | null | undefined> {
+    const loaded = await ensured(page, planId, options);
+    return loaded === undefined ? undefined : loaded.failed ? null : loaded.config;
   },
 
   /** Forgets every configuration. */

@@ -97,22 +97,23 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   }
 
   /**
-   * The pack and its plan's configuration, under one overlay, taken together once both came;
-   * after a failed read of the pack the form starts from a new record.
+   * The pack and its plan's configuration, under one overlay, taken together once both came.
+   * After a failed read (told) the form stays empty and the step takes no record, so it refuses
+   * to start or be sent: the worker leaves the page and opens it again.
    */
   async initProcess(): Promise<void> {
     const { state } = this;
     const product = await underOverlay(this, async () => {
       const pack = await readStepProduct(this, state.id, { overlay: false });
       if (pack === undefined || pack === null) return pack;
-      const config = await ProcessSortUtil.ensureFor(this, pack.planId);
-      if (config === undefined) return undefined;
+      const config = await ProcessSortUtil.ensureOrFailed(this, pack.planId);
+      if (config === undefined || config === null) return config;
       state.config = config;
       return pack;
     });
-    if (product === undefined) return;
-    if (product !== null) state.product = product;
-    const record = (product === null ? undefined : this.kind.recordOf(product)) ?? this.kind.create();
+    if (product === undefined || product === null) return;
+    state.product = product;
+    const record = this.kind.recordOf(product) ?? this.kind.create();
     this.prepare(record);
     if (state.isRework) {
       this.step.adopt(record);

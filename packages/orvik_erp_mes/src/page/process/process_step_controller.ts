@@ -1,8 +1,8 @@
 import type { FileInfoEntity, Id, JsonEntity, JsonMap } from '@erp/api_common';
 import { eventBus, isSending, send, UploadUtil, type ListRowTypes, type PhotoSelector } from '@erp/bootstrap';
-import { DataUtil, DateTimeExtension, type BaseLogic } from '@erp/lumvo_lib_base';
+import { DataUtil, DateTimeExtension, ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, type TextKey } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ProductRepository } from '../../api/product_respo';
 import { ProductProcessChangedEvent } from '../../event/product_process_event';
@@ -129,6 +129,11 @@ export interface ProcessStepOptions<S extends StepRecord> {
  * keeps everything typed; a send whose reply cannot be read may have stored the step, so the
  * worker is told so and the lists showing it read again. A second tap while a send is out does
  * nothing.
+ *
+ * Nothing starts or is sent before the page has handed the step its record (`resume`, `adopt`),
+ * once everything the page reads for it came (the pack, the plan's record, the configuration):
+ * until then the form holds no stored value, and a send would store an empty step over the one
+ * the server holds. Start, Save and Submit refuse with "message_process_fail" meanwhile.
  */
 export class ProcessStepController<S extends StepRecord> {
   step: S;
@@ -137,6 +142,8 @@ export class ProcessStepController<S extends StepRecord> {
   time = '';
   /** The step's photos on the server when the page opened. */
   storedFiles: FileInfoEntity[] = [];
+  /** Whether the page has handed the step its record (`resume`, `adopt`): before, nothing starts or is sent. */
+  hasRecord = false;
 
   private _timer: ReturnType<typeof setInterval> | undefined;
   private readonly _now: () => Date;
@@ -152,6 +159,7 @@ export class ProcessStepController<S extends StepRecord> {
       isStart: observable,
       time: observable,
       storedFiles: observableRef,
+      hasRecord: observable,
       resume: action,
       adopt: action,
       onStartTimer: action,
@@ -160,6 +168,7 @@ export class ProcessStepController<S extends StepRecord> {
       sending: false,
       isRework: false,
       nowText: false,
+      checkRecord: false,
       onSave: false,
       onComplete: false,
       sendStep: false,
@@ -183,11 +192,20 @@ export class ProcessStepController<S extends StepRecord> {
     return DateTimeExtension.format(this._now());
   }
 
+  /** Whether the step has its record; otherwise the worker is told that the step could not be loaded, and false. */
+  checkRecord(): boolean {
+    if (this.hasRecord) return true;
+    ToastUtils.show(tr('message_process_fail'));
+    return false;
+  }
+
   /**
    * Takes a loaded step object in: its photos become the stored photos, and a kept start
-   * time starts the page at once. A rework visit keeps its empty form instead.
+   * time starts the page at once. A rework visit keeps its empty form instead. From now on
+   * the step may start and be sent.
    */
   resume(step: S): void {
+    this.hasRecord = true;
     if (this.isRework) return;
     this.step = step;
     this.storedFiles = storedFilesOf(step.fileList);
@@ -201,13 +219,14 @@ export class ProcessStepController<S extends StepRecord> {
    * kept for Start), but nothing of it is shown or resumed and its stored photos are not kept.
    */
   adopt(step: S): void {
+    this.hasRecord = true;
     this.step = step;
     this.storedFiles = [];
   }
 
-  /** Start: the start time (now, unless one is kept), then the clock ticks each second until the page closes. */
+  /** Start: the start time (now, unless one is kept), then the clock ticks each second until the page closes; refused before the step has its record. */
   onStartTimer(): void {
-    if (this.isStart) return;
+    if (this.isStart || !this.checkRecord()) return;
     this.isStart = true;
     if (DataUtil.isEmpty(this.step.startTime)) this.step.startTime = this.nowText();
     this.time = this.step.startTime ?? '';
@@ -239,6 +258,7 @@ export class ProcessStepController<S extends StepRecord> {
     const keys = this.options.resultKeys ?? resultKeysOf(status);
     /** The step the checks filled, to send; undefined once a check refused (told by the check). */
     const checkedStep = (): S | undefined | Promise<S | undefined> => {
+      if (!this.checkRecord()) return undefined;
       const step = this.step;
       const passed = check();
       return typeof passed === 'boolean' ? (passed ? step : undefined) : passed.then((ok) => (ok ? step : undefined));

@@ -47,10 +47,14 @@ export class ProcessAssembleLogic extends BaseLogic {
     void this.initProcess();
   }
 
+  /**
+   * The plan's configuration, then the box the list handed over fills the form. After a failed
+   * read (told) the form stays empty and the step takes no box, so it refuses to start or be sent.
+   */
   async initProcess(): Promise<void> {
     const { state } = this;
-    const config = await ProcessSortUtil.ensureFor(this, state.productInfo.planId);
-    if (config === undefined) return;
+    const config = await ProcessSortUtil.ensureOrFailed(this, state.productInfo.planId, { overlay: true });
+    if (config === undefined || config === null) return;
     state.dictList = config.getDictList(ProcessHandleTypeEnum.assemble);
     if (state.isRework) {
       this.step.adopt(state.box);

@@ -207,18 +207,34 @@ function refuseText(text: string): false {
 export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends BaseLogic {
   /** The message of a scanned code that is not this module's. */
   protected abstract readonly scanFailKey: TextKey;
+  abstract readonly step: ProcessStepController<PlanModuleStep>;
 
   constructor(readonly state: S) {
     super();
   }
 
-  /** A page opened before its plan's configuration was loaded loads it now. */
-  protected async ensureConfig(): Promise<void> {
+  /**
+   * A page opened before its plan's configuration was loaded loads it now, under the loading
+   * overlay (the step waits for it); whether it is there (false after a failed or dropped read).
+   */
+  protected async ensureConfig(): Promise<boolean> {
     const { state } = this;
-    if (state.plan === undefined || state.config.rows.length > 0) return;
-    const config = await ProcessSortUtil.ensureFor(this, state.plan.id);
-    if (config === undefined) return;
+    if (state.plan === undefined || state.config.rows.length > 0) return true;
+    const config = await ProcessSortUtil.ensureOrFailed(this, state.plan.id, { overlay: true });
+    if (config === undefined || config === null) return false;
     state.config = config;
+    this.update();
+    return true;
+  }
+
+  /**
+   * The step takes the module the row handed over as its record once the plan's configuration
+   * is there, which names the rows the step requires: after a failed read (told) it refuses to
+   * start or be sent.
+   */
+  protected async takeRecord(): Promise<void> {
+    if (!(await this.ensureConfig())) return;
+    this.step.resume(this.step.step);
     this.update();
   }
 
@@ -296,7 +312,6 @@ export class CheckedModuleStepState extends PlanModuleStepState {
 /** The module step and the pile-up: the module and one of its cells proved, the step clock, Save and Submit. */
 export abstract class CheckedModuleStepLogic<S extends CheckedModuleStepState> extends PlanModuleStepLogic<S> {
   protected readonly scanFailKey = 'message_module_code_fail_c';
-  abstract readonly step: ProcessStepController<PlanModuleStep>;
 
   async onScanCell(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('title_scan_cell_code') });

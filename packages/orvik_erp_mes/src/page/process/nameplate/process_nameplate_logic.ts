@@ -57,46 +57,43 @@ export class ProcessNameplateLogic extends BaseLogic {
 
   /**
    * The plan's nameplate record (plan mode) or the pack (product mode), then the plan's
-   * configuration, under one overlay; after a failed read (told) the form starts empty.
+   * configuration, under one overlay. After a failed read (told) the form stays empty and the
+   * step takes no record, so it refuses to start or be sent.
    */
   async initProcess(): Promise<void> {
     const nameplate = await underOverlay(this, () => this.readNameplate());
-    if (nameplate === undefined) return;
+    if (nameplate === undefined || nameplate === null) return;
     this.fill(nameplate);
     this.step.resume(nameplate);
     this.update();
   }
 
-  /** The step object the form starts from; nothing when a read was dropped. */
-  private async readNameplate(): Promise<NameplateProcessEntity | undefined> {
+  /** The step object the form starts from; null after a failed read (told); nothing when a read was dropped. */
+  private async readNameplate(): Promise<NameplateProcessEntity | null | undefined> {
     const { state } = this;
     const { args } = state;
-    let nameplate = new NameplateProcessEntity();
+    let nameplate: NameplateProcessEntity;
     let pack: ProductInfoEntity | undefined;
     if (state.isPlan) {
       const record = await readOrFailed({ page: this, slot: 'record', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('PlanNameplateEntity', json)) }, () =>
         ProcessNameplateRepository.detail(args.nameplateId ?? null),
       );
-      if (record === undefined) return undefined;
-      if (record !== null) {
-        record.nameplateContent ??= new NameplateProcessEntity();
-        nameplate = record.nameplateContent;
-        nameplate.status = record.status;
-        nameplate.startTime = record.startTime;
-        nameplate.endTime = record.endTime;
-        state.planNameplate = record;
-      }
+      if (record === undefined || record === null) return record;
+      record.nameplateContent ??= new NameplateProcessEntity();
+      nameplate = record.nameplateContent;
+      nameplate.status = record.status;
+      nameplate.startTime = record.startTime;
+      nameplate.endTime = record.endTime;
+      state.planNameplate = record;
     } else {
       const product = await readStepProduct(this, args.id, { overlay: false });
-      if (product === undefined) return undefined;
-      if (product !== null) {
-        pack = product;
-        nameplate = product.nameplateProcess ?? nameplate;
-      }
+      if (product === undefined || product === null) return product;
+      pack = product;
+      nameplate = product.nameplateProcess ?? new NameplateProcessEntity();
     }
     const planId = state.isPlan ? (args.plan?.id ?? state.planNameplate?.planId ?? null) : (pack?.planId ?? state.product?.planId ?? null);
-    const config = await ProcessSortUtil.ensureFor(this, planId);
-    if (config === undefined) return undefined;
+    const config = await ProcessSortUtil.ensureOrFailed(this, planId);
+    if (config === undefined || config === null) return config;
     // The pack shows with the form it fills.
     if (pack !== undefined) state.product = pack;
     state.dictList = config.getDictList(ProcessHandleTypeEnum.nameplate);
@@ -175,7 +172,6 @@ export class ProcessNameplateLogic extends BaseLogic {
   /** The save check: the texts as typed; a number that does not parse stops it. The temperatures are not compared. */
   checkFormEmpty(nameplate: NameplateProcessEntity): boolean {
     const { state } = this;
-    if (!this.canSend) return refuse('message_process_fail');
     const values: (number | null)[] = [];
     for (const field of [state.minTemperatureField, state.maxTemperatureField, state.voltageField, state.weightField, state.capacityField, state.energyField]) {
       const read = field.checkOptional();
@@ -195,7 +191,6 @@ export class ProcessNameplateLogic extends BaseLogic {
   /** The submit check: each configured field in order, the first refusal stopping it; fields not configured keep their loaded values. */
   checkForm(nameplate: NameplateProcessEntity): boolean {
     const { state } = this;
-    if (!this.canSend) return refuse('message_process_fail');
     const has = (key: string) => state.dictList.includes(key);
     const text = (controller: TextEditingController, label: string) => DataUtil.getTextFieldCheck(controller, tr(label), 'string');
     const staged: Partial<Record<keyof NameplateProcessEntity, unknown>> = {};
@@ -243,11 +238,6 @@ export class ProcessNameplateLogic extends BaseLogic {
     if (has('fileList') && state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_tripartite_photo');
     Object.assign(nameplate, staged);
     return true;
-  }
-
-  /** Whether plan mode may send: its record must have loaded. */
-  get canSend(): boolean {
-    return !this.state.isPlan || this.state.planNameplate !== undefined;
   }
 
   /** The pack's nameplate step (product mode), or the plan's nameplate record (plan mode). */

@@ -52,13 +52,16 @@ export class ProcessPduLogic extends BaseLogic {
 
   /**
    * The plan's PDU record and the BOM version of its goods (plan mode) or the pack (product
-   * mode), then the plan's configuration, under one overlay; a failed read is told and the form
-   * shows what it has.
+   * mode), then the plan's configuration, under one overlay. After a failed read of the record,
+   * the pack or the configuration (told) the form stays empty and the step takes no record, so it
+   * refuses to start or be sent; a BOM version that did not come only proposes no BMS.
    */
   async initProcess(): Promise<void> {
     const { state } = this;
-    if (!(await underOverlay(this, () => this.readRecords()))) return;
+    if ((await underOverlay(this, () => this.readRecords())) !== true) return;
     if (state.isRework) {
+      // A rework visit keeps its empty form.
+      this.step.resume(this.step.step);
       this.update();
       return;
     }
@@ -76,31 +79,32 @@ export class ProcessPduLogic extends BaseLogic {
     void this.proposeBms();
   }
 
-  /** Whether the reads went through (each read, or failed and told), rather than being dropped. */
-  private async readRecords(): Promise<boolean> {
+  /** True once the step's reads came; false after a failure (told); nothing when a read was dropped. */
+  private async readRecords(): Promise<boolean | undefined> {
     const { state } = this;
     const { args } = state;
     let pack: ProductInfoEntity | undefined;
     if (state.isPlan) {
       const record = await readOrFailed({ page: this, slot: 'record', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('PlanPduEntity', json)) }, () => ProcessPDURepository.detail(args.pduId ?? null));
-      if (record === undefined) return false;
-      if (record !== null) {
-        record.pduContent ??= new PduProcessEntity();
-        state.planPdu = record;
-      }
+      if (record === undefined) return undefined;
+      if (record === null) return false;
+      record.pduContent ??= new PduProcessEntity();
+      state.planPdu = record;
       const version = await readOrFailed({ page: this, slot: 'version', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => jsonConvert.convert('BomVersionEntity', json)) }, () =>
         BomRepository.detailByGoodsId(args.plan?.goods?.goodsId ?? null),
       );
-      if (version === undefined) return false;
+      if (version === undefined) return undefined;
       if (version !== null) state.bomVersion = version;
     } else {
       const product = await readStepProduct(this, args.id, { overlay: false });
-      if (product === undefined) return false;
-      if (product !== null) pack = product;
+      if (product === undefined) return undefined;
+      if (product === null) return false;
+      pack = product;
     }
     const planId = state.isPlan ? (args.plan?.id ?? state.planPdu?.planId ?? null) : (pack?.planId ?? state.product?.planId ?? null);
-    const config = await ProcessSortUtil.ensureFor(this, planId);
-    if (config === undefined) return false;
+    const config = await ProcessSortUtil.ensureOrFailed(this, planId);
+    if (config === undefined) return undefined;
+    if (config === null) return false;
     // The pack shows with the form it fills.
     if (pack !== undefined) state.product = pack;
     state.config = config;
@@ -196,7 +200,6 @@ export class ProcessPduLogic extends BaseLogic {
   /** The save check: the rows as they stand; only a torque that is not a number stops it. */
   checkFormEmpty(pdu: PduProcessEntity): boolean {
     const { state } = this;
-    if (!this.canSend) return refuse('message_process_fail');
     const torque = state.bronzeScrewTorqueField.checkOptional();
     if (torque === undefined) return false;
     pdu.pduCode = state.codeController.text;
@@ -208,7 +211,6 @@ export class ProcessPduLogic extends BaseLogic {
   /** The submit check: every configured key in order, the first refusal stopping it. */
   checkForm(pdu: PduProcessEntity): boolean {
     const { state } = this;
-    if (!this.canSend) return refuse('message_process_fail');
     const list = state.dictList;
     const has = (key: string) => list.includes(key);
     if (has('pduCode')) {
@@ -238,11 +240,6 @@ export class ProcessPduLogic extends BaseLogic {
     if (!state.isPlan) return { productId: state.args.id ?? null, handleType: PDU_STEP };
     const record = state.planPdu!;
     return { planRecord: record, putContent: (pdu) => (record.pduContent = pdu), update: () => ProcessPDURepository.update(record) };
-  }
-
-  /** Whether plan mode may send: a plan record must have loaded. */
-  get canSend(): boolean {
-    return !this.state.isPlan || this.state.planPdu !== undefined;
   }
 
   /** The stored photos still shown (for the photo requirement). */

@@ -184,7 +184,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
     const before = row.status;
     /** The module's list with the row in it, planned with the row's new status; undefined once a refusal is told. */
     const prepare = () => {
-      if (!check()) return undefined;
+      if (!this.step.checkRecord() || !check()) return undefined;
       row.status = status;
       const list = state.record.batteryCellList;
       if (row.id !== null && list[0]?.id === row.id) handDown(state.rows);

@@ -75,36 +75,42 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     void this.initProcess();
   }
 
-  /** The plan's configuration when it was not loaded yet, and the cells, under the loading overlay. */
+  /**
+   * The plan's configuration when it was not loaded yet, and the cells, under the loading
+   * overlay; then the step takes its clock, started at once from a known start. After a failed
+   * read (told) the step refuses to start and no cell is sent.
+   */
   async initProcess(): Promise<void> {
     const { state } = this;
     await underOverlay(this, async () => {
       if (state.plan !== undefined && state.config.rows.length === 0) {
-        const config = await ProcessSortUtil.ensureFor(this, state.plan.id);
-        if (config === undefined) return;
+        const config = await ProcessSortUtil.ensureOrFailed(this, state.plan.id);
+        if (config === undefined || config === null) return;
         state.config = config;
       }
-      await this.requestCellList();
+      if (!(await this.requestCellList())) return;
+      this.step.resume(state.clock);
+      this.update();
     });
   }
 
   /**
    * The module's cells: an empty module code takes the first code a record carries, the step's
-   * start the first start time; a known start starts the clock. A failure keeps the rows.
+   * start the first start time. Whether they came: a failure keeps the rows.
    */
-  async requestCellList(saved?: BatteryCellHandleBean): Promise<void> {
+  async requestCellList(saved?: BatteryCellHandleBean): Promise<boolean> {
     const { state } = this;
     const records = await read({ page: this, slot: 'cells', overlay: false, failKey: 'message_cell_list_fail', decode: cellRecordsOf }, () =>
       ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 }),
     );
-    if (records === undefined) return;
+    if (records === undefined) return false;
     for (const record of records) {
       if (DataUtil.isEmpty(state.codeModuleController.text)) state.codeModuleController.setText(record.batteryModuleCode ?? '');
       if (DataUtil.isEmpty(state.clock.startTime)) state.clock.startTime = record.startTime;
     }
     state.rows = mergeCellRows(state.rows, records, saved);
-    if (DataUtil.isNotEmpty(state.clock.startTime)) this.step.onStartTimer();
     this.update();
+    return true;
   }
 
   onStartTimer(): void {
@@ -222,7 +228,8 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   private async requestEditPlanProcess(row: BatteryCellHandleBean, status: number, check: () => CellChange | undefined): Promise<boolean> {
     const keys = resultKeysOf(status);
     let written = false;
-    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps, change) => {
+    const checked = () => (this.step.checkRecord() ? check() : undefined);
+    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check: checked, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps, change) => {
       Object.assign(row, change);
       written = true;
       return steps.request(() => ProcessCellRepository.updateOtherCell(row.toPlanCell()));

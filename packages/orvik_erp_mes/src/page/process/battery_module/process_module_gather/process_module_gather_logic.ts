@@ -37,15 +37,14 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
   }
 
   override onReady(): void {
-    void this.ensureConfig();
     this.initProcess();
   }
 
   initProcess(): void {
     void this.requestCellList();
     if (!this.state.isRework) this.state.fillValues();
-    this.step.resume(this.step.step);
     this.update();
+    void this.takeRecord();
   }
 
   onStartTimer(): void {

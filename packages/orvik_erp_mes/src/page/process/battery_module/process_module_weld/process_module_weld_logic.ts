@@ -62,16 +62,10 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
     });
   }
 
+  /** The step with the photos stored with it, once the plan's configuration is there; the module's data beside it. */
   override onReady(): void {
-    void this.ensureConfig();
-    this.initProcess();
+    void this.takeRecord();
     void this.loadModuleData();
-  }
-
-  /** The photos stored with the step. */
-  initProcess(): void {
-    this.step.resume(this.step.step);
-    this.update();
   }
 
   /** The cells, and for a weld not done yet the laser welder's data, under the loading overlay. */

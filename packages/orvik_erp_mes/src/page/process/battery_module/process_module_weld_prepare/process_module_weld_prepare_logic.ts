@@ -37,7 +37,7 @@ export class ProcessModuleWeldPrepareLogic extends PlanModuleStepLogic<ProcessMo
   }
 
   override onReady(): void {
-    void this.ensureConfig();
+    void this.takeRecord();
     void this.requestCellList();
   }
 
