@@ -129,8 +129,8 @@ test('a question\'s detail shows its stored photos as a read-only strip, and a t
   await expect(basics).toContainText('PDU 铜排螺丝扭矩不足');
   const photos = basics.getByTestId('photo-url');
   await expect(photos).toHaveCount(2);
-  await expect(photos.locator('img').nth(0)).toHaveAttribute('src', /photo-5\.svg$/);
-  await expect(photos.locator('img').nth(1)).toHaveAttribute('src', /photo-1\.svg$/);
+  await expect(photos.locator('img').nth(0)).toHaveAttribute('src', /photo-5\.png$/);
+  await expect(photos.locator('img').nth(1)).toHaveAttribute('src', /photo-1\.png$/);
   await expect(basics.getByRole('button', { name: '添加照片' })).toHaveCount(0);
   await expect(basics.getByRole('button', { name: '删除照片' })).toHaveCount(0);
   await fingerTap(photos.locator('img').first());

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
 import type { StandIn } from '../src/testing';
 import { startStandIn } from '../src/testing';
-import { attachmentDisposition, MAX_FILE_BYTES, MAX_FILES, MAX_REQUEST_BYTES, UPLOAD_REFUSALS } from '../src/uploads';
+import { attachmentDisposition, MAX_FILE_BYTES, MAX_FILES, MAX_REQUEST_BYTES, servedTypeOf, UPLOAD_REFUSALS } from '../src/uploads';
 
 type Envelope = { code: number; msg: string; data: unknown };
 type Upload = { fileId: string; name: string; url: string };
@@ -169,5 +169,43 @@ describe('the upload folder', () => {
     expect(existsSync(folder)).toBe(true);
     await other.close();
     expect(existsSync(folder)).toBe(false);
+  });
+});
+
+/** Every `{ name, url }` anywhere in a reply's data: the files a record lists. */
+function attachmentsIn(value: unknown): { name: string; url: string }[] {
+  if (Array.isArray(value)) return value.flatMap(attachmentsIn);
+  if (value === null || typeof value !== 'object') return [];
+  const record = value as Record<string, unknown>;
+  const own = typeof record.name === 'string' && typeof record.url === 'string' ? [{ name: record.name, url: record.url }] : [];
+  return [...own, ...Object.values(record).flatMap(attachmentsIn)];
+}
+
+/** The type a viewer's kind of file is served as, by its name's extension. */
+const SERVED_AS: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', pdf: 'application/pdf' };
+
+describe('the demo\'s attachments', () => {
+  // What a record lists as its files opens in the app's viewer by its name (a picture or a PDF),
+  // and its address serves that kind: a demo attachment the viewer refuses would hide whether the
+  // viewer works at all.
+  it.each([
+    ['an after-sale case', '/qms/qms/afterSale/queryAfterSaleById', { id: 905 }],
+    ['an after-sale case\'s report', '/qms/qms/afterSaleReport/queryByDetailId', { id: 90101 }],
+    ['a travel expense', '/qms/qms/expense/queryExpenseById', { id: 8201 }],
+    ['a question', '/qms/question/queryQuestionById', { id: 8301 }],
+    ['a work log', '/oaLog/queryById?logId=7001', undefined],
+    ['an invoice record', '/settlement/invoiceRecord/queryInvoiceRecordById', { id: 9101 }],
+    ['a payment', '/settlement/settlement/payment/queryPaymentById', { id: 9901 }],
+  ])('of %s are of a kind the viewer opens, served as that kind', async (_what, road, body) => {
+    const reply = await fetch(`${standIn.apiUrl}${road}`, { method: 'POST', headers: { 'Admin-Token': token, 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+    const files = attachmentsIn((parseJson(await reply.text()) as Envelope).data);
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const kind = SERVED_AS[file.name.slice(file.name.lastIndexOf('.') + 1)];
+      expect(kind, file.name).toBeDefined();
+      const served = await fetch(file.url);
+      expect([file.name, served.status, served.headers.get('content-type')]).toEqual([file.name, 200, kind]);
+      expect(servedTypeOf(Buffer.from(await served.arrayBuffer())), file.name).toBe(kind);
+    }
   });
 });

@@ -5,7 +5,7 @@ import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, withOrigin } from '../helpers';
 import { defineModule } from '../module';
 import type { FileState } from './admin_file_state';
-import { samplePhoto } from './files';
+import { samplePhotoPaths, serveSamplePhotos } from './files';
 import { commentCountOf } from './project';
 import { withMonthsOf } from '../demo_dates';
 import { refused, roads, SIGNED_IN } from '../rights';
@@ -121,7 +121,7 @@ export const oaModule = defineModule<OaState>({
     ['/oaLog/statisticLogCount', '/oaLog/addOrUpdate', '/oaLog/completeStatistic', '/oaLog/deleteById', '/oaLog/favourOrCancel', '/oaLog/queryById', '/oaLog/queryList', '/oaLog/queryLogBulletin', '/oaLog/statisCount'],
     SIGNED_IN,
   ),
-  publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
+  publicPaths: samplePhotoPaths(PHOTO_PATH, PHOTOS),
   seed: (fixtures) => {
     const { logs } = fixtures.read<{ logs: StoredLog[] }>('oa_log_records.json');
     // The texts name the months of the logs' own dates, wherever those were moved to.
@@ -161,7 +161,7 @@ export const oaModule = defineModule<OaState>({
     };
     const logOf = (id: unknown) => state().logs.find((log) => sameText(log.logId, id));
 
-    for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
+    serveSamplePhotos(api, PHOTO_PATH, PHOTOS);
 
     // The figures of the main tabs, counted from the logs the lists they open show: the user's
     // own logs of each kind, those he sent and those sent to him, of the year of the newest log

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
-import { samplePhoto } from './files';
+import { samplePhotoPaths, serveSamplePhotos } from './files';
 import { loginPerson, personById, type Person } from './people';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { completeWorkOrders, inWorkOrder, openWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
@@ -323,7 +323,7 @@ const QMS_RIGHTS: Record<string, RoadRule> = {
 export const qmsModule = defineModule<QmsState>({
   name: 'qms',
   rights: QMS_RIGHTS,
-  publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
+  publicPaths: samplePhotoPaths(PHOTO_PATH, PHOTOS),
   seed: (fixtures) => fixtures.read<QmsState>('qms.json'),
   routes(api, { state, data }) {
     const caseOf = (id: unknown) => state().afterSales.find((record) => sameText(record.id, id));
@@ -375,7 +375,7 @@ export const qmsModule = defineModule<QmsState>({
       if (bill !== undefined) bill.examineStatus = status;
     });
 
-    for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
+    serveSamplePhotos(api, PHOTO_PATH, PHOTOS);
 
     // After-sale cases.
     const A = '/qms/qms/afterSale';

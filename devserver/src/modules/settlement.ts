@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText, withOrigin } from '../helpers';
 import { defineModule } from '../module';
-import { samplePhoto } from './files';
+import { samplePhotoPaths, serveSamplePhotos } from './files';
 import { loginPerson } from './people';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { bodyValue, isManager, refused, right, rightOrPart } from '../rights';
@@ -64,7 +64,7 @@ export const settlementModule = defineModule<SettlementState>({
     '/settlement/invoiceRecord/discardInvoice': right('settle.invoice'),
     '/settlement/settlement/payment/queryPaymentById': rightOrPart(inApproval([PAYMENT_LABEL], bodyValue('id')), 'settle.payable'),
   },
-  publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
+  publicPaths: samplePhotoPaths(PHOTO_PATH, PHOTOS),
   seed: (fixtures) => fixtures.read<SettlementState>('settlement.json'),
   routes(api, { state, data }) {
     const orders = (): Row[] => data.state<{ orders: Row[] }>('crm')?.orders ?? [];
@@ -91,7 +91,7 @@ export const settlementModule = defineModule<SettlementState>({
     const mayChange = (record: Row, userId: string | null) => sameText(record.createrId, userId) || isManager(data, userId);
     const NOT_YOURS = '只能操作自己申请的开票记录';
 
-    for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
+    serveSamplePhotos(api, PHOTO_PATH, PHOTOS);
 
     api.post('/settlement/invoiceRecord/queryInvoiceRecordList', async (request) => {
       const body = bodyOf(request.body);

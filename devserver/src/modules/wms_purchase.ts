@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
-import { samplePdf, samplePhoto } from './files';
+import { samplePdf, samplePhotoPng } from './files';
 import { moveStock } from './stock_places';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { bodyValue, holdsAny, paramValue, queryValue, refused, right, rightOrPart, SIGNED_IN, type Participation } from '../rights';
@@ -146,8 +146,8 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     });
 
     api.get(DEMO_DOCUMENT, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
-    api.get(DEMO_PHOTO, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(1)));
-    api.get(DEMO_SECOND_PHOTO, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(2)));
+    api.get(DEMO_PHOTO, async (_request, reply) => reply.type('image/png').send(samplePhotoPng(1)));
+    api.get(DEMO_SECOND_PHOTO, async (_request, reply) => reply.type('image/png').send(samplePhotoPng(2)));
 
     // Purchase applications go to approval when saved; rejected or withdrawn ones are edited or deleted.
     api.post('/jxc/erp/purApply/queryPurApplyList', async (request) => {
