@@ -115,4 +115,20 @@ describe('QrScanPage', () => {
     await read('X');
     expect([await first, await second]).toEqual(['X', 'X']);
   });
+
+  it('a page that closed with its camera is handed no code, and a later opening shows a camera again', async () => {
+    const page = new QrScanPage();
+    const { result: first } = await openScan(page);
+    await act(async () => {
+      void appNavigator.offAllNamed(HOME_ROUTE);
+      await appNavigator.settled();
+    });
+    let handed = false;
+    void first.then(() => (handed = true));
+    const { result: second } = await openScan(page);
+    expect([camera.opened.length, appNavigator.stack.length]).toEqual([2, 2]);
+    await read('Y');
+    expect(await second).toBe('Y');
+    expect(handed).toBe(false);
+  });
 });

@@ -4,13 +4,14 @@ import { DataResponse, DefaultHttpTransformer, NoReplyException, UnauthorisedExc
 import { appNavigator, loadingState, memoryBackend, Preferences, showLoading, dismissLoading, type PreferencesBackend } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
+import type { LocalFile } from '@erp/lumvo_lib_base';
 import { EntityTable } from '@erp/api_common';
 import type { SendPlan } from '../src/send/send';
 
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
 const { shown } = await import('./shown_messages');
 
-const { isSending, send } = await import('../src/send/send');
+const { isSending, send, uploadEach } = await import('../src/send/send');
 const { CommonRepository } = await import('../src/api/common_respo');
 const { CommonCrmRepository } = await import('../src/api/common_crm_respo');
 const { UserSp } = await import('../src/sp/user_sp');
@@ -424,5 +425,27 @@ describe('a failed upload ends its send before the record', () => {
       return steps.request(record);
     });
     expect({ outcome: sent.outcome, toasts: shown.toasts, dialogs: shown.dialogs, recordSent: record.mock.calls.length, overlay: loadingState.visible }).toEqual({ outcome: 'notSent', toasts: [toast], dialogs: [], recordSent: 0, overlay: false });
+  });
+});
+
+describe('files uploaded one by one as they are picked (uploadEach)', () => {
+  const file = (name: string) => ({ name }) as unknown as LocalFile;
+  const storedOf = (reply: DataResponse) => (reply.success ? String(reply.data) : undefined);
+
+  // `upload` answers each file; `closes` closes the page while the second file's upload is out.
+  it.each<[string, (name: string) => DataResponse, boolean, unknown]>([
+    ['all stored: the stored records, nothing left picked', (name) => new DataResponse({ success: true, code: 0, data: `stored ${name}` }), false, { stored: ['stored a', 'stored b'], unsent: [] }],
+    ['the second refused: the first stored, the second still picked', (name) => (name === 'a' ? new DataResponse({ success: true, code: 0, data: 'stored a' }) : refused()), false, { stored: ['stored a'], unsent: ['b'] }],
+    ['the page closed while one was out: no answer at all', (name) => new DataResponse({ success: true, code: 0, data: `stored ${name}` }), true, 'no answer'],
+  ])('%s', async (_case, upload, closes, answer) => {
+    const page = new Page();
+    const uploading = uploadEach(page, [file('a'), file('b')], async (picked) => {
+      const name = (picked as unknown as { name: string }).name;
+      if (closes && name === 'b') page.isClosed = true;
+      return upload(name);
+    }, storedOf);
+    const none = new Promise((resolve) => setTimeout(() => resolve('no answer'), 100));
+    const got = await Promise.race([uploading.then(({ stored, unsent }) => ({ stored, unsent: unsent.map((picked) => (picked as unknown as { name: string }).name) })), none]);
+    expect(got).toEqual(answer);
   });
 });

@@ -3,6 +3,8 @@ export type { StartAppOptions } from './app/start_app';
 export { afterNextFrame, loadAfterNextFrame, loadOrTellFailure } from './app/after_next_frame';
 export { importAfresh } from './app/import_afresh';
 export { loadOnce } from './app/load_once';
+export { forOpenPage } from './app/page_wait';
+export type { OpenPage } from './app/page_wait';
 export { requestStarted, whenRequestsAnswered } from './app/requests_in_flight';
 export { completeTranslations, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';
 export type { TextKey, TextKeys, TranslationOptions, TranslationTable } from './i18n/translation';

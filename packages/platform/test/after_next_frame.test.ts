@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
+import { forOpenPage, importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
 import { failedModuleAddress } from '../src/app/import_afresh';
 
 afterEach(() => {
@@ -7,16 +7,48 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** What a wait answered once everything due has run: its value, its failure, or nothing at all. */
+async function answerOf(wait: Promise<unknown>): Promise<unknown> {
+  const none = new Promise((resolve) => setTimeout(() => resolve('no answer'), 150));
+  return Promise.race([wait.then((value) => ({ value }), (error: unknown) => ({ failed: String(error) })), none]);
+}
+
+describe('forOpenPage', () => {
+  // `closesAt`: whether the page closes before the wait ends, after it ended, or not at all.
+  it.each<[string, () => Promise<unknown>, 'before' | 'after' | 'never', unknown]>([
+    ['an answer for an open page is handed over', () => Promise.resolve('picked'), 'never', { value: 'picked' }],
+    ['an answer for a page closed before it came never comes', () => Promise.resolve('picked'), 'before', 'no answer'],
+    ['an answer handed over before the page closed stays handed', () => Promise.resolve('picked'), 'after', { value: 'picked' }],
+    ['a failure for an open page is handed over', () => Promise.reject(new Error('offline')), 'never', { failed: 'Error: offline' }],
+    ['a failure for a page closed before it came never comes', () => Promise.reject(new Error('offline')), 'before', 'no answer'],
+  ])('%s', async (_case, wait, closesAt, answer) => {
+    const page = { isClosed: false };
+    const waiting = forOpenPage(page, wait());
+    if (closesAt === 'before') page.isClosed = true;
+    const answered = answerOf(waiting);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (closesAt === 'after') page.isClosed = true;
+    expect(await answered).toEqual(answer);
+  });
+});
+
 describe('loadAfterNextFrame', () => {
   it.each([
-    ['code that comes is handed over', () => Promise.resolve('panel'), false, 'panel', []],
-    ['a failed download leaves the page as it is and says so', () => Promise.reject(new Error('offline')), false, undefined, ['message_data_fail']],
-    ['a failed download for a page closed meanwhile says nothing', () => Promise.reject(new Error('offline')), true, undefined, []],
+    ['code that comes is handed over', () => Promise.resolve('panel'), false, { value: 'panel' }, []],
+    ['a failed download leaves the page as it is and says so', () => Promise.reject(new Error('offline')), false, { value: undefined }, ['message_data_fail']],
+    ['a failed download for a page closed meanwhile answers nothing and says nothing', () => Promise.reject(new Error('offline')), true, 'no answer', []],
+    ['code that came for a page closed meanwhile is handed to nothing', () => Promise.resolve('panel'), true, 'no answer', []],
   ])('%s', async (_case, load, closed, answer, toasts) => {
     const shown: string[] = [];
     setToastSink({ show: (text) => shown.push(text) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await loadAfterNextFrame(load, { what: 'The panel', isClosed: () => closed })).toBe(answer);
+    const page = { isClosed: false };
+    const loading = loadAfterNextFrame(async () => {
+      page.isClosed = closed;
+      return load();
+    }, { what: 'The panel', page });
+    expect(await answerOf(loading)).toEqual(answer);
     expect(shown).toEqual(toasts);
   });
 });

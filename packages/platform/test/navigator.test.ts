@@ -430,12 +430,14 @@ describe('navigator', () => {
     type Step = (navigator: Navigator) => unknown;
     const back: Step = (navigator) => navigator.back('kept');
     // Each case starts from /list → /detail {id: 1}, runs `before`, asks for /detail {id: 2}, then runs `after`.
-    it.each<[string, Step[], Step[], string[], 'opened' | 'nothing']>([
+    // An opened route's result goes to the page that asked for it while that page is open; a page
+    // that went back just before asking gets none ('opened, for no one').
+    it.each<[string, Step[], Step[], string[], 'opened' | 'opened, for no one' | 'nothing']>([
       ['on top, with other arguments', [], [], ['/list', '/detail'], 'nothing'],
       ['on top, asked twice in a row', [(navigator) => navigator.toNamed('/detail', { arguments: { id: 3 } })], [], ['/list', '/detail'], 'nothing'],
       ['open below another page', [(navigator) => navigator.toNamed('/other')], [], ['/list', '/detail', '/other', '/detail'], 'opened'],
       ['under a dialog of its page', [(navigator) => navigator.showDialog(() => null)], [], ['/list', '/detail', '/detail', '/detail'], 'opened'],
-      ['closed by a back asked just before', [back], [], ['/list', '/detail'], 'opened'],
+      ['closed by a back asked just before', [back], [], ['/list', '/detail'], 'opened, for no one'],
       ['closed by a back asked just after', [], [back], ['/list'], 'nothing'],
     ])('%s', async (_, before, after, names, outcome) => {
       const { navigator } = setup(['/list', '/detail', '/other'].map((name) => ({ name, page: Page })));
@@ -448,10 +450,11 @@ describe('navigator', () => {
       after.forEach((step) => void step(navigator));
       await navigator.settled();
       expect(navigator.stack.map((route) => route.name)).toEqual(names);
-      if (outcome === 'opened') {
+      if (outcome !== 'nothing') {
         expect(navigator.current?.arguments).toEqual({ id: 2 });
         await navigator.back('second');
-        await expect(again).resolves.toBe('second');
+        const handed = await Promise.race([again, navigator.settled().then(tick).then(() => 'none')]);
+        expect(handed).toBe(outcome === 'opened' ? 'second' : 'none');
         return;
       }
       // Nothing opened: the opener hears at once that there is no result; the first page stays until closed.
@@ -664,6 +667,81 @@ describe('navigator', () => {
 
   it('refuses a route table with a name twice', () => {
     expect(() => setup([{ name: '/a', page: Page }, { name: '/a', page: Page }])).toThrow('/a is defined twice');
+  });
+});
+
+describe('a result and the route it belongs to', () => {
+  type Outcome = { handed: unknown } | 'nothing';
+  /** What the opener got once the navigator has settled: the result, or nothing at all. */
+  const outcomeOf = async (navigator: Navigator, result: Promise<unknown>): Promise<Outcome> => {
+    const handed = result.then((value) => ({ handed: value }));
+    const none = navigator.settled().then(tick).then(() => 'nothing' as const);
+    return Promise.race([handed, none]);
+  };
+
+  /**
+   * A way to ask for a route whose result goes to its opener: what the opener gets, and how the
+   * asked route (on top once opened) closes with "picked".
+   */
+  type Ask = (navigator: Navigator) => { got: Promise<unknown>; answer: (route: string) => void };
+  const closesWith =
+    (navigator: Navigator) =>
+    (route: string): void =>
+      void navigator.close(route, 'picked');
+  const asks: Record<string, Ask> = {
+    'a page (toNamed)': (navigator) => ({ got: navigator.toNamed('/picker'), answer: closesWith(navigator) }),
+    'a page not in the table (to)': (navigator) => ({ got: navigator.to('/scan', () => ({ page: Page })), answer: closesWith(navigator) }),
+    'a dialog': (navigator) => ({ got: navigator.showDialog(() => null), answer: closesWith(navigator) }),
+    'a sheet': (navigator) => ({ got: navigator.showBottomSheet(() => null), answer: closesWith(navigator) }),
+    "a sheet's choice, closing it (backThen)": (navigator) => {
+      void navigator.showBottomSheet(() => null);
+      let chose!: (value: unknown) => void;
+      const got = new Promise((resolve) => (chose = resolve));
+      return { got, answer: () => void navigator.backThen(() => chose('picked')) };
+    },
+  };
+
+  // Each case starts from /list → /form, where /form asks; `before` is asked once the asked route
+  // is open, just before it closes with its result.
+  const cases: [string, (navigator: Navigator) => unknown, Outcome, string[]][] = [
+    ['its opener still open', () => undefined, { handed: 'picked' }, ['/list', '/form']],
+    ['its opener closed first, with it (a logout)', (navigator) => navigator.offAllNamed('/login'), 'nothing', ['/login']],
+    ['its opener closed first, with it (back to the list)', (navigator) => navigator.until((route) => route.name === '/list'), 'nothing', ['/list']],
+  ];
+  const table = Object.entries(asks).flatMap(([kind, ask]) => cases.map(([when, before, outcome, stack]) => [kind, when, ask, before, outcome, stack] as const));
+
+  it.each(table)('%s asked by a page, %s', async (_kind, _when, ask, before, outcome, stack) => {
+    const { navigator } = setup(['/list', '/form', '/picker', '/login'].map((name) => ({ name, page: Page })));
+    void navigator.toNamed('/list');
+    void navigator.toNamed('/form');
+    await navigator.settled();
+    const asked = ask(navigator);
+    await navigator.settled();
+    const route = navigator.current!.id;
+    void before(navigator);
+    asked.answer(route);
+    expect(await outcomeOf(navigator, asked.got)).toEqual(outcome);
+    // The close asked for the route closes nothing else when that route is gone already.
+    expect(navigator.stack.map((open) => open.name)).toEqual(stack);
+  });
+
+  it('hands the result of a route asked for while nothing was open (the launch) to whoever asked', async () => {
+    const { navigator } = setup(['/login', '/main'].map((name) => ({ name, page: Page })));
+    const launched = navigator.toNamed('/login');
+    await navigator.settled();
+    void navigator.offAllNamed('/main');
+    expect(await outcomeOf(navigator, launched)).toEqual({ handed: undefined });
+  });
+
+  it('hands a result to a page that is open but no longer on top (a second page opened over it meanwhile)', async () => {
+    const { navigator } = setup(['/list', '/form', '/picker', '/other'].map((name) => ({ name, page: Page })));
+    void navigator.toNamed('/list');
+    await navigator.settled();
+    const picked = navigator.toNamed('/picker');
+    await navigator.settled();
+    void navigator.back('first');
+    void navigator.toNamed('/other');
+    expect(await outcomeOf(navigator, picked)).toEqual({ handed: 'first' });
   });
 });
 

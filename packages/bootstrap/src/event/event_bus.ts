@@ -76,3 +76,22 @@ export class EventBus {
 
 /** The one bus of the process. */
 export const eventBus = new EventBus();
+
+/** What a page's listener belongs to: the page's controller (`BaseLogic`), closed with its route. */
+export interface ListeningPage {
+  readonly isClosed: boolean;
+  /** Runs `dispose` when the page closes. */
+  addDisposer(dispose: () => void): void;
+}
+
+/**
+ * Listens for events of one class on behalf of `page` while it is open: the subscription goes on
+ * the page's disposer list, and an event fired before the close but delivered after it (delivery
+ * follows the firing code) is not handed to the page.
+ */
+export function listenWhileOpen<T>(page: ListeningPage, type: EventClass<T>, listener: (event: T) => void): void {
+  const subscription = eventBus.on(type, (event) => {
+    if (!page.isClosed) listener(event);
+  });
+  page.addDisposer(() => subscription.cancel());
+}

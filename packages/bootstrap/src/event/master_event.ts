@@ -1,3 +1,5 @@
+import { appNavigator } from '@erp/platform';
+
 /** What kind of event a `MasterEvent` is; it selects the dispatcher's handler. */
 export class EventAction {
   private static readonly _all: EventAction[] = [];
@@ -54,7 +56,10 @@ export interface MasterEventFields {
   data?: unknown;
   /** The route-type member of a module event; a `CommonType` of a `common` event. */
   type?: unknown;
-  /** Receives the page's result (only when it is not null) or the fetched records; called at most once. */
+  /**
+   * Receives the page's result (only when it is not null) or the fetched records; called at most
+   * once, and only while the route on top when the event was made (the page that asked) is open.
+   */
   callback?: (result: unknown) => void;
 }
 
@@ -71,6 +76,14 @@ export class MasterEvent {
     this.action = fields.action;
     this.data = fields.data;
     this.type = fields.type;
-    this.callback = fields.callback;
+    this.callback = answerFor(appNavigator.current?.id, fields.callback);
   }
+}
+
+/** The callback as the asking route gets it: run only while that route is open (none open: always). */
+function answerFor(asker: string | undefined, callback: ((result: unknown) => void) | undefined): ((result: unknown) => void) | undefined {
+  if (callback === undefined || asker === undefined) return callback;
+  return (result) => {
+    if (appNavigator.isOpen(asker)) callback(result);
+  };
 }

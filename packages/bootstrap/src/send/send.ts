@@ -20,7 +20,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, claimLoading, tr, type ActiveRoute, type LoadingClaim, type TextKey } from '@erp/platform';
+import { appNavigator, claimLoading, forOpenPage, tr, type ActiveRoute, type LoadingClaim, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { askToSendAgain, endsLogin, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
@@ -233,9 +233,14 @@ export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Prom
  * at once): `upload` sends one, `storedOf` reads the stored record of its reply (none: the upload
  * failed). The first that fails stops the rest, its message told. Gives the stored records and
  * the picked files not stored, which stay picked. A picked file is sent once: a new pick sends
- * what is still picked.
+ * what is still picked. The answer is the page's: it comes only while the page is open
+ * (`forOpenPage`), as what is stored has nowhere to show once it closed.
  */
-export async function uploadEach<T>(page: SendingPage & object, files: readonly LocalFile[], upload: (file: LocalFile) => Promise<DataResponse>, storedOf: (reply: DataResponse) => T | undefined): Promise<{ stored: T[]; unsent: LocalFile[] }> {
+export function uploadEach<T>(page: SendingPage & object, files: readonly LocalFile[], upload: (file: LocalFile) => Promise<DataResponse>, storedOf: (reply: DataResponse) => T | undefined): Promise<{ stored: T[]; unsent: LocalFile[] }> {
+  return forOpenPage(page, uploadInTurn(page, files, upload, storedOf));
+}
+
+async function uploadInTurn<T>(page: SendingPage & object, files: readonly LocalFile[], upload: (file: LocalFile) => Promise<DataResponse>, storedOf: (reply: DataResponse) => T | undefined): Promise<{ stored: T[]; unsent: LocalFile[] }> {
   const stored: T[] = [];
   const sent = new Set<LocalFile>();
   await send({ page, again: 'once', listRowType: null, doneKey: null, failKey: UPLOAD_FAIL_KEY }, async (steps) => {

@@ -62,7 +62,7 @@ export class UpgradeVersionUtils {
       ToastUtils.show(tr('message_down_path_fail'));
       return;
     }
-    void appNavigator.back().then(() => showVersionDialog(apkFileName(), url!));
+    void appNavigator.backThen(() => showVersionDialog(apkFileName(), url!));
   }
 
   /** Opens the address outside the app; the upgrade dialog stays behind it. */

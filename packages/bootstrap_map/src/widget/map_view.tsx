@@ -33,12 +33,13 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
   const tileAddress = mapTileAddress();
 
   useEffect(() => {
-    let closed = false;
+    // The box as a page: closed once it has left the screen.
+    const shown = { isClosed: false };
     let observer: ResizeObserver | undefined;
     // A failed download leaves the box empty; the next map shown asks for the library again.
-    void loadOrTellFailure(loadMap, { what: 'The map', isClosed: () => closed }).then((library) => {
+    void loadOrTellFailure(loadMap, { what: 'The map', page: shown }).then((library) => {
       const element = box.current;
-      if (library === undefined || closed || !element) return;
+      if (library === undefined || !element) return;
       const { createLeafletMap } = library;
       const created = createLeafletMap(element, {
         tileAddress,
@@ -54,7 +55,7 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
       latest.current.onMapCreated?.(created.controller);
     });
     return () => {
-      closed = true;
+      shown.isClosed = true;
       observer?.disconnect();
       map.current?.dispose();
       map.current = undefined;

@@ -21,9 +21,12 @@ function close(): void {
   void appNavigator.back();
 }
 
-/** Closes the dialog, then runs the callback once the dialog is gone. */
+/**
+ * Closes the dialog, then runs the callback once the dialog is gone: only while the page it was
+ * shown over is open (a callback is what the dialog chose for that page).
+ */
 function closeThen(callback: (() => void) | undefined): void {
-  void appNavigator.back().then(callback);
+  void appNavigator.backThen(() => callback?.());
 }
 
 export interface MessageDialogOptions {

@@ -119,7 +119,7 @@ export const QaCheckUtil = {
       params.reamrks = form.reason;
       params.qaDesc = form.measures;
       params.dutyProcess = form.dutyProcess;
-      void appNavigator.back().then(() => requestAdd(page, params, onResult));
+      void appNavigator.backThen(() => requestAdd(page, params, onResult));
     };
     showMessageDialog('', {
       customMessage: <QaCheckContent form={form} />,

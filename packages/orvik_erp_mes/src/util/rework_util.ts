@@ -44,7 +44,7 @@ export const ReworkUtil = {
         }
         sent = true;
         params.reworkReason = text;
-        void appNavigator.back().then(() => requestAdd(page, params));
+        void appNavigator.backThen(() => requestAdd(page, params));
       },
     });
   },

@@ -1,13 +1,16 @@
 import { tr } from '../i18n/translation';
 import { showToast } from '../overlay/overlays';
+import { forOpenPage, type OpenPage } from './page_wait';
 
 /**
  * Resolves when the browser is idle after the frame now being prepared is on the screen (the
  * next frame has begun by then), so that work started then takes nothing from that frame. A
  * page that draws no frames (in the background) goes on after a moment; where nothing draws
- * frames at all (the tests' environment), two frames' time stands in for them.
+ * frames at all (the tests' environment), two frames' time stands in for them. Given the page
+ * that waits, it resolves only while that page is open (`forOpenPage`).
  */
-export function afterNextFrame(): Promise<void> {
+export function afterNextFrame(page?: OpenPage): Promise<void> {
+  if (page !== undefined) return forOpenPage(page, afterNextFrame());
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') {
       setTimeout(resolve, 32);
@@ -27,25 +30,28 @@ export function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Code a page downloads when it needs it (a picker at its first tap, a map as it shows). A failed
- * download leaves the page as it is: the failure is logged, told with "message_data_fail" unless
- * the page has closed meanwhile, and the answer is undefined.
+ * Code a page downloads when it needs it (a picker at its first tap, a map as it shows), handed to
+ * the page only while it is open (`forOpenPage`). A failed download leaves the page as it is: the
+ * failure is logged, told with "message_data_fail", and the answer is undefined; for a page that
+ * has closed meanwhile nothing is told and no answer comes.
  */
-export async function loadOrTellFailure<T>(load: () => Promise<T>, { what, isClosed }: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
+export async function loadOrTellFailure<T>(load: () => Promise<T>, { what, page }: { what: string; page: OpenPage }): Promise<T | undefined> {
+  let code: { readonly loaded: T } | undefined;
   try {
-    return await load();
+    code = { loaded: await load() };
   } catch (error) {
     console.error(`${what} failed to load`, error);
-    if (!isClosed()) showToast(tr('message_data_fail'));
-    return undefined;
   }
+  await forOpenPage(page, Promise.resolve());
+  if (code === undefined) showToast(tr('message_data_fail'));
+  return code?.loaded;
 }
 
 /**
  * Code a page needs only after its first content (a later panel, a photo strip), downloaded
- * once that content is on the screen; a failed download is told as `loadOrTellFailure` tells it.
+ * once that content is on the screen; handed on, or its failure told, as `loadOrTellFailure` does.
  */
-export async function loadAfterNextFrame<T>(load: () => Promise<T>, options: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
-  await afterNextFrame();
+export async function loadAfterNextFrame<T>(load: () => Promise<T>, options: { what: string; page: OpenPage }): Promise<T | undefined> {
+  await afterNextFrame(options.page);
   return loadOrTellFailure(load, options);
 }

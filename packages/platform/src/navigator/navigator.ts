@@ -4,6 +4,7 @@ import { registry as appRegistry, type Registry } from '../registry/registry';
 import { claimLoading, type LoadingClaim } from '../overlay/overlays';
 import { whenRequestsAnswered } from '../app/requests_in_flight';
 import { failedModuleAddress, isServedNow } from '../app/import_afresh';
+import { forOpenPage, type OpenPage } from '../app/page_wait';
 import { UnknownRoutePage } from './error_page';
 import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
 
@@ -76,6 +77,8 @@ class Route implements ActiveRoute {
     readonly page: PageComponent | undefined,
     readonly render: (() => ReactNode) | undefined,
     readonly options: OverlayOptions,
+    /** The route it was opened for (see `Navigator.toNamed`); none for a route that took another's place. */
+    readonly opener: string | undefined,
     private readonly _resolve: (value: unknown) => void,
     /** An error route closes with no result, whatever it is closed with. */
     private readonly _noResult = false,
@@ -189,6 +192,21 @@ export class Navigator {
     return true;
   }
 
+  /** Whether the route is open (on the stack). */
+  isOpen(routeId: string): boolean {
+    return this.stack.some((route) => route.id === routeId);
+  }
+
+  /** The route as a page whose waits end with it (`forOpenPage`): closed once it has left the stack. */
+  routePage(routeId: string): OpenPage {
+    const isOpen = () => this.isOpen(routeId);
+    return {
+      get isClosed() {
+        return !isOpen();
+      },
+    };
+  }
+
   /** Called when the stack changed, or a page began to wait (the browser history keeps in step through it). */
   onChange(listener: () => void): () => void {
     this._listeners.add(listener);
@@ -229,6 +247,13 @@ export class Navigator {
    * own card on that record's page). Asked again for the same route while that push is
    * still opening (taps on a link whose page is downloading), it adds nothing and answers
    * with the first push's result.
+   *
+   * The result belongs to the opener, the route on top when the route was asked for: it is
+   * handed over only while the opener is still open. Once the opener has closed (a logout, a
+   * close of several routes at once), the answer never comes, so nothing written after the
+   * `await` runs for a page that is gone: no reload, no state, no toast, no page opened over
+   * another's. (An answer of nothing would still run what follows it.) A route asked for while
+   * nothing is on the stack (the launch) has no opener, and its result is always handed over.
    */
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
     const opening = this._opening;
@@ -242,20 +267,21 @@ export class Navigator {
         if (this._opening === asked) this._opening = undefined;
       },
     };
-    asked.result = this._open(this._routeRequest(name, options.arguments, place));
+    asked.result = this._open(this._routeRequest(name, options.arguments, place, this.current?.id));
     this._opening = asked;
     return asked.result as Promise<T | undefined>;
   }
 
   /**
    * Opens a page that is not in the route table: one its caller makes, with what it needs
-   * given to `load` directly. `name` shows in the address; `load` may download the page.
+   * given to `load` directly. `name` shows in the address; `load` may download the page. Its
+   * result is handed to its opener as `toNamed` hands it.
    */
   to<T = unknown>(name: string, load: () => RouteModule | Promise<RouteModule>, options: ToNamedOptions = {}): Promise<T | undefined> {
     const loading = Promise.resolve().then(load);
     // Loaded or not, the page opens in its turn: a failed load shows the error page.
     loading.catch(() => undefined);
-    const request = openRequest({ name, args: options.arguments, loading, hold: undefined, place: { onTop: true, apply: (next) => this._pushOnTop(next) } });
+    const request = openRequest({ name, args: options.arguments, loading, hold: undefined, opener: this.current?.id, place: { onTop: true, apply: (next) => this._pushOnTop(next) } });
     return this._open(request) as Promise<T | undefined>;
   }
 
@@ -295,11 +321,26 @@ export class Navigator {
   /** Closes the current route with a result for its opener. */
   back(result?: unknown): Promise<void> {
     return this._enqueue(() => {
-      const top = this.current;
-      if (!top) return;
-      this._remove([top], result);
-      const below = this.current;
-      this._observe((observer) => observer.didPop?.(top, below));
+      this._closeTop(result);
+    });
+  }
+
+  /**
+   * Closes the route on top, the dialog or sheet whose button was tapped, then runs `then`, what
+   * it chose for its opener: only while that opener is still open, as a result is handed
+   * (`toNamed`). Where that route is gone by its turn (a logout, a back asked just before),
+   * nothing else closes and nothing runs.
+   */
+  backThen(then: () => void): Promise<void> {
+    const route = this.current;
+    let closed = false;
+    return this._enqueue(() => {
+      if (route === undefined || this.current !== route) return;
+      this._closeTop(undefined);
+      closed = true;
+    }).then(() => {
+      const opener = route instanceof Route ? route.opener : undefined;
+      if (closed && (opener === undefined || this.isOpen(opener))) then();
     });
   }
 
@@ -405,30 +446,25 @@ export class Navigator {
    */
   close(routeId: string, result?: unknown): Promise<void> {
     return this._enqueue(() => {
-      const top = this.current;
-      if (!top || top.id !== routeId) return;
-      this._remove([top], result);
-      const below = this.current;
-      this._observe((observer) => observer.didPop?.(top, below));
+      if (this.current?.id === routeId) this._closeTop(result);
     });
   }
 
+  /** A dialog or sheet over the route that asked for it (its owner): its result is handed to that route as `toNamed` hands it. */
   private _overlay<T>(kind: RouteKind, render: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
     const owner = options.owner ?? this.current?.id;
-    return new Promise<T | undefined>((resolve) => {
+    const result = new Promise<unknown>((resolve) => {
       void this._enqueue(() => {
         // Asked for by a page that a fresh stack has replaced since (the login page after a
         // logout): the overlay would stand over a page it knows nothing of.
-        if (owner !== undefined && this._replaced.has(owner)) {
-          resolve(undefined);
-          return;
-        }
+        if (owner !== undefined && this._replaced.has(owner)) return;
         const name = options.name ?? this.current?.name ?? '';
-        const route = new Route(name, kind, undefined, undefined, render, options, resolve as (value: unknown) => void);
+        const route = new Route(name, kind, undefined, undefined, render, options, owner, resolve);
         this._push(route);
         this._registry.markOpened(route.id);
       });
     });
+    return this._forOpener(owner, result) as Promise<T | undefined>;
   }
 
   /** Puts the opened route on top of the stack. */
@@ -443,11 +479,11 @@ export class Navigator {
    * orders the stack changes), and so does the loading overlay of a page whose code has not come,
    * until that page draws. A name not in the table opens the unknown-route page.
    */
-  private _routeRequest(name: string, args: unknown, place: Placement): OpenRequest {
+  private _routeRequest(name: string, args: unknown, place: Placement, opener?: string): OpenRequest {
     const entry = this._routes.get(name);
     const loading = entry ? this._load(entry) : undefined;
     const hold = entry?.load !== undefined && !this._arrived.has(name) ? this._holdLoading() : undefined;
-    return openRequest({ name, args, loading, hold, place });
+    return openRequest({ name, args, loading, hold, place, opener });
   }
 
   /** Opens what the request asks for in its turn of the queue; answers the route's result for its opener. */
@@ -459,7 +495,23 @@ export class Navigator {
         request.place.ended?.();
       }
     });
-    return request.result;
+    return this._forOpener(request.opener, request.result);
+  }
+
+  /** The result as its opener gets it: handed over while the opener is open, never once it has closed; always where there is none. */
+  private _forOpener(opener: string | undefined, result: Promise<unknown>): Promise<unknown> {
+    if (opener === undefined) return result;
+    return forOpenPage(this.routePage(opener), result);
+  }
+
+  /** Takes the top route off with its result for its opener; answers the route closed, if any. */
+  private _closeTop(result: unknown): ActiveRoute | undefined {
+    const top = this.current;
+    if (!top) return undefined;
+    this._remove([top], result);
+    const below = this.current;
+    this._observe((observer) => observer.didPop?.(top, below));
+    return top;
   }
 
   /**
@@ -518,7 +570,7 @@ export class Navigator {
 
   /** The route of the page to show, its download's overlay kept until it draws, and its binding run (its controllers put). */
   private _boundRoute(request: OpenRequest, shown: PageToShow): Route {
-    const route = new Route(request.name, 'page', shown.args, shown.page, undefined, {}, request.resolve, shown.noResult);
+    const route = new Route(request.name, 'page', shown.args, shown.page, undefined, {}, request.opener, request.resolve, shown.noResult);
     if (request.hold !== undefined) this._overlayOf.set(route.id, request.hold);
     if (shown.binding) {
       this._binding = route;
@@ -710,6 +762,8 @@ interface OpenRequest {
   /** The loading overlay shown for that download, taken away once the page draws. */
   readonly hold: LoadingClaim | undefined;
   readonly place: Placement;
+  /** The route on top when it was asked for, which its result belongs to; none for a route that takes another's place. */
+  readonly opener?: string;
   /** The opener's result: what the route closes with, or nothing. */
   readonly result: Promise<unknown>;
   /** Settles `result` (the route settles it when it closes). */

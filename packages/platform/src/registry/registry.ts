@@ -49,6 +49,8 @@ export class Registry {
   private readonly _entries = new Map<ClassKey<unknown>, Map<string, Entry>>();
   private readonly _factories = new Map<ClassKey<unknown>, Map<string, Factory>>();
   private _host: ScopeHost | undefined;
+  /** The route each instance was put for. */
+  private readonly _scopeOf = new WeakMap<object, string>();
 
   /** Installed by the navigator. */
   setScopeHost(host: ScopeHost | undefined): void {
@@ -76,6 +78,7 @@ export class Registry {
     let byTag = this._entries.get(key);
     if (!byTag) this._entries.set(key, (byTag = new Map()));
     byTag.set(tag, entry);
+    if (entry.scope !== undefined) this._scopeOf.set(instance, entry.scope);
     (instance as Lifecycle).onInit?.();
     if (entry.scope === undefined || this._host?.isRendered(entry.scope)) this._scheduleReady(entry);
     else if (this._host?.isOpened(entry.scope)) this._scheduleOpen(entry);
@@ -100,6 +103,11 @@ export class Registry {
     let byTag = this._factories.get(key);
     if (!byTag) this._factories.set(key, (byTag = new Map()));
     byTag.set(tag, { create, permanent, scope: permanent ? undefined : (options.scope ?? this._host?.currentScope()) });
+  }
+
+  /** The route an instance was put for (its scope); none for a permanent one or one never put. */
+  scopeOf(instance: object): string | undefined {
+    return this._scopeOf.get(instance);
   }
 
   find<T>(key: ClassKey<T>, tag?: string): T {

@@ -196,7 +196,7 @@ export abstract class BaseBottomDialog<T extends PickerEntity> {
         }
         const texts = new Set(ticked.map((bean) => bean.pickerText));
         const entries = beans.filter((bean) => texts.has(bean.pickerText)).map((bean) => bean.entry);
-        void appNavigator.back().then(() => onChange?.(entries));
+        void appNavigator.backThen(() => onChange?.(entries));
       },
       beans.filter((bean) => chosenTexts.has(bean.pickerText)),
     );

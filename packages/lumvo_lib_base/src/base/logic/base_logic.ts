@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { dismissBareLoading, releaseLoadingOf, type Lifecycle } from '@erp/platform';
+import { appNavigator, dismissBareLoading, forOpenPage, registry, releaseLoadingOf, type Lifecycle } from '@erp/platform';
 
 const WHOLE = '';
 
@@ -44,6 +44,37 @@ export abstract class BaseLogic implements Lifecycle {
     else this._disposers.push(dispose);
   }
 
+  /**
+   * The answer of a wait the page started that no other piece hands over (a permission asked,
+   * code imported): only while the page is open, never once it has closed (`forOpenPage`).
+   */
+  whileOpen<T>(wait: Promise<T>): Promise<T> {
+    return forOpenPage(this, wait);
+  }
+
+  /** Runs `run` once, `ms` from now, unless the page has closed by then. Answers the call that stops it. */
+  after(ms: number, run: () => void): () => void {
+    const timer = setTimeout(run, ms);
+    return this._stoppable(() => clearTimeout(timer));
+  }
+
+  /** Runs `run` every `ms` until it is stopped or the page closes. Answers the call that stops it. */
+  every(ms: number, run: () => void): () => void {
+    const timer = setInterval(run, ms);
+    return this._stoppable(() => clearInterval(timer));
+  }
+
+  /**
+   * Leaves the page: closes its route with `result` for its opener, only while that route is on
+   * top, so a page that closed meanwhile, or one under a dialog or a page opened over it, closes
+   * nothing else. A controller of no route (a permanent one) leaves nothing.
+   */
+  leave(result?: unknown): Promise<void> {
+    const route = registry.scopeOf(this);
+    if (route === undefined || this._closed) return Promise.resolve();
+    return appNavigator.close(route, result);
+  }
+
   /** Redraws the views bound to the controller, or only the row scopes named by `ids`. */
   update(ids?: readonly (string | number)[]): void {
     if (ids === undefined) this._bump(WHOLE);
@@ -53,6 +84,20 @@ export abstract class BaseLogic implements Lifecycle {
   /** Read by a view while rendering; it then redraws on the matching `update`. */
   version(id?: string | number): number {
     return this._versions.get(id === undefined ? WHOLE : String(id)) ?? 0;
+  }
+
+  /** A timer on the disposer list: stopped by its call or by the close, whichever comes first. */
+  private _stoppable(clear: () => void): () => void {
+    let stopped = false;
+    const stop = () => {
+      if (stopped) return;
+      stopped = true;
+      clear();
+      const at = this._disposers.indexOf(stop);
+      if (at >= 0) this._disposers.splice(at, 1);
+    };
+    this.addDisposer(stop);
+    return stop;
   }
 
   private _bump(key: string): void {

@@ -40,7 +40,7 @@ const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }
 /** Runs `confirm`; when it wrote the line, the dialog closes and then the owner hears of it. */
 function confirmThen(confirm: () => boolean, updateGoods: () => void): void {
   if (!confirm()) return;
-  void appNavigator.back().then(updateGoods);
+  void appNavigator.backThen(updateGoods);
 }
 
 /** The edit dialog of a sales order line. */

@@ -36,7 +36,7 @@ function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
     onConfirm: () => {
       const count = typedCount(field, row.currentStock);
       if (count === undefined) return;
-      void appNavigator.back().then(() => logic.setCount(row, count));
+      void appNavigator.backThen(() => logic.setCount(row, count));
     },
     customMessage: (
       <div className="crm-goods-dialog" data-testid="count-dialog">

@@ -87,7 +87,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   async onFilterProjectType(): Promise<void> {
     const { state } = this;
-    const dialog = await loadOrTellFailure(this.typeDialog, { what: 'The project type picker', isClosed: () => this.isClosed });
+    const dialog = await loadOrTellFailure(this.typeDialog, { what: 'The project type picker', page: this });
     if (dialog === undefined || this.isClosed) return;
     dialog.showPicker(
       (chosen, positions) => {

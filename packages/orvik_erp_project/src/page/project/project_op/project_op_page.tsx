@@ -22,7 +22,7 @@ function showColorDialog(colors: readonly number[], onPick: (color: number) => v
           className={`pj-color-block${index === 0 ? ' pj-color-current' : ''}`}
           style={{ background: cssColor(color) }}
           aria-label={ExtensionColor.toHexPrefix(color)}
-          onClick={() => void appNavigator.back().then(() => onPick(color))}
+          onClick={() => void appNavigator.backThen(() => onPick(color))}
         />
       ))}
     </div>

@@ -132,7 +132,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     if (tabIndex === BASIC_TAB) registry.find(WorkTastDetailBasicLogic, this.tag).initData(item);
     else if (tabIndex === LOG_TAB) void registry.find(WorkTaskDetailLogLogic, this.tag).initData(item.taskId);
     else
-      void loadOrTellFailure(this._remarkTabCode, { what: 'The comments tab', isClosed: () => this.isClosed }).then((tab) => {
+      void loadOrTellFailure(this._remarkTabCode, { what: 'The comments tab', page: this }).then((tab) => {
         if (tab !== undefined && !this.isClosed && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
       });
   }
@@ -140,7 +140,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   /** The "more" button before the menu's code has come: the menu opens once it is there. */
   onMoreBeforeMenu(): void {
     this.menuAsked = true;
-    void loadOrTellFailure(this._menuCode, { what: 'The task menu', isClosed: () => this.isClosed });
+    void loadOrTellFailure(this._menuCode, { what: 'The task menu', page: this });
   }
 
   /** A plain rebuild: the header and the open tab. */
@@ -334,7 +334,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   readonly labelDialog: () => Promise<LabelDialog> = loadOnce(() => import('../../../widget/dict/label_dialog').then(({ LabelDialog }) => new LabelDialog()));
 
   async onLabel(): Promise<void> {
-    const dialog = await loadOrTellFailure(this.labelDialog, { what: 'The label picker', isClosed: () => this.isClosed });
+    const dialog = await loadOrTellFailure(this.labelDialog, { what: 'The label picker', page: this });
     if (dialog === undefined || this.isClosed) return;
     dialog.showPicker((chosen) => {
       const label = chosen.get(0)?.value as TaskLabelEntity | undefined;

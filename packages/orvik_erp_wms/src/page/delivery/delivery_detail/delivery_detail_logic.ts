@@ -96,7 +96,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     this.update();
     if (!this.state.isWorkOrder) return delivery;
     // The detail tab draws first; the check's tabs follow once their code has come.
-    const tabs = await loadOrTellFailure(this._checkTabsCode, { what: "The delivery check's tabs", isClosed: () => this.isClosed });
+    const tabs = await loadOrTellFailure(this._checkTabsCode, { what: "The delivery check's tabs", page: this });
     // A newer load went out or came in while the code came: that load hands the tabs its delivery.
     if (tabs === undefined || this.isClosed || isReading(this, DETAIL_READ) || this.state.delivery !== delivery) return undefined;
     this._initCheckTabs(tabs, delivery);

@@ -38,7 +38,7 @@ export class DetailLogic extends BaseLogic {
   /** The photo strip follows the drawn question, with the code only photos need. */
   private async _initPhotos(entity: QuestionInfoEntity, urls: string[]): Promise<void> {
     // The question stays on the screen when the code fails to come; its photos cannot show.
-    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The photos', isClosed: () => this.isClosed });
+    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The photos', page: this });
     if (code === undefined) return;
     // Closed, or a newer read has given the tab another question meanwhile.
     if (this.isClosed || this.entity !== entity) return;

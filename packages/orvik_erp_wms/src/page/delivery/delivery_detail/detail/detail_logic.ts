@@ -23,7 +23,7 @@ export class DetailLogic extends BaseLogic {
   /** The attachments card follows the drawn delivery, with the code only attachments need. */
   private async _initPhoto(delivery: DeliveryInfoEntity, urls: string[]): Promise<void> {
     // The delivery stays on the screen when the code fails to come; its attachments cannot show.
-    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The attachments', isClosed: () => this.isClosed });
+    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The attachments', page: this });
     if (code === undefined) return;
     // A newer load has given the tab another delivery meanwhile.
     if (this.state.delivery !== delivery) return;

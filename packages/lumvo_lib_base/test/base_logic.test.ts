@@ -1,0 +1,90 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator, registry } from '@erp/platform';
+import { BaseLogic } from '../src/base/logic/base_logic';
+
+class PageLogic extends BaseLogic {}
+
+const page = () => null;
+
+beforeAll(() => {
+  appNavigator.configure({ renderless: true, routes: ['/list', '/detail', '/other'].map((name) => ({ name, page, binding: () => void registry.put(new PageLogic(), { tag: name }) })) });
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  void appNavigator.offAllNamed('/list');
+  await appNavigator.settled();
+});
+
+/** /list → /detail, and the detail's controller. */
+async function openDetail(): Promise<{ logic: PageLogic; result: Promise<unknown> }> {
+  void appNavigator.offAllNamed('/list');
+  await appNavigator.settled();
+  const result = appNavigator.toNamed('/detail');
+  await appNavigator.settled();
+  return { logic: registry.find(PageLogic, '/detail'), result };
+}
+
+const names = () => appNavigator.stack.map((route) => `${route.kind}:${route.name}`);
+
+describe('leave', () => {
+  // `between` runs after the detail opened and before it leaves with true.
+  it.each<[string, () => Promise<unknown> | void, string[], boolean]>([
+    ['from its own route on top: it closes with its result', () => undefined, ['page:/list'], true],
+    ['under a dialog of its own: nothing closes', () => void appNavigator.showDialog(() => null), ['page:/list', 'page:/detail', 'dialog:/detail'], false],
+    ['under a page opened over it: nothing closes', () => void appNavigator.toNamed('/other'), ['page:/list', 'page:/detail', 'page:/other'], false],
+    ['once closed already (the back button first): nothing more closes', () => appNavigator.back(), ['page:/list'], false],
+  ])('%s', async (_case, between, stack, handed) => {
+    const { logic, result } = await openDetail();
+    await between();
+    await appNavigator.settled();
+    await logic.leave(true);
+    await appNavigator.settled();
+    expect(names()).toEqual(stack);
+    if (handed) await expect(result).resolves.toBe(true);
+  });
+
+  it('leaves nothing for a controller of no route (a permanent one)', async () => {
+    await openDetail();
+    const service = registry.put(new (class Service extends BaseLogic {})(), { permanent: true });
+    await service.leave(true);
+    await appNavigator.settled();
+    expect(names()).toEqual(['page:/list', 'page:/detail']);
+    registry.delete(service.constructor as typeof BaseLogic, undefined, { force: true });
+  });
+});
+
+describe('timers on the disposer list', () => {
+  it.each<[string, (logic: PageLogic, run: () => void) => () => void, number[]]>([
+    ['after runs once', (logic, run) => logic.after(100, run), [1, 1, 1]],
+    ['every runs each time', (logic, run) => logic.every(100, run), [1, 2, 2]],
+  ])('%s while the page is open, never once it closed', async (_case, start, runs) => {
+    const { logic } = await openDetail();
+    vi.useFakeTimers();
+    const run = vi.fn();
+    start(logic, run);
+    const seen: number[] = [];
+    vi.advanceTimersByTime(100);
+    seen.push(run.mock.calls.length);
+    vi.advanceTimersByTime(100);
+    seen.push(run.mock.calls.length);
+    logic.onClose();
+    vi.advanceTimersByTime(500);
+    seen.push(run.mock.calls.length);
+    expect(seen).toEqual(runs);
+  });
+
+  it('stops when its call is made, and one started on a closed page never runs', async () => {
+    const { logic } = await openDetail();
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const stop = logic.every(100, run);
+    vi.advanceTimersByTime(100);
+    stop();
+    vi.advanceTimersByTime(300);
+    logic.onClose();
+    logic.after(10, run);
+    vi.advanceTimersByTime(100);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
