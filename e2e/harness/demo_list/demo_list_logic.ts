@@ -3,7 +3,7 @@ import type { DictDataEntity } from '@erp/bootstrap';
 import { BasePageState, TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
-import { demoJsonConvert, type DemoRecordEntity } from './demo_record_entity';
+import { demoJsonConvert, demoRecordEntityTable, type DemoRecordEntity } from './demo_record_entity';
 
 export const DEMO_LIST_PATH = '/__demo/record/queryList';
 
@@ -16,7 +16,7 @@ export class DemoListState extends BasePageState<DemoRecordEntity> {
 
 /** A list controller over the stand-in's demo records, filtered by the status tab and the searched title. */
 export class DemoListLogic extends BSBasePageLogic<DemoRecordEntity, DemoListState> {
-  readonly rowType = 'DemoRecordEntity';
+  readonly rowType = demoRecordEntityTable;
 
   initState(): DemoListState {
     return new DemoListState();

@@ -15,6 +15,7 @@ import { DictTabBar } from '../src/widget/dict_tab_bar';
 import type { TabController } from '../src/widget/tab_controller';
 import { redrawnAfter } from '@erp/test_support/redraws';
 import { initShippedTexts } from '@erp/test_support/texts';
+import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 
 interface Row {
   id: number;
@@ -25,7 +26,7 @@ const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 's
 
 /** A list answered in memory: `total` numbered rows, 20 a page. */
 class MemoryListLogic extends BSBasePageLogic<Row> {
-  readonly rowType = 'DictDataEntity';
+  readonly rowType = dictDataEntityTable;
   readonly requests: Record<string, unknown>[] = [];
   /** How many of the next requests the server refuses, without a message. */
   refusals = 0;

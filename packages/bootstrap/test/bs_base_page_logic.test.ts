@@ -1,3 +1,4 @@
+import { companySubEntityTable, type EntityTable } from '@erp/api_common';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
 import { AxiosError } from 'axios';
@@ -10,6 +11,7 @@ import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 
 const DEMO_PATH = '/__demo/record/queryList';
 
@@ -20,7 +22,7 @@ interface DemoRow {
 
 /** The demo list's rows as plain maps: the test reads them through `pageCustomResponse`. */
 class DemoLogic extends BSBasePageLogic<DemoRow> {
-  readonly rowType = 'DictDataEntity';
+  readonly rowType = dictDataEntityTable;
   /** Page numbers whose request goes to a path that fails with HTTP 500 instead. */
   failingPages = new Set<number>();
   /** The probe's error reply those pages get. */
@@ -48,7 +50,7 @@ class DemoLogic extends BSBasePageLogic<DemoRow> {
 
 /** A dictionary read by name as a list controller: the reply is a bare list of entries. */
 class DictByNameLogic extends BSBasePageLogic<DictDataEntity> {
-  readonly rowType = 'DictDataEntity';
+  readonly rowType = dictDataEntityTable;
 
   initState() {
     return new BasePageState<DictDataEntity>();
@@ -123,10 +125,10 @@ describe('BSBasePageLogic against the stand-in', () => {
   });
 
   it.each([
-    ['its own row type, with two pages shown: page 1 again', 'DictDataEntity', false, [{ page: 1, limit: PAGE_LIMIT }]],
-    ['another row type: nothing', 'CustomerInfoEntity', false, []],
-    ['its own row type once the list has closed: nothing', 'DictDataEntity', true, []],
-  ])('told of changed records of %s', async (_name, rowType, closed, sent) => {
+    ['its own row type, with two pages shown: page 1 again', dictDataEntityTable, false, [{ page: 1, limit: PAGE_LIMIT }]],
+    ['another row type: nothing', companySubEntityTable, false, []],
+    ['its own row type once the list has closed: nothing', dictDataEntityTable, true, []],
+  ])('told of changed records of %s', async (_name, rowType: EntityTable<object>, closed, sent) => {
     const logic = await open(new DemoLogic());
     await loadMore(logic);
     if (closed) registry.delete(DemoLogic);

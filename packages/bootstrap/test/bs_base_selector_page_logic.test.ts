@@ -4,6 +4,7 @@ import { appNavigator, registry, type RouteHandle } from '@erp/platform';
 import { ALL_DATA_LIMIT, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
 import { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from '../src/base/selector/bs_base_selector_page_logic';
 import { BSBaseSelectorPageState } from '../src/base/selector/bs_base_selector_page_state';
+import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 
@@ -14,7 +15,7 @@ interface DemoRow {
 
 /** A picker over the stand-in's 45 demo records (ids 5001 to 5045, 20 a page). */
 class DemoSelectorLogic extends BSBaseSelectorPageLogic<DemoRow, number> {
-  readonly rowType = 'DemoRow';
+  readonly rowType = dictDataEntityTable;
   readonly redrawn: (string | number)[][] = [];
   refused = new Set<number>();
 

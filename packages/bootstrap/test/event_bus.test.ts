@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../src/event/event_bus';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { companySubEntityTable, userAuthEntityTable, type EntityTable } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { appNavigator, registry } from '@erp/platform';
+import { EventBus, eventBus, listenWhileOpen } from '../src/event/event_bus';
+import { reloadOnRecordsChanged, tellListsOfChange } from '../src/event/records_changed';
+import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 import { JxcGoodsEvent } from '../src/event/jxc_goods_event';
 import { CommonType, EventAction, MasterEvent } from '../src/event/master_event';
 import { busDelivered as delivered } from '@erp/test_support/bus_delivery';
@@ -84,5 +89,70 @@ describe('EventAction', () => {
       'EventAction.moduleBattery',
       'EventAction.moduleEAM',
     ]);
+  });
+});
+
+describe('what a page hears of the bus', () => {
+  class Changed {
+    static readonly eventName = 'test.changed';
+    constructor(readonly n: number) {}
+  }
+  const page = () => registry.put(new (class Listener extends BaseLogic {})(), { permanent: false, scope: 'listening page' });
+
+  // `closes`: when the page closes, relative to an event fired just before.
+  it.each<[string, 'never' | 'after the fire, before delivery' | 'before the fire', number[]]>([
+    ['an event fired and delivered while it is open', 'never', [1]],
+    ['an event fired while it is open, delivered after it closed', 'after the fire, before delivery', []],
+    ['an event fired after it closed', 'before the fire', []],
+  ])('listenWhileOpen: %s', async (_case, closes, heard) => {
+    const logic = page();
+    const seen: number[] = [];
+    listenWhileOpen(logic, Changed, (event) => seen.push(event.n));
+    if (closes === 'before the fire') registry.deleteScope('listening page');
+    eventBus.fire(new Changed(1));
+    if (closes === 'after the fire, before delivery') registry.deleteScope('listening page');
+    await delivered();
+    expect(seen).toEqual(heard);
+    registry.deleteScope('listening page');
+  });
+
+  it.each<[string, EntityTable<object>, boolean, EntityTable<object>[]]>([
+    ['one of its tables, while open: reloads with that table', companySubEntityTable, false, [companySubEntityTable]],
+    ['another table: nothing', dictDataEntityTable, false, []],
+    ['one of its tables once it closed: nothing', companySubEntityTable, true, []],
+  ])('reloadOnRecordsChanged, told of %s', async (_case, told, closed, reloads) => {
+    const logic = page();
+    const seen: EntityTable<object>[] = [];
+    reloadOnRecordsChanged(logic, [companySubEntityTable, userAuthEntityTable], (table) => seen.push(table));
+    if (closed) registry.deleteScope('listening page');
+    tellListsOfChange(told);
+    await delivered();
+    expect(seen).toEqual(reloads);
+    registry.deleteScope('listening page');
+  });
+});
+
+describe("a module event's callback", () => {
+  beforeAll(() => {
+    appNavigator.configure({ renderless: true, routes: ['/asker', '/picker', '/login'].map((name) => ({ name, page: () => null })) });
+  });
+
+  // Each case: the event made on the asking page (or with no page open), the picker opened over
+  // it, then `between`, then the service's answer.
+  it.each<[string, (() => void) | undefined, boolean, unknown[]]>([
+    ['made on an open page, answered while it is open', undefined, true, ['picked']],
+    ['made on an open page, answered after it closed (a logout)', () => void appNavigator.offAllNamed('/login'), true, []],
+    ['made while no page was open, answered later', undefined, false, ['picked']],
+  ])('%s', async (_case, between, onPage, answered) => {
+    void appNavigator.offAllNamed('/asker');
+    if (!onPage) void appNavigator.until(() => false);
+    await appNavigator.settled();
+    const seen: unknown[] = [];
+    const asked = new MasterEvent({ action: EventAction.moduleUser, callback: (result) => seen.push(result) });
+    void appNavigator.toNamed('/picker');
+    between?.();
+    await appNavigator.settled();
+    asked.callback?.('picked');
+    expect(seen).toEqual(answered);
   });
 });

@@ -11,13 +11,14 @@ import { UserSp } from '../src/sp/user_sp';
 import { keptTabDict, onTabDictChange, readTabDict } from '../src/util/tab_dicts';
 import { openPage, withPages } from '@erp/test_support/pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 
 const LIST_PATH = '/__demo/record/queryList';
 const DICT_PATH = '/adminConfig/queryList';
 
 /** The demo records, filtered by the tabs of "examine_status" (the list names it for its strip). */
 class ExamineListLogic extends BSBasePageLogic<unknown> {
-  readonly rowType = 'DictDataEntity';
+  readonly rowType = dictDataEntityTable;
 
   override tabBarDict(): string {
     return 'examine_status';

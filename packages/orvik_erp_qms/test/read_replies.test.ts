@@ -124,7 +124,7 @@ const reads: RereadRow[] = [
     request: [QuestionRepository, 'detail'],
     replies: () => recordTwice(() => QuestionRepository.detail(8301), 'questionName'),
     open: questionDetail,
-    readAgain: () => tellListsOfChange(questionInfoEntityTable.name),
+    readAgain: () => tellListsOfChange(questionInfoEntityTable),
     shown: (logic) => logic.state.entity?.questionName,
   }),
   pageRow({

@@ -1,9 +1,8 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BasePageLogic, DataUtil, ListLoadFailure } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { eventBus } from '../event/event_bus';
-import { RecordsChangedEvent } from '../event/records_changed';
+import { reloadOnRecordsChanged } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { countOf, usableRows } from '../util/reply_util';
 import { serverMessage } from '../util/server_message';
@@ -24,8 +23,13 @@ export const ALL_DATA_LIMIT = 999999;
  * converter, other paging dialects override `baseParams` and `handleResponse` together.
  */
 export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
-  /** Class name of the row entity for the converter, e.g. "DictDataEntity". */
-  abstract readonly rowType: string;
+  /**
+   * The table of the row entity: the converter builds the rows by its name, and a change of its
+   * records told elsewhere (`tellListsOfChange`, a send's `listRowType`) reloads the list. `null`
+   * for a list of another module's records, which it reads with that module's converter
+   * (`fromJsonAsT`) and which no send of its own package can name.
+   */
+  abstract readonly rowType: EntityTable<object> | null;
 
   /** Sends one page request; `params` is `baseParams` of the moment, to extend or replace. */
   abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse | null | undefined>;
@@ -36,10 +40,7 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
    */
   override onInit(): void {
     super.onInit();
-    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
-      if (event.rowType === this.rowType && !this.isClosed) this.onDefault();
-    });
-    this.addDisposer(() => subscription.cancel());
+    if (this.rowType !== null) reloadOnRecordsChanged(this, [this.rowType], () => this.onDefault());
   }
 
   /**
@@ -106,7 +107,8 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
 
   /** The rows as `rowType` entities through the framework converter. */
   fromJsonAsT(json: unknown): T[] | null | undefined {
-    return jsonConvert.fromJsonAsT(`List<${this.rowType}>`, json) as T[] | undefined;
+    if (this.rowType === null) return undefined;
+    return jsonConvert.fromJsonAsT(`List<${this.rowType.name}>`, json) as T[] | undefined;
   }
 
   /**

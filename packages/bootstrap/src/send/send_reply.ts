@@ -11,8 +11,8 @@ import { serverMessage } from '../util/server_message';
 const LOGIN_EXPIRED_CODE = 302;
 
 /**
- * The entity tables of the rows of the lists that show a sent record (`BSBasePageLogic.rowType`
- * is the table's name), or several: they load again after a reply that may hide a stored
+ * The entity tables of the rows of the lists that show a sent record (`BSBasePageLogic.rowType`),
+ * or several: they load again after a reply that may hide a stored
  * record. `null` where no list shows it. A table, not a typed name: a name that matches no
  * entity would refresh nothing and say nothing.
  */
@@ -108,7 +108,7 @@ function tellLostAsFailure(listRowType: ListRowTypes, words: ReplyWords): void {
 
 function tellLists(listRowType: ListRowTypes): void {
   const tables = listRowType === null ? [] : 'name' in listRowType ? [listRowType] : listRowType;
-  for (const table of tables) tellListsOfChange(table.name);
+  for (const table of tables) tellListsOfChange(table);
 }
 
 /** The notice of a reply that may hide a stored record: no reply came (the network), or one came that could not be read. */

@@ -1,8 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, rowsOf, type EntityTable } from '@erp/api_common';
 import { countOf, serverMessage, usableRows } from '@erp/bootstrap';
 import { BasePageLogic, DataUtil, ListLoadFailure, type BasePageState } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /**
  * A paged list of this package's records on the battery paging: {"pageNum", "pageSize",
@@ -11,8 +10,8 @@ import { jsonConvert } from '../generated/json/base/json_convert_content';
  * (no records list, records none of which is a record), fails the load as every list's does.
  */
 export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
-  /** Class name of the row entity for the converter, e.g. "RunLogEntity". */
-  abstract readonly rowType: string;
+  /** The table of the rows: the list reads them with it. */
+  abstract readonly rowType: EntityTable<object>;
 
   /** Sends one page request; the subclass puts its filters under "body". */
   abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse>;
@@ -30,6 +29,6 @@ export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BaseP
     const rows = usableRows(isJsonMap(data) ? data.records : data);
     if (rows === undefined) throw new ListLoadFailure(null);
     if (DataUtil.isEmpty(rows)) return undefined;
-    return jsonConvert.fromJsonAsT(`List<${this.rowType}>` as 'List<RunLogEntity>', rows) as T[] | undefined;
+    return rowsOf(this.rowType, rows) as T[] | undefined;
   }
 }

@@ -10,8 +10,8 @@ export abstract class BasePageSelectorCRMLogic<T, K extends RowKey = RowKey, S e
   /** The table of the rows: the list reads its rows with it alone, not with the package's whole converter. */
   abstract readonly rowTable: EntityTable<T & object>;
 
-  get rowType(): string {
-    return this.rowTable.name;
+  get rowType(): EntityTable<object> {
+    return this.rowTable;
   }
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {

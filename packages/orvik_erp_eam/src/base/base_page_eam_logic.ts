@@ -1,10 +1,13 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /** A paged list of this package's records on the framework's paging. */
 export abstract class BasePageEMALogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
+  /** The table of the rows: the list reads them with it, and a change told of its records reloads the list. */
+  abstract override readonly rowType: EntityTable<object>;
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return jsonConvert.fromJsonAsT(`List<${this.rowType}>` as 'List<ToolsInfoEntity>', json) as T[] | undefined;
+    return rowsOf(this.rowType, json) as T[] | undefined;
   }
 }

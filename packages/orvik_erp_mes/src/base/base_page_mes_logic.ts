@@ -1,3 +1,4 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -9,7 +10,10 @@ export function mesRowsOf<T>(rowType: string, json: unknown): T[] | undefined {
 
 /** A paged manufacturing list on the framework's paging, rows as records of this package. */
 export abstract class BasePageMESLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
+  /** The table of the rows: the list reads them with it, and a change told of its records reloads the list. */
+  abstract override readonly rowType: EntityTable<object>;
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return mesRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowType, json) as T[] | undefined;
   }
 }

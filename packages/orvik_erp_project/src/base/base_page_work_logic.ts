@@ -1,13 +1,13 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
-import type { ProjectEntities } from '../generated/json/base/json_convert_content';
-import { projectRowsOf } from './base_work_logic';
 
 /** A paged list of this package's records (the archived projects, the work tasks). */
 export abstract class BasePageWorkLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
-  abstract override readonly rowType: keyof ProjectEntities & string;
+  /** The table of the rows: the list reads them with it, and a change told of its records reloads the list. */
+  abstract override readonly rowType: EntityTable<object>;
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return projectRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowType, json) as T[] | undefined;
   }
 }

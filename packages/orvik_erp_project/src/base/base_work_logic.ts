@@ -1,3 +1,4 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
 import { jsonConvert, type ProjectEntities } from '../generated/json/base/json_convert_content';
@@ -9,9 +10,10 @@ export function projectRowsOf<T>(rowType: keyof ProjectEntities & string, json: 
 
 /** A list of this package's records on the framework's paging (the archived tasks of a project). */
 export abstract class BaseWorkLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
-  abstract override readonly rowType: keyof ProjectEntities & string;
+  /** The table of the rows: the list reads them with it, and a change told of its records reloads the list. */
+  abstract override readonly rowType: EntityTable<object>;
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return projectRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowType, json) as T[] | undefined;
   }
 }

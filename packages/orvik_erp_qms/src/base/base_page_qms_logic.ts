@@ -1,10 +1,13 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
-import { qmsRowsOf } from './qms_rows';
 
 /** A paged quality list on the framework's paging, rows as records of this package. */
 export abstract class BasePageQMSLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
+  /** The table of the rows: the list reads them with it, and a change told of its records reloads the list. */
+  abstract override readonly rowType: EntityTable<object>;
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return qmsRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowType, json) as T[] | undefined;
   }
 }

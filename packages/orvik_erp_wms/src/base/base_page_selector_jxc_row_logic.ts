@@ -11,8 +11,8 @@ export abstract class BasePageSelectorJXCRowLogic<T, K extends RowKey = RowKey, 
   /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
   abstract readonly rowTable: EntityTable<T & object>;
 
-  get rowType(): string {
-    return this.rowTable.name;
+  get rowType(): EntityTable<object> {
+    return this.rowTable;
   }
 
   override get baseParams(): Record<string, unknown> {

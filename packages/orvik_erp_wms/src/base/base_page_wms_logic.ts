@@ -7,8 +7,8 @@ export abstract class BasePageWMSLogic<T, S extends BasePageState<T> = BasePageS
   /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
   abstract readonly rowTable: EntityTable<T & object>;
 
-  get rowType(): string {
-    return this.rowTable.name;
+  get rowType(): EntityTable<object> {
+    return this.rowTable;
   }
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {

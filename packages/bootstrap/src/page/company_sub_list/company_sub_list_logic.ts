@@ -1,4 +1,4 @@
-import { jsonConvert as commonJsonConvert, type CompanySubEntity, type Id } from '@erp/api_common';
+import { type CompanySubEntity, companySubEntityTable, type Id, jsonConvert as commonJsonConvert } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { CommonRepository } from '../../api/common_respo';
 import { BSBaseSelectorPageLogic } from '../../base/selector/bs_base_selector_page_logic';
@@ -11,7 +11,7 @@ export function companySubKey(item: CompanySubEntity): Id {
 
 /** The picker of the group's sub-companies (a contract's own company, an expense's company). */
 export class CompanySubListLogic extends BSBaseSelectorPageLogic<CompanySubEntity, Id> {
-  readonly rowType = 'CompanySubEntity';
+  readonly rowType = companySubEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,26 +1,26 @@
 import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as crmEntitiesConvert, type CRMFileEntity, type CustomerContactsEntity } from '@erp/api_crm';
+import type { EntityTable } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { asRows, DATA_FAIL_KEY, PhotoSelector, read, readFailed, underOverlay } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, PhotoSelector, read, readFailed, reloadOnRecordsChanged, underOverlay } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../widget/record_files';
 import { TeamMemberRepository } from '../../api/team_member_respo';
-import { reloadOnRecordsChanged } from '../../base/records_changed_reload';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import { teamMemberEntityTable } from '../../model/entity/team_member/team_member_entity';
 import { CRMBizTypeEnum, type CRMBizType } from '../../model/enums/crm_biz_type_enum';
-import { TEAM_MEMBER_ROW_TYPE } from '../team_member/team_member_rules';
 import { queryContacts, queryContracts, queryFiles, sectionsOf, teamWordOfHost, type OtherSection } from './other_hosts';
 import { OtherState } from './other_state';
 
 /** How many attachments the side tab's grid takes. */
 const FILE_COUNT = 1;
 
-/** The sections that show records a form or a row elsewhere may change, by the row type the change names. */
-const SECTION_OF_ROW_TYPE: ReadonlyMap<string, OtherSection> = new Map<string, OtherSection>([
-  [contractInfoEntityTable.name, 'contract'],
-  [customerContactsEntityTable.name, 'contacts'],
-  [TEAM_MEMBER_ROW_TYPE, 'team'],
+/** The sections that show records a form or a row elsewhere may change, by the entity table the change names. */
+const SECTION_OF_TABLE: ReadonlyMap<EntityTable<object>, OtherSection> = new Map<EntityTable<object>, OtherSection>([
+  [contractInfoEntityTable, 'contract'],
+  [customerContactsEntityTable, 'contacts'],
+  [teamMemberEntityTable, 'team'],
 ]);
 
 /**
@@ -41,8 +41,8 @@ export class OtherLogic extends BaseLogic {
   /** A contract, contact or team member saved elsewhere whose reply was lost: its section reads again. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [...SECTION_OF_ROW_TYPE.keys()], (rowType) => {
-      const section = SECTION_OF_ROW_TYPE.get(rowType);
+    reloadOnRecordsChanged(this, [...SECTION_OF_TABLE.keys()], (table) => {
+      const section = SECTION_OF_TABLE.get(table);
       if (section !== undefined && this.sections.includes(section) && this.state.id !== undefined) void this._request(section, true);
     });
   }

@@ -2,14 +2,11 @@
 // update and delete (a customer's update and delete also carry "changeType").
 import type { Id } from '@erp/api_common';
 import { teamWordOf } from '../../api/team_member_respo';
-import { teamMemberEntityTable, type TeamMemberEntity } from '../../model/entity/team_member/team_member_entity';
+import type { TeamMemberEntity } from '../../model/entity/team_member/team_member_entity';
 import { CRMBizTypeEnum, type CRMBizType } from '../../model/enums/crm_biz_type_enum';
 import { MemberPowerEnum } from '../../model/enums/team_member/member_power_enum';
 
 const CHANGE_TYPES = [1, 2, 3];
-
-/** The row type of a team's members: a change whose reply was lost has the side tabs read their teams again. */
-export const TEAM_MEMBER_ROW_TYPE = teamMemberEntityTable.name;
 
 /** The body of an add or an update: {"ids", "memberIds", "expiresTime", "power"}, and "changeType" on a customer's update. */
 export function teamMemberBody(kind: CRMBizType, bizId: Id | null, member: TeamMemberEntity, isUpdate: boolean): Record<string, unknown> {

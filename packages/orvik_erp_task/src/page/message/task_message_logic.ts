@@ -9,6 +9,7 @@ import type { MessageCountEntity } from '../../model/entity/message/message_coun
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageState } from './task_message_state';
 import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf, usableCountsOf } from './task_message_rules';
+import { messageEntityTable } from '../../model/entity/message/message_entity';
 
 /** The unread counts of a reply: the counts' record, none when its counts cannot be read. */
 function countsOf(data: unknown): MessageCountEntity | undefined {
@@ -30,7 +31,7 @@ export function messageRowId(message: Pick<MessageEntity, 'messageId'>): string 
  * about; a read the server refuses shows the message unread again.
  */
 export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessageState> {
-  readonly rowType = 'MessageEntity';
+  readonly rowType = messageEntityTable;
   private _initRequest: Promise<void> | undefined;
 
   initState(): TaskMessageState {

@@ -20,7 +20,7 @@ export function tabArrowsOf(tabIndex: number): { left: boolean; right: boolean }
 
 /** The battery devices by status tab and keyword; a row opens the device or its vehicle binding. */
 export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEntity, string, DeviceListState> {
-  readonly rowType = deviceStatusEntityTable.name;
+  readonly rowType = deviceStatusEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

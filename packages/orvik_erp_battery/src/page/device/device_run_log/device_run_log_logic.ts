@@ -3,10 +3,11 @@ import { BatterRepository } from '../../../api/batter_respo';
 import { BasePageBatteryLogic } from '../../../base/base_page_battery_logic';
 import type { RunLogEntity } from '../../../model/entity/device/run_log_entity';
 import { DeviceRunLogState } from './device_run_log_state';
+import { runLogEntityTable } from '../../../model/entity/device/run_log_entity';
 
 /** The runs of one device, page by page on the battery paging. */
 export class DeviceRunLogLogic extends BasePageBatteryLogic<RunLogEntity, DeviceRunLogState> {
-  readonly rowType = 'RunLogEntity';
+  readonly rowType = runLogEntityTable;
 
   constructor(private readonly _deviceId: string) {
     super();

@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { asRecord, DATA_FAIL_KEY, isReading, read, readFailed, underOverlay, usableRows } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, isReading, read, readFailed, reloadOnRecordsChanged, underOverlay, usableRows } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
 import { actionEntityTable, type ActionGroupEntity } from '../../../model/entity/action_group_entity';
 
@@ -37,7 +36,7 @@ export class ActionBizDetailListLogic extends BaseLogic {
   /** A follow-up saved elsewhere whose reply was lost reloads the timeline once it has loaded. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [actionEntityTable.name], () => void this.onRefreshAction());
+    reloadOnRecordsChanged(this, [actionEntityTable], () => void this.onRefreshAction());
   }
 
   /** Loads the record's follow-ups the first time the tab shows (and again while none came). */

@@ -1,8 +1,7 @@
 import { $BusinessInfoEntityFromJson, businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
 import { DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, asRows, closeTopDialog, read, readFailed, send, underOverlay } from '@erp/bootstrap';
+import { asRecord, asRows, closeTopDialog, read, readFailed, reloadOnRecordsChanged, send, underOverlay } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
 import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
@@ -40,7 +39,7 @@ export class BusinessDetailLogic extends CrmDetailLogic<BusinessDetailState> {
   override onReady(): void {
     super.onReady();
     // A stage change whose reply was lost: the page reads the opportunity and its stages again.
-    reloadOnRecordsChanged(this, [businessInfoEntityTable.name], () => void this.onRefreshDetail());
+    reloadOnRecordsChanged(this, [businessInfoEntityTable], () => void this.onRefreshDetail());
   }
 
   /** The opportunity, then its stage record (also when the first failed). */

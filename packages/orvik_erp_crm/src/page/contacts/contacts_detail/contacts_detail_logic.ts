@@ -1,7 +1,6 @@
 import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
-import { asRecord, read } from '@erp/bootstrap';
+import { asRecord, read, reloadOnRecordsChanged } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { TAB_VIEW_ID, type CrmMenuEntry } from '../../../widget/crm_detail/crm_detail_frame';
 import { addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
@@ -27,7 +26,7 @@ export class CustomerContactsDetailLogic extends CrmDetailLogic<CustomerContacts
   override onReady(): void {
     super.onReady();
     // A change of the contact whose reply was lost: the page reads it again.
-    reloadOnRecordsChanged(this, [customerContactsEntityTable.name], () => void this.onRefreshDetail());
+    reloadOnRecordsChanged(this, [customerContactsEntityTable], () => void this.onRefreshDetail());
   }
 
   async onRefreshDetail(): Promise<CustomerContactsEntity | undefined> {

@@ -1,9 +1,8 @@
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
-import { asRecord, asRows, isReading, read, readFailed, tellListsOfChange } from '@erp/bootstrap';
+import { asRecord, asRows, isReading, read, readFailed, reloadOnRecordsChanged, tellListsOfChange } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -44,7 +43,7 @@ export class ContractDetailLogic extends CrmDetailLogic<ContractDetailState> {
   override onReady(): void {
     super.onReady();
     // An edit or a delete whose reply was lost: the page reads the contract and its goods again.
-    reloadOnRecordsChanged(this, [contractInfoEntityTable.name], () => {
+    reloadOnRecordsChanged(this, [contractInfoEntityTable], () => {
       if (this._deleted) return;
       this.state.productList = null;
       void this.onRefreshDetail().then(() => this.ensureGoods());
@@ -59,13 +58,13 @@ export class ContractDetailLogic extends CrmDetailLogic<ContractDetailState> {
 
   /** The contract was edited from its header row: the contract lists, the page and its goods load again. */
   onEdited(): void {
-    tellListsOfChange(contractInfoEntityTable.name);
+    tellListsOfChange(contractInfoEntityTable);
   }
 
   /** The contract was deleted from its header row: the contract lists drop it and the page leaves it. */
   onDeleted(): void {
     this._deleted = true;
-    tellListsOfChange(contractInfoEntityTable.name);
+    tellListsOfChange(contractInfoEntityTable);
     if (!this.isClosed) void appNavigator.back();
   }
 

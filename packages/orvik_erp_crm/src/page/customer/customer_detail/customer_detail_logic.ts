@@ -1,8 +1,7 @@
 import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
-import { asRecord, read, tellListsOfChange } from '@erp/bootstrap';
+import { asRecord, read, reloadOnRecordsChanged, tellListsOfChange } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { TAB_VIEW_ID, type CrmMenuEntry } from '../../../widget/crm_detail/crm_detail_frame';
 import { addContacts, addContract, addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
@@ -27,7 +26,7 @@ export class CustomerDetailLogic extends CrmDetailLogic<CustomerDetailState> {
   override onReady(): void {
     super.onReady();
     // An edit, a new primary contact or a delete whose reply was lost: the page reads the customer again.
-    reloadOnRecordsChanged(this, [customerInfoEntityTable.name], () => {
+    reloadOnRecordsChanged(this, [customerInfoEntityTable], () => {
       if (!this._deleted) void this.onRefreshDetail();
     });
   }
@@ -44,13 +43,13 @@ export class CustomerDetailLogic extends CrmDetailLogic<CustomerDetailState> {
 
   /** The customer was edited from its header card: the page and the customer lists read it again. */
   onEdited(): void {
-    tellListsOfChange(customerInfoEntityTable.name);
+    tellListsOfChange(customerInfoEntityTable);
   }
 
   /** The customer was deleted from its header card: the customer lists drop it and the page leaves it. */
   onDeleted(): void {
     this._deleted = true;
-    tellListsOfChange(customerInfoEntityTable.name);
+    tellListsOfChange(customerInfoEntityTable);
     if (!this.isClosed) void appNavigator.back();
   }
 

@@ -2,10 +2,9 @@ import type { Id } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { asRecord, read, readFailed } from '@erp/bootstrap';
+import { asRecord, read, readFailed, reloadOnRecordsChanged } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
 import { OrderRepository } from '../../../api/order_respo';
-import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { OrderListLogic } from '../order_list/order_list_logic';
 import type { OrderDetailState } from './order_detail_state';
 
@@ -32,7 +31,7 @@ export class OrderDetailLogic extends BaseLogic {
   override onOpen(): void {
     super.onOpen();
     // An order changed elsewhere whose reply was lost (sent to production, say): the page reads it again.
-    reloadOnRecordsChanged(this, [orderInfoEntityTable.name], () => void this.onRefreshDetail());
+    reloadOnRecordsChanged(this, [orderInfoEntityTable], () => void this.onRefreshDetail());
     void this.onRefreshDetail();
   }
 
@@ -49,7 +48,7 @@ export class OrderDetailLogic extends BaseLogic {
   /** The approval follows the order on the screen: its code comes once the order is drawn, then its record is read. */
   private async _showApproval(order: OrderInfoEntity, id: Id): Promise<void> {
     // The order stays on the screen when the code fails to come; the approval cannot show.
-    const AuditTimelinePage = await loadAfterNextFrame(loadAuditTimelinePage, { what: 'The approval', isClosed: () => this.isClosed });
+    const AuditTimelinePage = await loadAfterNextFrame(loadAuditTimelinePage, { what: 'The approval', page: this });
     if (AuditTimelinePage === undefined) return;
     // Closed meanwhile, or a newer load of this order came first.
     if (this.isClosed || this.state.order !== order) return;

@@ -5,6 +5,7 @@ import { OrderRepository } from '../../../api/order_respo';
 import { BasePageCRMLogic } from '../../../base/base_page_crm_logic';
 import type { StatisticsOrderGoodsEntity } from '../../../model/entity/statistics/statistics_order_goods_entity';
 import { ORDER_GOODS_FILTER_ID, OrderGoodsStatisticsState } from './order_goods_statistics_state';
+import { statisticsOrderGoodsEntityTable } from '../../../model/entity/statistics/statistics_order_goods_entity';
 
 /** The page body: the paging keys, then the range's days from 00:00:00 to 23:59:59 and the keyword. */
 export function orderGoodsStatisticsBody(params: Record<string, unknown>, filter: DateRangeFilterBean, keywords: string): Record<string, unknown> {
@@ -18,7 +19,7 @@ export function orderGoodsStatisticsBody(params: Record<string, unknown>, filter
 
 /** The goods lines of the sales orders of a date range, with what was ordered, delivered and still waits. */
 export class OrderGoodsStatisticsLogic extends BasePageCRMLogic<StatisticsOrderGoodsEntity, OrderGoodsStatisticsState> {
-  readonly rowType = 'StatisticsOrderGoodsEntity';
+  readonly rowType = statisticsOrderGoodsEntityTable;
 
   initState(): OrderGoodsStatisticsState {
     return new OrderGoodsStatisticsState();

@@ -6,6 +6,7 @@ import { BasePageEMALogic } from '../../../base/base_page_eam_logic';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { ToolsReturnListState } from './tools_return_list_state';
+import { toolsReturnEntityTable } from '../../../model/entity/tools/tools_return_entity';
 
 /** The list request's filters: the search text and the status (null for all), always. */
 export function toolsReturnListBody(params: Record<string, unknown>, state: Pick<ToolsReturnListState, 'filterController' | 'returnStatus'>): Record<string, unknown> {
@@ -18,7 +19,7 @@ export class ToolsReturnListLogic extends BasePageEMALogic<ToolsReturnEntity, To
     return 'return_status';
   }
 
-  readonly rowType = 'ToolsReturnEntity';
+  readonly rowType = toolsReturnEntityTable;
 
   /** Reloads the newest open return list from page 1 (after an approval on a detail above it). */
   static reloadOpen(): void {

@@ -9,6 +9,7 @@ import { BarcodeUseStatusEnum } from '../../../model/enums/barcode/barcode_use_s
 import { MES_BARCODE_ADD_ROUTE } from '@erp/route_names';
 import { PrinterUtil } from '../../../util/printer_util';
 import { BarcodeListState } from './barcode_list_state';
+import { barcodeInfoEntityTable } from '../../../model/entity/barcode/barcode_info_entity';
 
 /** The list request's filters: the use status (null for all) and the search text. */
 export function barcodeListBody(params: Record<string, unknown>, state: Pick<BarcodeListState, 'useStatus' | 'filterController'>): Record<string, unknown> {
@@ -34,7 +35,7 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
     return 'barcode_use_status';
   }
 
-  readonly rowType = 'BarcodeInfoEntity';
+  readonly rowType = barcodeInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -10,6 +10,7 @@ import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE } from '@erp/route_name
 import { opensPickingForm } from './picking_list_rules';
 import { PickingListState } from './picking_list_state';
 import { statusOfTab } from '../../../util/status_tab';
+import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
 
 /** The list request's filters: the plan only when there is one, the purpose, the status (null for all) and the search text. */
 export function pickingListBody(params: Record<string, unknown>, state: Pick<PickingListState, 'planId' | 'bizType' | 'obtainBillStatus' | 'filterController'>): Record<string, unknown> {
@@ -27,7 +28,7 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
     return 'obtain_bill_status';
   }
 
-  readonly rowType = 'PickingItemEntity';
+  readonly rowType = pickingItemEntityTable;
 
   /** Reloads the newest open picking list from page 1 (after an approval on a detail above it). */
   static reloadOpen(): void {

@@ -4,6 +4,7 @@ import { PickingRepository } from '../../../api/picking_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import { PickingSelectGoodsListState } from './picking_select_goods_list_state';
+import { obtainGoodsItemEntityTable } from '../../../model/entity/picking/obtain_goods_item_entity';
 
 /** The request: a business document and its kind when one is given (the bill id then is left out), else the bill; and the search text. */
 export function pickingGoodsBody(state: Pick<PickingSelectGoodsListState, 'id' | 'bizId' | 'bizType' | 'filterController'>): Record<string, unknown> {
@@ -19,7 +20,7 @@ export function pickedGoodsKey(line: Pick<ObtainGoodsItemEntity, 'materialId'>):
 
 /** The picker of picked materials that other modules open (a production return's lines). */
 export class PickingSelectGoodsListLogic extends BasePageSelectorMESLogic<ObtainGoodsItemEntity, Id, PickingSelectGoodsListState> {
-  readonly rowType = 'ObtainGoodsItemEntity';
+  readonly rowType = obtainGoodsItemEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

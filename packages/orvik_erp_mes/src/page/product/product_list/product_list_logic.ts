@@ -12,6 +12,7 @@ import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { productKey } from '../item/product_list_item';
 import { ProductListState } from './product_list_state';
+import { productInfoEntityTable } from '../../../model/entity/product/product_info_entity';
 
 /**
  * The list request's filters: the production status (null for all) and the search text; a
@@ -32,7 +33,7 @@ export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity
     return this.state.isSelect ? null : 'production_status';
   }
 
-  readonly rowType = 'ProductInfoEntity';
+  readonly rowType = productInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

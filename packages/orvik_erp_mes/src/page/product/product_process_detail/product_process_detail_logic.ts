@@ -15,6 +15,7 @@ import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { processStatusOf, STEP_ROUTES } from '../item/product_item_rules';
 import { ProductProcessDetailState } from './product_process_detail_state';
+import { productInfoEntityTable } from '../../../model/entity/product/product_info_entity';
 
 const E = ProcessHandleTypeEnum;
 
@@ -57,7 +58,7 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     return 'process_status';
   }
 
-  readonly rowType = 'ProductInfoEntity';
+  readonly rowType = productInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

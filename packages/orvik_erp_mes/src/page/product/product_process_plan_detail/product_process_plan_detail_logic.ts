@@ -10,6 +10,7 @@ import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductProcessPlanDetailState } from './product_process_plan_detail_state';
 import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
+import { productInfoEntityTable } from '../../../model/entity/product/product_info_entity';
 
 const E = ProcessHandleTypeEnum;
 
@@ -35,7 +36,7 @@ export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoE
     return 'process_status';
   }
 
-  readonly rowType = 'ProductInfoEntity';
+  readonly rowType = productInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

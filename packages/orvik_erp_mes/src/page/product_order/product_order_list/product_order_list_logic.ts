@@ -8,6 +8,7 @@ import { orderKey } from '../item/product_order_list_item';
 import { orderListBody } from '../item/product_order_rules';
 import { ProductOrderListState } from './product_order_list_state';
 import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '@erp/route_names';
+import { productOrderEntityTable } from '../../../model/entity/production/product_order_entity';
 
 /** The production orders by status tab and search, confirmed from their rows; the order picker of other pages. */
 export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrderEntity, Id, ProductOrderListState> {
@@ -15,7 +16,7 @@ export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrder
     return 'production_order_status';
   }
 
-  readonly rowType = 'ProductOrderEntity';
+  readonly rowType = productOrderEntityTable;
 
   /** Refreshes the newest open order list (after an order detail above it confirmed an order); nothing when none is open. */
   static refreshOpen(): void {

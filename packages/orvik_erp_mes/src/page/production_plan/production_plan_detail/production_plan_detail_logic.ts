@@ -8,6 +8,7 @@ import type { ProductInfoEntity } from '../../../model/entity/product/product_in
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductionPlanDetailState } from './production_plan_detail_state';
 import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
+import { productInfoEntityTable } from '../../../model/entity/product/product_info_entity';
 
 /** Rebuild id of the plan's card above the list. */
 export const DETAIL_PLAN_ID = 'production_plan';
@@ -23,7 +24,7 @@ export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntit
     return 'production_status';
   }
 
-  readonly rowType = 'ProductInfoEntity';
+  readonly rowType = productInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -44,7 +44,7 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
     return 'production_plan_status';
   }
 
-  readonly rowType = productionPlanEntityTable.name;
+  readonly rowType = productionPlanEntityTable;
 
   /** Reloads the newest open plan list from page 1 (after an approval on a page above it). */
   static reloadOpen(): void {

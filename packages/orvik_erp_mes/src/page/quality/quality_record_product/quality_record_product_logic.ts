@@ -8,6 +8,7 @@ import { ProcessBean } from '../../../model/bean/process_bean';
 import type { QualityInfoEntity } from '../../../model/entity/quality/quality_info_entity';
 import { productKeyOf } from '../../rework/rework_record_product/record_product_rules';
 import { QualityRecordProductState } from './quality_record_product_state';
+import { qualityInfoEntityTable } from '../../../model/entity/quality/quality_info_entity';
 
 /** The list request: one step record's records by its text key, else the product's under its key for the step; and the step. */
 export function qualityProductBody(params: Record<string, unknown>, state: Pick<QualityRecordProductState, 'id' | 'bizId' | 'selectMenu'>): Record<string, unknown> {
@@ -18,7 +19,7 @@ export function qualityProductBody(params: Record<string, unknown>, state: Pick<
 
 /** A product's QA records by step (the counts refreshed with every page), or one step record's QA records. */
 export class QualityRecordProductLogic extends BasePageMESLogic<QualityInfoEntity, QualityRecordProductState> {
-  readonly rowType = 'QualityInfoEntity';
+  readonly rowType = qualityInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -5,6 +5,7 @@ import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { ReworkRecordListState } from './rework_record_list_state';
 import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
+import { reworkRecordEntityTable } from '../../../model/entity/quality/rework_record_entity';
 
 /** The list request's filters: the step (null for all) and the search text. */
 export function reworkListBody(params: Record<string, unknown>, state: Pick<ReworkRecordListState, 'processType' | 'filterController'>): Record<string, unknown> {
@@ -17,7 +18,7 @@ export class ReworkRecordListLogic extends BasePageMESLogic<ReworkRecordEntity, 
     return 'process_type';
   }
 
-  readonly rowType = 'ReworkRecordEntity';
+  readonly rowType = reworkRecordEntityTable;
 
   /** Reloads the newest open rework list from page 1 (after an approval on a record above it). */
   static reloadOpen(): void {

@@ -9,6 +9,7 @@ import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_re
 import { productKeyOf } from './record_product_rules';
 import { ReworkRecordProductState } from './rework_record_product_state';
 import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
+import { reworkRecordEntityTable } from '../../../model/entity/quality/rework_record_entity';
 
 /** The list request: the product under its key for the step, and the step. */
 export function reworkProductBody(params: Record<string, unknown>, state: Pick<ReworkRecordProductState, 'id' | 'selectMenu'>): Record<string, unknown> {
@@ -17,7 +18,7 @@ export function reworkProductBody(params: Record<string, unknown>, state: Pick<R
 
 /** The rework records of one product by step; every page load also refreshes the steps' counts. */
 export class ReworkRecordProductLogic extends BasePageMESLogic<ReworkRecordEntity, ReworkRecordProductState> {
-  readonly rowType = 'ReworkRecordEntity';
+  readonly rowType = reworkRecordEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

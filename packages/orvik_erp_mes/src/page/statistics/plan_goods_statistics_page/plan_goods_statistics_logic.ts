@@ -5,6 +5,7 @@ import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PLAN_GOODS_FILTER_ID, PlanGoodsStatisticsState } from './plan_goods_statistics_state';
+import { productionPlanEntityTable } from '../../../model/entity/production/production_plan_entity';
 
 /** The list request's filters: the creation days from the first's start to the last's end, and the search text. */
 export function planGoodsBody(params: Record<string, unknown>, state: Pick<PlanGoodsStatisticsState, 'dateRangeFilter' | 'filterController'>): Record<string, unknown> {
@@ -19,7 +20,7 @@ export function planGoodsBody(params: Record<string, unknown>, state: Pick<PlanG
 
 /** The production plans created in a date range with their produced counts; read only. */
 export class PlanGoodsStatisticsLogic extends BasePageMESLogic<ProductionPlanEntity, PlanGoodsStatisticsState> {
-  readonly rowType = 'ProductionPlanEntity';
+  readonly rowType = productionPlanEntityTable;
 
   initState(): PlanGoodsStatisticsState {
     return new PlanGoodsStatisticsState();

@@ -9,6 +9,7 @@ import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE } from '@e
 import { statusOfTab } from '../../../util/status_tab';
 import { opensWithHandling } from './mes_storage_in_list_rules';
 import { MesStorageInListState } from './mes_storage_in_list_state';
+import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';
 
 /** The list request's filters: the status (null for all) and the search text. */
 export function storageListBody(params: Record<string, unknown>, state: Pick<MesStorageInListState, 'storageStatus' | 'filterController'>): Record<string, unknown> {
@@ -21,7 +22,7 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
     return 'mes_storage_status';
   }
 
-  readonly rowType = 'MesStorageEntity';
+  readonly rowType = mesStorageEntityTable;
 
   /** Reloads the newest open storage-in list from page 1. */
   static reloadOpen(): void {

@@ -65,7 +65,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
     return 'oa_log_category';
   }
 
-  readonly rowType = 'OaLogInfoEntity';
+  readonly rowType = oaLogInfoEntityTable;
 
   /** Reloads every open log list from page 1 (after a favour or a comment on a detail); nothing when none is open. */
   static refreshOpen(): void {

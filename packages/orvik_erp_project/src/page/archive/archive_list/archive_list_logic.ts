@@ -10,7 +10,7 @@ import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_sta
 
 /** The archived projects, page by page; each can be restored. */
 export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
-  readonly rowType = 'ProjectInfoEntity';
+  readonly rowType = projectInfoEntityTable;
   initState(): BasePageState<ProjectInfoEntity> {
     return new BasePageState<ProjectInfoEntity>();
   }

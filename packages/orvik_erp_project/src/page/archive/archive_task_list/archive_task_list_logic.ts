@@ -7,6 +7,7 @@ import { ProjectRepository } from '../../../api/project_respo';
 import { BaseWorkLogic } from '../../../base/base_work_logic';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
+import { classTaskEntityTable } from '../../../model/entity/project/class_task_entity';
 
 /** The archived tasks of the project of "workId". */
 export class ArchiveTaskListState extends BasePageState<ClassTaskEntity> {
@@ -20,7 +21,7 @@ export class ArchiveTaskListState extends BasePageState<ClassTaskEntity> {
  * true when it closes, so the board that opened it reloads.
  */
 export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, ArchiveTaskListState> {
-  readonly rowType = 'ClassTaskEntity';
+  readonly rowType = classTaskEntityTable;
   /** A task was activated on this page. */
   activated = false;
 

@@ -1,8 +1,8 @@
-import type { Id } from '@erp/api_common';
+import type { EntityTable, Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { asRecord, asRows, eventBus, liveLogics, read, readFailed, RecordsChangedEvent, send, TabController, underOverlay, type ListRowTypes } from '@erp/bootstrap';
+import { asRecord, asRows, type ListRowTypes, liveLogics, read, readFailed, reloadOnRecordsChanged, send, TabController, underOverlay } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -26,8 +26,7 @@ const VIOLET = '#939DF6';
 const RED = '#FF684E';
 
 /** What the board shows: the project, and its lists' tasks. */
-const PROJECT_ROW_TYPE = projectInfoEntityTable.name;
-const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_TYPES.map((table) => table.name)];
+const BOARD_TABLES: readonly EntityTable<object>[] = [projectInfoEntityTable, ...WORK_TASK_ROW_TYPES];
 
 /** The board's reads: the project, its task lists, and the filter's members and labels. */
 const PROJECT_READ = 'project';
@@ -72,12 +71,10 @@ export class ProjectDetailLogic extends BaseLogic {
     super.onReady();
     this._unregister = registerBoardRefresh((classId) => this.onRefreshData({ classId }));
     // The project or a task changed elsewhere, or a change's reply was lost: the board reads again on the list shown.
-    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
-      if (this.isClosed || !BOARD_ROW_TYPES.includes(event.rowType)) return;
-      if (event.rowType === PROJECT_ROW_TYPE) this.state.userList = null;
+    reloadOnRecordsChanged(this, BOARD_TABLES, (table) => {
+      if (table === projectInfoEntityTable) this.state.userList = null;
       this._reloadOnCurrent();
     });
-    this.addDisposer(() => subscription.cancel());
     this.onRefreshData();
   }
 

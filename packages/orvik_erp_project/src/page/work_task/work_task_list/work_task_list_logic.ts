@@ -8,6 +8,7 @@ import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_sta
 import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '@erp/route_names';
 import { nextTickStatus, statusOfTab, WORK_TASK_ROW_TYPES, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
 import { WorkTaskListState } from './work_task_list_state';
+import { taskEntityTable } from '../../../model/entity/work_task/task_entity';
 
 /**
  * The work tasks of every project: the user's own (in charge of or taken part in) or one member's
@@ -20,7 +21,7 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
     return 'task_status';
   }
 
-  readonly rowType = 'TaskEntity';
+  readonly rowType = taskEntityTable;
 
   constructor(private readonly _filter: WorkTaskListFilter) {
     super();

@@ -1,11 +1,10 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { asRecord, read, TabController } from '@erp/bootstrap';
+import { asRecord, read, reloadOnRecordsChanged, TabController } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
 import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
-import { reloadOnRecordsChanged } from '../../../util/records_changed';
 import { approvedTabs, tabsAfterLoad } from '../after_sale_rules';
 import { AfterSaleListLogic } from '../after_sale_list/after_sale_list_logic';
 import { AFTER_SALE_TAG } from './after_sale_tag';
@@ -72,7 +71,7 @@ export class AfterSaleDetailLogic extends BaseLogic {
    */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [afterSaleEntityTable.name], () => void this._requestDetail(this.state.tabController.index, false));
+    reloadOnRecordsChanged(this, [afterSaleEntityTable], () => void this._requestDetail(this.state.tabController.index, false));
   }
 
   override onReady(): void {

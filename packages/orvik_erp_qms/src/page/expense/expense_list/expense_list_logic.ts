@@ -7,6 +7,7 @@ import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity
 import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { ExpenseListState } from './expense_list_state';
+import { expenseEntityTable } from '../../../model/entity/expense/expense_entity';
 
 /** The user's bills by approval tab and search text, paged; a detail reloads the open lists after an approval. */
 export class ExpenseListLogic extends BasePageQMSLogic<ExpenseEntity, ExpenseListState> {
@@ -14,7 +15,7 @@ export class ExpenseListLogic extends BasePageQMSLogic<ExpenseEntity, ExpenseLis
     return 'examine_status';
   }
 
-  readonly rowType = 'ExpenseEntity';
+  readonly rowType = expenseEntityTable;
 
   override onInit(): void {
     super.onInit();

@@ -8,6 +8,7 @@ import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_in
 import { QMS_QUALITY_ADD_ROUTE, QMS_QUALITY_DETAIL_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListState } from './quality_list_state';
+import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 
 /** The inspection bills by status tab and search text, of one business document when the opener names it. */
 export class QualityListLogic extends BasePageQMSLogic<QualityInfoEntity, QualityListState> {
@@ -15,7 +16,7 @@ export class QualityListLogic extends BasePageQMSLogic<QualityInfoEntity, Qualit
     return 'quality_bill_status';
   }
 
-  readonly rowType = 'QualityInfoEntity';
+  readonly rowType = qualityInfoEntityTable;
 
   constructor(private readonly _bizId: Id | undefined = undefined) {
     super();

@@ -1,12 +1,11 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { asRecord, read } from '@erp/bootstrap';
+import { asRecord, read, reloadOnRecordsChanged } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { CommentOwnerKind, CommentProtocol } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson } from '../../../generated/json/question_info_entity.g';
 import { questionInfoEntityTable } from '../../../model/entity/question/question_info_entity';
-import { reloadOnRecordsChanged } from '../../../util/records_changed';
 import { DetailLogic } from './detail/detail_logic';
 import type { QuestionDetailState } from './question_detail_state';
 import { TaskLogic } from './task/task_logic';
@@ -51,7 +50,7 @@ export class QuestionDetailLogic extends BaseLogic {
   /** A change of the question elsewhere whose reply could not be read (its solve, say): it is read again, without the overlay. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [questionInfoEntityTable.name], () => {
+    reloadOnRecordsChanged(this, [questionInfoEntityTable], () => {
       const { id } = this.state;
       if (id !== undefined) void this._showDetail(QuestionRepository.detail(id), { overlay: false });
     });

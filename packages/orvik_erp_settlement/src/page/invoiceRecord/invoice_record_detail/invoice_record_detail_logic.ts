@@ -1,5 +1,5 @@
 import { ModuleCRMRouteType, type Id } from '@erp/api_common';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, RecordsChangedEvent } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, reloadOnRecordsChanged } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID } from '@erp/orvik_erp_task';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -30,10 +30,7 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
   override onOpen(): void {
     super.onOpen();
     // A record marked, undone or voided elsewhere whose reply was lost: the page reads it again.
-    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
-      if (event.rowType === invoiceRecordEntityTable.name) void this.initData();
-    });
-    this.addDisposer(() => subscription.cancel());
+    reloadOnRecordsChanged(this, [invoiceRecordEntityTable], () => void this.initData());
     void this.initData();
   }
 

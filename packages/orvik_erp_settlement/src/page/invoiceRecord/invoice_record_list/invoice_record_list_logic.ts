@@ -38,7 +38,7 @@ export interface InvoiceRecordRowActions {
 
 /** The invoice records by approval and invoice state and search, with the cards' undo, void and mark. */
 export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecordEntity, InvoiceRecordListState> implements InvoiceRecordRowActions {
-  readonly rowType = invoiceRecordEntityTable.name;
+  readonly rowType = invoiceRecordEntityTable;
 
   /** Reloads every open invoice record list from page 1 (after an approval on a detail); nothing when none is open. */
   static reloadOpen(): void {

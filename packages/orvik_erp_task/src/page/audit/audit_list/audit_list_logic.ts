@@ -9,6 +9,7 @@ import { AuditTypePickerBean } from '../../../model/bean/audit_type_picker_bean'
 import type { AuditEntity } from '../../../model/entity/audit/audit_entity';
 import { AuditTypeEnum } from '../../../model/enums/audit/audit_type_enum';
 import { AuditListState, AuditListType } from './audit_list_state';
+import { auditEntityTable } from '../../../model/entity/audit/audit_entity';
 
 const TITLE_KEYS: Readonly<Record<number, string>> = {
   [AuditListType.pending]: 'title_my_wait_list',
@@ -42,7 +43,7 @@ export function canRelaunch(row: Pick<AuditEntity, 'label' | 'examineStatus'>): 
  * longer chosen is dropped by the paged list (each reload starts a new generation).
  */
 export class AuditListLogic extends BasePageTaskLogic<AuditEntity, AuditListState> {
-  readonly rowType = 'AuditEntity';
+  readonly rowType = auditEntityTable;
 
   constructor(private readonly _type: number = AuditListType.pending) {
     super();

@@ -143,7 +143,7 @@ export class AuditTimelineLogic extends BaseLogic {
       (steps) => steps.request(() => AuditRepository.auditExamine({ examineUserId: state.userInfo?.userId ?? null, recordId: state.recordId, typeId: state.bizId, status, remarks })),
     );
     if (sent.outcome === 'refused' || sent.outcome === 'notSent') return;
-    if (sent.outcome === 'saved') tellListsOfChange(auditEntityTable.name);
+    if (sent.outcome === 'saved') tellListsOfChange(auditEntityTable);
     state.onRefresh?.(true);
     // The reason dialog stays open until its audit succeeds.
     if (sent.outcome === 'saved' && DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();

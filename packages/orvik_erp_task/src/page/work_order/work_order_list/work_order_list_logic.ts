@@ -6,6 +6,7 @@ import { BasePageTaskLogic } from '../../../base/base_page_task_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { WorkOrderListState } from './work_order_list_state';
+import { workOrderInfoEntityTable } from '../../../model/entity/work_order_info_entity';
 
 /** The filters a page request adds to the paging map; "keywords" is always sent. */
 export function workOrderListBody(
@@ -46,7 +47,7 @@ export class WorkOrderListLogic extends BasePageTaskLogic<WorkOrderInfoEntity, W
     return 'settle_status';
   }
 
-  readonly rowType = 'WorkOrderInfoEntity';
+  readonly rowType = workOrderInfoEntityTable;
 
   constructor(private readonly _settleStatus: number | null = null) {
     super();

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { BSBaseSelectorPageLogic, type UserInfoEntity } from '@erp/bootstrap';
+import { BSBaseSelectorPageLogic, type UserInfoEntity, userInfoEntityTable } from '@erp/bootstrap';
 import { UserRepository } from '../../../api/user_repository';
 import { EmployeeListState } from './employee_list_state';
 
@@ -15,7 +15,7 @@ export function employeeKey(item: UserInfoEntity): Id {
  * numbers); an opener may limit the list to one department.
  */
 export class EmployeeListLogic extends BSBaseSelectorPageLogic<UserInfoEntity, Id, EmployeeListState> {
-  readonly rowType = 'UserInfoEntity';
+  readonly rowType = userInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

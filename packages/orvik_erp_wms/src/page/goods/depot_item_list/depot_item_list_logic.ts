@@ -8,7 +8,7 @@ import { DepotItemListState } from './depot_item_list_state';
 
 /** The picker of the goods lines of one depot document: all of them, as one page. */
 export class DepotItemListLogic extends BSBaseSelectorPageLogic<DepotGoodsEntity, Id, DepotItemListState> {
-  readonly rowType = 'DepotGoodsEntity';
+  readonly rowType = depotGoodsEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -55,7 +55,7 @@ export function categoryMenuOf(entries: StatisticsGoodsTypeEntity[]): Statistics
  * filters, the search and two switches. Each change reloads the list and the counts.
  */
 export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity, GoodsTypeStatisticsState> {
-  readonly rowType = 'StorageStockEntity';
+  readonly rowType = storageStockEntityTable;
 
   initState(): GoodsTypeStatisticsState {
     return new GoodsTypeStatisticsState();

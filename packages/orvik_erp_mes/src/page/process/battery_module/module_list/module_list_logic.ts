@@ -10,6 +10,7 @@ import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { standardsOf } from '../plan_module_frame';
 import { statusOfTab } from '../../item_plan/plan_item_rules';
 import { ModuleListState } from './module_list_state';
+import { planModuleEntityTable } from '../../../../model/entity/plan/plan_module_entity';
 
 const E = ProcessHandleTypeEnum;
 
@@ -67,7 +68,7 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     return 'process_status';
   }
 
-  readonly rowType = 'PlanModuleEntity';
+  readonly rowType = planModuleEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

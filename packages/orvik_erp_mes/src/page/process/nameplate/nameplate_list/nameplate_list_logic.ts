@@ -8,6 +8,7 @@ import type { PlanNameplateEntity } from '../../../../model/entity/plan/plan_nam
 import { nameplateKey } from '../../item_plan/plan_nameplate_item';
 import { changeStatusTab, toggleScanFilter } from '../../item_plan/plan_record_list';
 import { NameplateListState, type BindFilter } from './nameplate_list_state';
+import { planNameplateEntityTable } from '../../../../model/entity/plan/plan_nameplate_entity';
 
 /** The body of one page: the paging, the plan id and the status always (null when none), the bind filter and a scanned QR code when set. */
 export function nameplateListBody(params: Record<string, unknown>, state: Pick<NameplateListState, 'planId' | 'status' | 'bind' | 'scanCode'>): Record<string, unknown> {
@@ -23,7 +24,7 @@ export class NameplateListLogic extends BasePageSelectorMESLogic<PlanNameplateEn
     return this.state.isSelect ? null : 'process_status';
   }
 
-  readonly rowType = 'PlanNameplateEntity';
+  readonly rowType = planNameplateEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

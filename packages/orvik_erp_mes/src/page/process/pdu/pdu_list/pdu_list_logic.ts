@@ -6,6 +6,7 @@ import { BasePageMESLogic } from '../../../../base/base_page_mes_logic';
 import type { PlanPduEntity } from '../../../../model/entity/plan/plan_pdu_entity';
 import { changeStatusTab, toggleScanFilter } from '../../item_plan/plan_record_list';
 import { PduListState } from './pdu_list_state';
+import { planPduEntityTable } from '../../../../model/entity/plan/plan_pdu_entity';
 
 /** The body of one page: the paging, the plan when there is one, the status always (null for all), a scanned code when set. */
 export function pduListBody(params: Record<string, unknown>, state: Pick<PduListState, 'plan' | 'status' | 'scanCode'>): Record<string, unknown> {
@@ -22,7 +23,7 @@ export class PduListLogic extends BasePageMESLogic<PlanPduEntity, PduListState> 
     return 'process_status';
   }
 
-  readonly rowType = 'PlanPduEntity';
+  readonly rowType = planPduEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,9 +1,8 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, FileLookUtil } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
-import { BOOT_FOLLOW_RECORD_ADD_ROUTE, DATA_FAIL_KEY, FollowRecordBizTypeEnum, followRecordEntityTable, FollowRecordRepository, jsonConvert, read, readFailed, usableRows, type FollowRecordEntity } from '@erp/bootstrap';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE, DATA_FAIL_KEY, FollowRecordBizTypeEnum, type FollowRecordEntity, followRecordEntityTable, FollowRecordRepository, jsonConvert, read, readFailed, reloadOnRecordsChanged, usableRows } from '@erp/bootstrap';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
-import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 
 /**
  * The follow-up records of a reply: its data itself, or under "list" where a server pages them;
@@ -29,7 +28,7 @@ export class ActionLogic extends BaseLogic {
   /** A follow-up saved from here whose reply could not be read may be stored: the records are read again. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [followRecordEntityTable.name], () => void this._requestAction());
+    reloadOnRecordsChanged(this, [followRecordEntityTable], () => void this._requestAction());
   }
 
   private get _bizType(): number {

@@ -1,10 +1,9 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
-import { asRows, DATA_FAIL_KEY, read, readFailed, underOverlay } from '@erp/bootstrap';
+import { asRows, DATA_FAIL_KEY, read, readFailed, reloadOnRecordsChanged, underOverlay } from '@erp/bootstrap';
 import { ExpenseRepository } from '../../../../api/expense_respo';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
-import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { qmsRowsOf } from '../../../../base/qms_rows';
 import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '@erp/route_names';
@@ -38,7 +37,7 @@ export class SupportLogic extends BaseLogic {
   /** A bill saved from here whose reply could not be read may be stored: the case's bills are read again. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [EXPENSE_ROW_TYPE], () => void this._request('cost'));
+    reloadOnRecordsChanged(this, [expenseEntityTable], () => void this._request('cost'));
   }
 
   initData(entity: AfterSaleEntity): void {

@@ -1,11 +1,10 @@
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { asRows, read, readFailed, send } from '@erp/bootstrap';
+import { asRows, read, readFailed, reloadOnRecordsChanged, send } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
 import { qmsRowsOf } from '../../../../base/qms_rows';
 import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../../model/entity/quailty/quality_goods_entity';
-import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { qualityInfoEntityTable, type QualityInfoEntity } from '../../../../model/entity/quailty/quality_info_entity';
 import { qualitySubType, waitNumTitleOf } from '../../quality_rules';
 import { WorkOrderState } from './work_order_state';
@@ -35,7 +34,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** A line judged or remarked elsewhere whose reply could not be read may be stored: the lines are read again. */
   override onInit(): void {
     super.onInit();
-    reloadOnRecordsChanged(this, [qualityGoodsEntityTable.name], () => void this.onRefreshStatusList());
+    reloadOnRecordsChanged(this, [qualityGoodsEntityTable], () => void this.onRefreshStatusList());
   }
 
   initData(entity: QualityInfoEntity, onRefresh: () => Promise<QualityInfoEntity>): void {

@@ -5,7 +5,8 @@ import { Statement2State } from './statement2_state';
 
 /** The supplier statements of a purchase order. */
 export class Statement2Logic extends BSBasePageLogic<PurStatementRow, Statement2State> {
-  readonly rowType = 'PurStatementEntity';
+  // The statements are the settlement package's records, read by its own converter; no send of this package names them.
+  readonly rowType = null;
 
   initState(): Statement2State {
     return new Statement2State();
