@@ -649,7 +649,8 @@ const SAVES: Save[] = [
     path: '/mes/production/reworkRecord/addReworkRecord',
     lists: ['ReworkRecordEntity'],
     async ready(dialogs) {
-      vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+      // The dialog is drawn by the test's stand-in, so no route of its own closes: its confirm runs for the page on top.
+      vi.spyOn(appNavigator, 'backThen').mockImplementation(async (then) => then());
       // Each tap opens the reason dialog from the row and confirms it; the first is waited for until it went out.
       let taps = 0;
       return async () => {
@@ -666,7 +667,8 @@ const SAVES: Save[] = [
     path: '/mes/production/product/processQaCheck',
     lists: ['QualityInfoEntity'],
     async ready(dialogs) {
-      vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+      // The dialog is drawn by the test's stand-in, so no route of its own closes: its confirm runs for the page on top.
+      vi.spyOn(appNavigator, 'backThen').mockImplementation(async (then) => then());
       // Each tap opens the result dialog from the row and confirms it; the first is waited for until it went out.
       let taps = 0;
       return async () => {
@@ -775,7 +777,7 @@ describe('a reply that cannot be read', () => {
 
   it('each row type a save names is that of a list page', () => {
     const pages = [PickingListLogic, MesStorageInListLogic, BarcodeListLogic, ProductionPlanListLogic, ProductListLogic, PduListLogic, NameplateListLogic, ModuleListLogic, ReworkRecordListLogic, QualityRecordProductLogic, ProductOrderListLogic];
-    const rowTypes = new Set(pages.map((Page) => new (Page as unknown as new (args?: unknown) => { rowType: string })(undefined).rowType));
+    const rowTypes = new Set(pages.map((Page) => new (Page as unknown as new (args?: unknown) => { rowType: { name: string } })(undefined).rowType.name));
     expect(SAVES.flatMap((save) => save.lists).filter((rowType) => !rowTypes.has(rowType))).toEqual([]);
   });
 });
