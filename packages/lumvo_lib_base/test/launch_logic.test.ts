@@ -90,11 +90,11 @@ describe('LaunchLogic', () => {
     vi.advanceTimersByTime(2000);
     expect(skip).toHaveBeenCalledTimes(1);
 
+    // The permissions' answers come after the close: the page takes none of them.
     const closed = launch();
-    const pending = closed.logic.requestPermission(LIST);
+    void closed.logic.requestPermission(LIST);
     closed.logic.onClose();
-    await pending;
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(closed.logic.isSkip).toBe(false);
     expect(closed.skip).not.toHaveBeenCalled();
   });

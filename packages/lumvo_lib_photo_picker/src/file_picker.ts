@@ -1,5 +1,5 @@
 import { contentKindOf, contentKindOfExtension, fileExtensionOf, LocalFileStore } from '@erp/lumvo_lib_base';
-import { trArgs } from '@erp/platform';
+import { forOpenPage, trArgs, type OpenPage } from '@erp/platform';
 import { pickWithBrowser } from './internal/browser_image_picker';
 
 /**
@@ -36,26 +36,34 @@ async function checked(path: string, extensions: readonly string[]): Promise<Pic
   return { name, path };
 }
 
+/** The files picked for `page`, handed to it only while it is open; a closed page's picks are let go, and no answer comes. */
+function pickedFor(page: OpenPage, paths: readonly string[]): Promise<readonly string[]> {
+  if (page.isClosed) for (const path of paths) LocalFileStore.delete(path);
+  return forOpenPage(page, Promise.resolve(paths));
+}
+
 /**
- * Lets the user pick one file of the given kinds ("pdf", "docx", ...). A browser only
+ * Lets the user pick one file of the given kinds ("pdf", "docx", ...) for `page`. A browser only
  * suggests the kinds, so a file of another kind, or whose content is not its kind, comes back
- * without a path.
+ * without a path. The answer is the page's: a pick that comes after it closed is let go, and no
+ * answer comes (`forOpenPage`).
  */
 export class FilePicker {
-  async pickFile(extensions: readonly string[]): Promise<PickedFile | undefined> {
+  async pickFile(extensions: readonly string[], page: OpenPage): Promise<PickedFile | undefined> {
     const accept = extensions.map((extension) => `.${extension}`).join(',');
-    const [path] = await pickWithBrowser({ multiple: false, accept });
+    const [path] = await pickedFor(page, await pickWithBrowser({ multiple: false, accept }));
     if (path === undefined) return undefined;
     return checked(path, extensions);
   }
 
   /**
-   * Lets the user pick several files of the given kinds. Nothing when the user cancels; a file
-   * of another kind, or whose content is not its kind, comes back without a path.
+   * Lets the user pick several files of the given kinds for `page`. Nothing when the user
+   * cancels; a file of another kind, or whose content is not its kind, comes back without a path.
+   * A pick that comes after the page closed is let go, and no answer comes.
    */
-  async pickFiles(extensions: readonly string[]): Promise<PickedFile[] | undefined> {
+  async pickFiles(extensions: readonly string[], page: OpenPage): Promise<PickedFile[] | undefined> {
     const accept = extensions.map((extension) => `.${extension}`).join(',');
-    const paths = await pickWithBrowser({ multiple: true, accept });
+    const paths = await pickedFor(page, await pickWithBrowser({ multiple: true, accept }));
     if (paths.length === 0) return undefined;
     return Promise.all(paths.map((path) => checked(path, extensions)));
   }

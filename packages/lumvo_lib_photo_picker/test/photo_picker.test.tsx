@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
 import { FilePicker } from '../src/file_picker';
@@ -140,7 +140,7 @@ describe('the file picker', () => {
     ['an empty file', 'd.pdf', new Uint8Array(0), mismatch('d.pdf')],
     ['a kind not asked for', 'setup.exe', bytes('MZ'), `只能选择这些类型的文件：${KINDS.join('、')}`],
   ])('%s: %s', async (_case, name, content, refusal) => {
-    const picking = new FilePicker().pickFile(KINDS);
+    const picking = new FilePicker().pickFile(KINDS, { isClosed: false });
     choose(name, content);
     const picked = (await picking)!;
     expect([picked.name, picked.refusal]).toEqual([name, refusal]);
@@ -149,8 +149,22 @@ describe('the file picker', () => {
     else expect(picked.path).toBeUndefined();
   });
 
+  it('hands nothing to a page that closed while the files were being picked, and keeps none of them', async () => {
+    const page = { isClosed: false };
+    const put = vi.spyOn(LocalFileStore, 'put');
+    const picking = new FilePicker().pickFiles(KINDS, page);
+    page.isClosed = true;
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', { value: [new File([PDF], 'a.pdf'), new File([PDF], 'b.pdf')] });
+    input.dispatchEvent(new Event('change'));
+    const none = new Promise((resolve) => setTimeout(() => resolve('no answer'), 100));
+    expect(await Promise.race([picking, none])).toBe('no answer');
+    const paths = put.mock.results.map((result) => (result.value as { path: string }).path);
+    expect([paths.length, paths.filter((path) => LocalFileStore.get(path) !== undefined)]).toEqual([2, []]);
+  });
+
   it('of several files, takes those of their kind and refuses each other one', async () => {
-    const picking = new FilePicker().pickFiles(KINDS);
+    const picking = new FilePicker().pickFiles(KINDS, { isClosed: false });
     const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
     Object.defineProperty(input, 'files', { value: [new File([PDF], 'a.pdf'), new File([HTML], 'b.pdf')] });
     input.dispatchEvent(new Event('change'));

@@ -85,10 +85,10 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R extends obj
     });
   }
 
-  /** A day picked from the calendar opened at the stored day (today without one); none when dismissed or the page closed. */
+  /** A day picked from the calendar opened at the stored day (today without one); none when dismissed, and no answer once the page closed. */
   protected async pickDay(stored: string | null | undefined): Promise<string | undefined> {
     const picked = await showDatePicker({ value: dateOfText(stored) ?? new Date() });
-    if (!picked || this.isClosed) return undefined;
+    if (!picked) return undefined;
     return DateTimeExtension.formatYMD(picked);
   }
 }

@@ -13,13 +13,12 @@ export interface OpenPage {
  */
 export function forOpenPage<T>(page: OpenPage, wait: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
+    const handOn = (settle: () => void) => {
+      if (!page.isClosed) settle();
+    };
     wait.then(
-      (value) => {
-        if (!page.isClosed) resolve(value);
-      },
-      (error: unknown) => {
-        if (!page.isClosed) reject(error);
-      },
+      (value) => handOn(() => resolve(value)),
+      (error: unknown) => handOn(() => reject(error)),
     );
   });
 }

@@ -49,7 +49,6 @@ export class FollowRecordAddLogic extends BaseLogic {
   /** The kind picker over the server's dictionary, starting where the last confirm left it. */
   onSelectCategory(): void {
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       this.state.typeSelected = positions;
       const entry = chosen.get(0)?.initValue();
       if (!entry) {
@@ -70,7 +69,7 @@ export class FollowRecordAddLogic extends BaseLogic {
   /** The next contact date, starting at the one chosen before (or today). */
   async onSelectDate(): Promise<void> {
     const picked = await showDatePicker({ value: dateOf(this.state.entity.nextContactTime) ?? new Date() });
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     this.state.entity.nextContactTime = DateTimeExtension.formatYMD(picked);
     this.update([FOLLOW_DATE_ID]);
   }
@@ -78,8 +77,8 @@ export class FollowRecordAddLogic extends BaseLogic {
   /** Picks one file and uploads it at once; a tap while a send of the page is out does nothing. */
   async onUploadFile(): Promise<void> {
     if (isSending(this)) return;
-    const picked = await this._filePicker.pickFile(FOLLOW_RECORD_FILE_KINDS);
-    if (!picked || this.isClosed) return;
+    const picked = await this._filePicker.pickFile(FOLLOW_RECORD_FILE_KINDS, this);
+    if (!picked) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
     if (!file) {
       // A refused file says why (its kind, or content that is not its kind).

@@ -170,9 +170,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     const route = this.rowRoute();
     if (route === undefined) return;
     this._rowPageAsked = true;
-    void afterNextFrame().then(() => {
-      if (!this.isClosed) void appNavigator.preload(route);
-    });
+    void afterNextFrame(this).then(() => appNavigator.preload(route));
   }
 
   private _firstLoad(): void {

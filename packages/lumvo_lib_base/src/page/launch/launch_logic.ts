@@ -21,7 +21,8 @@ export class LaunchLogic extends BaseLogic {
   count = 1;
   isSkip = false;
   private _start = 1;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
+  /** Stops the countdown's timer (one at a time, a time-out or an interval); on the disposer list. */
+  private _timer: (() => void) | undefined;
   private _skip: () => void = () => undefined;
   private _handedOver = false;
   private _started = false;
@@ -44,7 +45,6 @@ export class LaunchLogic extends BaseLogic {
       _startCountdown: false,
       _handOver: false,
       _stopTimer: false,
-      onClose: false,
     });
   }
 
@@ -68,18 +68,7 @@ export class LaunchLogic extends BaseLogic {
       this._startCountdown();
       return;
     }
-    let allGranted = true;
-    try {
-      await permissionService().request(permissions);
-      for (const permission of permissions) {
-        const answer = await permissionService().request([permission]);
-        if (answer.get(permission) !== 'granted') allGranted = false;
-      }
-    } catch {
-      // A request the platform cannot answer counts as refused; the countdown still starts.
-      allGranted = false;
-    }
-    if (this.isClosed) return;
+    const allGranted = await this.whileOpen(askEach(permissions));
     if (!allGranted && requestCount === 1) {
       await this.requestPermission(permissions, 2);
       return;
@@ -93,13 +82,8 @@ export class LaunchLogic extends BaseLogic {
     this._handOver();
   }
 
-  override onClose(): void {
-    this._stopTimer();
-    super.onClose();
-  }
-
   private _startCountdown(): void {
-    if (this._started || this.isClosed) return;
+    if (this._started) return;
     this._started = true;
     // Ticks one second apart; a head start takes off the ticks already gone and the part of
     // the next one already waited (a tap on its pill hands over at the first tick, at once).
@@ -119,18 +103,17 @@ export class LaunchLogic extends BaseLogic {
       }
     };
     if (ticksGone > this._start) {
-      this._timer = setTimeout(tick, 0);
+      this._timer = this.after(0, tick);
       return;
     }
-    this._timer = setTimeout(() => {
+    this._timer = this.after(1000 - (elapsed % 1000), () => {
       tick();
-      if (!this._handedOver && !this.isClosed) this._timer = setInterval(tick, 1000);
-    }, 1000 - (elapsed % 1000));
+      if (!this._handedOver) this._timer = this.every(1000, tick);
+    });
   }
 
   private _stopTimer(): void {
-    // One timer at a time, a time-out or an interval: clearTimeout clears both.
-    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer?.();
     this._timer = undefined;
   }
 
@@ -139,4 +122,22 @@ export class LaunchLogic extends BaseLogic {
     this._handedOver = true;
     this._skip();
   }
+}
+
+/**
+ * Asks for the whole list at once, then for each one by one; answers whether each was granted.
+ * A request the platform cannot answer counts as refused (the countdown still starts).
+ */
+async function askEach(permissions: readonly PermissionName[]): Promise<boolean> {
+  let allGranted = true;
+  try {
+    await permissionService().request(permissions);
+    for (const permission of permissions) {
+      const answer = await permissionService().request([permission]);
+      if (answer.get(permission) !== 'granted') allGranted = false;
+    }
+  } catch {
+    allGranted = false;
+  }
+  return allGranted;
 }

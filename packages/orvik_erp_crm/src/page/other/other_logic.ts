@@ -172,7 +172,7 @@ export class OtherLogic extends BaseLogic {
     if (files.length === 0) return;
     const { stored, unsent } = await uploadRecordFiles(this, files, this.state.batchId, 'file');
     (this.state.fileList ??= []).push(...stored);
-    if (!this.isClosed) this._initPhotoSelector(unsent);
+    this._initPhotoSelector(unsent);
   }
 
   /**

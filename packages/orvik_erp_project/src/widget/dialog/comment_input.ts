@@ -2,7 +2,7 @@
 // controller), the files attached and the users mentioned; what "@", the folder, send and
 // cancel do. The view (comment_text_field.tsx) draws it.
 import type { Id } from '@erp/api_common';
-import { eventBus, EventAction, MasterEvent, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, MasterEvent, topPage, type UserInfoEntity } from '@erp/bootstrap';
 import { DataUtil, LocalFileStore, ToastUtils, type LocalFile, type TextEditingController } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
 import { ModuleUserRouteType } from '@erp/api_common';
@@ -114,9 +114,9 @@ export class CommentInput {
     if (controller.text !== '') this.caretVersion++;
   }
 
-  /** The system file picker for several files of the allowed kinds. */
+  /** The system file picker for several files of the allowed kinds, for the sheet on top (the input's). */
   async attach(): Promise<void> {
-    const picked = await this.filePicker.pickFiles(COMMENT_FILE_EXTENSIONS);
+    const picked = await this.filePicker.pickFiles(COMMENT_FILE_EXTENSIONS, topPage());
     if (picked === undefined) return;
     const files = picked.flatMap((file) => (file.path ? (LocalFileStore.get(file.path) ?? []) : []));
     // Files refused for their kind or content are named; the others are still added.

@@ -84,11 +84,10 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     }
     const key = messageRowId(message);
     const sent = await send({ page: this, again: 'harmless', listRowType: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
-    if (sent.outcome === 'notSent' || this.isClosed) return;
+    if (sent.outcome === 'notSent') return;
     message.isRead = 1;
     this.update([key]);
-    await this.requestUnReadCount();
-    if (this.isClosed) return;
+    await this.whileOpen(this.requestUnReadCount());
     if (sent.outcome !== 'saved') {
       // The server may still have it unread: say so rather than show a read mark it lacks.
       message.isRead = 0;

@@ -55,7 +55,7 @@ export class ActionAddLogic extends BaseLogic {
   async onSelectDate(): Promise<void> {
     const current = dayjs(this.state.action.nextTime ?? '');
     const picked = await showDatePicker({ value: current.isValid() ? current.toDate() : new Date() });
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     this.state.action.nextTime = DateTimeExtension.formatYMD(picked);
     this.update();
   }
@@ -91,7 +91,7 @@ export class ActionAddLogic extends BaseLogic {
     if (files.length === 0) return;
     const { stored, unsent } = await uploadRecordFiles(this, files, this.state.action.batchId);
     this.state.fileList.push(...stored);
-    if (!this.isClosed) this._initPhotoSelector(unsent);
+    this._initPhotoSelector(unsent);
   }
 
   /** Asks first (the photo stays until the answer is yes), then deletes the stored photo. */

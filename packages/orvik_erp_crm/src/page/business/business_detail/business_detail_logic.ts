@@ -122,7 +122,6 @@ export class BusinessDetailLogic extends CrmDetailLogic<BusinessDetailState> {
   }
 
   private _onTagEnd(isEnd: BusinessEnd): void {
-    if (this.isClosed) return;
     const id = this.state.id ?? null;
     if (isEnd === 1) {
       void this._requestSignStatus(closeBody(id, 1));

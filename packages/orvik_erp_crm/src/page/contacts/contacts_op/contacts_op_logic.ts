@@ -34,7 +34,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
     const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: record.customerId === null ? [] : [record.customerId] };
     const result = await appNavigator.toNamed<CustomerInfoEntity[]>(CRM_CUSTOMER_LIST_ROUTE, { arguments: args });
     const customer = Array.isArray(result) ? result[0] : undefined;
-    if (customer === undefined || this.isClosed) return;
+    if (customer === undefined) return;
     Object.assign(record, { customerId: customer.customerId, customerName: customer.customerName });
     this.update();
   }
@@ -81,7 +81,6 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
   }
 
   private _onPolicymakers(value: string): void {
-    if (this.isClosed) return;
     this.state.customerContacts.policymakers = value;
     this.update([SHOW_OTHER_ID]);
   }

@@ -1,5 +1,4 @@
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
-import { appNavigator } from '@erp/platform';
 import { asRecord, asRows, isReading, read, readFailed, reloadOnRecordsChanged, tellListsOfChange } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
@@ -65,7 +64,7 @@ export class ContractDetailLogic extends CrmDetailLogic<ContractDetailState> {
   onDeleted(): void {
     this._deleted = true;
     tellListsOfChange(contractInfoEntityTable);
-    if (!this.isClosed) void appNavigator.back();
+    void this.leave();
   }
 
   /** The goods of the information tab, asked for while none were loaded. */

@@ -64,7 +64,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
 
   async onOwnCompany(): Promise<void> {
     const company = firstOf<CompanySubEntity>(await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } }));
-    if (company === undefined || this.isClosed) return;
+    if (company === undefined) return;
     this.state.contractInfo.ownCompany = company.companyName;
     this.update();
   }
@@ -72,7 +72,6 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   onContentType(): void {
     this.state.typeDialog.showPicker(
       (chosen, positions) => {
-        if (this.isClosed) return;
         this.state.typeSelection = positions;
         const entry: DictDataEntity | undefined = chosen.get(0)?.initValue();
         this.state.contractInfo.types = entry?.description ?? null;
@@ -87,7 +86,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
     const contract = this.state.contractInfo;
     const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: contract.customerId === null ? [] : [contract.customerId] };
     const customer = firstOf<CustomerInfoEntity>(await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args }));
-    if (customer === undefined || this.isClosed) return;
+    if (customer === undefined) return;
     Object.assign(contract, { customerId: customer.customerId, customerName: customer.customerName });
     this.update();
   }
@@ -96,7 +95,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
     const contract = this.state.contractInfo;
     const args: CrmBusinessListArguments = { isSelect: true, isMultiple: false, checkList: contract.businessId === null ? [] : [contract.businessId] };
     const business = firstOf<BusinessInfoEntity>(await appNavigator.toNamed(CRM_BUSINESS_LIST_ROUTE, { arguments: args }));
-    if (business === undefined || this.isClosed) return;
+    if (business === undefined) return;
     Object.assign(contract, { businessId: business.businessId, businessName: business.businessName });
     this.update();
   }
@@ -116,7 +115,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
       customerId: contract.customerId,
     };
     const contact = firstOf<CustomerContactsEntity>(await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args }));
-    if (contact === undefined || this.isClosed) return;
+    if (contact === undefined) return;
     Object.assign(contract, { contactsId: contact.contactsId === null ? null : String(contact.contactsId), contactsName: contact.name, contactsPhone: contact.mobile });
     this.update();
   }
@@ -200,7 +199,6 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   }
 
   private _onPicked(result: unknown): void {
-    if (this.isClosed) return;
     const picked = materialsOf(result);
     if (picked.length === 0) return;
     this.state.productList = contractLinesOfPick(this.state.productList, picked);

@@ -1,5 +1,4 @@
 import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
-import { appNavigator } from '@erp/platform';
 import { asRecord, read, reloadOnRecordsChanged, tellListsOfChange } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -50,7 +49,7 @@ export class CustomerDetailLogic extends CrmDetailLogic<CustomerDetailState> {
   onDeleted(): void {
     this._deleted = true;
     tellListsOfChange(customerInfoEntityTable);
-    if (!this.isClosed) void appNavigator.back();
+    void this.leave();
   }
 
   toAddContract(): Promise<void> {

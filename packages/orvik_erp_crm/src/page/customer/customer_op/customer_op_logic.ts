@@ -47,7 +47,6 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
 
   onArea(): void {
     showAreaDialog((chosen, positions) => {
-      if (this.isClosed) return;
       this.state.areaSelection = positions;
       this.state.customerInfo.address = areaText(chosen);
       this.update();
@@ -88,7 +87,6 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
   private _onDict(dialog: DictDataDialog, selection: SelectionKey, field: DictField): void {
     dialog.showPicker(
       (chosen, positions) => {
-        if (this.isClosed) return;
         this.state[selection] = positions;
         const entry: DictDataEntity | undefined = chosen.get(0)?.initValue();
         this.state.customerInfo[field] = entry?.description ?? null;

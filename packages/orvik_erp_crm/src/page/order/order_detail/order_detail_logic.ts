@@ -50,8 +50,8 @@ export class OrderDetailLogic extends BaseLogic {
     // The order stays on the screen when the code fails to come; the approval cannot show.
     const AuditTimelinePage = await loadAfterNextFrame(loadAuditTimelinePage, { what: 'The approval', page: this });
     if (AuditTimelinePage === undefined) return;
-    // Closed meanwhile, or a newer load of this order came first.
-    if (this.isClosed || this.state.order !== order) return;
+    // A newer load of this order came first.
+    if (this.state.order !== order) return;
     this.state.auditTimeline = new AuditTimelinePage({
       id,
       ownerUserId: order.createrId === null ? null : String(order.createrId),

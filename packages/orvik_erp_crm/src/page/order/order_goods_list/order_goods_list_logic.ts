@@ -140,7 +140,6 @@ export class OrderGoodsListLogic extends BaseLogic {
   }
 
   private _onStock(records: unknown): void {
-    if (this.isClosed) return;
     const { state } = this;
     const rows = (wmsEntitiesConvert.fromJsonAsT('List<StorageStockEntity>', records) as StorageStockEntity[] | undefined) ?? [];
     state.storageList = rows;

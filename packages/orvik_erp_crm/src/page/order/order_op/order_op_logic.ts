@@ -43,7 +43,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     const args: CrmContractListArguments = { isSelect: true, isMultiple: false, checkList: orderInfo.contractId === null ? [] : [orderInfo.contractId] };
     const result = await appNavigator.toNamed<ContractInfoEntity[]>(CRM_CONTRACT_LIST_ROUTE, { arguments: args });
     const contract = Array.isArray(result) ? result[0] : undefined;
-    if (contract === undefined || this.isClosed) return;
+    if (contract === undefined) return;
     Object.assign(orderInfo, {
       contractId: contract.contractId,
       contractName: contract.name,
@@ -59,7 +59,6 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
   onOrderType(): void {
     this.state.typeDialog.showPicker(
       (chosen, positions) => {
-        if (this.isClosed) return;
         this.state.typeSelection = positions;
         const entry: DictDataEntity | undefined = chosen.get(0)?.initValue();
         this.state.orderInfo.orderType = dictCodeOf(entry) ?? null;
@@ -85,7 +84,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     };
     const result = await appNavigator.toNamed<CustomerContactsEntity[]>(CRM_CONTACTS_LIST_ROUTE, { arguments: args });
     const contact = Array.isArray(result) ? result[0] : undefined;
-    if (contact === undefined || this.isClosed) return;
+    if (contact === undefined) return;
     Object.assign(orderInfo, { contactsId: contact.contactsId, contactsName: contact.name, contactsMobile: contact.mobile });
     this.update();
   }

@@ -30,7 +30,7 @@ export class TeamMemberOpLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: teamMember.userId === null ? [] : [teamMember.userId] },
         callback: (result) => {
           const user = Array.isArray(result) ? (result[0] as UserInfoEntity | undefined) : undefined;
-          if (user === undefined || this.isClosed) return;
+          if (user === undefined) return;
           teamMember.userId = user.userId;
           teamMember.realname = user.realname;
           teamMember.deptName = user.deptName;
@@ -53,7 +53,7 @@ export class TeamMemberOpLogic extends BaseLogic {
   async onSelectExpiresTime(): Promise<void> {
     const current = dayjs(this.state.teamMember.expiresTime ?? '');
     const picked = await showDatePicker({ value: current.isValid() ? current.toDate() : new Date() });
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     this.state.teamMember.expiresTime = DateTimeExtension.formatYMD(picked);
     this.update();
   }

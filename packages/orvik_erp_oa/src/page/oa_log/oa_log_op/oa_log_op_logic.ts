@@ -97,7 +97,7 @@ export class OaLogOpLogic extends BaseLogic {
   /** One file from the picker, uploaded at once (sent once: after a failure the user picks it again); a tap while the page sends does nothing. */
   async onUploadFile(): Promise<void> {
     if (isSending(this)) return;
-    const picked = await this._filePicker.pickFile(OA_LOG_FILE_KINDS);
+    const picked = await this._filePicker.pickFile(OA_LOG_FILE_KINDS, this);
     if (!picked || this.isClosed) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
     if (!file) {

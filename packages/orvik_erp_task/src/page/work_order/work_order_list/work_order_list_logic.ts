@@ -68,7 +68,6 @@ export class WorkOrderListLogic extends BasePageTaskLogic<WorkOrderInfoEntity, W
   toUser(): void {
     eventBus.fire(
       selectEmployeeEvent(this.state.settleId, (user) => {
-        if (this.isClosed) return;
         this.state.settleId = user.userId;
         this.state.settleName = user.realname;
         this.update();

@@ -26,7 +26,6 @@ export class WorkOrderTransferLogic extends BaseLogic {
   toUser(): void {
     eventBus.fire(
       selectEmployeeEvent(this.state.transferUser?.userId, (user) => {
-        if (this.isClosed) return;
         this.state.transferUser = user;
         this.update([TRANSFER_USER_ID]);
       }),
