@@ -4,7 +4,6 @@ import { CommonCrmRepository } from '../../api/common_crm_respo';
 import { BSBaseSelectorPageLogic } from '../../base/selector/bs_base_selector_page_logic';
 import { invoiceTitleRowsOf, type CustomerInvoiceTitleRow } from './customer_invoice_title_rows';
 import { CustomerInvoiceTitleListState } from './customer_invoice_title_list_state';
-import { customerInvoiceTitleEntityTable } from '@erp/api_crm';
 
 /** An invoice title's row key: its "infoId", or -1 for a record without one. */
 export function invoiceTitleKey(item: CustomerInvoiceTitleRow): Id {
@@ -16,7 +15,8 @@ export function invoiceTitleKey(item: CustomerInvoiceTitleRow): Id {
  * paging values are not sent and the reply counts as the only page.
  */
 export class CustomerInvoiceTitleListLogic extends BSBaseSelectorPageLogic<CustomerInvoiceTitleRow, Id, CustomerInvoiceTitleListState> {
-  readonly rowType = customerInvoiceTitleEntityTable;
+  // The titles are the sales entities' records, above the framework, read by their own reader; no send of the framework names them.
+  readonly rowType = null;
 
   constructor(private readonly _arguments: unknown) {
     super();
