@@ -289,3 +289,41 @@ test('the worker takes a supplier return from his task list: its outbound work o
   await expect(row).toContainText('已完成');
   await expect(row).toContainText('已补货');
 });
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the worker\'s quantity dialog of a return\'s stock-in lines up every line at the dialog\'s margins', async ({ page }) => {
+    await login(page, 'worker');
+    await openShortcut(page, '工单待办');
+    await fingerTap(page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"]`).getByTestId('work-order-card').filter({ hasText: 'GD20240616001' }));
+    const detail = page.locator(DETAIL);
+    await fingerTap(detail.locator('.adm-tabs-tab', { hasText: /^退料处理$/ }));
+    await fingerTap(detail.getByRole('button', { name: '接受处理' }));
+    await expect(toast(page, '已接受')).toBeVisible();
+    await fingerTap(detail.getByRole('button', { name: '确认数量' }));
+    await expect(dialog(page).getByRole('textbox', { name: '入库数量' })).toBeVisible();
+    // Each line's label and value from the dialog's edges: the goods, its two counts, the area, the quantity and the remark.
+    const margins = () =>
+      dialog(page).evaluate((box) => {
+        const edges = box.closest('.lb-dialog')!.getBoundingClientRect();
+        // Where each line's text is drawn, whatever box holds it.
+        const drawn = (element: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect();
+        };
+        const lines = [box.querySelector('.task-qty-goods')!, ...box.querySelectorAll('.task-qty-label'), ...box.querySelectorAll('.lb-item-title')];
+        const ends = [...box.querySelectorAll('.task-qty-value, .lb-item-arrow, .lb-item-unit')];
+        return {
+          starts: lines.map((line) => Math.round(drawn(line).left - edges.left)),
+          ends: ends.map((end) => Math.round(edges.right - end.getBoundingClientRect().right)),
+        };
+      });
+    await expect.poll(margins).toEqual({ starts: [15, 15, 15, 15, 15, 15], ends: [15, 15, 15, 15] });
+    await fingerTap(dialog(page).getByRole('button', { name: /入库库区/ }));
+    await pickWheel(page, '电芯库位');
+    await confirmQuantity(page, '入库数量', '4');
+    await expect(toast(page, '已确认')).toBeVisible();
+  });
+});

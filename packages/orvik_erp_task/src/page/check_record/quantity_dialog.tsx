@@ -102,7 +102,7 @@ const AreaRow = observer(function AreaRow({ area }: { area: QuantityDialogArea }
       area.onPicked(picked);
       area.areaNameRx.set(picked.areaName);
     });
-  return buildItem(tr('item_in_area'), { isMust: true, result: area.areaNameRx.value, onClick: onPick, layoutHorizontal: 0 });
+  return buildItem(tr('item_in_area'), { isMust: true, result: area.areaNameRx.value, onClick: onPick });
 });
 
 function InfoRow({ row }: { row: QuantityDialogRow }) {
