@@ -74,6 +74,19 @@ describe('timers on the disposer list', () => {
     expect(seen).toEqual(runs);
   });
 
+  it.each([
+    ['runs once at the end of the task while the page is open', false, 1],
+    ['never runs once the page closed in that task', true, 0],
+  ])('atTaskEnd %s', async (_case, closes, runs) => {
+    const { logic } = await openDetail();
+    const run = vi.fn();
+    logic.atTaskEnd(run);
+    expect(run).not.toHaveBeenCalled();
+    if (closes) logic.onClose();
+    await Promise.resolve();
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
   it('stops when its call is made, and one started on a closed page never runs', async () => {
     const { logic } = await openDetail();
     vi.useFakeTimers();

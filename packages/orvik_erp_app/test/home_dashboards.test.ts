@@ -144,12 +144,13 @@ describe('the shared loading overlay', () => {
     const slow = held<DataResponse>();
     vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory').mockReturnValue(slow.promise);
     const logic = registry.put(new InventoryLogic(new InventoryState()));
-    const load = logic.initData();
+    void logic.initData();
     registry.deleteAll();
     expect(homeLoading.holders).toBe(0);
     slow.resolve(ok({ statisDates: ['2024-01'], currentNumbers: [1], addNumbers: [1], subNumbers: [0] }));
-    await load;
-    expect(logic.state.chart).toBeUndefined();
+    // The load of a closed dashboard has no end to answer: its reply, once come, is taken by nothing.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([logic.state.chart, homeLoading.holders]).toEqual([undefined, 0]);
   });
 });
 

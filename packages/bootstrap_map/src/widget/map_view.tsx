@@ -34,7 +34,12 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
 
   useEffect(() => {
     // The box as a page: closed once it has left the screen.
-    const shown = { isClosed: false };
+    let closed = false;
+    const shown = {
+      get isClosed() {
+        return closed;
+      },
+    };
     let observer: ResizeObserver | undefined;
     // A failed download leaves the box empty; the next map shown asks for the library again.
     void loadOrTellFailure(loadMap, { what: 'The map', page: shown }).then((library) => {
@@ -55,7 +60,7 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
       latest.current.onMapCreated?.(created.controller);
     });
     return () => {
-      shown.isClosed = true;
+      closed = true;
       observer?.disconnect();
       map.current?.dispose();
       map.current = undefined;

@@ -1,4 +1,4 @@
-import { afterNextFrame, appNavigator } from '@erp/platform';
+import { afterNextFrame, appNavigator, type OpenPage } from '@erp/platform';
 import { preloadPageFrames } from '@erp/bootstrap';
 import { preloadRouteTables } from './lazy_module_routes';
 
@@ -86,14 +86,13 @@ export function preloadRoutePages(names: Iterable<string>, navigator: PagePreloa
 }
 
 /**
- * What a main tab does once it is on the screen and the browser is idle, unless it has closed
- * by then: the page frames its entries' pages are built on download, then those pages' modules'
+ * What a main tab does once it is on the screen and the browser is idle, if it is still open
+ * then: the page frames its entries' pages are built on download, then those pages' modules'
  * route tables, then the pages, first entry first, so that a tap on any of them waits for no
  * code and sends the page's first requests at once.
  */
-export function preloadTabEntries(tab: { readonly isClosed: boolean }, routes: () => readonly string[]): void {
-  void afterNextFrame().then(() => {
-    if (tab.isClosed) return;
+export function preloadTabEntries(tab: OpenPage, routes: () => readonly string[]): void {
+  void afterNextFrame(tab).then(() => {
     preloadPageFrames();
     const names = routes();
     preloadRouteTables(names);

@@ -52,6 +52,17 @@ export abstract class BaseLogic implements Lifecycle {
     return forOpenPage(this, wait);
   }
 
+  /** Runs `run` once the task under way has ended (a microtask: before the next frame), unless the page has closed by then. */
+  atTaskEnd(run: () => void): void {
+    let due = true;
+    const stop = this._stoppable(() => (due = false));
+    queueMicrotask(() => {
+      if (!due) return;
+      stop();
+      run();
+    });
+  }
+
   /** Runs `run` once, `ms` from now, unless the page has closed by then. Answers the call that stops it. */
   after(ms: number, run: () => void): () => void {
     const timer = setTimeout(run, ms);

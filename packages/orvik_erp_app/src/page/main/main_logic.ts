@@ -19,8 +19,7 @@ export class MainLogic extends BaseLogic {
     super.onInit();
     void UpgradeVersionUtils.onUpdateVersion();
     if (CommonConfig.isDebug) return;
-    void afterNextFrame().then(() => {
-      if (this.isClosed) return;
+    void afterNextFrame(this).then(() => {
       this._socket = new WebSocketServer();
       this._socket.initSocket();
     });

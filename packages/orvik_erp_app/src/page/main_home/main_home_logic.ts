@@ -23,10 +23,8 @@ export class MainHomeLogic extends BaseLogic {
     super.onReady();
     void afterNextFrame()
       .then(() => whenRequestsAnswered(FIRST_FIGURES_WAIT_MS))
-      .then(() => afterNextFrame())
-      .then(() => {
-        if (!this.isClosed) this._preloadDashboards();
-      });
+      .then(() => afterNextFrame(this))
+      .then(() => this._preloadDashboards());
   }
 
   /** Shows a dashboard's tab (from the tab bar or a swipe); its dashboard is built on its first showing. */

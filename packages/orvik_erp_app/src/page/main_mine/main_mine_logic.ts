@@ -46,7 +46,7 @@ export class MainMineLogic extends BaseLogic {
   /** The message list; the unread count is read again once it closes. */
   async onMessage(): Promise<void> {
     await appNavigator.toNamed(TASK_MESSAGE_LIST_ROUTE);
-    if (!this.isClosed) await this._requestUnReadCount();
+    await this._requestUnReadCount();
   }
 
   /** A new work log. */

@@ -66,7 +66,7 @@ export class MainWorkLogic extends BaseLogic {
   /** Scans a product's code and opens the product. */
   async onScan(): Promise<void> {
     const code = await new QrScanPage({ title: tr('common_scan') }).open();
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     void this._requestDetailById(code);
   }
 

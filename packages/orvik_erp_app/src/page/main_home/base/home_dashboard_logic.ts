@@ -51,22 +51,19 @@ export abstract class HomeDashboardLogic extends BaseLogic {
    */
   override onInit(): void {
     super.onInit();
-    queueMicrotask(() => void this._loadFirstFigures());
+    this.atTaskEnd(() => void this._loadFirstFigures());
   }
 
   /** Once its first figures are drawn and the browser is idle, the pages its figures open download. */
   override onReady(): void {
     super.onReady();
     void this._loadFirstFigures()
-      .then(() => afterNextFrame())
-      .then(() => {
-        if (!this.isClosed) preloadRoutePages(this.entryRoutes());
-      });
+      .then(() => afterNextFrame(this))
+      .then(() => preloadRoutePages(this.entryRoutes()));
   }
 
-  /** The first load, started once, by whichever comes first. */
+  /** The first load, started once, by whichever comes first (both come only while the dashboard is open). */
   private _loadFirstFigures(): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
     return (this._firstLoad ??= this.initData());
   }
 
@@ -104,15 +101,14 @@ export abstract class HomeDashboardLogic extends BaseLogic {
   protected async runLoad(refresh: boolean, steps: () => Promise<void>): Promise<void> {
     const release = refresh ? undefined : this._hold();
     try {
-      await steps();
+      // Reads sent side by side may have come before the close and be taken in after it: a
+      // closed dashboard takes no end of its load (its close let go of the overlay and the indicator).
+      await this.whileOpen(steps());
       this._setFailed(false);
     } catch (error) {
       console.warn('Dashboard figures not read', error);
-      // Reads sent side by side may have come before the close and be taken in after it: a closed dashboard says nothing.
-      if (!this.isClosed) {
-        ToastUtils.show(tr(DATA_FAIL_KEY));
-        this._setFailed(true);
-      }
+      ToastUtils.show(tr(DATA_FAIL_KEY));
+      this._setFailed(true);
       if (refresh) this.state.refreshController.refreshFailed();
     } finally {
       if (refresh) this.state.refreshController.refreshCompleted();

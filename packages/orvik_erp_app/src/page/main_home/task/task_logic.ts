@@ -70,7 +70,7 @@ export class TaskLogic extends HomeDashboardLogic {
         callback: (result) => {
           const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
           const user = users[0];
-          if (user === undefined || this.isClosed) return;
+          if (user === undefined) return;
           state.userId = user.userId ?? undefined;
           state.userName = user.realname ?? undefined;
           void this.initData();

@@ -46,7 +46,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     });
     const first = Array.isArray(result) ? result[0] : undefined;
     const current = this.state.deviceEntity;
-    if (first === undefined || current === undefined || this.isClosed) return;
+    if (first === undefined || current === undefined) return;
     current.deptId = String(first.deptId);
     current.deptName = first.name ?? '';
     this.update();
@@ -57,7 +57,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     const { state } = this;
     const onConfirm: PickerConfirm<CarBrandEntity> = (chosen, positions) => {
       const device = state.deviceEntity;
-      if (this.isClosed || device === undefined) return;
+      if (device === undefined) return;
       const brand = chosen.get(0)?.initValue();
       state.brandSelected = positions;
       const brandId = brand?.id ?? null;
@@ -78,7 +78,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     const { state } = this;
     const onConfirm: PickerConfirm<CarModelEntity> = (chosen, positions) => {
       const device = state.deviceEntity;
-      if (this.isClosed || device === undefined) return;
+      if (device === undefined) return;
       const model = chosen.get(0)?.initValue();
       state.modelSelected = positions;
       device.deviceModelId = model?.id ?? null;
@@ -91,7 +91,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
   async onPutInTime(): Promise<void> {
     const date = await showDatePicker({ value: new Date() });
     const device = this.state.deviceEntity;
-    if (date === undefined || device === undefined || this.isClosed) return;
+    if (date === undefined || device === undefined) return;
     device.putInTime = DateTimeExtension.formatYMD(date);
     this.update();
   }

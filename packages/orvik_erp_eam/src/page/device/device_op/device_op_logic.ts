@@ -39,7 +39,6 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
   onCategory(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DeviceCategoryEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const category = chosen.get(0)?.initValue();
       state.categorySelection = positions;
       state.deviceInfo.categoryId = category?.id ?? null;
@@ -61,7 +60,6 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
       return;
     }
     const onConfirm: PickerConfirm<DeviceModelEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const model = chosen.get(0)?.initValue();
       state.modelSelection = positions;
       state.deviceInfo.modelId = model?.id ?? null;
@@ -79,7 +77,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
       arguments: { isMultiple: false, checkIdList: deviceInfo.deptId === null ? [] : [deviceInfo.deptId] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     deviceInfo.deptId = String(first.deptId);
     deviceInfo.deptName = first.name;
     this.update();
@@ -87,7 +85,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
 
   async onSelectDate(): Promise<void> {
     const date = await showDatePicker({ value: dateOf(this.state.deviceInfo.putInTime) ?? new Date() });
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.deviceInfo.putInTime = DateTimeExtension.formatYMD(date);
     this.update();
   }

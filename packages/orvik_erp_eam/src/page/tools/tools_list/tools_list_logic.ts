@@ -94,6 +94,6 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
 
   private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

@@ -32,7 +32,6 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState, ToolsParamsEnti
   onCategory(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<ToolsCategoryEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const category = chosen.get(0)?.initValue();
       state.categorySelection = positions;
       const record = state.toolsParams;

@@ -95,6 +95,6 @@ export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEnti
 
   private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

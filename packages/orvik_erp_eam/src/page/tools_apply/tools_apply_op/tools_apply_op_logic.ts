@@ -57,7 +57,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
 
   async onSelectDate(): Promise<void> {
     const date = await showDatePicker({ value: dateOf(this.state.applyInfo.planReturnDate) ?? new Date() });
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.applyInfo.planReturnDate = DateTimeExtension.formatYMD(date);
     this.update([INFO_ID]);
   }
@@ -65,7 +65,6 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
   onCategory(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<ToolsCategoryEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const category = chosen.get(0)?.initValue();
       state.categorySelection = positions;
       const apply = state.applyInfo;
@@ -89,7 +88,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
     const result = await appNavigator.toNamed<ToolsInfoEntity[]>(EAM_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId } satisfies EamToolsListArguments,
     });
-    if (!Array.isArray(result) || result.length === 0 || this.isClosed) return;
+    if (!Array.isArray(result) || result.length === 0) return;
     applyInfo.applyDetails = mergeToolLines(applyInfo.applyDetails, result);
     this.update([TOOLS_LIST_ID]);
   }

@@ -40,7 +40,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
       arguments: { isSelect: true, isMultiple: false, checkList: returnInfo.applyId === null ? [] : [returnInfo.applyId] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (first === undefined || first.id === null || this.isClosed) return;
+    if (first === undefined || first.id === null) return;
     this.state.applyId = first.id;
     await this._requestApplyDetail(first.id);
   }
@@ -56,7 +56,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
     const result = await appNavigator.toNamed<ReturnToolsEntity[]>(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, applyId: state.applyId },
     });
-    if (!Array.isArray(result) || this.isClosed) return;
+    if (!Array.isArray(result)) return;
     state.returnInfo.returnDetails = keepLineIds(result, state.returnInfo.returnDetails);
     this.update();
   }

@@ -80,9 +80,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
   async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
-    const reread = () => {
-      if (!this.isClosed) this._onChanged();
-    };
+    const reread = () => this._onChanged();
     const saved = await CommentProtocol.send(this, this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
     if (saved) reread();
     return saved;
@@ -90,9 +88,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** A tapped comment or reply: reply to it, or delete one's own. */
   onCommentItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this, this.owner, comment, this.state.commentController, () => {
-      if (!this.isClosed) this._onChanged();
-    });
+    showCommentItemMenu(this, this.owner, comment, this.state.commentController, () => this._onChanged());
   }
 
   private _onChanged(): void {

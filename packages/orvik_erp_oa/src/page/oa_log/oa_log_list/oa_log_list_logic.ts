@@ -146,7 +146,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
         data: { isSelect: true, isMultiple: false, checkList: current === undefined ? [] : [current] },
         callback: (result) => {
           const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-          if (!(first instanceof UserInfoEntity) || this.isClosed) return;
+          if (!(first instanceof UserInfoEntity)) return;
           this.state.createUserId = first.userId === null ? null : String(first.userId);
           this.state.createUserName = first.realname;
           this.update([DEPOT_FILTER_ID]);
@@ -162,7 +162,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
       arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     state.deptId = first.deptId;
     state.deptName = first.name;
     this.update([DEPOT_FILTER_ID]);
@@ -199,6 +199,6 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
 
   private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

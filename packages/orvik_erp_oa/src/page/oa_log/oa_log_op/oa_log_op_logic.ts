@@ -56,7 +56,6 @@ export class OaLogOpLogic extends BaseLogic {
   onType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.logTypeSelected = positions;
       const entry = chosen.get(0)?.initValue();
       state.entity.categoryId = entry === undefined ? null : categoryOfTab(entry);
@@ -75,7 +74,6 @@ export class OaLogOpLogic extends BaseLogic {
     if (files.length === 0) return;
     const { stored, unsent } = await uploadEach(this, files, (file) => CommonCrmRepository.uploadFile(file, this.state.entity.batchId, { type: 'img' }), (reply) => uploadOf(reply.data));
     (this.state.imgList ??= []).push(...stored);
-    if (this.isClosed) return;
     const sent = files.filter((file) => !unsent.includes(file));
     this._initPhotoSelector(this.state.photoSelector.selectFiles.filter((file) => !sent.includes(file)));
   }
@@ -98,7 +96,7 @@ export class OaLogOpLogic extends BaseLogic {
   async onUploadFile(): Promise<void> {
     if (isSending(this)) return;
     const picked = await this._filePicker.pickFile(OA_LOG_FILE_KINDS, this);
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
     if (!file) {
       // A refused file says why (its kind, or content that is not its kind).
@@ -132,7 +130,7 @@ export class OaLogOpLogic extends BaseLogic {
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: true, checkList: (entity.sendUserList ?? []).map((user) => user.userId) },
         callback: (result) => {
-          if (!Array.isArray(result) || this.isClosed) return;
+          if (!Array.isArray(result)) return;
           entity.sendUserList = (result as unknown[])
             .filter((user): user is UserInfoEntity => user instanceof UserInfoEntity)
             .map((user) => $OaLogUserEntityFromJson({ userId: user.userId, img: user.img, realname: user.realname, deptId: user.deptId, deptName: user.deptName, status: user.status }));

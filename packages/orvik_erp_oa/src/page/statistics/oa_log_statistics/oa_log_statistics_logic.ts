@@ -58,7 +58,7 @@ export class OaLogStatisticsLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: current === undefined ? [] : [current], deptId: state.deptId },
         callback: (result) => {
           const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-          if (!(first instanceof UserInfoEntity) || this.isClosed) return;
+          if (!(first instanceof UserInfoEntity)) return;
           state.createUserId = first.userId === null ? null : String(first.userId);
           state.createUserName = first.realname;
           this.update([DEPOT_FILTER_ID]);
@@ -74,7 +74,7 @@ export class OaLogStatisticsLogic extends BaseLogic {
       arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     state.deptId = first.deptId;
     state.deptName = first.name;
     this.update([DEPOT_FILTER_ID]);

@@ -72,7 +72,6 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
   onSelectedExamine(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.examineStatusIndexes = positions;
       state.examineStatus = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
@@ -84,7 +83,6 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
   onSelectedInvoice(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.invoiceStatusIndexes = positions;
       state.invoiceStatus = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
@@ -145,6 +143,6 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
 
   private async _openAndReload(route: string, args?: { id: Id | null }): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

@@ -29,7 +29,7 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
 
   async onSelectDate(): Promise<void> {
     const date = await showDatePicker({ value: dayOf(this.state.invoiceDate) ?? new Date() });
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.invoiceDate = DateTimeExtension.formatYMD(date);
     this.update();
   }

@@ -45,7 +45,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: entity.customerId === null ? [] : [entity.customerId] },
         callback: (result) => {
           const first = rowsOf(result, CustomerInfoEntity, $CustomerInfoEntityFromJson)[0];
-          if (first !== undefined && !this.isClosed) this._onCustomer(first);
+          if (first !== undefined) this._onCustomer(first);
         },
       }),
     );
@@ -103,7 +103,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
       arguments: { customerId: state.entity.customerId, isSelect: true, isMultiple: false, checkList: infoId === null ? [] : [infoId] },
     });
     const first = rowsOf(result, CustomerInvoiceTitleEntity, $CustomerInvoiceTitleEntityFromJson)[0];
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     state.selectedTitle = first;
     this._onSyncTitleData();
   }
@@ -126,7 +126,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
         },
         callback: (result) => {
           // An answer for a customer that is no longer the form's changes nothing.
-          if (this.isClosed || String(state.entity.customerId) !== String(customerId)) return;
+          if (String(state.entity.customerId) !== String(customerId)) return;
           this._onOrders(rowsOf(result, OrderInfoEntity, $OrderInfoEntityFromJson));
         },
       }),
@@ -172,7 +172,6 @@ export class InvoiceRecordOpLogic extends BaseLogic {
   onSelectedInvoiceType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.invoiceTypeIndexes = positions;
       const entry = chosen.get(0)?.initValue();
       state.entity.invoiceType = entry === undefined ? null : (dictCodeOf(entry) ?? null);
