@@ -72,6 +72,16 @@ describe('the statistics drill-down', () => {
     expect((await requests('/jxc/material/getListWithStock'))[0]!.query).toEqual({ currentPage: '1', pageSize: '20', zeroStock: '0', column: 'createTime', order: 'desc' });
   });
 
+  it('sends its first calls as its route opens, before its page has rendered, and once', async () => {
+    const charts = vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsPurchase').mockReturnValue(new Promise(() => undefined));
+    const logic = new HomeStatisticsDetailLogic(new HomeStatisticsDetailState({ detailType: K.purchaseOrder, filterDate: june() }));
+    logic.onOpen();
+    expect(charts).toHaveBeenCalledTimes(1);
+    logic.onReady();
+    expect(charts).toHaveBeenCalledTimes(1);
+    logic.onClose();
+  });
+
   it('sends the chart\'s call and the first page\'s together, before either has its reply', async () => {
     const charts = vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsPurchase').mockReturnValue(new Promise(() => undefined));
     const list = vi.spyOn(JXCCommonRepository, 'list').mockReturnValue(new Promise(() => undefined));

@@ -36,8 +36,23 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     return StatisticsDetailTypeEnum.enumBean(this.state.detailType).chartsTitle;
   }
 
+  private _loadStarted = false;
+
+  /** The first load starts as the route opens, so its requests travel while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    this._firstLoad();
+  }
+
+  /** A controller driven without a route (never opened) starts its first load here. */
   override onReady(): void {
     super.onReady();
+    this._firstLoad();
+  }
+
+  private _firstLoad(): void {
+    if (this._loadStarted) return;
+    this._loadStarted = true;
     this.onDefault();
   }
 
