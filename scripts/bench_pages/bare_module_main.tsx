@@ -540,7 +540,13 @@ function PurchaseStatistics({ row }: { row: Row }) {
   );
 }
 
-const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '已审核', '2': '审核中', '5': '已驳回' };
+const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '已审核', '2': '已完成', '3': '部分完成', '4': '审核中', '5': '不通过' };
+
+/** A stock document that may still change: unaudited or rejected. */
+const openDocument = (row: Row) => text(row.status) === '0' || text(row.status) === '5';
+
+/** The user the page logs in as, as the documents name their creator: the demo manager. */
+const LOGGED_IN_USER = '1';
 
 /** An amount as a stock document's row writes its total: ￥ and at least one decimal. */
 const yuanOneDecimal = (value: unknown) => {
@@ -621,9 +627,10 @@ const CASES: Record<string, ListCase> = {
         ['操作员', row.userName],
         ['金额合计', yuanOneDecimal(row.totalPrice)],
       ],
-      buttons: text(row.status) === '0' ? ['提交审核'] : [],
+      // An unaudited or rejected document swipes to edit or delete, and its creator (the demo manager, user 1, is who the page logs in as) sends it for approval.
+      buttons: openDocument(row) && text(row.creator) === LOGGED_IN_USER ? ['发起审批'] : [],
       icon: storageOutIcon,
-      swipe: text(row.status) === '0' ? EDIT_DELETE : [],
+      swipe: openDocument(row) ? EDIT_DELETE : [],
     }),
   },
   'purchase-order': {
