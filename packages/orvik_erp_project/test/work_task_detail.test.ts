@@ -21,6 +21,7 @@ import { cacheNameOf, formatNum } from '../src/page/work_task/work_task_annex/wo
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { aTaskLater } from '@erp/test_support/held_replies';
 
 const { session } = withLoggedInSession();
 withPages(
@@ -341,33 +342,42 @@ describe("the basic tab's photos", () => {
   const photo = (name: string) => LocalFileStore.put(`${PICKED_DIR}/${name}`, name, new Blob(['jpeg'], { type: 'image/jpeg' }));
   const uploads = async () => (await session.standIn.requests()).filter((request) => request.path === '/adminFile/upload');
 
-  /** The basic tab in editing with three photos picked; `onFirstReply` acts the moment the first upload's reply comes. */
-  async function saveThreePhotos(onFirstReply: (basic: WorkTastDetailBasicLogic) => Promise<void>) {
+  /**
+   * The basic tab in editing with three photos picked, saved; `onFirstReply` acts the moment the
+   * first upload's reply comes. A save whose tab `closes` there has no end the tab is handed: the
+   * test goes on a task after that reply, by when a next upload would have been asked for.
+   */
+  async function saveThreePhotos(onFirstReply: (basic: WorkTastDetailBasicLogic) => Promise<void>, closes = false) {
     const { basic, logic } = await openDetail(1001);
     basic.initData(logic.state.item);
     basic.onEnableEdit();
     basic.photoSelector.selectFiles.push(photo('一.jpg'), photo('二.jpg'), photo('三.jpg'));
     const upload = TaskRepository.uploadFiles.bind(TaskRepository);
-    let calls = 0;
-    vi.spyOn(TaskRepository, 'uploadFiles').mockImplementation(async (file, batchId) => {
+    let firstReplied!: () => void;
+    const first = new Promise<void>((resolve) => (firstReplied = resolve));
+    const asked = vi.spyOn(TaskRepository, 'uploadFiles').mockImplementation(async (file, batchId) => {
       const reply = await upload(file, batchId);
-      if (++calls === 1) await onFirstReply(basic);
+      if (asked.mock.calls.length === 1) {
+        await onFirstReply(basic);
+        firstReplied();
+      }
       return reply;
     });
     await session.standIn.clearRequests();
-    await basic.onPhoto();
-    return basic;
+    const saving = basic.onPhoto();
+    await (closes ? first.then(aTaskLater) : saving);
+    return { basic, asked: asked.mock.calls.length };
   }
 
   it('uploads them one by one into the task and leaves editing', async () => {
-    const basic = await saveThreePhotos(() => Promise.resolve());
+    const { basic } = await saveThreePhotos(() => Promise.resolve());
     expect([(await uploads()).length, basic.item.file.filter((file) => /^[一二三]\.jpg$/.test(file.name ?? '')).length, basic.isEnableEdit, session.toasts]).toEqual([3, 3, false, []]);
   });
 
-  it.each<[string, (basic: WorkTastDetailBasicLogic) => Promise<void>]>([
+  it.each<[string, (basic: WorkTastDetailBasicLogic) => Promise<void>, boolean]>([
     // Another tab logged out and in as the worker while the first reply was slow.
-    ['the login changes', async () => void (UserSp.getInstance().token = await session.standIn.issueToken('2'))],
-    ['the tab closes', async (basic) => basic.onClose()],
+    ['the login changes', async () => void (UserSp.getInstance().token = await session.standIn.issueToken('2')), false],
+    ['the tab closes', async (basic) => basic.onClose(), true],
     // As the app follows another tab's login: the controllers of the old login are deleted.
     [
       'the login changes and the app leaves its pages',
@@ -375,12 +385,13 @@ describe("the basic tab's photos", () => {
         UserSp.getInstance().token = await session.standIn.issueToken('2');
         registry.deleteAll();
       },
+      true,
     ],
-  ])('%s between two uploads: nothing more is sent, nothing is said and nothing thrown', async (_case, between) => {
+  ])('%s between two uploads: nothing more is sent, nothing is said and nothing thrown', async (_case, between, closes) => {
     const errors = vi.spyOn(console, 'error');
     const admin = UserSp.getInstance().token;
-    await saveThreePhotos(between);
-    expect([(await uploads()).map((request) => request.headers['admin-token']), session.toasts, messages, errors.mock.calls]).toEqual([[admin], [], [], []]);
+    const { asked } = await saveThreePhotos(between, closes);
+    expect([asked, (await uploads()).map((request) => request.headers['admin-token']), session.toasts, messages, errors.mock.calls]).toEqual([1, [admin], [], [], []]);
   });
 });
 

@@ -58,8 +58,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   /** Each reply is split into the four tabs, an empty one too. */
   async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const { filterController, typeFilter } = this.state;
-    const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
-    if (this.isClosed) return reply;
+    const reply = await this.whileOpen(ProjectRepository.list(projectListBody(params, filterController.text, typeFilter)));
     const rows = reply.success ? rowsOf(projectInfoEntityTable, reply.data) : undefined;
     this.state.tabs = splitProjects(rows ?? []);
     this.state.tabsRead = rows !== undefined;
@@ -88,7 +87,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   async onFilterProjectType(): Promise<void> {
     const { state } = this;
     const dialog = await loadOrTellFailure(this.typeDialog, { what: 'The project type picker', page: this });
-    if (dialog === undefined || this.isClosed) return;
+    if (dialog === undefined) return;
     dialog.showPicker(
       (chosen, positions) => {
         state.typeSelectedData = positions;
@@ -107,7 +106,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(PROJECT_OP_ROUTE);
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 
   onChangeListFormat(format: ListFormat): void {
@@ -150,6 +149,6 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   private async _openThenReload(route: string, args: object): Promise<void> {
     const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

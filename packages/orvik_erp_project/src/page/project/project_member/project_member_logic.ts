@@ -64,7 +64,7 @@ export class ProjectMemberLogic extends BaseLogic {
         data: { isSelect: true, checkList: (this.state.memberList ?? []).map((member) => member.userId ?? -1) },
         callback: (result) => {
           const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          if (users.length === 0 || this.isClosed) return;
+          if (users.length === 0) return;
           const list = (this.state.memberList ??= []);
           for (const user of users) {
             if (known.has(String(user.userId))) continue;

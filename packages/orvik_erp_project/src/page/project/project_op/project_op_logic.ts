@@ -113,7 +113,7 @@ export class ProjectOpLogic extends BaseLogic {
       url = stored;
       return reply;
     });
-    if (url === undefined || this.isClosed) return;
+    if (url === undefined) return;
     this.state.photoUrl = url;
     this.onSelectSystemCover(url, 0);
   }
@@ -146,7 +146,7 @@ export class ProjectOpLogic extends BaseLogic {
         data: { isSelect: true, checkList: (projectInfo.ownerUser ?? []).map((user) => user.userId) },
         callback: (result) => {
           const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          if (users.length === 0 || this.isClosed) return;
+          if (users.length === 0) return;
           projectInfo.ownerUser = users.map(projectUserOf);
           this.update();
         },

@@ -46,7 +46,7 @@ export class TaskLinkAddLogic extends BaseLogic {
         type: event.type,
         data,
         callback: (result) => {
-          if (this.isClosed || !Array.isArray(result) || result.length === 0 || this.state.taskLinkType !== kind) return;
+          if (!Array.isArray(result) || result.length === 0 || this.state.taskLinkType !== kind) return;
           this.state.itemList = linksOf(kind, result);
           this.update();
         },

@@ -49,20 +49,26 @@ export class WorkTaskAnnexLogic extends BasePageLogic<TaskFileEntity, WorkTaskAn
     }
     this._fetching = true;
     try {
-      if (!(await this._download.fileExists(name))) {
-        try {
-          await underOverlay(this, () => this._download.downloadFile(url, name));
-        } catch (error) {
-          console.error('Task file not downloaded', error);
-          ToastUtils.show(tr('message_down_fail'));
-          return;
-        }
+      if (!(await this.whileOpen(this._inCache(url, name)))) {
+        ToastUtils.show(tr('message_down_fail'));
+        return;
       }
-      if (this.isClosed) return;
       const stored = LocalFileStore.get(await this._download.getAbsoluteFile(name));
       if (stored) await shareOrSave(stored, file.name ?? stored.name);
     } finally {
       this._fetching = false;
+    }
+  }
+
+  /** Whether the file is in the cache, downloaded under the overlay where it was not; false when the download failed. */
+  private async _inCache(url: string, name: string): Promise<boolean> {
+    if (await this._download.fileExists(name)) return true;
+    try {
+      await underOverlay(this, () => this._download.downloadFile(url, name));
+      return true;
+    } catch (error) {
+      console.error('Task file not downloaded', error);
+      return false;
     }
   }
 }

@@ -89,6 +89,6 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
   /** Whatever the page returns, the list loads again from page 1. */
   private async _openThenReload(route: string, args?: object): Promise<void> {
     await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (!this.isClosed) this.onDefault();
+    this.onDefault();
   }
 }

@@ -25,7 +25,7 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: task.mainUserId === null ? [] : [task.mainUserId] },
         callback: (result) => {
           const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          if (user === undefined || this.isClosed) return;
+          if (user === undefined) return;
           task.mainUser = mainUserOf(user);
           task.mainUserName = user.realname;
           task.mainUserId = user.userId;
@@ -38,7 +38,7 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
   async onSelectDate(): Promise<void> {
     const stored = this.state.task.stopTime ? dayjs(this.state.task.stopTime) : undefined;
     const date = await showDatePicker({ value: stored?.isValid() ? stored.toDate() : new Date() });
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.task.stopTime = dayjs(date).format('YYYY-MM-DD');
     this.update();
   }

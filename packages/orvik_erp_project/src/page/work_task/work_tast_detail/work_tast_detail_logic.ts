@@ -56,12 +56,11 @@ export class WorkTastDetailLogic extends BaseLogic {
   remarkTab: WorkTaskRemarkTab | undefined = undefined;
   /** The comments tab's code for this page (its controller registered for the route); asked for again after a failure. */
   private readonly _remarkTabCode = loadOnce(async () => {
-    const tab = await loadRemarkTab();
-    if (!this.isClosed) {
-      registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });
-      this.remarkTab = tab;
-      this.update([TAB_VIEW_ID]);
-    }
+    // A page closed while the code came registers no tab controller for its route.
+    const tab = await this.whileOpen(loadRemarkTab());
+    registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });
+    this.remarkTab = tab;
+    this.update([TAB_VIEW_ID]);
     return tab;
   });
   /** The app bar menu's code, once it has come. */
@@ -127,13 +126,13 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   /** The open tab shows the record as it is now; the activity and the comments are read again. */
   private _refreshTab(): void {
-    if (!this.state.isLoaded || this.isClosed) return;
+    if (!this.state.isLoaded) return;
     const { item, tabIndex } = this.state;
     if (tabIndex === BASIC_TAB) registry.find(WorkTastDetailBasicLogic, this.tag).initData(item);
     else if (tabIndex === LOG_TAB) void registry.find(WorkTaskDetailLogLogic, this.tag).initData(item.taskId);
     else
       void loadOrTellFailure(this._remarkTabCode, { what: 'The comments tab', page: this }).then((tab) => {
-        if (tab !== undefined && !this.isClosed && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
+        if (tab !== undefined && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
       });
   }
 
@@ -282,7 +281,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   private async _pickTime(key: 'startTime' | 'stopTime'): Promise<void> {
     if (this._finished || !this.state.isLoaded) return;
     const date = await showDatePicker();
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     const day = dayjs(date).format(DAY);
     await this._change(
       key,
@@ -335,7 +334,7 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   async onLabel(): Promise<void> {
     const dialog = await loadOrTellFailure(this.labelDialog, { what: 'The label picker', page: this });
-    if (dialog === undefined || this.isClosed) return;
+    if (dialog === undefined) return;
     dialog.showPicker((chosen) => {
       const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
       const { item } = this.state;
@@ -401,7 +400,7 @@ export class WorkTastDetailLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: multiple, checkList },
         callback: (result) => {
           const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          if (users.length > 0 && !this.isClosed) onPicked(users);
+          if (users.length > 0) onPicked(users);
         },
       }),
     );

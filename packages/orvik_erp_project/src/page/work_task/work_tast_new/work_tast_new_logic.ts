@@ -95,7 +95,7 @@ export class WorkTastNewLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: item.workId === null ? [] : [item.workId] },
         callback: (result) => {
           const [project] = Array.isArray(result) ? (result as ProjectInfoEntity[]) : [];
-          if (project === undefined || this.isClosed) return;
+          if (project === undefined) return;
           item.workId = project.workId;
           item.workName = project.name;
           item.classId = null;
@@ -144,14 +144,14 @@ export class WorkTastNewLogic extends BaseLogic {
 
   async onStartTime(): Promise<void> {
     const date = await showDatePicker();
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.item.startTime = dayjs(date).format(DAY);
     this.update();
   }
 
   async onStopTime(): Promise<void> {
     const date = await showDatePicker();
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     this.state.item.stopTime = dayjs(date).format(DAY);
     this.update();
   }
@@ -192,7 +192,7 @@ export class WorkTastNewLogic extends BaseLogic {
   /** The linked-document picker; its kind and documents join the task's pair of fields of that kind. */
   async onLink(): Promise<void> {
     const result = await appNavigator.toNamed<{ type?: WorkTaskLinkType; data?: LinkItemEntity[] }>(WORK_TASK_LINK_ADD_ROUTE);
-    if (this.isClosed || result?.type === undefined) return;
+    if (result?.type === undefined) return;
     addLinks(this.state.item, result.type, result.data ?? []);
     this.update();
   }
@@ -241,7 +241,7 @@ export class WorkTastNewLogic extends BaseLogic {
 
   async onChildTaskItemDate(child: TaskEntity): Promise<void> {
     const date = await showDatePicker();
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     child.stopTime = dayjs(date).format(DAY);
     this.update();
   }
@@ -330,7 +330,7 @@ export class WorkTastNewLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: multiple, checkList },
         callback: (result) => {
           const users = usersOf(result);
-          if (users.length > 0 && !this.isClosed) onPicked(users);
+          if (users.length > 0) onPicked(users);
         },
       }),
     );

@@ -96,10 +96,11 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     const selector = this.photoSelector;
     const removed = filesToDelete(this.item.file, selector.removeUrls);
     let changed = false;
+    // A tab closed meanwhile (its login changed, the app left its pages) tells no detail page, even of what was changed.
     const sent =
       removed.length === 0 && selector.selectFiles.length === 0
         ? undefined
-        : await send({ page: this, again: 'asks', form: 'photos', listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, async (steps) => {
+        : await this.whileOpen(send({ page: this, again: 'asks', form: 'photos', listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, async (steps) => {
             let last: DataResponse | undefined;
             for (const file of removed) {
               last = await steps.request(() => TaskRepository.removeFile(file.fileId ?? ''));
@@ -118,9 +119,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
               changed = true;
             }
             return last;
-          });
-    // A tab closed meanwhile (its login changed, the app left its pages) tells no detail page.
-    if (this.isClosed) return;
+          }));
     if (changed) this._onChanged();
     if (sent?.outcome === 'maybeSaved') this._onMaybeChanged();
     if (sent === undefined || sent.outcome === 'saved') {
@@ -152,7 +151,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
 
   async onChildTaskItemDate(child: TaskEntity): Promise<void> {
     const date = await showDatePicker();
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     const stopTime = dayjs(date).format('YYYY-MM-DD');
     await this._change(
       `child ${String(child.taskId)} date`,
@@ -171,7 +170,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: [] },
         callback: (result) => {
           const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          if (user === undefined || this.isClosed) return;
+          if (user === undefined) return;
           void this._change(
             `child ${String(child.taskId)} main user`,
             () => TaskRepository.updateWorkChildTask({ taskId: child.taskId, mainUserId: user.userId, stopTime: child.stopTime }),
