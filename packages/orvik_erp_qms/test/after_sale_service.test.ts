@@ -24,6 +24,7 @@ import { copyUserIdsOf } from '../src/page/afterSale/after_sale_evaluate/after_s
 import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, openPage, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
 
 const { session, requestsTo } = withLoggedInSession();
 withPages(
@@ -200,6 +201,22 @@ describe('the work-order tab', () => {
     await vi.waitFor(() => expect(refreshed).toEqual([2]));
     expect((await requestsTo('/qms/qms/afterSale/addDetail')).map((request) => (request.body as { productNumber: string }).productNumber)).toEqual(['CP24050004']);
     expect(session.toasts).toEqual(['添加成功', '设备已在售后单中：CP24050007']);
+  });
+
+  it('closed while the packs are added, the tab hears no more of it: the add is told, the pack already there is not, nothing reloads', async () => {
+    const { logic, refreshed } = await tab();
+    const held = holdReplies(AfterSaleRepository, 'addDetail');
+    void logic.toSelectGoods();
+    await answerRoute(MES_PRODUCT_LIST_ROUTE, [
+      { id: 7007, goodsId: 3001, productNumber: 'CP24050007' },
+      { id: 7004, goodsId: 3001, productNumber: 'CP24050004' },
+    ]);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    logic.onClose();
+    held.answer(0, succeededWith(null));
+    await vi.waitFor(() => expect(session.toasts).not.toEqual([]));
+    await aTaskLater();
+    expect([refreshed, session.toasts]).toEqual([[], ['添加成功']]);
   });
 
   it('a partial failure of the add still reloads the case and names the devices not added', async () => {

@@ -43,7 +43,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: true, checkList: this.state.copyList.map((user) => user.userId) },
         callback: (result: unknown) => {
-          if (this.isClosed || !Array.isArray(result)) return;
+          if (!Array.isArray(result)) return;
           this.state.copyList = result as UserInfoEntity[];
           this.update();
         },

@@ -94,7 +94,6 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   onAfterSaleType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.typeSelection = positions;
       state.entity.afterSaleType = dictCodeOf(chosen.get(0)?.initValue());
       if (state.entity.afterSaleType === AfterSaleTypeEnum.getValue(AfterSaleTypeEnum.test)) state.entity.handleType = AfterSaleHandleWayEnum.getValue(AfterSaleHandleWayEnum.scene);
@@ -111,7 +110,6 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
       return;
     }
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.handleSelection = positions;
       state.entity.handleType = dictCodeOf(chosen.get(0)?.initValue());
       this.update([SHOW_HANDLE_ID]);
@@ -131,7 +129,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
         data,
         callback: (result: unknown) => {
           const customer = firstOf(result);
-          if (this.isClosed || customer === undefined) return;
+          if (customer === undefined) return;
           this.state.entity.customerId = (customer.customerId as AfterSaleEntity['customerId']) ?? null;
           this.state.entity.customerName = typeof customer.customerName === 'string' ? customer.customerName : null;
           this.update();
@@ -149,7 +147,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
         data: { isSelect: true, isMultiple: false, checkList: current === null ? [] : [current] },
         callback: (result: unknown) => {
           const user = firstOf(result);
-          if (this.isClosed || user === undefined) return;
+          if (user === undefined) return;
           apply((user.userId as AfterSaleEntity['leaderId']) ?? null, typeof user.realname === 'string' ? user.realname : null);
           this.update();
         },
@@ -165,7 +163,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   async toSelectGoods(): Promise<void> {
     const lines = this.state.entity.afterSaleDetails ?? [];
     const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: productKeysOf(lines), checkStorageStatus: false } });
-    if (this.isClosed || result === null || result === undefined) return;
+    if (result === null || result === undefined) return;
     const seen = new Set<string>();
     this.state.entity.afterSaleDetails = deviceLinesOf(result).filter((line) => {
       const key = String(line.productId ?? line.productNumber);

@@ -35,7 +35,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
 
   async onSelectDate(): Promise<void> {
     const picked = await showDatePicker({ value: dateOf(this.state.entity.requiredTime) ?? new Date() });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     this.state.entity.requiredTime = DateTimeExtension.formatYMD(picked);
     this.update();
   }

@@ -70,7 +70,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
 
   private async _pickDate(current: string | null, apply: (text: string) => void): Promise<void> {
     const picked = await showDatePicker({ value: dateOf(current) ?? new Date() });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     apply(DateTimeExtension.formatYMD(picked));
     this.update();
   }
@@ -117,7 +117,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
         remarkMap: Object.fromEntries(lines.map((line) => [key(line), line.remark])),
       },
     });
-    if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+    if (!Array.isArray(result) || result.length === 0) return;
     this.state.entity.materialData = materialLinesOf(result as AfterSaleGoodsEntity[]);
     this.update([GOODS_LIST_ID]);
   }

@@ -70,7 +70,7 @@ export class ExpenseOpLogic extends BaseLogic {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.companyId === null ? [] : [entity.companyId] } });
     const company = firstOf(result);
-    if (this.isClosed || company === undefined) return;
+    if (company === undefined) return;
     entity.companyId = (company.id as typeof entity.companyId) ?? null;
     entity.companyName = typeof company.companyName === 'string' ? company.companyName : null;
     entity.companyNo = typeof company.companyNo === 'string' ? company.companyNo : null;
@@ -80,7 +80,6 @@ export class ExpenseOpLogic extends BaseLogic {
   onExpenseType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.typeSelection = positions;
       state.entity.expenseType = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
@@ -92,7 +91,7 @@ export class ExpenseOpLogic extends BaseLogic {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(QMS_AFTER_SALE_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] } });
     const picked = firstOf(result);
-    if (this.isClosed || picked === undefined) return;
+    if (picked === undefined) return;
     entity.bizId = (picked.id as typeof entity.bizId) ?? null;
     entity.bizNo = typeof picked.afterSaleNo === 'string' ? picked.afterSaleNo : null;
     this.update();
@@ -111,7 +110,6 @@ export class ExpenseOpLogic extends BaseLogic {
 
   onItemCostType(row: ExpenseDetailBean): void {
     this.state.costTypeDialog.showPicker((chosen) => {
-      if (this.isClosed) return;
       row.costType = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
     });
@@ -119,7 +117,7 @@ export class ExpenseOpLogic extends BaseLogic {
 
   async onItemDate(row: ExpenseDetailBean): Promise<void> {
     const picked = await showDatePicker({ value: dateOf(row.happenTime) ?? new Date(), max: new Date() });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     row.happenTime = DateTimeExtension.formatYMD(picked);
     this.update();
   }

@@ -47,9 +47,7 @@ export class QualityAddLogic extends BaseLogic {
         action,
         type: type as never,
         data,
-        callback: (result: unknown) => {
-          if (!this.isClosed) onResult(result);
-        },
+        callback: onResult,
       }),
     );
   }
@@ -66,7 +64,6 @@ export class QualityAddLogic extends BaseLogic {
   onQualityType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.typeSelection = positions;
       state.entity.qualityType = dictCodeOf(chosen.get(0)?.initValue());
       state.kind = kindOf(state.entity.qualityType);
@@ -131,7 +128,6 @@ export class QualityAddLogic extends BaseLogic {
   onQuestionType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.reasonSelection = positions;
       const entry = chosen.get(0)?.initValue();
       state.entity.qualityReason = dictCodeOf(entry);

@@ -55,7 +55,6 @@ export class QuestionOpLogic extends BaseLogic {
   onQuestionType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.typeSelected = positions;
       state.entity.questionType = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
@@ -68,7 +67,6 @@ export class QuestionOpLogic extends BaseLogic {
     const { state } = this;
     if (state.params !== null) return;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       state.processSelected = positions;
       state.entity.processType = dictCodeOf(chosen.get(0)?.initValue());
       this.update();
@@ -82,9 +80,7 @@ export class QuestionOpLogic extends BaseLogic {
         action,
         type: type as never,
         data,
-        callback: (result: unknown) => {
-          if (!this.isClosed) onResult(result);
-        },
+        callback: onResult,
       }),
     );
   }

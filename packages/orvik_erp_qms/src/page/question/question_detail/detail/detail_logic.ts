@@ -40,8 +40,8 @@ export class DetailLogic extends BaseLogic {
     // The question stays on the screen when the code fails to come; its photos cannot show.
     const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The photos', page: this });
     if (code === undefined) return;
-    // Closed, or a newer read has given the tab another question meanwhile.
-    if (this.isClosed || this.entity !== entity) return;
+    // A newer read has given the tab another question meanwhile.
+    if (this.entity !== entity) return;
     this.photoSelector = code.readPhotos(urls);
     this.update();
   }
