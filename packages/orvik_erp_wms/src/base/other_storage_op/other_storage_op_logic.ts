@@ -81,7 +81,6 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   /** The party picker's confirm: the party's code, and the object chosen before no longer holds (even for the same party). */
   onBusinessPartyChosen(entry: DictDataEntity | undefined, positions: number[]): void {
-    if (this.isClosed) return;
     this.state.businessPartySelectedData = positions;
     const info = this.state.info;
     info.bizObjectType = entry?.value ?? null;
@@ -108,7 +107,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] };
     const callback = (result: unknown) => {
       const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
-      if (first === undefined || this.isClosed) return;
+      if (first === undefined) return;
       this._setObject((first.customerId as Id | null | undefined) ?? null, (first.customerName as string | null | undefined) ?? null);
     };
     eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data, callback }));
@@ -119,7 +118,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [String(customerId)] };
     const callback = (result: unknown) => {
       const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
-      if (first === undefined || this.isClosed) return;
+      if (first === undefined) return;
       const text = String(first.id ?? '').trim();
       const id = /^\d+$/.test(text) ? Number(text) : 0;
       this._setObject(id, (first.supplier as string | null | undefined) ?? null);
@@ -133,7 +132,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
       arguments: { isSelect: true, isMultiple: false, checkIdList: customerId === null ? [] : [String(customerId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     this._setObject(first.deptId, first.name);
   }
 
@@ -146,7 +145,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   async onSelectDate(): Promise<void> {
     const current = dayjs(this.state.info.operTime ?? '');
     const picked = await showDatePicker({ value: current.isValid() ? current.toDate() : new Date(), precision: 'second' });
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     this.state.info.operTime = DateTimeExtension.format(picked);
     this.update([INFO_ID]);
   }
@@ -158,7 +157,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   /** The warehouse picker's confirm: the area goes with the warehouse left, the lines stay and take their stock here. */
   onStorageChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
-    if (this.isClosed || depot === undefined) return;
+    if (depot === undefined) return;
     const { state } = this;
     state.depotSelectedData = positions;
     state.info.depotId = depot.id;
@@ -177,7 +176,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
-    if (this.isClosed || area === undefined) return;
+    if (area === undefined) return;
     this.state.areaSelectedData = positions;
     this.state.info.areaId = area.id;
     this.state.info.areaName = area.areaName;
@@ -235,7 +234,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   /** Opens the materials picker and takes the lines it hands back. */
   protected async _openGoodsPicker(args: Record<string, unknown>, replaceLines: boolean): Promise<void> {
     const picked = await appNavigator.toNamed<MaterialEntity[]>(WMS_MATERIAL_LIST_ROUTE, { arguments: args });
-    if (this.isClosed || !Array.isArray(picked) || picked.length === 0) return;
+    if (!Array.isArray(picked) || picked.length === 0) return;
     if (replaceLines) this.state.rows = [];
     this.onGoodsListCallBack(picked);
   }

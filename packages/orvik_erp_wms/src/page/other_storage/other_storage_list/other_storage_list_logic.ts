@@ -82,13 +82,13 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
   /** The form of the list's kind; a save reloads the list the pull-to-refresh way. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(this._formRoute);
-    if (result !== null && result !== undefined && !this.isClosed) this.onRefresh();
+    if (result !== null && result !== undefined) this.onRefresh();
   }
 
   /** A page opened from a row; whatever it returns (not nothing) reloads the list from page 1. */
   private async _openFromRow(route: string, args: Record<string, unknown>): Promise<void> {
     const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 
   toDetail(row: DepotInfoEntity): Promise<void> {
