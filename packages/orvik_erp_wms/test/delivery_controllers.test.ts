@@ -4,9 +4,10 @@ import { OrderInfoEntity } from '@erp/api_crm';
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, registry, tr, type ClassKey } from '@erp/platform';
+import { appNavigator, loadingState, registry, tr, type ClassKey, type ScannerController } from '@erp/platform';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
-import { CommonRepository } from '@erp/bootstrap';
+import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
+import { CommonRepository, QR_SCAN_PAGE_NAME, type QrScanOptions } from '@erp/bootstrap';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { InventoryRepository } from '../src/api/inventory_respo';
@@ -209,6 +210,51 @@ describe('the delivery check', () => {
     await InventoryRepository.queryMaterialStockDetailByCode(code, 501);
     const [sent] = await requestsTo('/jxc/production/MaterialStockDetail/queryByCode');
     expect(sent!.query).toEqual({ code, depotId: '501' });
+  });
+
+  /** A camera as the scan page hands it on: it only resumes. */
+  const camera = (): ScannerController => ({ listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => undefined, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined });
+
+  describe.each([
+    // While open: the unit is confirmed from the delivery (the camera closed), sent once.
+    ['a unit in stock', (productId: unknown) => succeededWith({ id: 77001, materialId: productId, stockStatus: 0, qrcode: 'PACK-77001', depotId: 501 }), [WMS_DELIVERY_DETAIL_ROUTE, 1]],
+    // While open: the refusal asks over the camera whether to scan again; nothing is sent.
+    ['a code refused', () => new DataResponse({ success: false, code: 500, msg: '条码不存在' }), ['a dialog', 0]],
+  ] as const)('a scanned code whose look-up answers %s', (_answer, answer, whileOpen) => {
+    /** Opens a committed delivery's check and scans a code on its camera page; the look-up is held. */
+    async function scanned() {
+      const { logic } = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8102, isWorkOrder: true, isComplete: false });
+      await vi.waitFor(() => expect(logic.state.delivery?.sendGoodsNo).toBe('FH20240602'));
+      const check = await vi.waitFor(() => registry.find(WorkOrderLogic, appNavigator.current!.id));
+      const productId = logic.state.delivery!.detailDTOList![0]!.productId;
+      const lookUp = holdReplies(InventoryRepository, 'queryMaterialStockDetailByCode');
+      const confirm = vi.spyOn(DeliveryRepository, 'check').mockResolvedValue(succeededWith(null));
+      check.onScanGoodsDetail();
+      await appNavigator.settled();
+      expect(appNavigator.currentName).toBe(QR_SCAN_PAGE_NAME);
+      (appNavigator.current!.arguments as QrScanOptions).onScan!('PACK-77001', camera());
+      await vi.waitFor(() => expect(lookUp.calls()).toBe(1));
+      return { answer: () => lookUp.answer(0, answer(productId)), confirm };
+    }
+
+    it('is taken while the delivery is open', async () => {
+      const { answer: reply, confirm } = await scanned();
+      reply();
+      await aTaskLater();
+      await appNavigator.settled();
+      const top = appNavigator.current?.kind === 'dialog' ? 'a dialog' : appNavigator.currentName;
+      expect([top, confirm.mock.calls.length]).toEqual(whileOpen);
+    });
+
+    it('after the camera and the delivery closed (two backs), opens nothing, sends nothing and says nothing', async () => {
+      const { answer: reply, confirm } = await scanned();
+      await appNavigator.back();
+      await appNavigator.back();
+      reply();
+      await aTaskLater();
+      await appNavigator.settled();
+      expect([appNavigator.currentName, appNavigator.current?.kind, confirm.mock.calls.length, session.toasts, loadingState.visible]).toEqual(['/home', 'page', 0, [], false]);
+    });
   });
 });
 

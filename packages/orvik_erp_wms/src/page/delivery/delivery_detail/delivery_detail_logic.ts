@@ -98,7 +98,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     // The detail tab draws first; the check's tabs follow once their code has come.
     const tabs = await loadOrTellFailure(this._checkTabsCode, { what: "The delivery check's tabs", page: this });
     // A newer load went out or came in while the code came: that load hands the tabs its delivery.
-    if (tabs === undefined || this.isClosed || isReading(this, DETAIL_READ) || this.state.delivery !== delivery) return undefined;
+    if (tabs === undefined || isReading(this, DETAIL_READ) || this.state.delivery !== delivery) return undefined;
     this._initCheckTabs(tabs, delivery);
     return delivery;
   }
@@ -107,7 +107,7 @@ export class DeliveryDetailLogic extends BaseLogic {
   async toAddWaybill(): Promise<void> {
     const args: DeliveryWaybillOpArguments = { deliveryId: this.state.delivery?.id ?? this.state.deliveryId };
     const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
-    if (result === null || result === undefined || this.isClosed) return;
+    if (result === null || result === undefined) return;
     void this.onRefreshDetail();
     if (this.checkTabs) registry.tryFind(this.checkTabs.WaybillLogic, this.tag)?.onDefault();
   }

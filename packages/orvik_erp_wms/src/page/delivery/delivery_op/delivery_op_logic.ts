@@ -80,7 +80,6 @@ export class DeliveryOpLogic extends BaseLogic {
   onSendType(): void {
     this.state.sendTypeDialog.showPicker(
       (chosen, positions) => {
-        if (this.isClosed) return;
         this.state.sendTypeSelected = positions;
         const code = dictCodeOf(chosen.get(0)?.initValue());
         this.state.delivery.sendGoodsType = code ?? null;
@@ -94,7 +93,7 @@ export class DeliveryOpLogic extends BaseLogic {
     this.state.jxcStorageDialog.showPicker(
       (chosen, positions) => {
         const depot = chosen.get(0)?.initValue();
-        if (this.isClosed || !depot) return;
+        if (!depot) return;
         this.state.depotSelected = positions;
         const { delivery } = this.state;
         delivery.depotId = depot.id;
@@ -108,7 +107,6 @@ export class DeliveryOpLogic extends BaseLogic {
 
   onArea(): void {
     showAreaDialog((chosen, positions) => {
-      if (this.isClosed) return;
       this.state.areaSelected = positions;
       const { delivery } = this.state;
       delivery.province = chosen.get(0)?.name ?? null;
@@ -120,7 +118,7 @@ export class DeliveryOpLogic extends BaseLogic {
 
   async onDeliveryTime(): Promise<void> {
     const picked = await showDatePicker({ value: reachDateOf(this.state.delivery.estimateReachTime) });
-    if (!picked || this.isClosed) return;
+    if (!picked) return;
     this.state.delivery.estimateReachTime = DateTimeExtension.formatYMD(picked);
     this.update();
   }
@@ -135,7 +133,7 @@ export class DeliveryOpLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: bizId === null ? [] : [bizId] },
         callback: (result) => {
           const order = Array.isArray(result) ? (result[0] as OrderInfoEntity | undefined) : undefined;
-          if (order && !this.isClosed) this._onInitOrderInfo(order);
+          if (order) this._onInitOrderInfo(order);
         },
       }),
     );
@@ -151,7 +149,7 @@ export class DeliveryOpLogic extends BaseLogic {
         data: { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] },
         callback: (result) => {
           const customer = Array.isArray(result) ? (result[0] as CustomerInfoEntity | undefined) : undefined;
-          if (!customer || this.isClosed) return;
+          if (!customer) return;
           this.state.delivery.customerId = customer.customerId;
           this.state.delivery.customerName = customer.customerName;
           this.update();
@@ -177,7 +175,7 @@ export class DeliveryOpLogic extends BaseLogic {
         type: ModuleCRMRouteType.selectOrderGoods,
         data: orderGoodsPickData(delivery),
         callback: (result) => {
-          if (!Array.isArray(result) || result.length === 0 || this.isClosed) return;
+          if (!Array.isArray(result) || result.length === 0) return;
           this.state.delivery.detailDTOList = goodsRowsOfPicked(result as StorageStockEntity[]);
           this.update([GOODS_LIST_ID]);
         },

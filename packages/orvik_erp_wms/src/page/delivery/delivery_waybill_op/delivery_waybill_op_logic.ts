@@ -42,7 +42,6 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     const buttons = new Map<string, () => void>();
     for (const [member, bean] of DeliveryTypeEnum.deliveryTypeEnumMap()) {
       buttons.set(bean.label, () => {
-        if (this.isClosed) return;
         this.state.deliveryTypeEnum = member;
         this.update();
       });
@@ -57,7 +56,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       arguments: { isSelect: true, isMultiple: false, checkList: companyId === null ? [] : [companyId] },
     });
     const company = Array.isArray(result) ? (result[0] as LogisticsCompanyEntity | undefined) : undefined;
-    if (!company || this.isClosed) return;
+    if (!company) return;
     const waybill = this.state.deliveryWaybill;
     waybill.companyId = company.id;
     waybill.companyName = company.companyName;
@@ -74,7 +73,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
   /** A scanned tracking number replaces the typed one. */
   async onScanNo(): Promise<void> {
     const text = await new QrScanPage({ title: tr('title_scan_waybill') }).open();
-    if (text === null || text === undefined || this.isClosed) return;
+    if (text === null || text === undefined) return;
     this.state.expressNoController.setText(text);
     this.update();
   }
@@ -129,7 +128,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       entries.map((entry) => new EntryPickerBean<DictDataEntity>(entry)),
       (chosen) => {
         const entry = chosen.get(0)?.initValue();
-        if (!entry || this.isClosed) return;
+        if (!entry) return;
         this.state.selectedVehicleType = entry;
         this.state.deliveryWaybill.vehicleType = entry.value;
         this.update();

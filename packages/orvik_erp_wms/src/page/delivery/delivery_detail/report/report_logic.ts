@@ -63,16 +63,17 @@ export class ReportLogic extends BaseLogic {
 
   /**
    * One change of the list, then the whole list sent. Each change sends the list whole, so a
-   * change sent again after a lost reply stores nothing twice: it is sent once, unasked.
+   * change sent again after a lost reply stores nothing twice: it is sent once, unasked. The
+   * grid is made afresh once it was sent, while the page is open.
    */
   private async _requestUpdateInfo(change: (steps: SendSteps) => Promise<void>): Promise<void> {
     let sent = false;
-    await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_submit_fail' }, async (steps) => {
+    await this.whileOpen(send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_submit_fail' }, async (steps) => {
       await change(steps);
       const fileReportList: FileInfoEntity[] = this.state.fileList;
       sent = true;
       return steps.request(() => DeliveryRepository.updateReportFile({ id: this.state.delivery.id, fileReportList: fileReportList.map((file) => $FileInfoEntityToJson(file)) }));
-    });
-    if (sent && !this.isClosed) this._initPhotoSelector();
+    }));
+    if (sent) this._initPhotoSelector();
   }
 }

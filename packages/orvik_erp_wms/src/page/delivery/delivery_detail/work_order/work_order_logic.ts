@@ -103,7 +103,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       arguments: { isSelect: true, isMultiple: false, stockStatus: IN_STOCK, depotId: delivery.depotId, materialIds },
     });
     const unit = Array.isArray(result) ? (result[0] as StorageGoodsDetailEntity | undefined) : undefined;
-    if (unit && !this.isClosed) await this._onConfirmGoods(unit);
+    if (unit) await this._onConfirmGoods(unit);
   }
 
   /** A line counted without units: asks for the count and confirms it. */
@@ -149,7 +149,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     this.update([WORK_ORDER_DETAIL_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, BOTTOM_BTN_ID, TAB_BAR_ID]);
   }
 
-  /** A read of the scan page: the unit of the code in the delivery's depot, which must be in stock. */
+  /** A read of the scan page: the unit of the code in the delivery's depot, which must be in stock; its look-up answers only while the delivery is open. */
   private async _result(text: string, controller: ScannerController): Promise<void> {
     if (DataUtil.isEmpty(text)) {
       this._onConfirmMessage(tr('message_qrcode_invalid'), controller);
@@ -157,14 +157,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     }
     // The look-up's refusal is answered in the rescan dialog, not told as a read's failure.
     const claim = claimLoading({ owner: this });
-    let reply: DataResponse;
-    try {
-      reply = await InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId);
-    } finally {
-      claim.release();
-    }
-    if (this.isClosed) return;
-    const scanned = scannedUnitOf(reply);
+    const lookUp = InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId).finally(() => claim.release());
+    const scanned = scannedUnitOf(await this.whileOpen(lookUp));
     if ('refusal' in scanned) {
       this._onConfirmMessage(scanned.refusal, controller);
       return;
