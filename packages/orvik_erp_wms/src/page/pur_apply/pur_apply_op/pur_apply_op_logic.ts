@@ -88,7 +88,7 @@ export class PurApplyOpLogic extends BaseLogic {
     const { entity } = this.state;
     const stored = entity.takeDeliveryTime ? dayjs(entity.takeDeliveryTime) : undefined;
     const date = await showDatePicker({ value: stored?.isValid() ? stored.toDate() : new Date() });
-    if (date === undefined || this.isClosed) return;
+    if (date === undefined) return;
     entity.takeDeliveryTime = dayjs(date).format('YYYY-MM-DD');
     this.update();
   }
@@ -135,7 +135,7 @@ export class PurApplyOpLogic extends BaseLogic {
     const result = await appNavigator.toNamed(BOOT_MATERIAL_CATEGORY_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: bean.type === null ? [] : [String(bean.type)] },
     });
-    if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+    if (!Array.isArray(result) || result.length === 0) return;
     const first: unknown = result[0];
     if (!(first instanceof MaterialCategoryEntity)) return;
     bean.type = first.id;

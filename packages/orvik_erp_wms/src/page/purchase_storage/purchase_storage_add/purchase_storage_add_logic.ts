@@ -101,7 +101,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   onDepot(): void {
     const onConfirm: PickerConfirm<JxcStorageInfoEntity> = (chosen, positions) => {
       const depot = chosen.get(0)?.initValue();
-      if (!depot || this.isClosed) return;
+      if (!depot) return;
       const state = this.state;
       state.depotSelected = positions;
       state.depotId = depot.id;
@@ -123,7 +123,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
       missingKey: 'message_select_depot',
       selectedData: state.areaSelected,
       onChosen: (area, positions) => {
-        if (!area || this.isClosed) return;
+        if (!area) return;
         state.areaSelected = positions;
         state.areaId = area.id;
         state.areaName = area.areaName;

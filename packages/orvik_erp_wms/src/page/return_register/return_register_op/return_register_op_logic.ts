@@ -101,7 +101,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const args = { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] };
     const type = this.type;
     const onPicked = (result: unknown) => {
-      if (this.isClosed) return;
       const bill = pickedBillOf(type, firstOf(result));
       if (bill === null) return;
       const current = this.state.entity;
@@ -138,7 +137,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const { entity } = this.state;
     const args = { isSelect: true, isMultiple: false, checkList: entity.supplierId === null ? [] : [String(entity.supplierId)] };
     this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, args, (result) => {
-      if (this.isClosed) return;
       const first = firstOf(result);
       if (first === undefined) return;
       const supplier = recordOf(first);
@@ -154,7 +152,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const { entity } = this.state;
     const args = { isSelect: true, isMultiple: false, checkList: entity.questionId === null ? [] : [entity.questionId] };
     this._fire(EventAction.moduleQMS, ModuleQMSRouteType.selectQuestion, args, (result) => {
-      if (this.isClosed) return;
       const first = firstOf(result);
       if (first === undefined) return;
       const question = recordOf(first);
@@ -190,7 +187,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const { state } = this;
     state.jxcStorageDialog.showPicker(
       (chosen, positions) => {
-        if (this.isClosed) return;
         state.storageSelected = positions;
         const depot = chosen.get(0)?.initValue();
         state.entity.depotId = depot?.id ?? null;
@@ -215,7 +211,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const args = { isSelect: true, isMultiple: true, checkList: entity.orderDetails.map((line) => line.goodsId) };
     const type = this.type;
     const onPicked = (result: unknown) => {
-      if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+      if (!Array.isArray(result) || result.length === 0) return;
       const picked = result.map((element) => goodsLineOf(type, element)).filter((line): line is ReturnOrderDetailEntity => line !== null);
       this.state.entity.orderDetails = mergeGoods(this.state.entity.orderDetails, picked);
       this.update([GOODS_LIST_ID]);
@@ -314,7 +310,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     onChosen: (code: number | null, positions: number[]) => void,
   ): void {
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const code = codeOf(chosen.get(0)?.initValue());
       if (code === undefined) return;
       onChosen(code, positions);
