@@ -3,20 +3,25 @@ import { FileInfoEntity, rowsOf } from '@erp/api_common';
 import { StorageStockEntity } from '@erp/api_wms';
 import type { DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
-import { appNavigator, registry } from '@erp/platform';
-import { WMS_MATERIAL_STOCK_LIST_ROUTE, WMS_STORAGE_CHECK_OP_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { WMS_MATERIAL_STOCK_LIST_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE, WMS_STORAGE_CHECK_OP_ROUTE, WMS_STORAGE_CHECK_REPORT_ROUTE, WMS_STORAGE_CHECK_ROUTE } from '@erp/route_names';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { CheckGoodsEntity, checkGoodsEntityTable } from '../src/model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import { checkGoodsActions, headerHeightOf, storageCheckActions, tabCodeOf } from '../src/page/storage_check/item/storage_check_rules';
+import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
 import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
+import { StorageCheckReportBinding } from '../src/page/storage_check/storage_check_report/storage_check_report_binding';
 import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
 import { countedLine, StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import { StorageCheckState } from '../src/page/storage_check/storage_check/storage_check_state';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { shownDialog } from '@erp/test_support/form_body';
+import { holdReplies } from '@erp/test_support/held_replies';
 
 const { session } = withLoggedInSession();
 
@@ -36,7 +41,18 @@ async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
 }
 
 beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/start', page: () => null }, { name: '/report', page: () => null }, { name: WMS_STORAGE_CHECK_OP_ROUTE, page: () => null }, { name: WMS_MATERIAL_STOCK_LIST_ROUTE, page: () => null }, { name: WMS_STORAGE_CHECK_ROUTE, page: () => null }] });
+  appNavigator.configure({
+    renderless: true,
+    routes: [
+      { name: '/start', page: () => null },
+      { name: '/report', page: () => null },
+      { name: WMS_STORAGE_CHECK_OP_ROUTE, page: () => null },
+      { name: WMS_MATERIAL_STOCK_LIST_ROUTE, page: () => null },
+      { name: WMS_STORAGE_CHECK_ROUTE, page: () => null },
+      { name: WMS_STORAGE_CHECK_INPUT_ROUTE, binding: StorageCheckInputBinding, page: () => null },
+      { name: WMS_STORAGE_CHECK_REPORT_ROUTE, binding: StorageCheckReportBinding, page: () => null },
+    ],
+  });
 });
 
 beforeEach(async () => {
@@ -351,6 +367,45 @@ describe('the counting list and the report', () => {
     await first;
     expect(session.toasts.at(-1)).toBe('message_submit_success');
     await vi.waitFor(() => expect(list.state.pageData.find((check) => check.id === 9301)?.checkStatus).toBe(2));
+  });
+});
+
+describe('voiding a check being counted, after confirming', () => {
+  // The counting list closes with true (its opener reloads); the report reloads the list behind and closes.
+  it.each([
+    ['from its counting list', WMS_STORAGE_CHECK_INPUT_ROUTE, StorageCheckInputLogic as ClassKey<StorageCheckInputLogic | StorageCheckReportLogic>, true],
+    ['from its report', WMS_STORAGE_CHECK_REPORT_ROUTE, StorageCheckReportLogic, undefined],
+  ])('%s voids it and closes the page', async (_from, route, key, result) => {
+    const list = started(new StorageCheckListLogic());
+    await vi.waitFor(() => expect(list.state.pageData).toHaveLength(2));
+    const entity = list.state.pageData.find((check) => check.id === 9301)!;
+    const closed = appNavigator.toNamed(route, { arguments: { entity, itemHeight: 120 } });
+    await appNavigator.settled();
+    const page = registry.find(key);
+    const dialog = await shownDialog(() => page.onDispose());
+    await dialog.confirm(page);
+    expect([await closed, appNavigator.currentName, session.toasts]).toEqual([result, '/start', ['enum_audit_status_discard']]);
+    if (key === StorageCheckReportLogic) await vi.waitFor(() => expect(list.state.pageData.find((check) => check.id === 9301)?.checkStatus).toBe(-1));
+  });
+
+  it.each([
+    ['its counting list', WMS_STORAGE_CHECK_INPUT_ROUTE, StorageCheckInputLogic as ClassKey<StorageCheckInputLogic | StorageCheckReportLogic>],
+    ['its report', WMS_STORAGE_CHECK_REPORT_ROUTE, StorageCheckReportLogic],
+  ])('%s closed while the void was out: the reply is told, and nothing else closes', async (_page, route, key) => {
+    started(new StorageCheckListLogic());
+    const entity = Object.assign(new StorageCheckEntity(), { id: 9301, checkStatus: 0 });
+    void appNavigator.toNamed(route, { arguments: { entity, itemHeight: 120 } });
+    await appNavigator.settled();
+    const page = registry.find(key);
+    const voiding = holdReplies(StorageCheckRepository, 'cancel');
+    const dialog = await shownDialog(() => page.onDispose());
+    void dialog.confirm();
+    await vi.waitFor(() => expect(voiding.calls()).toBe(1));
+    await appNavigator.back();
+    voiding.answer(0, new DataResponse({ success: true, code: 0, msg: 'success', data: null }));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['enum_audit_status_discard']));
+    await appNavigator.settled();
+    expect(appNavigator.stack.map((open) => open.name)).toEqual(['/start']);
   });
 });
 

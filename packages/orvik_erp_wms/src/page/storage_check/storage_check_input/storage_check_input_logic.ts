@@ -12,10 +12,10 @@ import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
 import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
-/** Reloads the stock-check list behind, when its page is open. */
+/** Reloads the stock-check list behind, when its page is open (the registry holds an open page's controller only). */
 export function reloadStorageCheckList(withOverlay: boolean): void {
   const list = registry.tryFind(StorageCheckListLogic);
-  if (list === undefined || list.isClosed) return;
+  if (list === undefined) return;
   if (withOverlay) list.onDefault();
   else list.onRefresh();
 }
@@ -65,9 +65,7 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
 
   /** Voids the check; the page closes with true, so the list behind reloads. */
   onDispose(): void {
-    onCancelCheck(this.state.storageCheck.id, () => {
-      if (!this.isClosed) void appNavigator.back(true);
-    });
+    onCancelCheck(this.state.storageCheck.id, () => void this.leave(true));
   }
 
   /** After a line was counted or deleted: the check's record again (unless it covers all goods), then the lines. */

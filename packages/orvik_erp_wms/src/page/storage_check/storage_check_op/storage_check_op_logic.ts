@@ -78,7 +78,7 @@ export class StorageCheckOpLogic extends BaseLogic {
       arguments: { isSelect: true, isMultiple: true, checkList: (state.goods ?? []).map((line) => line.goodsId), depotId, areaId },
     });
     const rows = stockRowsOf(result);
-    if (rows === undefined || this.isClosed) return;
+    if (rows === undefined) return;
     state.goods = rows.map(checkGoodsOf);
     this.update([GOODS_LIST_ID]);
   }

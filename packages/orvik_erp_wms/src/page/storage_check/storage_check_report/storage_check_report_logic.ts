@@ -23,9 +23,8 @@ export class StorageCheckReportLogic extends CheckGoodsListLogic {
   /** Asks, then voids the check; the list behind reloads and the page closes. */
   onDispose(): void {
     onCancelCheck(this.state.storageCheck.id, () => {
-      if (this.isClosed) return;
       this._onRefreshList();
-      void appNavigator.back();
+      void this.leave();
     });
   }
 
