@@ -11,6 +11,7 @@ import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
 import { dictDataEntityTable } from '../src/model/entity/dict_data_entity';
 
 const DEMO_PATH = '/__demo/record/queryList';
@@ -216,6 +217,26 @@ describe('BSBasePageLogic against the stand-in', () => {
     vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(new DataResponse({ success: false }));
     await open(logic);
     expect([session.toasts, logic.state.loadFailed]).toEqual([['message_data_fail'], true]);
+  });
+});
+
+describe('an older reply that comes after a newer one', () => {
+  const page = (ids: number[], totalRow: number, totalPage: number) => succeededWith({ list: ids.map((id) => ({ id, title: `记录 ${id}` })), totalRow, totalPage });
+
+  it.each([
+    ['a refresh overtaken by a first load', (logic: DemoLogic) => logic.onRefresh()],
+    ['a first load overtaken by another', (logic: DemoLogic) => logic.onDefault()],
+  ])('%s: the newer reply\'s rows and counts stand', async (_case, older) => {
+    const logic = await open(new DemoLogic());
+    const held = holdReplies(logic, 'pageRequest');
+    older(logic);
+    logic.onDefault();
+    held.answer(1, page([7], 1, 1));
+    await aTaskLater();
+    held.answer(0, page([1, 2, 3], 45, 3));
+    await aTaskLater();
+    expect([logic.state.pageData.map((row) => row.id), logic.state.totalCount, logic.state.totalPages]).toEqual([[7], 1, 1]);
+    expect(loadingState.visible).toBe(false);
   });
 });
 

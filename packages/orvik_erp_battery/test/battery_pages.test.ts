@@ -27,6 +27,7 @@ import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_vol
 import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { expectTapOpens } from '@erp/test_support/tap_table';
@@ -256,6 +257,20 @@ describe('the run log', () => {
       { pageNum: 2, pageSize: 20, body: { deviceId: '80001' } },
     ]);
     expect([logic.state.totalPages, logic.state.pageData[0]!.endSoc, runLogValue(logic.state.pageData[0]!.endSoc), runLogValue(1235, 'km'), runLogValue(95.5)]).toEqual([2, null, '-', '1235km', '95.5']);
+  });
+
+  it('a refresh overtaken by another keeps the newer reply\'s rows and counts when its own comes last', async () => {
+    const { logic } = await openPage<DeviceRunLogLogic>(BATTERY_DEVICE_RUN_LOG_ROUTE, { deviceId: '80001' }, DeviceRunLogLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(20));
+    const held = holdReplies(logic, 'pageRequest');
+    const page = (ids: string[], totalCount: number, totalPages: number) => ok({ records: ids.map((id) => ({ id, deviceId: '80001' })), totalCount, totalPages });
+    logic.onRefresh();
+    logic.onRefresh();
+    held.answer(1, page(['new'], 1, 1));
+    await aTaskLater();
+    held.answer(0, page(['old-1', 'old-2'], 26, 2));
+    await aTaskLater();
+    expect([logic.state.pageData.map((row) => row.id), logic.state.totalCount, logic.state.totalPages]).toEqual([['new'], 1, 1]);
   });
 });
 

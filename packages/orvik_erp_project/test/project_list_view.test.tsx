@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, memoryBackend, Preferences } from '@erp/platform';
+import { appNavigator, memoryBackend, Preferences, registry } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
+import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { argbOf } from '@erp/test_support/status_table';
 import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_LIST_ROUTE } from '@erp/route_names';
 import { ProjectRepository } from '../src/api/project_respo';
 import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
+import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
 import { ProjectListPage } from '../src/page/project/project_list/project_list_page';
 import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListPage } from '../src/page/archive/archive_task_list/archive_task_list_page';
@@ -56,6 +58,28 @@ describe('the project list as the user sees it', () => {
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '更多' })[0]!));
     await waitFor(() => expect(screen.getByText('编辑')).toBeTruthy());
     expect(screen.getByText('删除')).toBeTruthy();
+  });
+
+  it('a pull-to-refresh overtaken by a search: the search\'s rows and tabs stand when the pull\'s reply comes last', async () => {
+    await openList();
+    await waitFor(() => expect(screen.getAllByTestId('project-row')).toHaveLength(2));
+    const held = holdReplies(ProjectRepository, 'list');
+    const list = registry.find(ProjectListLogic, appNavigator.current!.id);
+    // The pull goes out, then a search before its reply comes back (the search box's submit starts the list again).
+    act(() => list.onRefresh());
+    act(() => list.onDefault());
+    held.answer(1, reply([{ workId: 2, name: '客户定制BMS项目', projectStatus: 1 }]));
+    await act(aTaskLater);
+    held.answer(0, reply([...PROJECTS, { workId: 3, name: '产线改造', projectStatus: 0, collect: 1 }]));
+    await act(aTaskLater);
+    await flush();
+    const tabTitles = () => Array.from(document.querySelectorAll('.adm-tabs-tab')).map((tab) => tab.textContent);
+    const rowNames = () => screen.queryAllByTestId('project-row').map((row) => ['储能电池包开发', '客户定制BMS项目', '产线改造'].find((name) => row.textContent?.includes(name)));
+    expect([rowNames(), tabTitles()]).toEqual([['客户定制BMS项目'], ['全部（1）', '进行中（0）', '已完成（1）', '我的关注（0）']]);
+    // The tabs are the search's: 进行中 has none of the pull's projects.
+    await act(async () => fireEvent.click(screen.getByText('进行中（0）')));
+    await flush();
+    expect([rowNames(), tabTitles()]).toEqual([[], ['全部（1）', '进行中（0）', '已完成（1）', '我的关注（0）']]);
   });
 
   it('the type filter opens the type picker at its first tap; taps while it comes open one picker with one request', async () => {

@@ -76,16 +76,21 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
     return { page: this.state.pageIndex, limit: this.state.pageSize };
   }
 
-  override async resultData(): Promise<T[] | undefined> {
+  override resultData(): Promise<T[] | undefined> {
     this.state.pageSize = PAGE_LIMIT;
-    const reply = await this.pageRequest(this.baseParams);
-    return reply ? this._handleResponse(reply) : undefined;
+    return this._read();
   }
 
-  override async resultAllData(): Promise<T[] | undefined> {
+  override resultAllData(): Promise<T[] | undefined> {
     this.state.pageSize = ALL_DATA_LIMIT;
+    return this._read();
+  }
+
+  /** One request of the list; a reply that is no longer the newest load's is not read (its counts would stand over the newer's). */
+  private async _read(): Promise<T[] | undefined> {
+    const current = this.currentLoad();
     const reply = await this.pageRequest(this.baseParams);
-    return reply ? this._handleResponse(reply) : undefined;
+    return reply && current() ? this._handleResponse(reply) : undefined;
   }
 
   /**

@@ -17,7 +17,10 @@ export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BaseP
   abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse>;
 
   override async resultData(): Promise<T[] | undefined> {
+    const current = this.currentLoad();
     const reply = await this.pageRequest({ pageNum: this.state.pageIndex, pageSize: this.state.pageSize, body: {} });
+    // An older reply than the newest load's keeps none of its counts.
+    if (!current()) return undefined;
     if (!reply.success) throw new ListLoadFailure(serverMessage(reply));
     const data: unknown = reply.data;
     if (isJsonMap(data)) {

@@ -62,6 +62,17 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
   /** Adjusts derived state after each load's rows were added. */
   onChangeResultData(): void {}
 
+  /**
+   * For the load under way (called from `resultData` before its request): whether that load is
+   * still the list's newest on an open page. A reply is read into the state (its counts, what
+   * the rows are split into) only while it is, so an older reply that comes after a newer
+   * one's leaves the newer one's standing.
+   */
+  protected currentLoad(): () => boolean {
+    const generation = this._generation;
+    return () => this._isCurrent(generation);
+  }
+
   override onInit(): void {
     super.onInit();
     this.state = this.initState();

@@ -55,10 +55,12 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     super.onClose();
   }
 
-  /** Each reply is split into the four tabs, an empty one too. */
+  /** Each reply of the newest load is split into the four tabs, an empty one too. */
   async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const { filterController, typeFilter } = this.state;
-    const reply = await this.whileOpen(ProjectRepository.list(projectListBody(params, filterController.text, typeFilter)));
+    const current = this.currentLoad();
+    const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
+    if (!current()) return reply;
     const rows = reply.success ? rowsOf(projectInfoEntityTable, reply.data) : undefined;
     this.state.tabs = splitProjects(rows ?? []);
     this.state.tabsRead = rows !== undefined;
