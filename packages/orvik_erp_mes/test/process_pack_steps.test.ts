@@ -3,7 +3,9 @@ import type { LocalFile } from '@erp/lumvo_lib_base';
 import { appNavigator, type ScannerController } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
+import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
+import { ProcessNameplateRepository } from '../src/api/process/process_nameplate_respo';
 import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductRepository } from '../src/api/product_respo';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -194,6 +196,15 @@ async function openBox(boxIndex: number, isPlan = true): Promise<{ logic: Proces
   return { logic, product };
 }
 
+/** The packaging page of a product, started. */
+async function openPackaged(args: Record<string, unknown>): Promise<ProcessPackagedLogic> {
+  const logic = new ProcessPackagedLogic(new ProcessPackagedState(args));
+  opened.push(logic);
+  await logic.initProcess();
+  logic.onStartTimer();
+  return logic;
+}
+
 function withPhoto(logic: { state: { photoSelector: { selectFiles: LocalFile[] } } }) {
   answerPhotoUploads([{ id: 41, name: 'box.png', url: 'http://files.example/box.png' }]);
   logic.state.photoSelector.selectFiles.push({ path: 'box', name: 'box.png' } as unknown as LocalFile);
@@ -347,14 +358,6 @@ describe('packaging', () => {
     expect([pickedQrcode([PlanNameplateEntity.fromJson({ nameplateContent: { qrcode: 'QR9' } })]), pickedQrcode([new PlanNameplateEntity()]), pickedQrcode([])]).toEqual(['QR9', null, undefined]);
   });
 
-  async function openPackaged(args: Record<string, unknown>): Promise<ProcessPackagedLogic> {
-    const logic = new ProcessPackagedLogic(new ProcessPackagedState(args));
-    opened.push(logic);
-    await logic.initProcess();
-    logic.onStartTimer();
-    return logic;
-  }
-
   it.each([
     ['no nameplate QR code', undefined, '请选择铭牌二维码'],
     ['a code no nameplate has', 'QR-NONE', '铭牌不存在'],
@@ -389,6 +392,45 @@ describe('packaging', () => {
     const saves = [logic.step.onSave(), logic.step.onSave()];
     expect(await Promise.all(saves)).toEqual([true, false]);
     expect(await requestsTo(HANDLE)).toHaveLength(1);
+  });
+});
+
+describe('a submit whose page closes while the server checks its parts', () => {
+  it.each([
+    [
+      'one box of a pack (its PDU\'s QA)',
+      async () => {
+        const { logic } = await openBox(0);
+        logic.state.codeAssembleController.setText('B240500111');
+        logic.state.pduControllers[0]!.setText('P24050004');
+        logic.state.moduleControllers[0]!.setText('M24050040');
+        withPhoto(logic);
+        return logic;
+      },
+      () => holdReplies(ProcessPDURepository, 'list'),
+    ],
+    [
+      'packaging (its nameplate)',
+      async () => {
+        const logic = await openPackaged({ id: 7003 });
+        logic.state.boxLidTorqueField.type('8');
+        logic.step.step.qrcode = 'QR24050002';
+        return logic;
+      },
+      () => holdReplies(ProcessNameplateRepository, 'detailByQrcode'),
+    ],
+  ] as const)('%s: a refusal that comes after the close is not told, and nothing is sent', async (_name, open, hold) => {
+    const logic = await open();
+    const held = hold();
+    const dialogs = recordDialogs();
+    await session.standIn.clearRequests();
+    void logic.step.onComplete();
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    logic.onClose();
+    held.answer(0, new DataResponse({ success: false, code: 500, msg: '网络异常' }));
+    await aTaskLater();
+    expect([session.toasts, dialogs]).toEqual([[], []]);
+    expect(await requestsTo(HANDLE)).toEqual([]);
   });
 });
 

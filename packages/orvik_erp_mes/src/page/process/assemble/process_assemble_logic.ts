@@ -183,8 +183,7 @@ export class ProcessAssembleLogic extends BaseLogic {
    */
   private async confirmSubmit(box: BatteryAssembleProcessEntity): Promise<boolean> {
     const { state } = this;
-    const refusal = await underOverlay(this, () => this.serverChecks());
-    if (this.isClosed) return false;
+    const refusal = await this.whileOpen(underOverlay(this, () => this.serverChecks()));
     if (refusal !== undefined) {
       refusal();
       return false;

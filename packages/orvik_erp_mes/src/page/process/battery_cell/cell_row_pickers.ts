@@ -20,7 +20,7 @@ export function pickCellFactory(logic: BaseLogic, dialog: DictDataDialog, row: B
 export async function pickCellProductionDate(logic: BaseLogic, row: BatteryCellHandleBean, index: number): Promise<void> {
   const parsed = DataUtil.isEmpty(row.productionDate) ? undefined : new Date(`${row.productionDate}T00:00:00`);
   const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
-  if (picked === undefined || logic.isClosed) return;
+  if (picked === undefined) return;
   row.productionDate = DateTimeExtension.formatYMD(picked);
   logic.update([index]);
 }

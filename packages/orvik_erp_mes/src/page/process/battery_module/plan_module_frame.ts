@@ -315,7 +315,7 @@ export abstract class CheckedModuleStepLogic<S extends CheckedModuleStepState> e
 
   async onScanCell(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('title_scan_cell_code') });
-    if (code !== undefined && !this.isClosed) this.state.codeCellController.setText(code);
+    if (code !== undefined) this.state.codeCellController.setText(code);
   }
 
   /**

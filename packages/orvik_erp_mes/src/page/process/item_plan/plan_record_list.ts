@@ -40,7 +40,7 @@ export async function toggleScanFilter(list: ScannedRecordList, titleKey: TextKe
     return;
   }
   const code = await ProcessScanUtil.scan({ title: tr(titleKey) });
-  if (code === undefined || list.isClosed) return;
+  if (code === undefined) return;
   state.scanCode = code;
   state.status = null;
   const tabs = state.tabController;

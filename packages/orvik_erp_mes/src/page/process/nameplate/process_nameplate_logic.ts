@@ -133,7 +133,7 @@ export class ProcessNameplateLogic extends BaseLogic {
 
   async onScanSN(): Promise<void> {
     const text = await ProcessScanUtil.scan({ title: tr('title_scan_tripartite_code') });
-    if (text === undefined || this.isClosed) return;
+    if (text === undefined) return;
     this.state.tripartiteCodeController.setText(tripartiteOf(text));
   }
 

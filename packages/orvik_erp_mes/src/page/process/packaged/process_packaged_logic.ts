@@ -54,7 +54,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
   /** The nameplate's QR code by camera; it is checked on submit. */
   async onScanQrcode(): Promise<void> {
     const text = await ProcessScanUtil.scan({ title: tr('title_scan_qrcode') });
-    if (text === undefined || this.isClosed) return;
+    if (text === undefined) return;
     this.step.step.qrcode = qrcodeOfScan(text);
     this.update();
   }
@@ -66,7 +66,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
     const picked = await appNavigator.toNamed<PlanNameplateEntity[]>(MES_NAMEPLATE_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: DataUtil.isEmpty(qrcode) ? [] : [qrcode], planId: state.product?.planId ?? null },
     });
-    if (this.isClosed || !Array.isArray(picked)) return;
+    if (!Array.isArray(picked)) return;
     const code = pickedQrcode(picked);
     if (code === undefined) return;
     this.step.step.qrcode = code;
@@ -99,7 +99,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
   protected override async confirmSubmit(record: PackagedProcessEntity): Promise<boolean> {
     if (!this.dictList.includes('qrcode')) return true;
     const { state } = this;
-    const refusal = await underOverlay(this, async (): Promise<(() => void) | undefined> => {
+    const refusal = await this.whileOpen(underOverlay(this, async (): Promise<(() => void) | undefined> => {
       const reply = await ProcessNameplateRepository.detailByQrcode(record.qrcode ?? '');
       const nameplate = reply.success ? jsonConvert.convert('PlanNameplateEntity', reply.data) : undefined;
       if (nameplate === undefined) return () => ToastUtils.show(tr('message_nameplate_not_exist'));
@@ -107,8 +107,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
       if (!state.isPlan) return undefined;
       const check = await ProcessNameplateRepository.check(record.qrcode ?? '', state.product?.planId ?? null, state.product?.id ?? null);
       return check.success ? undefined : () => showMessageDialog(failureText(check, 'message_check_fail'), { isShowCancel: false });
-    });
-    if (this.isClosed) return false;
+    }));
     refusal?.();
     return refusal === undefined;
   }

@@ -141,7 +141,7 @@ export class ProcessPduLogic extends BaseLogic {
       return;
     }
     const text = await ProcessScanUtil.scan({ title: tr('title_scan_bms_sn') });
-    if (text === undefined || this.isClosed) return;
+    if (text === undefined) return;
     this.onBmsQr(text);
   }
 

@@ -45,7 +45,7 @@ export class ProcessTotalTestLogic extends PassFailStepLogic<TestTotalProcessEnt
   /** The antenna serial number: any code the scanner reads. */
   async onScanSN(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: '扫描天线SN码' });
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     this.state.antennaeSnController.setText(code);
   }
 

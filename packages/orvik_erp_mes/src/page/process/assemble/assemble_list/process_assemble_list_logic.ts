@@ -105,7 +105,7 @@ export class ProcessAssembleListLogic extends BaseLogic {
     const current = this.state.assembleProcess.productionDate;
     const parsed = DataUtil.isEmpty(current) ? undefined : new Date(`${current}T00:00:00`);
     const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     this.state.assembleProcess.productionDate = DateTimeExtension.formatYMD(picked);
     this.update();
   }

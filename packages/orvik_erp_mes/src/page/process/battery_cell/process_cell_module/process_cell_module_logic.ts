@@ -93,7 +93,7 @@ export class ProcessCellModuleLogic extends BaseLogic {
     const current = this.state.productionDate;
     const parsed = DataUtil.isEmpty(current) ? undefined : new Date(`${current}T00:00:00`);
     const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     this.state.productionDate = DateTimeExtension.formatYMD(picked);
     this.update(['cell_common']);
   }

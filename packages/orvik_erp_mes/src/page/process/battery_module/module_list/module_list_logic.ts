@@ -148,7 +148,7 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
   /** A scanned module code becomes the keyword over every status and standard. */
   async onScan(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('btn_scan_module_code') });
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     const { state } = this;
     state.filterController.setText(code);
     state.standard = null;

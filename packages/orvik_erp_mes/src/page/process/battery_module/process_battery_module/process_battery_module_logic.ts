@@ -48,12 +48,12 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
 
   async onScanModule(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('btn_scan_module_code') });
-    if (code !== undefined && !this.isClosed) this.state.codeModuleController.setText(code);
+    if (code !== undefined) this.state.codeModuleController.setText(code);
   }
 
   async onScanCell(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('title_scan_cell_code') });
-    if (code !== undefined && !this.isClosed) this.state.codeCellController.setText(code);
+    if (code !== undefined) this.state.codeCellController.setText(code);
   }
 
   /** The module and one of its cells, exactly as the cell step recorded them; then the step may start. */
