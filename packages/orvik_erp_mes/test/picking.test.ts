@@ -69,11 +69,9 @@ function answerEvents(answer: (event: MasterEvent) => unknown) {
   return { fired, stop: () => subscription.cancel() };
 }
 
-/** Opens the form and waits until it listens for goods (it has opened). */
-async function openForm(args: Record<string, unknown> = {}) {
-  const opened = await openPage<PickingNewLogic, boolean>(MES_PICKING_ADD_ROUTE, args, PickingNewLogic);
-  await vi.waitFor(() => expect(opened.logic.state.subscription).toBeDefined());
-  return opened;
+/** Opens the form as its opener does. */
+function openForm(args: Record<string, unknown> = {}) {
+  return openPage<PickingNewLogic, boolean>(MES_PICKING_ADD_ROUTE, args, PickingNewLogic);
 }
 
 /** Fills what the check asks for: name, time, depot and area. */
@@ -176,6 +174,10 @@ describe('the hold-repeat of the count buttons', () => {
     expect([a.demandNum, logic.state.item.currentApplyNum]).toEqual([45, 1]);
     logic.onLongPlus(b);
     logic.onClose();
+    vi.advanceTimersByTime(500);
+    expect(b.demandNum).toBe(4);
+    // A press that reaches the page as it closes starts no repeat.
+    logic.onLongPlus(b);
     vi.advanceTimersByTime(500);
     expect(b.demandNum).toBe(4);
   });

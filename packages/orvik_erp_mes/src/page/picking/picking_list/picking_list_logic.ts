@@ -100,6 +100,6 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
 
   private async _openAndReload(route: string, args: Record<string, unknown>): Promise<void> {
     const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

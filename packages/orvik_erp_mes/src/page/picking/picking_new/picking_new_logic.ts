@@ -1,6 +1,6 @@
 import { ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, listenWhileOpen, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -39,7 +39,7 @@ function idAndNumber(value: unknown, numberKey: string): { id: Id | null; no: st
  * remark and photos; saved, or saved and submitted for approval, with the photos uploaded first.
  */
 export class PickingNewLogic extends BaseLogic {
-  private readonly _repeat = new HoldRepeat();
+  private readonly _repeat = new HoldRepeat(this);
   private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, NumberField>();
   private readonly _lineNumbers = new WeakMap<ObtainGoodsItemEntity, number>();
   private _nextLineNumber = 0;
@@ -55,15 +55,13 @@ export class PickingNewLogic extends BaseLogic {
   /** The requests leave as the route opens, while the page draws. */
   override onOpen(): void {
     super.onOpen();
-    this.addDisposer(() => this._repeat.stop());
-    this.addDisposer(() => this.state.subscription?.cancel());
     void this.initData();
     if (this.state.bizId !== undefined && this.state.bizType === PickingBizTypeEnum.product) void this._requestProductionPlanDetail();
   }
 
   /** Takes goods a picker hands back, and reads the stored bill of an edit. */
   async initData(): Promise<void> {
-    this.state.subscription = eventBus.on(JxcGoodsEvent, (event) => this._filterGoodsList(event.goods));
+    listenWhileOpen(this, JxcGoodsEvent, (event) => this._filterGoodsList(event.goods));
     if (this.state.isEdit) await this._requestDetailById();
   }
 
@@ -78,7 +76,7 @@ export class PickingNewLogic extends BaseLogic {
     const stored = this.state.item.obtainTime;
     const current = stored === null ? undefined : new Date(stored.replace(' ', 'T'));
     const picked = await showDatePicker({ value: current !== undefined && !Number.isNaN(current.getTime()) ? current : new Date(), precision: 'second' });
-    if (picked === undefined || this.isClosed) return;
+    if (picked === undefined) return;
     this.state.item.obtainTime = DateTimeExtension.formatYMDHM(picked);
     this.update([BASIC_ID]);
   }
@@ -90,7 +88,7 @@ export class PickingNewLogic extends BaseLogic {
 
   /** The depot picker's confirm: its id as text, and the area chosen before no longer holds. */
   onDepotChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
-    if (this.isClosed || depot === undefined) return;
+    if (depot === undefined) return;
     const { state } = this;
     state.selectStorageList = positions;
     state.item.depotId = depot.id === null ? null : String(depot.id);
@@ -109,7 +107,6 @@ export class PickingNewLogic extends BaseLogic {
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
-    if (this.isClosed) return;
     this.state.selectAreaList = positions;
     this.state.item.areaId = area?.id ?? null;
     this.state.item.areaName = area?.areaName ?? null;
@@ -135,7 +132,7 @@ export class PickingNewLogic extends BaseLogic {
       arguments: { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] },
     });
     const first = Array.isArray(plans) ? plans[0] : undefined;
-    if (first === undefined || this.isClosed) return;
+    if (first === undefined) return;
     item.bizId = first.id;
     item.bizNo = first.planNo;
     this.update([BASIC_ID]);
@@ -147,7 +144,7 @@ export class PickingNewLogic extends BaseLogic {
     const data = { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] };
     const callback = (result: unknown) => {
       const first = Array.isArray(result) ? idAndNumber(result[0], 'afterSaleNo') : undefined;
-      if (first === undefined || this.isClosed) return;
+      if (first === undefined) return;
       item.bizId = first.id;
       item.bizNo = first.no;
       this.update([BASIC_ID]);
@@ -193,7 +190,7 @@ export class PickingNewLogic extends BaseLogic {
       areaId: item.areaId,
     };
     const callback = (result: unknown) => {
-      if (this.isClosed || !Array.isArray(result)) return;
+      if (!Array.isArray(result)) return;
       if (isProduct) this.onGoodsListCallBackProduct(result as MaterialEntity[]);
       else this.onGoodsListCallBack(result as MaterialEntity[]);
     };
@@ -213,7 +210,6 @@ export class PickingNewLogic extends BaseLogic {
     const product = materials[0];
     if (product === undefined) return;
     const callback = (rows: unknown) => {
-      if (this.isClosed) return;
       const children = wmsConvert.convertListNotNull('MaterialParentEntity', rows) ?? [];
       const { item } = this.state;
       item.detailDTOList = linesOfChildren(children, product, item.currentApplyNum);
@@ -224,7 +220,7 @@ export class PickingNewLogic extends BaseLogic {
 
   /** Goods a picker handed back without a callback; taken only by the form on top, the one that asked. */
   _filterGoodsList(goods: readonly GoodsEntity[]): void {
-    if (this.isClosed || appNavigator.current?.id !== this.routeId) return;
+    if (appNavigator.current?.id !== this.routeId) return;
     takeGoods(this.state.item.detailDTOList, goods);
     this.update([GOODS_ID]);
   }
@@ -280,7 +276,6 @@ export class PickingNewLogic extends BaseLogic {
   }
 
   onSubAll(line: ObtainGoodsItemEntity): void {
-    if (this.isClosed) return;
     this._removeLine(line);
     line.demandNum = 0;
   }
@@ -322,7 +317,6 @@ export class PickingNewLogic extends BaseLogic {
   }
 
   private _hold(line: ObtainGoodsItemEntity | undefined, direction: CountDirection, step: () => boolean): void {
-    if (this.isClosed) return;
     const button = this._buttonOf(line, direction);
     this._repeat.start(button, () => {
       if (!step()) this._repeat.stop(button);

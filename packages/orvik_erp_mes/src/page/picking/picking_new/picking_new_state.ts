@@ -1,5 +1,5 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
-import { argumentsOf, idArgument, intArgument, JxcStorageDialog, PhotoSelector, textArgument, type EventSubscription, type JxcStorageAreaDialog } from '@erp/bootstrap';
+import { argumentsOf, idArgument, intArgument, JxcStorageDialog, PhotoSelector, textArgument, type JxcStorageAreaDialog } from '@erp/bootstrap';
 import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
@@ -32,7 +32,6 @@ export class PickingNewState {
   /** The set count, "1" for a new bill. */
   readonly countField = new NumberField({ label: 'item_batch_upldate', kind: NumberKinds.count, text: '1' });
   showBasic = true;
-  subscription: EventSubscription | undefined;
   readonly jxcStorageDialog = new JxcStorageDialog();
   /** Made anew at each opening; dropped when the depot changes. */
   jxcStorageAreaDialog: JxcStorageAreaDialog | undefined;

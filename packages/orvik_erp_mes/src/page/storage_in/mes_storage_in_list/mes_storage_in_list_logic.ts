@@ -85,6 +85,6 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
 
   private async _openAndReload(route: string, args: Record<string, unknown> | undefined): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

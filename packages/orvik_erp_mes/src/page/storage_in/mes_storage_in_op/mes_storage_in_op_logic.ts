@@ -40,7 +40,6 @@ export class MesStorageInOpLogic extends BaseLogic {
 
   /** The warehouse picker's confirm: the area chosen before no longer holds, nor its place on the area wheel. */
   onStorageChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
-    if (this.isClosed) return;
     const { state } = this;
     state.selectStorageList = positions;
     state.mesStorage.toWarehouseId = depot?.id ?? null;
@@ -58,7 +57,6 @@ export class MesStorageInOpLogic extends BaseLogic {
   }
 
   onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
-    if (this.isClosed) return;
     this.state.selectAreaList = positions;
     this.state.mesStorage.areaId = area?.id ?? null;
     this.state.mesStorage.areaName = area?.areaName ?? null;
@@ -70,7 +68,7 @@ export class MesStorageInOpLogic extends BaseLogic {
     const order = this.state.mesStorage;
     const lines = order.storageGoods ?? [];
     const picked = await appNavigator.toNamed<ProductInfoEntity[]>(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: pickerCheckList(lines) } });
-    if (!Array.isArray(picked) || this.isClosed) return;
+    if (!Array.isArray(picked)) return;
     order.storageGoods = mergePickedProducts(lines, picked);
     this._onGroupGoods();
   }

@@ -135,7 +135,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   async toStockDetail(line: AfterSaleGoodsEntity): Promise<void> {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(MES_PICKING_STORAGE_RECORD_ROUTE, { arguments: { bizId: entity.bizId, entity, material: line, isReturn: this.isAcceptWorkOrder } });
-    if (result === true && !this.isClosed) await this.onRefresh();
+    if (result === true) await this.onRefresh();
   }
 
   /** Submits the return; the detail closes with true. A second tap while it is sent does nothing. */

@@ -87,7 +87,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   /** An issue of one of the line's replacement materials, on its own page; a true result reloads. */
   async toReplaceOut(line: ObtainGoodsItemEntity): Promise<void> {
     const result = await appNavigator.toNamed(MES_PICKING_REPLACE_OUT_ROUTE, { arguments: { pickingGoods: line, replaceIds: replaceIdsOf(line) } });
-    if (result === true && !this.isClosed) await this._requestMaterial();
+    if (result === true) await this._requestMaterial();
   }
 
   /** The line's stock-out records; a true result (a correction) reloads. */
@@ -96,6 +96,6 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
     const result = await appNavigator.toNamed(MES_PICKING_RECORD_ROUTE, {
       arguments: { bizId: entity.id, material: line, replaceIds: replaceIdsOf(line), isReturn: recordsMayCorrect(entity.obtainBillStatus, isReturn) },
     });
-    if (result === true && !this.isClosed) await this._requestMaterial();
+    if (result === true) await this._requestMaterial();
   }
 }
