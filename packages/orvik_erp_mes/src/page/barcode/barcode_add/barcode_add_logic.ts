@@ -45,7 +45,6 @@ export class BarcodeAddLogic extends BaseLogic {
   onBarcodeType(): void {
     const { state } = this;
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
-      if (this.isClosed) return;
       const entry = chosen.get(0)?.initValue();
       state.barcodeTypeSelection = positions;
       state.barcodeArgument.useType = entry === undefined ? null : codeOfDictTab(entry);

@@ -74,7 +74,7 @@ export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity
 
   async onScan(): Promise<void> {
     const code = await ProcessScanUtil.scan({ title: tr('common_scan') });
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     await this.openProductByCode(code);
   }
 

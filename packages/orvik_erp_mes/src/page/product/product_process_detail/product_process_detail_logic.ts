@@ -1,4 +1,4 @@
-import { asRecord, DATA_FAIL_KEY, eventBus, ProcessHandleTypeEnum, read, UserSp, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, listenWhileOpen, ProcessHandleTypeEnum, read, UserSp, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { WorkOrderStatusEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -76,12 +76,11 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
   override onInit(): void {
     super.onInit();
     // A step page opened from this list tells it when a pack's step changed (product mode only).
-    const subscription = eventBus.on(ProductProcessChangedEvent, (event) => {
-      if (event.isPlan || this.isClosed) return;
+    listenWhileOpen(this, ProductProcessChangedEvent, (event) => {
+      if (event.isPlan) return;
       if (event.kind === 'reload') this.onDefault();
       else this.onRefresh();
     });
-    this.addDisposer(() => subscription.cancel());
   }
 
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
@@ -123,7 +122,7 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
 
   async onScan(): Promise<void> {
     const code = await ProcessScanUtil.scan();
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     await this.requestDetailByBarcode(code);
   }
 
@@ -146,6 +145,6 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const route = processStatusOf(product, step) === 1 ? MES_PRODUCT_DETAIL_ROUTE : STEP_ROUTES.get(step);
     if (route === undefined) return;
     const result = await appNavigator.toNamed(route, { arguments: { id: product.id } });
-    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+    if (result !== null && result !== undefined) this.onDefault();
   }
 }

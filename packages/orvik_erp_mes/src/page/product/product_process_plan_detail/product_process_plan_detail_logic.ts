@@ -1,4 +1,4 @@
-import { eventBus, ProcessHandleTypeEnum, type DictDataEntity, type TabController } from '@erp/bootstrap';
+import { listenWhileOpen, ProcessHandleTypeEnum, type DictDataEntity, type TabController } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -54,10 +54,9 @@ export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoE
   override onInit(): void {
     super.onInit();
     // The pack assembly list tells the plan's list when a pack's battery code was bound in plan mode.
-    const subscription = eventBus.on(ProductProcessChangedEvent, (event) => {
-      if (event.isPlan && !this.isClosed) this.onRefresh();
+    listenWhileOpen(this, ProductProcessChangedEvent, (event) => {
+      if (event.isPlan) this.onRefresh();
     });
-    this.addDisposer(() => subscription.cancel());
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
@@ -91,7 +90,7 @@ export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoE
       return;
     }
     const code = await ProcessScanUtil.scan({ title: tr('title_scan_battery_code') });
-    if (code === undefined || this.isClosed) return;
+    if (code === undefined) return;
     state.scanCode = code;
     state.processStatus = null;
     this.update();

@@ -2,7 +2,7 @@ import type { Id, JsonMap } from '@erp/api_common';
 import { rowsOf } from '@erp/api_common';
 import { asRecord, BSBaseSelectorPageLogic, DATA_FAIL_KEY, failureText, liveLogics, ProcessHandleTypeEnum, read, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
+import { appNavigator, loadOrTellFailure, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { productionPlanEntityTable, type ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE } from '@erp/route_names';
@@ -94,12 +94,12 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
 
   /**
    * The scanner: each code is checked by the server and, when it is in use, leads to its records.
-   * The scan's code downloads with the first scan, not with the list.
+   * The scan's code downloads with the first scan, not with the list; a failed download is told and opens no scanner.
    */
   async onScan(): Promise<void> {
-    const { ProcessScanUtil } = await import('../../../util/process_scan_util');
-    if (this.isClosed) return;
-    ProcessScanUtil.scanCheck(() => {}, tr('title_scan_process_code'), {
+    const scan = await loadOrTellFailure(() => import('../../../util/process_scan_util'), { what: 'The scanner', page: this });
+    if (scan === undefined) return;
+    scan.ProcessScanUtil.scanCheck(() => {}, tr('title_scan_process_code'), {
       description: tr('message_scan_process_code'),
       customResult: (code, controller) => void this.onScanned(code, controller),
     });

@@ -99,7 +99,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     const { state } = this;
     const onConfirm: PickerConfirm<DeviceCategoryEntity> = (chosen, positions) => {
       const category = chosen.get(0)?.initValue();
-      if (this.isClosed || category === undefined) return;
+      if (category === undefined) return;
       state.categorySelection = positions;
       state.startEntity.powerTypeId = category.id;
       state.startEntity.powerTypeName = category.deviceCategory;
@@ -120,7 +120,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     }
     const onConfirm: PickerConfirm<DeviceSeriesEntity> = (chosen, positions) => {
       const series = chosen.get(0)?.initValue();
-      if (this.isClosed || series === undefined) return;
+      if (series === undefined) return;
       state.seriesSelection = positions;
       state.startEntity.productTypeId = series.id;
       state.startEntity.productTypeName = series.seriesName;
@@ -139,7 +139,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     }
     const onConfirm: PickerConfirm<DeviceModelEntity> = (chosen, positions) => {
       const model = chosen.get(0)?.initValue();
-      if (this.isClosed || model === undefined) return;
+      if (model === undefined) return;
       state.modelSelection = positions;
       state.startEntity.cellTypeId = model.id;
       state.startEntity.cellTypeName = model.modelName;

@@ -120,6 +120,6 @@ export class ProductionProcessLogic extends BaseLogic {
       return;
     }
     await appNavigator.toNamed(route, { arguments: { plan, processHandleType: bean.type, source, processStatus: bean.processStatus ?? undefined } });
-    if (!this.isClosed) this.onDefault();
+    this.onDefault();
   }
 }
