@@ -401,7 +401,8 @@ const SAVES: Save[] = [
     lists: ['PlanPduEntity'],
     async ready() {
       const logic = await open(MES_PROCESS_PDU_ROUTE, { plan: await planOf(9001), pduId: 'PDU7006', isPlan: true, isRework: false, lock: new LockProcessUtil('PDU7006', 5) }, ProcessPduLogic);
-      await vi.waitFor(() => expect(logic.state.planPdu).toBeDefined());
+      // The form shows the record's PDU code once every read of the step came.
+      await vi.waitFor(() => expect(logic.state.codeController.text).toBe('P24050006'));
       logic.onStartTimer();
       return () => logic.step.onSave();
     },
