@@ -6,6 +6,7 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { EntityTable } from '@erp/api_common';
+import { autorun } from 'mobx';
 import type { SendPlan } from '../src/send/send';
 
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
@@ -274,6 +275,20 @@ describe('one send at a time', () => {
     answerFirst(saved());
     expect((await first).outcome).toBe('saved');
     expect([isSending(page), loadingState.visible, request.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it('a view that reads whether its page is sending is told at the start and the end of each send', async () => {
+    const page = new Page();
+    const drawn: boolean[] = [];
+    const stop = autorun(() => drawn.push(isSending(page)));
+    let answer!: (reply: DataResponse) => void;
+    const sent = send(plan(page), (steps) => steps.request(() => new Promise<DataResponse>((resolve) => (answer = resolve))));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer(refused());
+    await sent;
+    await send(plan(page), (steps) => steps.request(() => Promise.resolve(saved())));
+    stop();
+    expect(drawn).toEqual([false, true, false, true, false]);
   });
 
   it('a tap while an asynchronous check runs sends nothing more', async () => {

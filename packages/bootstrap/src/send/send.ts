@@ -118,8 +118,14 @@ export interface SendSteps {
  */
 export type SendWork<B = true> = (steps: SendSteps, checked: B) => Promise<DataResponse | undefined>;
 
-/** The pages with a send out: their buttons draw as busy. */
-const sending = observable.set<object>([], { deep: false });
+/**
+ * The pages with a send out: their buttons draw as busy. Held weakly: a send whose page closed
+ * while its check waited on the page (a wait that never ends once the page is gone) keeps
+ * nothing of the page alive.
+ */
+const sending = new WeakSet<object>();
+/** Moves at every send's start and end, so that a view reading `isSending` draws again. */
+const sendingMoves = observable.box(0);
 
 /** The forms (by page, then name) whose last send may have stored their record. */
 const mayBeStored = new WeakMap<object, Set<string>>();
@@ -151,6 +157,7 @@ export function topPage(): SendingPage & object {
 
 /** Whether the page has a send out (a view reads it to draw its button busy). */
 export function isSending(page: object): boolean {
+  sendingMoves.get();
   return sending.has(page);
 }
 
@@ -337,6 +344,7 @@ class SendOverlay {
 const setSending = action((page: object, on: boolean) => {
   if (on) sending.add(page);
   else sending.delete(page);
+  sendingMoves.set(sendingMoves.get() + 1);
 });
 
 /** Keeps whether the form's last send may have stored its record: a stored or refused send clears it. */
