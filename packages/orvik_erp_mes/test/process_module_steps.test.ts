@@ -1,6 +1,6 @@
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
-import { appNavigator, type ScannerController } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MES_PROCESS_MODULE_GATHER_ROUTE,
@@ -36,6 +36,7 @@ import { ModuleSettingForm, submitHotZoom } from '../src/widget/process/module_s
 import { orderTimelineNodes } from '../src/widget/product_order_status_timeline';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { withPages } from './mes_pages';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 // The list page a row's setting and hot zoom are sent from is on top.
@@ -217,10 +218,6 @@ async function productOf(id: number): Promise<ProductInfoEntity> {
   return jsonConvert.convert('ProductInfoEntity', (await ProductRepository.queryProductById({ id })).data)!;
 }
 
-function camera(): ScannerController {
-  return { listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => undefined, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined };
-}
-
 describe('the cell step of a product\'s module', () => {
   async function openCells() {
     const product = await productOf(7005);
@@ -242,7 +239,7 @@ describe('the cell step of a product\'s module', () => {
     // A code that the product's other module holds: refused before anything is sent.
     const dialogs: string[] = [];
     vi.spyOn(base, 'showMessageDialog').mockImplementation((message) => void dialogs.push(message));
-    logic.onScannedCell(first!, 'C700510', camera());
+    logic.onScannedCell(first!, 'C700510', fakeCamera());
     expect([first!.codeController.text, dialogs]).toEqual(['', ['电芯码【C700510】已被使用！']]);
     first!.codeController.setText('C700500');
     await session.standIn.clearRequests();

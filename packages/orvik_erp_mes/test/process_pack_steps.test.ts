@@ -1,6 +1,6 @@
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
-import { appNavigator, type ScannerController } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
@@ -25,6 +25,7 @@ import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_to
 import { ProcessTotalTestState } from '../src/page/process/total_test/process_total_test_state';
 import { PlanNameplateEntity } from '../src/model/entity/plan/plan_nameplate_entity';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 const opened: { onClose(): void; isClosed: boolean }[] = [];
@@ -38,10 +39,6 @@ const requestsTo = async (path: string) => (await session.standIn.requests()).fi
 const HANDLE = '/mes/production/product/handleProcess';
 
 const pack = (boxes: Record<string, unknown>[], extra: Record<string, unknown> = {}) => AssembleAssembleProcessEntity.fromJson({ batteryCode: 'B1', status: 2, batteryAssembleList: boxes, ...extra });
-
-function camera(): ScannerController {
-  return { listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => undefined, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined };
-}
 
 function recordDialogs() {
   const dialogs: { message: string; options: base.MessageDialogOptions }[] = [];
@@ -227,7 +224,7 @@ describe('one box of a pack', () => {
     // The first box's module code is taken: scanning it into the second box is refused and the row emptied.
     const dialogs = recordDialogs();
     const row = second.logic.state.moduleControllers[0]!;
-    second.logic.onScanned('module', row, 'M24050040', camera());
+    second.logic.onScanned('module', row, 'M24050040', fakeCamera());
     expect([row.text, dialogs.map((dialog) => dialog.message)]).toEqual(['', ['模组编码【M24050040】已被使用']]);
     second.logic.state.codeAssembleController.setText('B240500111');
     row.setText('M24050041');

@@ -1,7 +1,7 @@
 import { ProcessHandleTypeEnum, TabController, type ProcessHandleType } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
-import { appNavigator, loadingState, type ScannerController } from '@erp/platform';
+import { appNavigator, loadingState } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { ProcessCellRepository } from '../src/api/process/process_cell_respo';
@@ -43,6 +43,7 @@ import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow } from './mes_records';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages({
@@ -66,17 +67,11 @@ const UNLOCK = '/mes/production/product/processUnlock';
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 const lastBody = async (path: string) => (await requestsTo(path)).at(-1)?.body as Record<string, unknown>;
 
-
 async function open<L>(route: string, key: new (...args: never[]) => L, args: Record<string, unknown>): Promise<L> {
   const { logic } = await openPage<L>(route, args, key as never);
   // The controller is ready once the page has drawn.
   await new Promise((resolve) => setTimeout(resolve, 0));
   return logic;
-}
-
-function camera(): ScannerController & { resumed: number } {
-  const controller = { resumed: 0, listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => void controller.resumed++, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined };
-  return controller;
 }
 
 function recordDialogs() {
@@ -173,7 +168,7 @@ describe('the plan-mode frame of the module steps', () => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
     const dialogs = recordDialogs();
     const taken: string[] = [];
-    const controller = camera();
+    const controller = fakeCamera();
     onMatchedModuleScan('M24050061', controller, 'M24050060', 'message_module_code_fail_c', (code) => taken.push(code));
     expect([taken, back.mock.calls.length, dialogs.map((dialog) => dialog.message)]).toEqual([[], 0, ['模组条码【M24050061】校验失败，请确认电芯与模组']]);
     dialogs[0]!.options.onConfirm!();

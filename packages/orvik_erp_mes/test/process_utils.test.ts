@@ -1,6 +1,6 @@
 import { ProcessHandleTypeEnum, QuestionParamsEntity, eventBus, MasterEvent, EventAction } from '@erp/bootstrap';
 import { ModuleQMSRouteType } from '@erp/api_common';
-import { appNavigator, type ScannerController } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { busDelivered } from '@erp/test_support/bus_delivery';
@@ -18,15 +18,11 @@ import { hasQaStamp } from '../src/widget/qa_check_widget';
 import { canRework } from '../src/widget/rework_widget';
 import { processStateOf } from '../src/widget/process_status';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
 afterEach(() => vi.restoreAllMocks());
-
-function camera(): ScannerController & { calls: string[] } {
-  const calls: string[] = [];
-  return { calls, listen: () => () => undefined, pauseCamera: () => calls.push('pause'), resumeCamera: () => calls.push('resume'), hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined };
-}
 
 describe('the used-code check', () => {
   it.each([
@@ -46,7 +42,7 @@ describe('the used-code check', () => {
     vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options = {}) => void dialogs.push({ message, options }));
     const first: string[] = [];
     const second: string[] = [];
-    const scanner = camera();
+    const scanner = fakeCamera();
     await ProcessScanUtil.checkResult('P240500108', scanner, (code) => first.push(code));
     await ProcessScanUtil.checkResult('P240500107', scanner, (code) => second.push(code));
     expect([first, second]).toEqual([['P240500108'], []]);
@@ -63,7 +59,7 @@ describe('the used-code check', () => {
     vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
     const taken: string[] = [];
     await session.standIn.clearRequests();
-    await ProcessScanUtil.checkResult('P240500107', camera(), (code) => taken.push(code), ['P240500107']);
+    await ProcessScanUtil.checkResult('P240500107', fakeCamera(), (code) => taken.push(code), ['P240500107']);
     expect(taken).toEqual(['P240500107']);
     expect((await session.standIn.requests()).filter((request) => request.path.endsWith('checkIsUse'))).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, ProcessHandleTypeEnum, QR_SCAN_PAGE_NAME, UserInfoEntity, UserSp, usableRows } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, type ScannerController } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { BomRepository } from '../src/api/bom_respo';
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
@@ -44,6 +44,7 @@ import {
 } from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
@@ -154,10 +155,6 @@ describe('the plan list', () => {
   ] as const)('routes the used code %s by its first character: %s', (code, route) => expect(scanRouteOf(code)).toBe(route));
 
   describe('the scan', () => {
-    const camera = (): ScannerController & { resumed: number } => {
-      const controller = { resumed: 0, listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => void controller.resumed++, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined };
-      return controller;
-    };
     /** The list in `source`, with the scanner open above it. */
     async function scanner(source: ProductionPlanSource = PLAN) {
       const { logic } = await openPage<ProductionPlanListLogic>(MES_PRODUCTION_PLAN_LIST_ROUTE, { source }, ProductionPlanListLogic);
@@ -172,7 +169,7 @@ describe('the plan list', () => {
       ['a module code opens the product holding it', 'M240500104', PLAN, MES_PRODUCT_DETAIL_ROUTE, { id: 7001 }],
     ] as const)('%s', async (_name, code, source, route, args) => {
       const logic = await scanner(source);
-      await logic.onScanned(code, camera());
+      await logic.onScanned(code, fakeCamera());
       await appNavigator.settled();
       expect(topRoute()).toEqual({ name: route, arguments: args });
       expect(appNavigator.stack.map((entry) => entry.name)).not.toContain(QR_SCAN_PAGE_NAME);
@@ -181,7 +178,7 @@ describe('the plan list', () => {
     it('a used code beginning with a lower-case letter closes the scanner and opens nothing', async () => {
       const logic = await scanner();
       vi.spyOn(BarcodeRepository, 'checkBarcode').mockResolvedValue(new DataResponse({ code: 200, success: true, data: true }));
-      await logic.onScanned('p240500107', camera());
+      await logic.onScanned('p240500107', fakeCamera());
       await appNavigator.settled();
       expect(topRoute().name).toBe(MES_PRODUCTION_PLAN_LIST_ROUTE);
     });
@@ -193,7 +190,7 @@ describe('the plan list', () => {
       const logic = await scanner();
       const dialogs: { message: string; options: base.MessageDialogOptions }[] = [];
       vi.spyOn(base, 'showMessageDialog').mockImplementation((text, options = {}) => void dialogs.push({ message: text, options }));
-      const controller = camera();
+      const controller = fakeCamera();
       await logic.onScanned(code, controller);
       expect([dialogs.map((dialog) => dialog.message), topRoute().name]).toEqual([[message], QR_SCAN_PAGE_NAME]);
       dialogs[0]!.options.onConfirm?.();
@@ -206,7 +203,7 @@ describe('the plan list', () => {
     it('a module code whose product is not found toasts the server\'s message after the scanner closed', async () => {
       const logic = await scanner();
       vi.spyOn(BarcodeRepository, 'checkBarcode').mockResolvedValue(new DataResponse({ code: 200, success: true, data: true }));
-      await logic.onScanned('M999', camera());
+      await logic.onScanned('M999', fakeCamera());
       await appNavigator.settled();
       expect([topRoute().name, session.toasts]).toEqual([MES_PRODUCTION_PLAN_LIST_ROUTE, ['未找到编码【M999】对应的产品']]);
     });

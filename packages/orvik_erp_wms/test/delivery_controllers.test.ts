@@ -4,7 +4,7 @@ import { OrderInfoEntity } from '@erp/api_crm';
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, loadingState, registry, tr, type ClassKey, type ScannerController } from '@erp/platform';
+import { appNavigator, loadingState, registry, tr, type ClassKey } from '@erp/platform';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
 import { CommonRepository, QR_SCAN_PAGE_NAME, type QrScanOptions } from '@erp/bootstrap';
@@ -28,6 +28,7 @@ import { TrackLogRepository } from '../src/api/track_log_respo';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import { initShippedTexts } from '@erp/test_support/texts';
+import { fakeCamera } from '@erp/test_support/scan_camera';
 
 const { session } = withLoggedInSession();
 
@@ -212,9 +213,6 @@ describe('the delivery check', () => {
     expect(sent!.query).toEqual({ code, depotId: '501' });
   });
 
-  /** A camera as the scan page hands it on: it only resumes. */
-  const camera = (): ScannerController => ({ listen: () => () => undefined, pauseCamera: () => undefined, resumeCamera: () => undefined, hasTorch: false, toggleFlash: async () => undefined, dispose: () => undefined });
-
   describe.each([
     // While open: the unit is confirmed from the delivery (the camera closed), sent once.
     ['a unit in stock', (productId: unknown) => succeededWith({ id: 77001, materialId: productId, stockStatus: 0, qrcode: 'PACK-77001', depotId: 501 }), [WMS_DELIVERY_DETAIL_ROUTE, 1]],
@@ -232,7 +230,7 @@ describe('the delivery check', () => {
       check.onScanGoodsDetail();
       await appNavigator.settled();
       expect(appNavigator.currentName).toBe(QR_SCAN_PAGE_NAME);
-      (appNavigator.current!.arguments as QrScanOptions).onScan!('PACK-77001', camera());
+      (appNavigator.current!.arguments as QrScanOptions).onScan!('PACK-77001', fakeCamera());
       await vi.waitFor(() => expect(lookUp.calls()).toBe(1));
       return { answer: () => lookUp.answer(0, answer(productId)), confirm };
     }
