@@ -31,6 +31,7 @@ import {
   WMS_HOME_STATISTICS_DETAIL_ROUTE,
   WMS_OTHER_STORAGE_LIST_ROUTE,
   WMS_PURCHASE_ORDER_LIST_ROUTE,
+  WMS_TREND_LIST_ROUTE,
   WORK_TASK_DETAIL_ROUTE,
   WORK_TASK_LIST_ROUTE,
 } from '@erp/route_names';
@@ -295,6 +296,18 @@ export const PAGES: ModulePage[] = [
     bareContent: BARE_CHART,
     warm: true,
     replies: chartPoints,
+    goals: CHART_GOALS,
+  },
+  {
+    // A purchase line's price chart, in the pop-up its row opens over the price history.
+    ...detailFrom(
+      'price history chart',
+      'trend-detail',
+      (page) => openWorkEntry(page, '历史价格'),
+      `[data-route="${WMS_TREND_LIST_ROUTE}"] [data-testid="trend-card"]`,
+      `[data-testid="trend-charts-card"] ${drawnChart('line-charts')}`,
+    ),
+    bareContent: BARE_CHART,
     goals: CHART_GOALS,
   },
 ];

@@ -4,7 +4,8 @@
  * libraries (React, antd-mobile, MobX, axios), with none of the app's own code, asking the
  * stand-in the same requests. `?case=` names the page. The page logs in first; the timed
  * tap is the button that opens the list, or, for a detail (a case whose name ends in
- * "-detail"), the first row of its list. The content the bench waits for is
+ * "-detail"), the first row of its list; a detail the app opens as a pop-up over the list (a
+ * purchase line's price chart) is one here too. The content the bench waits for is
  * `.bare-content`: the first row of a list, or the detail's first card once its data has come,
  * and `.bare-strip`: the tab strip (or side menu) once it holds its entries, where the app's
  * page has one. Each page sends the app page's requests in its order; what the app sends
@@ -18,8 +19,8 @@
  */
 import axios from 'axios';
 import { Fragment, memo, useEffect, useRef, type ReactNode } from 'react';
-import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Switch, Tabs } from 'antd-mobile';
-import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, StarOutline, UserOutline } from 'antd-mobile-icons';
+import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SpinLoading, SwipeAction, Switch, Tabs } from 'antd-mobile';
+import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, RedoOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { init as initChart, use as installChartParts, type EChartsCoreOption } from 'echarts/core';
@@ -170,6 +171,15 @@ function today(): { startTime: string; beginTime: string; endTime: string } {
 function thisMonth(): { beginTime: string; endTime: string } {
   const { endTime } = today();
   return { beginTime: `${endTime.slice(0, 8)}01 00:00:00`, endTime };
+}
+
+/** The last half year as the price history asks for it: the midnight 180 days ago to today's last second. */
+function lastHalfYear(): { beginTime: string; endTime: string } {
+  const { endTime } = today();
+  const start = new Date();
+  start.setDate(start.getDate() - 180);
+  const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
+  return { beginTime: `${day} 00:00:00`, endTime };
 }
 
 /** The work log list opens on this year, from its first day to today's last second. */
@@ -540,6 +550,35 @@ function PurchaseStatistics({ row }: { row: Row }) {
   );
 }
 
+/** Colours of the price lines, one per supplier in the reply's order. */
+const PRICE_COLORS = ['#2475FF', '#FF9C2B', '#00AA55', '#FF684E', '#8A5CF5'];
+
+/** The price chart of a purchase line's goods, in a card of the pop-up: a spinner until its reply, then one line per supplier with its legend. */
+function PricePopup({ detail }: { detail: Row | undefined }) {
+  const days = texts(detail?.days);
+  const lines = Object.entries((detail?.datas ?? {}) as Row).map(([supplier, prices], index): [string, number[], string] => [supplier, numbers(prices), PRICE_COLORS[index % PRICE_COLORS.length]!]);
+  return (
+    <div className="bare-card bare-price-card" onClick={(event) => event.stopPropagation()}>
+      <div className="bare-title">
+        <span className="bare-name">近半年历史价格波动</span>
+        <button type="button" className="bare-link" aria-label="刷新">
+          <RedoOutline />
+        </button>
+      </div>
+      {detail === undefined ? (
+        <div className="bare-price-wait">
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <>
+          <ChartLegend entries={lines.map(([supplier, , color]) => [supplier, color])} />
+          <Chart option={lineOption(days, lines.map(([, prices, color]) => [prices, color]))} height={150} />
+        </>
+      )}
+    </div>
+  );
+}
+
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '已审核', '2': '已完成', '3': '部分完成', '4': '审核中', '5': '不通过' };
 
 /** A stock document that may still change: unaudited or rejected. */
@@ -631,6 +670,30 @@ const CASES: Record<string, ListCase> = {
       buttons: openDocument(row) && text(row.creator) === LOGGED_IN_USER ? ['发起审批'] : [],
       icon: storageOutIcon,
       swipe: openDocument(row) ? EDIT_DELETE : [],
+    }),
+  },
+  trend: {
+    title: '历史采购价格',
+    // The purchase lines of the last half year, with no search, as the price history opens.
+    load: () => {
+      const { beginTime, endTime } = lastHalfYear();
+      return client.post('/jxc/v2/depotHead/historyPurPrice', { page: 1, limit: 20, keywords: '', startCreateTime: beginTime, endCreateTime: endTime }).then((reply) => rowsOf(reply.data.data));
+    },
+    card: (row) => ({
+      title: text(row.materialName),
+      code: `采购订单：${text(row.purOrderNo)}`,
+      status: '',
+      lines: [
+        ['供应商', row.supplierName],
+        ['规格型号', row.standard ?? row.model ?? '-'],
+        ['单价', yuan(row.unitPrice)],
+        [['税率', row.taxRate ?? '-'], ['税额', yuan(row.taxMoney)]],
+        [['税价合计', yuan(row.taxLastMoney)], ['数量', `${text(row.num ?? '-')}${text(row.unit)}`]],
+        ['创建人', row.createrName],
+        ['创建时间', row.depotHeadTime],
+      ],
+      buttons: [],
+      icon: productIcon,
     }),
   },
   'purchase-order': {
@@ -1051,6 +1114,11 @@ interface DetailCase {
   cards(detail: Row): DetailCard[];
   /** The input bar under the cards, where the app's detail has one. */
   footer?: string;
+  /**
+   * What a pop-up over the list draws, where the app opens the row's detail as one (drawn at
+   * once, as the app's dialog is, waiting for its record); it then has no page of cards.
+   */
+  popup?(detail: Row | undefined): ReactNode;
 }
 
 const record = (path: string, body?: Record<string, unknown>) => client.post(path, body).then((reply) => reply.data.data as Row);
@@ -1079,6 +1147,15 @@ const PACK_STEPS: [processType: number, label: string][] = [
 ];
 
 const DETAILS: Record<string, DetailCase> = {
+  'trend-detail': {
+    list: 'trend',
+    title: '历史价格波动',
+    // The goods' prices of the last half year, one line per supplier.
+    load: (row) =>
+      client.post('/jxc/v2/depotHead/hisPurPriceStatistic', undefined, { params: { startTime: lastHalfYear().beginTime, endTime: lastHalfYear().endTime, materialId: row.materialId } }).then((reply) => (reply.data.data ?? {}) as Row),
+    cards: () => [],
+    popup: (detail) => <PricePopup detail={detail} />,
+  },
   'delivery-detail': {
     list: 'delivery',
     title: '发货单详情',
@@ -1458,7 +1535,8 @@ class ModuleStore {
       runInAction(() => (this.detail = detail));
       return detail;
     });
-    await firstDataOrWait([load]);
+    // A pop-up is drawn at once; a page waits for its first replies as the app's navigator does.
+    if (detailCase!.popup === undefined) await firstDataOrWait([load]);
     runInAction(() => (this.detailShown = true));
     const detail = await load;
     const after = detailCase!.after;
@@ -1707,6 +1785,19 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row | unde
 
 const App = observer(function App() {
   if (!store.loggedIn) return null;
+  if (isDetail && detailCase!.popup !== undefined) {
+    // The pop-up is laid over its list, which shows under its scrim; a tap on the scrim goes back.
+    return (
+      <>
+        <ListPage />
+        {store.detailShown ? (
+          <div className="bare-popup" onClick={() => history.back()}>
+            {detailCase!.popup(store.detail)}
+          </div>
+        ) : null}
+      </>
+    );
+  }
   if (isDetail) {
     // The detail goes over its list, which stays drawn under it as the app's does.
     return (
