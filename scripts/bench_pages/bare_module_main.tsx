@@ -235,14 +235,21 @@ installChartParts([LineChart, BarChart, GridComponent, TooltipComponent, SVGRend
 const AXIS_COLOR = '#666666';
 const TOOLTIP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', borderWidth: 0, padding: [8, 10] };
 
-/** A chart drawn in SVG as soon as its box is in the page, as a page written plainly draws one. */
+/**
+ * A chart drawn in SVG as soon as its box is in the page, as a page written plainly draws one;
+ * it follows its box's size once that changes, as the app's charts do (the observer's first
+ * report, the size it was drawn at, draws nothing again).
+ */
 function Chart({ option, height }: { option: EChartsCoreOption; height: number }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const chart = initChart(box.current!, undefined, { renderer: 'svg' });
+    const element = box.current!;
+    const chart = initChart(element, undefined, { renderer: 'svg' });
     chart.setOption(option);
-    const resized = new ResizeObserver(() => chart.resize());
-    resized.observe(box.current!);
+    const resized = new ResizeObserver(() => {
+      if (element.clientWidth !== chart.getWidth() || element.clientHeight !== chart.getHeight()) chart.resize();
+    });
+    resized.observe(element);
     return () => {
       resized.disconnect();
       chart.dispose();

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type * as EChartsViewModule from '../src/widget/charts/echarts_view';
 
 const drawn: unknown[] = [];
+/** The size each chart was drawn at, and the resizes asked of it. */
+const chartSize = { width: 300, height: 150 };
+let resizes = 0;
 /** The view as the app first loads it: the chart library not yet come. */
 let view: typeof EChartsViewModule;
 
@@ -13,12 +16,20 @@ beforeEach(async () => {
 
 // The library's drawing is not under test: a chart notes the option it was given.
 vi.mock('../src/widget/charts/echarts_setup', () => ({
-  createChart: () => ({ setOption: (option: unknown) => drawn.push(option), resize: () => undefined, dispose: () => undefined }),
+  createChart: () => ({
+    setOption: (option: unknown) => drawn.push(option),
+    getWidth: () => chartSize.width,
+    getHeight: () => chartSize.height,
+    resize: () => (resizes += 1),
+    dispose: () => undefined,
+  }),
 }));
 
 afterEach(() => {
   cleanup();
   drawn.length = 0;
+  resizes = 0;
+  vi.unstubAllGlobals();
 });
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
@@ -66,4 +77,32 @@ it('draws nothing once its page has closed before the library came', async () =>
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
   expect(drawn).toEqual([]);
+});
+
+it.each([
+  ['its box keeps the size the chart was drawn at', { width: 300, height: 150 }, 0],
+  ['its box grew wider', { width: 360, height: 150 }, 1],
+  ['its box grew taller', { width: 300, height: 200 }, 1],
+])('follows its box\'s size only where it changed: %s', async (_case, box, expected) => {
+  // The observer reports the box's size as it starts observing, as the browser's does, then nothing.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly report: () => void) {}
+      observe(): void {
+        queueMicrotask(() => this.report());
+      }
+      disconnect(): void {}
+    },
+  );
+  const { EChartsView, preloadCharts } = view;
+  preloadCharts();
+  await act(() => turns());
+  const chart = render(<EChartsView option={{ series: [] }} testId="chart" />);
+  const element = chart.getByTestId('chart');
+  Object.defineProperty(element, 'clientWidth', { value: box.width });
+  Object.defineProperty(element, 'clientHeight', { value: box.height });
+  await act(() => turns());
+  expect(drawn).toEqual([{ series: [] }]);
+  expect(resizes).toBe(expected);
 });

@@ -57,7 +57,13 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
       shown.current = latest.current;
       chart.current = instance;
       if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => instance.resize());
+        // The observer also reports the box's size as it starts observing, which is the size the
+        // chart was just drawn at: a resize then would lay the whole chart out and draw it again
+        // for nothing, in the frame that first shows it. The chart follows a size that changed.
+        observer = new ResizeObserver(() => {
+          if (element.clientWidth === instance.getWidth() && element.clientHeight === instance.getHeight()) return;
+          instance.resize();
+        });
         observer.observe(element);
       }
     };
