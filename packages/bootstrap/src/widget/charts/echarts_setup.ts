@@ -5,13 +5,11 @@ import { GridComponent, TooltipComponent } from 'echarts/components';
 import { init, use as installParts, type EChartsType } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
-let installed = false;
+// Installed as the module loads (ahead of the first chart, where the chart view preloads it),
+// so that the first chart drawn does not pay for it.
+installParts([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
-/** A chart drawn in SVG into the element. The parts are installed with the first chart (the package has no module side effects). */
+/** A chart drawn in SVG into the element. */
 export function createChart(element: HTMLElement): EChartsType {
-  if (!installed) {
-    installParts([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
-    installed = true;
-  }
   return init(element, undefined, { renderer: 'svg' });
 }
