@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BaseLogic } from '@erp/lumvo_lib_base';
+import { afterNextFrame } from '@erp/platform';
 
 export interface RowScopeProps {
   logic: BaseLogic;
@@ -40,13 +41,35 @@ export interface RowBlockProps<T> {
   boxed?: boolean;
 }
 
-function RowBlockBody<T>({ logic, items, start, rowKey, buildRow, boxed }: RowBlockProps<T>) {
+/**
+ * Whether the block's box may be skipped yet: only from the browser's first idle moment after
+ * the frame that first showed it. A page is added at the end of the list, where the reader has
+ * scrolled, so it is on the screen at once; skippable from the start, it would be laid out as a
+ * placeholder and then again, with all that follows, in that same frame.
+ */
+function useSkippableOnceShown(boxed: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!boxed) return;
+    let live = true;
+    void afterNextFrame().then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [boxed]);
+  return boxed && shown;
+}
+
+function RowBlockBody<T>({ logic, items, start, rowKey, buildRow, boxed = false }: RowBlockProps<T>) {
+  const skippable = useSkippableOnceShown(boxed);
   const rows = items.map((item, offset) => {
     const index = start + offset;
     const key = rowKey(item, index);
     return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildRow(item, index)} />;
   });
-  return boxed ? <div className="bs-row-block">{rows}</div> : <>{rows}</>;
+  return boxed ? <div className={skippable ? 'bs-row-block bs-row-block-skippable' : 'bs-row-block'}>{rows}</div> : <>{rows}</>;
 }
 
 function sameItems(before: readonly unknown[], after: readonly unknown[]): boolean {
