@@ -18,7 +18,7 @@
  * pages (the customer list) reads its next page once its rows' end shows, as the app's does.
  */
 import axios from 'axios';
-import { Fragment, memo, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SpinLoading, SwipeAction, Switch, Tabs } from 'antd-mobile';
 import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, RedoOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { BarChart, LineChart } from 'echarts/charts';
@@ -100,6 +100,13 @@ interface ListCard {
   icon?: string | ReactNode;
   /** The actions a swipe uncovers. */
   swipe?: SwipeName[];
+  /** Where the app's row keeps its text short: whether the code is kept to one line, and the lines it cuts by their labels, each with the lines it keeps (1: one line ending in an ellipsis). A line not named is shown in full. */
+  cut?: Cut;
+}
+
+interface Cut {
+  code: boolean;
+  lines: Record<string, number>;
 }
 
 /** A line of a card: its label, its value, and the link at its end where the app's line has one. */
@@ -677,6 +684,7 @@ const CASES: Record<string, ListCase> = {
       buttons: openDocument(row) && text(row.creator) === LOGGED_IN_USER ? ['发起审批'] : [],
       icon: storageOutIcon,
       swipe: openDocument(row) ? EDIT_DELETE : [],
+      cut: { code: true, lines: { 业务方: 1, 商品信息: 3, 单据日期: 1, 操作员: 1, 金额合计: 1 } },
     }),
   },
   trend: {
@@ -768,6 +776,8 @@ const CASES: Record<string, ListCase> = {
         lines,
         buttons: planButtons(row),
         icon: productIcon,
+        // The approval and the standard are shown in full.
+        cut: { code: true, lines: { 商品名称: 1, 客户名称: 1, bom版本: 1, 计划生产数量: 1, 已生产数量: 1, 计划时间: 1, 实际开始时间: 1, 实际结束时间: 1 } },
       };
     },
   },
@@ -790,6 +800,7 @@ const CASES: Record<string, ListCase> = {
       buttons: [],
       icon: crmProductIcon,
       swipe: EDIT_DELETE,
+      cut: { code: false, lines: { 客户来源: 1, 负责人: 1, 客户行业: 1, 客户级别: 1 } },
     }),
   },
   order: {
@@ -832,6 +843,7 @@ const CASES: Record<string, ListCase> = {
       icon: afterSaleIcon,
       // Uncommitted, refused or withdrawn.
       swipe: [5, 2, 4].includes(Number(row.examineStatus)) ? ['delete'] : [],
+      cut: { code: true, lines: { 售后类型: 1, 处理方式: 1, 审批状态: 1, 创建人: 1, 创建时间: 1 } },
     }),
   },
   question: {
@@ -855,6 +867,7 @@ const CASES: Record<string, ListCase> = {
       buttons: [],
       icon: questionIcon,
       swipe: row.questionStatus === 0 ? EDIT_DELETE : [],
+      cut: { code: true, lines: { 类型: 1, 问题次数: 1, 问题发现工序: 1, 负责人: 1, 创建人: 1, 创建时间: 1 } },
     }),
   },
   project: {
@@ -1579,12 +1592,41 @@ class ModuleStore {
 const store = new ModuleStore();
 addEventListener('popstate', () => store.back());
 
-function ItemText({ label, value, end }: { label: string; value: unknown; end?: ReactNode }) {
-  return (
-    <div className="bare-line">
+/** The class and style of a text kept to `keep` lines: one line ending in an ellipsis, or a clamp of more. */
+function kept(keep: number): { className: string; style?: CSSProperties } {
+  return keep === 1 ? { className: 'bare-one-line' } : { className: 'bare-clamp', style: { WebkitLineClamp: keep } };
+}
+
+/** A line of a card: in full, or kept to `keep` lines as the app's line is; a line with a link at its end cuts its text beside the link. */
+function ItemText({ label, value, end, keep }: { label: string; value: unknown; end?: ReactNode; keep?: number }) {
+  const words = (
+    <>
       <span className="bare-label">{label}：</span>
       <span className="bare-value">{text(value)}</span>
-      {end === undefined ? null : <span className="bare-line-end">{end}</span>}
+    </>
+  );
+  if (keep === undefined) {
+    return (
+      <div className="bare-line">
+        {words}
+        {end === undefined ? null : <span className="bare-line-end">{end}</span>}
+      </div>
+    );
+  }
+  const cut = kept(keep);
+  if (end === undefined) {
+    return (
+      <div className={`bare-line ${cut.className}`} style={cut.style}>
+        {words}
+      </div>
+    );
+  }
+  return (
+    <div className="bare-line">
+      <span className={`bare-line-text ${cut.className}`} style={cut.style}>
+        {words}
+      </span>
+      <span className="bare-line-end">{end}</span>
     </div>
   );
 }
@@ -1612,7 +1654,7 @@ const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
       <div className="bare-title">
         <RowIcon icon={card.icon} />
         <span className="bare-name">{card.title}</span>
-        <span className="bare-code">{card.code}</span>
+        <span className={card.cut?.code ? 'bare-code bare-code-cut' : 'bare-code'}>{card.code}</span>
         {card.tag === undefined ? null : <span className="bare-tag">{card.tag}</span>}
         <span className="bare-status">{card.status}</span>
         {card.secondStatus === undefined ? null : <span className="bare-status">{card.secondStatus}</span>}
@@ -1621,11 +1663,17 @@ const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
         isPair(line) ? (
           <div key={index} className="bare-halves">
             {line.map(([label, value]) => (
-              <ItemText key={label} label={label} value={value} />
+              <ItemText key={label} label={label} value={value} keep={card.cut?.lines[label]} />
             ))}
           </div>
         ) : (
-          <ItemText key={`${index}-${line[0]}`} label={line[0]} value={line[1]} end={line[2] === undefined ? undefined : <button type="button" className="bare-link">{line[2]}</button>} />
+          <ItemText
+            key={`${index}-${line[0]}`}
+            label={line[0]}
+            value={line[1]}
+            end={line[2] === undefined ? undefined : <button type="button" className="bare-link">{line[2]}</button>}
+            keep={card.cut?.lines[line[0]]}
+          />
         ),
       )}
       {card.buttons.length > 0 ? (
