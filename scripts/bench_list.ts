@@ -18,7 +18,7 @@ import { openWorkEntry, openWorkTab, reachInApp, type ModulePage } from './bench
 import { profiled } from './bench_profile';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
 import { roundsBesideYardsticks } from './bench_servers';
-import { RUNS as ROUNDS, besidePaired, median } from './bench_stats';
+import { RUNS as ROUNDS, besidePaired, longTaskTime, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -199,9 +199,18 @@ declare global {
 /** Notes every long task of the page (its start and length), from its first script on. */
 const LONG_TASKS = `(() => {
   window.__benchAppendTasks = [];
+  window.__benchRenderTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__benchAppendTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // The browser tells a task of 50 ms and more as a long task only when a script ran in it: a
+  // frame's rendering alone (style, layout, paint of the rows just added) is left out. A long
+  // frame tells its rendering's start, so that task is counted too, on both sides alike.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.renderStart > 0) window.__benchRenderTasks.push([entry.renderStart, entry.startTime + entry.duration - entry.renderStart]);
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
 })();`;
 
 /** One side of a list's figure: where its list is, and its rows. */
@@ -238,7 +247,7 @@ interface Append {
   ms: number;
   /** From that reply to the row put into the page, ms. */
   inPage: number;
-  /** The long tasks from that reply to that frame, ms in all. */
+  /** The long tasks from that reply to that frame, a frame's rendering of 50 ms and more included, ms in all. */
   longTasks: number;
 }
 
@@ -298,8 +307,16 @@ async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList
               const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => pattern.test(entry.name) && entry.startTime >= start);
               const reply = Math.max(...replies.map((entry) => entry.responseEnd));
               const seen = window.__benchRowAt!;
-              const tasks = ((window as unknown as { __benchAppendTasks: [number, number][] }).__benchAppendTasks ?? []).filter(([at]) => at >= reply - 2 && at <= seen);
-              return { reply, seen, ms: seen - reply, inPage: window.__benchRowInPageAt! - reply, longTasks: tasks.reduce((total, [, duration]) => total + duration, 0) };
+              // No function is named in here: the bench's compiler would wrap it in a helper the page lacks.
+              const { __benchAppendTasks: scripted, __benchRenderTasks: rendering } = window as unknown as Record<string, [number, number][] | undefined>;
+              return {
+                reply,
+                seen,
+                ms: seen - reply,
+                inPage: window.__benchRowInPageAt! - reply,
+                scripted: (scripted ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
+                rendering: (rendering ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
+              };
             },
             [from, list.path.source] as const,
           );
@@ -308,7 +325,7 @@ async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList
       );
       sum.ms += one.ms;
       sum.inPage += one.inPage;
-      sum.longTasks += one.longTasks;
+      sum.longTasks += longTaskTime(one.scripted, one.rendering);
     }
     return sum;
   } finally {

@@ -41,7 +41,8 @@ import { RUNS, besidePaired, median, openingPhases, phasesBeside, type OpeningPh
 import type { BenchContext, Figure } from './bench_types';
 
 const MAIN = `[data-route="${MAIN_ROUTE}"]`;
-const GOALS = { cold: 1.2, warm: 1.0, latency: 1.2 };
+/** Every page opens within its bare page's time, cold and warm, and within 1.2 of it on a slow line. */
+const GOALS = { cold: 1.0, warm: 1.0, latency: 1.2 };
 /** The bare page's tab strip (or side menu), drawn with its entries. */
 const BARE_STRIP = '.bare-strip';
 /** A tab's unread count, as the message list's tabs show it: 全部（5）. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besidePaired, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_stats';
+import { besidePaired, longTaskTime, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_stats';
 
 describe('quantile', () => {
   it.each([
@@ -29,8 +29,25 @@ describe('paired ratios', () => {
     expect(besidePaired(app, bare, 1.2)).toContain('paired 1.10 (middle half 1.10–1.10, all 1.10–1.10; goal ≤ 1.2)');
   });
 
+  it('counts a round with no time on either side as level, and time beside none as over', () => {
+    // Long tasks: most rounds have none on either side.
+    expect(pairedRatios([0, 60, 0, 0], [0, 0, 50, 0])).toEqual([1, Number.POSITIVE_INFINITY, 0, 1]);
+    expect(besidePaired([0, 0, 0], [0, 0, 0], 1)).toContain('paired 1.00 (middle half 1.00–1.00, all 1.00–1.00;');
+  });
+
   it('refuses runs that cannot be paired', () => {
     expect(() => pairedRatios([1, 2], [1])).toThrow(/differ in number/);
+  });
+});
+
+describe('longTaskTime', () => {
+  it.each([
+    ['a frame rendered with no script in it counts', [], [[100, 65]], 65],
+    ['the same frame told as a long task counts once', [[98, 67]], [[100, 65]], 67],
+    ['a rendering under 50 ms is no long task', [[10, 55]], [[100, 40]], 55],
+    ['a scripted task and a later rendering both count', [[10, 55]], [[100, 60]], 115],
+  ] as const)('%s', (_, scripted, rendering, ms) => {
+    expect(longTaskTime(scripted, rendering)).toBe(ms);
   });
 });
 

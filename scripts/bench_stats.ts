@@ -28,10 +28,25 @@ export function quantile(values: readonly number[], q: number): number {
 /**
  * The ratio of each round's app run to the bare run of the same round (taken one right after
  * the other, so that both met the machine's same mood): the rounds are paired by their index.
+ * A round in which neither side took any time (no long task on either) is level, 1; the app's
+ * time beside none is over without bound.
  */
 export function pairedRatios(app: readonly number[], bare: readonly number[]): number[] {
   if (app.length !== bare.length) throw new Error(`paired runs differ in number: ${app.length} app, ${bare.length} bare`);
-  return app.map((time, round) => time / bare[round]!);
+  return app.map((time, round) => (time === 0 && bare[round] === 0 ? 1 : time / bare[round]!));
+}
+
+/**
+ * The time of a span's long tasks, ms: the tasks of 50 ms and more the browser told as long tasks
+ * (those in which a script ran), and the renderings of long frames (each a task of its own, start
+ * and length) that last 50 ms and more and are no such task already, which the browser leaves out
+ * when no script ran in them.
+ */
+export function longTaskTime(scripted: readonly (readonly [number, number])[], rendering: readonly (readonly [number, number])[]): number {
+  const LONG_MS = 50;
+  const overlaps = ([at, ms]: readonly [number, number]) => scripted.some(([from, length]) => at < from + length && from < at + ms);
+  const renders = rendering.filter((task) => task[1] >= LONG_MS && !overlaps(task));
+  return [...scripted, ...renders].reduce((total, [, ms]) => total + ms, 0);
 }
 
 const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
