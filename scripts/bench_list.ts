@@ -205,7 +205,7 @@ const LONG_TASKS = `(() => {
   }).observe({ type: 'longtask', buffered: true });
   // The browser tells a task of 50 ms and more as a long task only when a script ran in it: a
   // frame's rendering alone (style, layout, paint of the rows just added) is left out. A long
-  // frame tells its rendering's start, so that task is counted too, on both sides alike.
+  // frame tells when its rendering started, so every frame is timed by that, on both sides alike.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.renderStart > 0) window.__benchRenderTasks.push([entry.renderStart, entry.startTime + entry.duration - entry.renderStart]);
@@ -301,6 +301,8 @@ async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList
         async () => {
           await flingToEnd(page);
           await page.waitForFunction(() => window.__benchRowAt !== undefined, undefined, { polling: 100 });
+          // The browser hands the long tasks and frames to their observers a while after they end.
+          await page.waitForTimeout(400);
           return page.evaluate(
             ([start, path]) => {
               const pattern = new RegExp(path);

@@ -43,9 +43,9 @@ describe('paired ratios', () => {
 describe('longTaskTime', () => {
   it.each([
     ['a frame rendered with no script in it counts', [], [[100, 65]], 65],
-    ['the same frame told as a long task counts once', [[98, 67]], [[100, 65]], 67],
-    ['a rendering under 50 ms is no long task', [[10, 55]], [[100, 40]], 55],
-    ['a scripted task and a later rendering both count', [[10, 55]], [[100, 60]], 115],
+    ['a frame told as a long task is timed by its rendering, as one with no script is', [[100, 70]], [[100, 65]], 65],
+    ['a frame rendered under 50 ms is no long task, whether a script ran in it or not', [[100, 54]], [[100, 40]], 0],
+    ['a long task that is no frame counts beside a later long frame', [[10, 55]], [[100, 60]], 115],
   ] as const)('%s', (_, scripted, rendering, ms) => {
     expect(longTaskTime(scripted, rendering)).toBe(ms);
   });

@@ -37,16 +37,20 @@ export function pairedRatios(app: readonly number[], bare: readonly number[]): n
 }
 
 /**
- * The time of a span's long tasks, ms: the tasks of 50 ms and more the browser told as long tasks
- * (those in which a script ran), and the renderings of long frames (each a task of its own, start
- * and length) that last 50 ms and more and are no such task already, which the browser leaves out
- * when no script ran in them.
+ * The time of a span's long tasks, ms, each task timed the same way on the app and on the bare
+ * page: a frame's rendering (start and length, as the browser's long-animation-frame entry tells
+ * it) when it lasts 50 ms and more, and every other task the browser told as a long task. The
+ * browser tells a frame as a long task only when a script ran in it (an animation event, an
+ * animation-frame callback), so a long-task entry that overlaps a frame's rendering gives way to
+ * the frame's own time: else a page whose frames run a callback would be timed by another clock
+ * than one whose frames run none.
  */
 export function longTaskTime(scripted: readonly (readonly [number, number])[], rendering: readonly (readonly [number, number])[]): number {
   const LONG_MS = 50;
-  const overlaps = ([at, ms]: readonly [number, number]) => scripted.some(([from, length]) => at < from + length && from < at + ms);
-  const renders = rendering.filter((task) => task[1] >= LONG_MS && !overlaps(task));
-  return [...scripted, ...renders].reduce((total, [, ms]) => total + ms, 0);
+  const overlap = ([at, ms]: readonly [number, number], [from, length]: readonly [number, number]) => at < from + length && from < at + ms;
+  const tasks = scripted.filter((task) => !rendering.some((frame) => overlap(task, frame)));
+  const frames = rendering.filter(([, ms]) => ms >= LONG_MS);
+  return [...tasks, ...frames].reduce((total, [, ms]) => total + ms, 0);
 }
 
 const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
