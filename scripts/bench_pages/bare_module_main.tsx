@@ -20,7 +20,7 @@
 import axios from 'axios';
 import { Fragment, memo, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SpinLoading, SwipeAction, Switch, Tabs } from 'antd-mobile';
-import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, RedoOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
+import { CalendarOutline, CheckCircleFill, DeleteOutline, DownFill, EditSOutline, MoreOutline, PhoneFill, RedoOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { init as initChart, use as installChartParts, type EChartsCoreOption } from 'echarts/core';
@@ -78,6 +78,12 @@ interface ListCase {
   row?(row: Row, first: boolean): ReactNode;
   /** The page's own class beside `bare-page`, where the app's page has a look of its own (the battery page's gradient). */
   pageClass?: string;
+  /** The text button at the bar's end, where the app's list has one (a new record's). */
+  action?: string;
+  /** What the app's list draws above its search row (a date-range bar). */
+  above?(): ReactNode;
+  /** The text button beside the search field, where the app's list has one (a reset). */
+  searchEnd?: string;
   /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
   card?(row: Row): ListCard;
   draw?(row: Row): ReactNode;
@@ -189,11 +195,66 @@ function lastHalfYear(): { beginTime: string; endTime: string } {
   return { beginTime: `${day} 00:00:00`, endTime };
 }
 
+/** The purchase orders' drill-down opens on this month. */
+const PURCHASE_RANGE = thisMonth();
+
 /** The work log list opens on this year, from its first day to today's last second. */
 const WORK_LOG_BODY = (() => {
   const { endTime } = today();
   return { page: 1, limit: 20, search: '', startTime: `${endTime.slice(0, 4)}-01-01 00:00:00`, endTime, by: 1 };
 })();
+
+/** A day as the app's date bars show it: 2027-01-02. */
+const dayOf = (time: string) => time.slice(0, 10);
+
+/**
+ * The date-range bar of a page's header, as the app's draws it: a calendar icon, the period's
+ * first and last day (each a button that opens a picker) and its quick range (a button with its
+ * arrow), white on the header's blue.
+ */
+function DateRangeBar({ from, to, range }: { from: string; to: string; range: string }) {
+  return (
+    <div className="bare-date-range">
+      <CalendarOutline className="bare-date-range-icon" />
+      <div className="bare-date-range-box">
+        <button type="button" className="bare-date-range-date">
+          {dayOf(from)}
+        </button>
+        <span className="bare-date-range-tilde">~</span>
+        <button type="button" className="bare-date-range-date">
+          {dayOf(to)}
+        </button>
+        <span className="bare-date-range-divider" />
+        <button type="button" className="bare-date-range-type">
+          <span>{range}</span>
+          <DownFill className="bare-date-range-arrow" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The picture of an empty list, as the app draws it (200 by 200, in the page), its text and its retry link. */
+function EmptyList() {
+  return (
+    <div className="bare-empty bare-content">
+      <svg width={200} height={200} viewBox="0 0 200 200" role="img" aria-label="empty">
+        <ellipse cx="100" cy="170" rx="70" ry="9" fill="#e8eefb" />
+        <rect x="55" y="40" width="90" height="115" rx="10" fill="#f4f7fe" stroke="#c7d7f8" strokeWidth="3" />
+        <g fill="#c7d7f8">
+          <rect x="70" y="62" width="60" height="8" rx="4" />
+          <rect x="70" y="82" width="48" height="8" rx="4" />
+          <rect x="70" y="102" width="60" height="8" rx="4" />
+          <rect x="70" y="122" width="36" height="8" rx="4" />
+        </g>
+      </svg>
+      <span className="bare-empty-text">暂无数据</span>
+      <button type="button" className="bare-empty-retry">
+        刷新
+      </button>
+    </div>
+  );
+}
 
 /** A tile of the battery page: its count's key, its label, its picture, its picture's side and its background's class. */
 type BatteryTile = [count: string, label: string, icon: string, iconSize: number, look: string];
@@ -539,11 +600,7 @@ function PurchaseStatistics({ row }: { row: Row }) {
   const documents = rows(row.documents);
   return (
     <div className="bare-dashboard">
-      <div className="bare-date-bar">
-        <Button size="mini" fill="outline" shape="rounded">
-          本月
-        </Button>
-      </div>
+      <DateRangeBar from={PURCHASE_RANGE.beginTime} to={PURCHASE_RANGE.endTime} range="本月" />
       <DashboardCard title="采购订单趋势" end={<MonthOrYear />}>
         <ChartLegend entries={[['金额', GREEN], ['数量', BLUE]]} />
         <Chart option={option} height={150} />
@@ -1028,6 +1085,11 @@ const CASES: Record<string, ListCase> = {
   },
   'work-log': {
     title: '我发出的',
+    pageClass: 'bare-gradient-page',
+    action: '新增',
+    // This year's first day to today, as the list opens.
+    above: () => <DateRangeBar from={WORK_LOG_BODY.startTime} to={WORK_LOG_BODY.endTime} range="本年" />,
+    searchEnd: '重置',
     strip: { dict: 'oa_log_category' },
     load: postList('/oaLog/queryList', WORK_LOG_BODY),
     card: (row) => ({
@@ -1094,8 +1156,9 @@ const CASES: Record<string, ListCase> = {
     title: '采购订单',
     noSearch: true,
     // The chart and the first page of documents of this month, asked for together as the drill-down asks.
+    pageClass: 'bare-gradient-page',
     async load() {
-      const range = thisMonth();
+      const range = PURCHASE_RANGE;
       const search = JSON.stringify({ type: '其它', subType: '采购订单', ...range });
       const [points, documents] = await Promise.all([
         client.get('/jxc/statistics/purGraph', { params: { ...range, monthOrYear: 1, type: 1 } }),
@@ -1714,27 +1777,43 @@ const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
 
 const ListPage = observer(function ListPage() {
   const titles = store.stripTitles;
-  const list = (
-    <PullToRefresh onRefresh={() => store.openList()}>
+  // An empty list is its picture alone, without the pull-down and the footer, as the app's is.
+  const list =
+    store.loaded && store.rows.length === 0 ? (
       <div className="bare-list">
-        {store.rows.map((row, index) => {
-          const key = `${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`;
-          if (listCase.draw) return <Fragment key={key}>{listCase.draw(row)}</Fragment>;
-          if (listCase.row) return <Fragment key={key}>{listCase.row(row, index === 0)}</Fragment>;
-          return <Card key={key} row={row} first={!isDetail && index === 0} />;
-        })}
-        {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
-        {/* A page drawn as its own layout has no more to load. */}
-        {listCase.draw ? null : <InfiniteScroll loadMore={() => store.loadMore()} hasMore={store.more} />}
+        <EmptyList />
       </div>
-    </PullToRefresh>
-  );
+    ) : (
+      <PullToRefresh onRefresh={() => store.openList()}>
+        <div className="bare-list">
+          {store.rows.map((row, index) => {
+            const key = `${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`;
+            if (listCase.draw) return <Fragment key={key}>{listCase.draw(row)}</Fragment>;
+            if (listCase.row) return <Fragment key={key}>{listCase.row(row, index === 0)}</Fragment>;
+            return <Card key={key} row={row} first={!isDetail && index === 0} />;
+          })}
+          {/* A page drawn as its own layout has no more to load. */}
+          {listCase.draw ? null : <InfiniteScroll loadMore={() => store.loadMore()} hasMore={store.more} />}
+        </div>
+      </PullToRefresh>
+    );
+  const search = <SearchBar placeholder="请输入关键字" value={store.keywords} onChange={(value) => (store.keywords = value)} />;
   return (
     <div className={listCase.pageClass === undefined ? 'bare-page' : `bare-page ${listCase.pageClass}`}>
-      <NavBar className="bare-bar" backIcon>
+      <NavBar className="bare-bar" backIcon right={listCase.action === undefined ? undefined : <button type="button" className="bare-bar-action">{listCase.action}</button>}>
         {listCase.title}
       </NavBar>
-      {listCase.noSearch ? null : <SearchBar placeholder="请输入关键字" value={store.keywords} onChange={(value) => (store.keywords = value)} />}
+      {listCase.above?.()}
+      {listCase.noSearch ? null : listCase.searchEnd === undefined ? (
+        search
+      ) : (
+        <div className="bare-search-row">
+          {search}
+          <button type="button" className="bare-search-end">
+            {listCase.searchEnd}
+          </button>
+        </div>
+      )}
       {listCase.strip === undefined ? null : (
         <Tabs className={titles === undefined ? undefined : 'bare-strip'}>
           {(titles ?? []).map((tab) => (
