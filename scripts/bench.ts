@@ -11,7 +11,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Page, Response } from '@playwright/test';
-import { CPU_SLOWDOWN, slowPage } from './bench_probes';
+import { BENCH_BROWSER_ARGS, CPU_SLOWDOWN, slowPage } from './bench_probes';
 import { serveApart } from './bench_servers';
 import { RUNS, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
@@ -125,7 +125,7 @@ async function main(): Promise<void> {
 
   const server = releaseBuild ? await serveApart(resolve(ROOT, BENCH_DIST)) : undefined;
   const start = startBuild ? await serveApart(resolve(ROOT, START_DIST)) : undefined;
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: [...CHROMIUM_ARGS, ...BENCH_BROWSER_ARGS], headless: true });
   try {
     const benchOf = (origin: string): BenchContext => ({ browser, origin, newContext: () => browser.newContext({ ...PHONE }) });
     for (const figure of chosen) {

@@ -12,7 +12,7 @@
  */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import { slowPage } from './bench_probes';
+import { BENCH_BROWSER_ARGS, slowPage } from './bench_probes';
 import { serveApart } from './bench_servers';
 import { median, pairedRatios, ratiosSpread } from './bench_stats';
 import type { BenchContext } from './bench_types';
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   }
   if (!modulePage.warm) throw new Error(`${modulePage.name} stays drawn: it has no opening again`);
   const servers = await Promise.all([serveApart(resolve(folderA)), serveApart(resolve(folderB))]);
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: [...CHROMIUM_ARGS, ...BENCH_BROWSER_ARGS], headless: true });
   try {
     const newContext = () => browser.newContext({ ...PHONE });
     const sides: Side[] = [folderA, folderB].map((name, at) => ({ name, bench: { browser, origin: servers[at]!.origin, newContext }, cold: [], warm: [] }));

@@ -342,7 +342,7 @@ async function downloadsBetween(page: Page, from: number, to: number): Promise<D
 
 /** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
 export async function timedOpening(page: Page, target: Locator, label = 'opening'): Promise<Timing & { tapAt: number }> {
-  const { tapAt, seenAt } = await timedTap(page, target, label);
+  const { tapAt, seenAt } = await timedTap(page, target, label, { ownHeap: true });
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
   const fetched = await downloadsBetween(page, tapAt, seenAt);

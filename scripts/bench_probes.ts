@@ -8,6 +8,12 @@ import { profiled, rememberSession } from './bench_profile';
 import { roundTrips, type ServerRequest } from './bench_stats';
 
 export const CPU_SLOWDOWN = 4;
+
+/**
+ * What the bench's browser is started with beside the usual: the page may ask its engine for a
+ * collection of its young objects (`timedTap`'s `ownHeap`).
+ */
+export const BENCH_BROWSER_ARGS = ['--js-flags=--expose-gc'];
 /** The latency the figures "with latency" add to every request, as a phone's network would. */
 export const LATENCY_MS = 100;
 
@@ -237,26 +243,51 @@ export async function probeTaps(context: BrowserContext): Promise<void> {
  * Taps `target` and waits for the probed elements (see `probeSeen`): answers the tap's time
  * and theirs, ms from navigation start. The context notes taps (`probeTaps`). With
  * `BENCH_PROFILE` the span is recorded by the CPU profiler under `label`.
+ *
+ * With `ownHeap` the page's young objects hold none of the bench's own garbage when the tap
+ * comes: finding the target by its role and name walks the page and computes the accessible
+ * names of its elements, some hundreds of KiB of garbage in the page's heap on a page of many
+ * entries (on a bare page found by its class, next to none), and the collection of young
+ * objects it brought on fell inside the timed span, after the tap, on that side only. So the
+ * target is found once, the young objects collected (as the engine does in a page left idle),
+ * and that element tapped without looking it up again. (A full collection instead would also
+ * drop compiled code that the tap then runs slower.)
  */
-export async function timedTap(page: Page, target: Locator, label = 'tap'): Promise<{ tapAt: number; seenAt: number }> {
+export async function timedTap(page: Page, target: Locator, label = 'tap', { ownHeap = false }: { ownHeap?: boolean } = {}): Promise<{ tapAt: number; seenAt: number }> {
   await target.waitFor();
+  const element = ownHeap ? await target.elementHandle() : undefined;
+  if (ownHeap) await collectGarbage(page);
   await page.evaluate(() => {
     window.__benchTapArmed = true;
     window.__benchTapAt = undefined;
   });
-  return profiled(
-    page,
-    label,
-    async () => {
-      const next = nextSeen(page);
-      await target.tap();
-      const seenAt = await next;
-      const tapAt = await page.evaluate(() => window.__benchTapAt);
-      if (tapAt === undefined) throw new Error('the tap was not noticed');
-      return { tapAt, seenAt };
-    },
-    async ({ tapAt, seenAt }, startedAt) => [tapAt - startedAt, seenAt - startedAt],
-  );
+  try {
+    return await profiled(
+      page,
+      label,
+      async () => {
+        const next = nextSeen(page);
+        await (element ?? target).tap();
+        const seenAt = await next;
+        const tapAt = await page.evaluate(() => window.__benchTapAt);
+        if (tapAt === undefined) throw new Error('the tap was not noticed');
+        return { tapAt, seenAt };
+      },
+      async ({ tapAt, seenAt }, startedAt) => [tapAt - startedAt, seenAt - startedAt],
+    );
+  } finally {
+    await element?.dispose();
+  }
+}
+
+/** Collects the page's young objects: the browser is started with `BENCH_BROWSER_ARGS`. */
+async function collectGarbage(page: Page): Promise<void> {
+  const collected = await page.evaluate(() => {
+    const gc = (globalThis as { gc?: (options: { type: 'minor' }) => void }).gc;
+    gc?.({ type: 'minor' });
+    return gc !== undefined;
+  });
+  if (!collected) throw new Error('the browser was not started with BENCH_BROWSER_ARGS');
 }
 
 /**
