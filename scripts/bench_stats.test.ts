@@ -33,6 +33,7 @@ describe('paired ratios', () => {
     // Long tasks: most rounds have none on either side.
     expect(pairedRatios([0, 60, 0, 0], [0, 0, 50, 0])).toEqual([1, Number.POSITIVE_INFINITY, 0, 1]);
     expect(besidePaired([0, 0, 0], [0, 0, 0], 1)).toContain('paired 1.00 (middle half 1.00–1.00, all 1.00–1.00;');
+    expect(besidePaired([0, 60, 70, 80], [0, 0, 0, 0], 1)).toContain('paired Infinity (middle half Infinity–Infinity, all 1.00–Infinity;');
   });
 
   it('refuses runs that cannot be paired', () => {

@@ -22,6 +22,9 @@ export function quantile(values: readonly number[], q: number): number {
   const at = (sorted.length - 1) * q;
   const below = Math.floor(at);
   const above = Math.ceil(at);
+  // Two equal values (two rounds the app had a long task in and the bare page none: both
+  // without bound) are that value, which the interpolation would make NaN.
+  if (sorted[below] === sorted[above]) return sorted[below]!;
   return sorted[below]! + (sorted[above]! - sorted[below]!) * (at - below);
 }
 
