@@ -87,6 +87,8 @@ interface ListCase {
   /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
   card?(row: Row): ListCard;
   draw?(row: Row): ReactNode;
+  /** The app covers the screen with its loading overlay from the tap until the page's replies have come (the home tab's dashboards). */
+  overlay?: boolean;
 }
 
 /** What a row of a list draws. */
@@ -1121,6 +1123,7 @@ const CASES: Record<string, ListCase> = {
   'home-production': {
     title: '生产',
     noSearch: true,
+    overlay: true,
     // The production dashboard's four statistics of today, all sent at once as the home tab sends them.
     async load() {
       const range = today();
@@ -1139,6 +1142,7 @@ const CASES: Record<string, ListCase> = {
   'home-inventory': {
     title: '仓库',
     noSearch: true,
+    overlay: true,
     // This month's stock history by month, as the depot dashboard asks for it.
     load: () =>
       client
@@ -1149,6 +1153,7 @@ const CASES: Record<string, ListCase> = {
   'home-task': {
     title: '任务',
     noSearch: true,
+    overlay: true,
     load: () => client.post('/work/work/workStatistics', {}).then((reply) => [{ id: 'task', ...((reply.data.data ?? {}) as Row) }]),
     draw: (row) => <TaskDashboard row={row} />,
   },
@@ -1534,6 +1539,8 @@ class ModuleStore {
   rows: Row[] = [];
   /** The list's reply has come (an empty list then shows its empty block). */
   loaded = false;
+  /** The loading overlay covers the screen (a case with `overlay`, until its replies have come). */
+  waiting = false;
   /** The page of rows read last, and whether a next one follows (a paged list's). */
   page = 1;
   more = false;
@@ -1566,6 +1573,7 @@ class ModuleStore {
       history.pushState({ page: 'list' }, '');
     }
     this.open = true;
+    if (listCase.overlay === true) this.waiting = true;
     const { side, strip } = listCase;
     const drawn: Promise<unknown>[] = [];
     const dict = strip !== undefined && 'dict' in strip && strip.dictFirst === true ? dictionary(strip.dict) : undefined;
@@ -1596,7 +1604,11 @@ class ModuleStore {
     }
     await firstDataOrWait(drawn);
     runInAction(() => (this.shown = true));
-    await Promise.all(drawn);
+    try {
+      await Promise.all(drawn);
+    } finally {
+      runInAction(() => (this.waiting = false));
+    }
   }
 
   /** A paged list's next page, once its rows' end shows: its rows after those shown. */
@@ -1917,7 +1929,21 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row | unde
   );
 });
 
-const App = observer(function App() {
+/** The app's loading overlay: a dimmed layer over the screen, a dark box with a turning ring. */
+const WaitMask = observer(function WaitMask() {
+  if (!store.waiting) return null;
+  return (
+    <div className="bare-wait-mask">
+      <div className="bare-wait-box" role="progressbar">
+        <svg className="bare-wait-ring" viewBox="0 0 36 36" aria-hidden="true">
+          <circle cx="18" cy="18" r="15" />
+        </svg>
+      </div>
+    </div>
+  );
+});
+
+const Pages = observer(function Pages() {
   if (!store.loggedIn) return null;
   if (isDetail && detailCase!.popup !== undefined) {
     // The pop-up is laid over its list, which shows under its scrim; a tap on the scrim goes back.
@@ -2011,6 +2037,15 @@ requestAnimationFrame(() =>
     once.remove();
   }, 0),
 );
+
+function App() {
+  return (
+    <>
+      <Pages />
+      <WaitMask />
+    </>
+  );
+}
 
 createRoot(document.getElementById('root')!).render(<App />);
 void store.login();
