@@ -10,7 +10,7 @@ const noPackageIndex = { group: ['**/src/index', '**/src/index.ts'], message: 'I
 
 export default tseslint.config(
   // The build and test outputs (as in .gitignore): generated, never linted.
-  { ignores: ['**/node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'dist-bench-*/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**'] },
+  { ignores: ['**/node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
