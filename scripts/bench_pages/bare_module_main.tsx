@@ -87,7 +87,7 @@ interface ListCase {
   /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
   card?(row: Row): ListCard;
   draw?(row: Row): ReactNode;
-  /** The app covers the screen with its loading overlay from the tap until the page's replies have come (the home tab's dashboards). */
+  /** The app covers the screen with its loading overlay from the tap until the page's replies have come (the home tab's dashboards, the battery counts, the purchase statistics: their first read is under the overlay). */
   overlay?: boolean;
 }
 
@@ -1043,6 +1043,7 @@ const CASES: Record<string, ListCase> = {
   },
   battery: {
     title: '电池',
+    overlay: true,
     noSearch: true,
     pageClass: 'bare-gradient-page',
     // The counts of one reply, drawn as the app's page draws them: the banner, the total, and the tiles of two sections.
@@ -1159,6 +1160,7 @@ const CASES: Record<string, ListCase> = {
   },
   'purchase-statistics': {
     title: '采购订单',
+    overlay: true,
     noSearch: true,
     // The chart and the first page of documents of this month, asked for together as the drill-down asks.
     pageClass: 'bare-gradient-page',
