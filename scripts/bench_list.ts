@@ -196,7 +196,7 @@ declare global {
   }
 }
 
-/** Notes every long task of the page (its start and length), from its first script on. */
+/** Notes every long task of the page and every long frame's rendering (each its start and length), from its first script on. */
 const LONG_TASKS = `(() => {
   window.__benchAppendTasks = [];
   window.__benchRenderTasks = [];
