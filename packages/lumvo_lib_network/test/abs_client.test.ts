@@ -136,6 +136,23 @@ describe('failures of the client', () => {
     });
   });
 
+  // The transport runs a throttled callback for every progress event it is given a listener for.
+  it.each<[string, unknown, boolean, [boolean, boolean]]>([
+    ['a request without a body and no listener of its caller', undefined, false, [false, false]],
+    ['a request without a body whose caller follows the progress', undefined, true, [true, true]],
+    ['a request with a body', '{"id":1}', false, [true, true]],
+  ])('%s: progress listeners handed to the transport', async (_case, data, callerListens, [upload, download]) => {
+    let seen: { upload: boolean; download: boolean } | undefined;
+    const base: AxiosAdapter = async (request) => {
+      seen = { upload: request.onUploadProgress !== undefined, download: request.onDownloadProgress !== undefined };
+      return { data: '', status: 200, statusText: 'OK', headers: {}, config: request };
+    };
+    const adapter = timedAdapter(base, { baseUrl: '', connectTimeout: 50, sendTimeout: 1000, receiveTimeout: 1000 });
+    const listener = callerListens ? () => {} : undefined;
+    await adapter({ data, headers: new AxiosHeaders(), onUploadProgress: listener, onDownloadProgress: listener });
+    expect(seen).toEqual({ upload, download });
+  });
+
   it('reports a refused connection with the socket error text', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

@@ -169,22 +169,32 @@ export function timedAdapter(base: AxiosAdapter, options: BaseOptions): AxiosAda
     outer?.addEventListener('abort', () => controller.abort(), { once: true });
     const onUpload = config.onUploadProgress;
     const onDownload = config.onDownloadProgress;
+    const sendsBody = hasBody(config.data);
     // A copy: axios checks the caller's own signal after the adapter and would report a
-    // time-out as a cancellation.
+    // time-out as a cancellation. Progress moves the phases of a request with a body only; a
+    // request without one is in its receive time from the start, so it listens for progress
+    // only where its caller does: each listener costs the transport a throttled callback for
+    // every progress event of the reply.
     const timed: InternalAxiosRequestConfig = {
       ...config,
       signal: controller.signal,
-      onUploadProgress: (event: AxiosProgressEvent) => {
-        if (phase === 'connect') enter('send');
-        if (phase === 'send' && event.total !== undefined && event.loaded >= event.total) enter('receive');
-        onUpload?.(event);
-      },
-      onDownloadProgress: (event: AxiosProgressEvent) => {
-        if (phase !== 'receive') enter('receive');
-        onDownload?.(event);
-      },
+      onUploadProgress:
+        sendsBody || onUpload
+          ? (event: AxiosProgressEvent) => {
+              if (phase === 'connect') enter('send');
+              if (phase === 'send' && event.total !== undefined && event.loaded >= event.total) enter('receive');
+              onUpload?.(event);
+            }
+          : undefined,
+      onDownloadProgress:
+        sendsBody || onDownload
+          ? (event: AxiosProgressEvent) => {
+              if (phase !== 'receive') enter('receive');
+              onDownload?.(event);
+            }
+          : undefined,
     };
-    enter(hasBody(config.data) ? 'connect' : 'receive');
+    enter(sendsBody ? 'connect' : 'receive');
     return base(timed).then(
       (response) => {
         clearTimeout(timer);
