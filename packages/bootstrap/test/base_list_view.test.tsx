@@ -123,6 +123,22 @@ describe('BaseListView rows', () => {
     expect(builds.size).toBe(1000);
   });
 
+  it('a page of rows, once shown, is skipped off screen at the height it was drawn at', async () => {
+    // Skipped before the browser has seen it drawn skippable, a box stands in at the size it is
+    // given: any other than its own moves every row below it as it comes back into view.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('bs-row-block') ? 20 * 112 : 0;
+    });
+    const logic = await opened(45);
+    const { container } = renderList(logic);
+    // The first page is never boxed: it is on the screen as the list opens.
+    await loadMore(logic);
+    const block = () => container.querySelector<HTMLElement>('.bs-row-block')!;
+    expect(block().classList.contains('bs-row-block-skippable')).toBe(false);
+    await waitFor(() => expect(block().classList.contains('bs-row-block-skippable')).toBe(true));
+    expect(block().style.containIntrinsicSize).toBe('auto 2240px');
+  });
+
   it('rebuilds only the rows whose keys an update names', async () => {
     const logic = await opened(45);
     renderList(logic);

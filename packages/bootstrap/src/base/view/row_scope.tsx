@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BaseLogic } from '@erp/lumvo_lib_base';
 import { afterNextFrame } from '@erp/platform';
@@ -42,34 +42,50 @@ export interface RowBlockProps<T> {
 }
 
 /**
- * Whether the block's box may be skipped yet: only from the browser's first idle moment after
- * the frame that first showed it. A page is added at the end of the list, where the reader has
- * scrolled, so it is on the screen at once; skippable from the start, it would be laid out as a
- * placeholder and then again, with all that follows, in that same frame.
+ * The height the block's box is skipped at, or undefined while it may not be skipped yet: it may
+ * be only from the browser's first idle moment after the frame that first showed it. A page is
+ * added at the end of the list, where the reader has scrolled, so it is on the screen at once;
+ * skippable from the start, it would be laid out as a placeholder and then again, with all that
+ * follows, in that same frame.
  */
-function useSkippableOnceShown(boxed: boolean): boolean {
-  const [shown, setShown] = useState(false);
+function useSkippableOnceShown(boxed: boolean, box: RefObject<HTMLDivElement | null>): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (!boxed) return;
     let live = true;
     void afterNextFrame().then(() => {
-      if (live) setShown(true);
+      // The box keeps the height it was laid out at as its size while skipped. The browser keeps
+      // a skipped box's last size only once it has been drawn skippable; a box that first becomes
+      // skippable off screen (the reader scrolled on before this moment) would otherwise stand in
+      // at a guessed size, and the list would grow or shrink by the difference as the box comes
+      // into view (a scroll to the end would stop short of it).
+      if (live) setHeight(box.current?.offsetHeight ?? 0);
     });
     return () => {
       live = false;
     };
-  }, [boxed]);
-  return boxed && shown;
+  }, [boxed, box]);
+  return boxed ? height : undefined;
 }
 
 function RowBlockBody<T>({ logic, items, start, rowKey, buildRow, boxed = false }: RowBlockProps<T>) {
-  const skippable = useSkippableOnceShown(boxed);
+  const box = useRef<HTMLDivElement>(null);
+  const skippedHeight = useSkippableOnceShown(boxed, box);
   const rows = items.map((item, offset) => {
     const index = start + offset;
     const key = rowKey(item, index);
     return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildRow(item, index)} />;
   });
-  return boxed ? <div className={skippable ? 'bs-row-block bs-row-block-skippable' : 'bs-row-block'}>{rows}</div> : <>{rows}</>;
+  if (!boxed) return <>{rows}</>;
+  return skippedHeight === undefined ? (
+    <div ref={box} className="bs-row-block">
+      {rows}
+    </div>
+  ) : (
+    <div ref={box} className="bs-row-block bs-row-block-skippable" style={{ containIntrinsicSize: `auto ${skippedHeight}px` }}>
+      {rows}
+    </div>
+  );
 }
 
 function sameItems(before: readonly unknown[], after: readonly unknown[]): boolean {
