@@ -77,12 +77,9 @@ function RowBlockBody<T>({ logic, items, start, rowKey, buildRow, boxed = false 
     return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildRow(item, index)} />;
   });
   if (!boxed) return <>{rows}</>;
-  return skippedHeight === undefined ? (
-    <div ref={box} className="bs-row-block">
-      {rows}
-    </div>
-  ) : (
-    <div ref={box} className="bs-row-block bs-row-block-skippable" style={{ containIntrinsicSize: `auto ${skippedHeight}px` }}>
+  const skippable = skippedHeight !== undefined;
+  return (
+    <div ref={box} className={skippable ? 'bs-row-block bs-row-block-skippable' : 'bs-row-block'} style={skippable ? { containIntrinsicSize: `auto ${skippedHeight}px` } : undefined}>
       {rows}
     </div>
   );
