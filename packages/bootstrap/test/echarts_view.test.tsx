@@ -5,7 +5,7 @@ import type * as EChartsViewModule from '../src/widget/charts/echarts_view';
 const drawn: unknown[] = [];
 /** The size each chart was drawn at, and the resizes asked of it. */
 const chartSize = { width: 300, height: 150 };
-let resizes = 0;
+let resizes: unknown[] = [];
 /** The view as the app first loads it: the chart library not yet come. */
 let view: typeof EChartsViewModule;
 
@@ -20,7 +20,7 @@ vi.mock('../src/widget/charts/echarts_setup', () => ({
     setOption: (option: unknown) => drawn.push(option),
     getWidth: () => chartSize.width,
     getHeight: () => chartSize.height,
-    resize: () => (resizes += 1),
+    resize: (opts?: unknown) => resizes.push(opts),
     dispose: () => undefined,
   }),
 }));
@@ -28,7 +28,7 @@ vi.mock('../src/widget/charts/echarts_setup', () => ({
 afterEach(() => {
   cleanup();
   drawn.length = 0;
-  resizes = 0;
+  resizes = [];
   vi.unstubAllGlobals();
 });
 
@@ -99,10 +99,10 @@ it.each([
   preloadCharts();
   await act(() => turns());
   const chart = render(<EChartsView option={{ series: [] }} testId="chart" />);
-  const element = chart.getByTestId('chart');
+  const element = chart.getByTestId('chart').firstElementChild!;
   Object.defineProperty(element, 'clientWidth', { value: box.width });
   Object.defineProperty(element, 'clientHeight', { value: box.height });
   await act(() => turns());
   expect(drawn).toEqual([{ series: [] }]);
-  expect(resizes).toBe(expected);
+  expect(resizes).toHaveLength(expected);
 });

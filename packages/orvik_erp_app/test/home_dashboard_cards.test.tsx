@@ -38,9 +38,12 @@ const charts = vi.hoisted(() => [] as { element: HTMLElement; option: Record<str
 vi.mock('@erp/bootstrap/chart_setup', () => ({
   createChart: (element: HTMLElement) => {
     const chart = { element, option: {} };
-    charts.push(chart);
     return {
-      setOption: (option: Record<string, unknown>) => void (chart.option = option),
+      // Noted as it first draws: a chart set up ahead, in an earlier test, draws in a later one.
+      setOption: (option: Record<string, unknown>) => {
+        chart.option = option;
+        if (!charts.includes(chart)) charts.push(chart);
+      },
       resize: () => undefined,
       dispose: () => undefined,
     };

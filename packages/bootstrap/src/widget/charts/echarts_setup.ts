@@ -9,7 +9,10 @@ import { SVGRenderer } from 'echarts/renderers';
 // so that the first chart drawn does not pay for it.
 installParts([LineChart, BarChart, GridComponent, TooltipComponent, SVGRenderer]);
 
-/** A chart drawn in SVG into the element. */
-export function createChart(element: HTMLElement): EChartsType {
-  return init(element, undefined, { renderer: 'svg' });
+/**
+ * A chart drawn in SVG into the element, at the element's size or at `size` (a chart set up
+ * before its element is in the page, which has no size yet).
+ */
+export function createChart(element: HTMLElement, size?: { width: number; height: number }): EChartsType {
+  return init(element, undefined, { renderer: 'svg', ...size });
 }

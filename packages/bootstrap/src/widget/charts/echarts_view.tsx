@@ -1,8 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { afterNextFrame } from '@erp/platform';
 import type { ChartsOption } from './charts_option';
 
-type CreateChart = (element: HTMLElement) => EChartsType;
+type CreateChart = (element: HTMLElement, size?: { width: number; height: number }) => EChartsType;
 
 let loading: Promise<CreateChart> | undefined;
 /** The library's chart maker once it has come. */
@@ -14,13 +15,62 @@ let loaded: CreateChart | undefined;
  */
 function loadCharts(): Promise<CreateChart> {
   if (loading === undefined) {
-    const started = import('./echarts_setup').then((module) => (loaded = module.createChart));
+    const started = import('./echarts_setup').then((module) => {
+      loaded = module.createChart;
+      prepareSpareCharts();
+      return loaded;
+    });
     started.catch(() => {
       if (loading === started) loading = undefined;
     });
     loading = started;
   }
   return loading;
+}
+
+/** As many charts as a page draws at once (the task dashboard's three). */
+const SPARE_CHARTS = 3;
+/**
+ * Charts set up ahead while the page is idle, each on an element of its own that is not in the
+ * page yet. A chart view draws as its data comes, while the user waits; it takes a spare chart
+ * and leaves out the library's setting up of a chart (a tenth of a first drawing).
+ */
+const spareCharts: { element: HTMLDivElement; chart: EChartsType }[] = [];
+let spareComing = false;
+
+/** The element a chart draws into, filling its view's box. */
+function chartElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  element.style.cssText = 'width:100%;height:100%';
+  return element;
+}
+
+/** Sets up spare charts one at a time, each once the page is idle after a frame, until there are enough. */
+function prepareSpareCharts(): void {
+  if (spareComing || loaded === undefined || spareCharts.length >= SPARE_CHARTS) return;
+  spareComing = true;
+  void afterNextFrame().then(() => {
+    spareComing = false;
+    if (loaded === undefined || spareCharts.length >= SPARE_CHARTS) return;
+    const element = chartElement();
+    // Not in the page, the element has no size: the chart is fitted to its box when taken.
+    spareCharts.push({ element, chart: loaded(element, { width: 1, height: 1 }) });
+    prepareSpareCharts();
+  });
+}
+
+/** A chart drawing into a new element in `box`: a spare one fitted to the box, or one set up there. */
+function chartIn(box: HTMLElement, createChart: CreateChart): { element: HTMLElement; chart: EChartsType } {
+  const spare = spareCharts.pop();
+  prepareSpareCharts();
+  if (spare === undefined) {
+    const element = chartElement();
+    box.appendChild(element);
+    return { element, chart: createChart(element) };
+  }
+  box.appendChild(spare.element);
+  spare.chart.resize({ width: 'auto', height: 'auto' });
+  return spare;
 }
 
 /**
@@ -49,10 +99,11 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
   useEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
+    let element: HTMLElement | undefined;
     const draw = (createChart: CreateChart) => {
-      const element = box.current;
-      if (closed || !element) return;
-      const instance = createChart(element);
+      if (closed || !box.current) return;
+      const { element: chartBox, chart: instance } = chartIn(box.current, createChart);
+      element = chartBox;
       instance.setOption(latest.current);
       shown.current = latest.current;
       chart.current = instance;
@@ -61,10 +112,10 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
         // chart was just drawn at: a resize then would lay the whole chart out and draw it again
         // for nothing, in the frame that first shows it. The chart follows a size that changed.
         observer = new ResizeObserver(() => {
-          if (element.clientWidth === instance.getWidth() && element.clientHeight === instance.getHeight()) return;
+          if (chartBox.clientWidth === instance.getWidth() && chartBox.clientHeight === instance.getHeight()) return;
           instance.resize();
         });
-        observer.observe(element);
+        observer.observe(chartBox);
       }
     };
     // The chart draws as soon as its box is in the page and the library has come: in the same
@@ -76,6 +127,8 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
       observer?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
+      // A view drawn again in the same box (as a development build does) draws into a new element.
+      element?.remove();
     };
   }, []);
 
