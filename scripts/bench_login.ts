@@ -24,7 +24,8 @@ const APP_BAR = `[data-route="${MAIN_ROUTE}"] .app-main-bar .adm-tab-bar-item`;
 const BARE_BAR = '.bare-main-bar .adm-tab-bar-item';
 /** How long the user who types has been on the login page, the form filled, when the tap comes. */
 const ON_FORM_MS = 3000;
-const GOALS = { cold: 1.2, latency: 1.2, roundTrips: 6 };
+/** A login tap waits for no more than its bare page, and on a slow line no more than 1.2 of it. */
+const GOALS = { cold: 1.0, latency: 1.2, roundTrips: 6 };
 /** A login tapped at once waits for no more than its bare page, with no delay and on a slow line. */
 const AT_ONCE_GOALS = { ...GOALS, cold: 1.0, latency: 1.0 };
 
