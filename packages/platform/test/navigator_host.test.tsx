@@ -33,6 +33,46 @@ describe('NavigatorHost', () => {
     expect(draws).toEqual({ list: 1, detail: 2 });
   });
 
+  it('lays a page out in a task after the one that drew it, and a page closed before that task not at all', async () => {
+    // The tasks posted over a channel, run when the test says.
+    const posted: (() => void)[] = [];
+    class HeldChannel {
+      private closed = false;
+      readonly port1 = { onmessage: null as (() => void) | null, close: () => (this.closed = true) };
+      readonly port2 = { postMessage: () => posted.push(() => (this.closed ? undefined : this.port1.onmessage?.())) };
+    }
+    const runPosted = () => posted.splice(0).forEach((task) => task());
+    vi.stubGlobal('MessageChannel', HeldChannel);
+    const laidOut: Element[] = [];
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      laidOut.push(this);
+      return 0;
+    });
+    try {
+      const navigator = new Navigator();
+      navigator.configure({ routes: [{ name: '/list', page: () => <p>list</p> }, { name: '/detail', page: () => <p>detail</p> }] });
+      const { container } = render(<NavigatorHost navigator={navigator} />);
+      const step = (move: () => Promise<unknown>) =>
+        act(async () => {
+          void move();
+          await navigator.settled();
+        });
+
+      await step(() => navigator.toNamed('/list'));
+      expect(laidOut).toEqual([]);
+      runPosted();
+      expect(laidOut).toEqual([container.querySelector('[data-route="/list"]')]);
+
+      await step(() => navigator.toNamed('/detail'));
+      await step(() => navigator.back());
+      runPosted();
+      expect(laidOut).toHaveLength(1);
+    } finally {
+      read.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes away the caret a tap left in a page that a push covers or a pop closes, and keeps one in a field being typed in', async () => {
     const navigator = new Navigator();
     navigator.configure({

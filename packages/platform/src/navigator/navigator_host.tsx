@@ -90,15 +90,36 @@ const PageBody = memo(function PageBody({ page: Page, route }: { page: NonNullab
   return <Page route={route} />;
 });
 
+/**
+ * Lays a page out in a task of its own, right after the task that drew it. A page drawn as its
+ * first replies come is mostly drawn well before the next frame is due, and the main thread
+ * would sit idle until then: laid out meanwhile, the page is only painted in the frame that
+ * shows it, which then ends that much sooner. Where the frame is due first, it lays the page out
+ * as before, and this task finds nothing left to do. Answers the cancel for a page that closes first.
+ */
+function layOutAfterDrawing(box: HTMLElement): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    // Reading a size lays out what is not laid out yet.
+    if (box.isConnected) void box.offsetHeight;
+  };
+  channel.port2.postMessage(undefined);
+  return () => channel.port1.close();
+}
+
 const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }: RouteViewProps) {
+  const pageBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     navigator.markRendered(route.id);
   }, [navigator, route.id]);
+  // A page is laid out once, after its first drawing; a dialog or a sheet has no page box.
+  useEffect(() => (pageBox.current === null ? undefined : layOutAfterDrawing(pageBox.current)), []);
 
   let body: ReactNode;
   if (route.kind === 'page' && route.page) {
     body = (
-      <div className={hidden ? 'erp-route erp-route-page erp-route-covered' : 'erp-route erp-route-page'} data-route={route.name} data-route-id={route.id}>
+      <div ref={pageBox} className={hidden ? 'erp-route erp-route-page erp-route-covered' : 'erp-route erp-route-page'} data-route={route.name} data-route-id={route.id}>
         {/* The error page takes the page's place in its box, over the pages below. */}
         <RouteErrorBoundary route={route} fallback={fallback}>
           <PageBody page={route.page} route={route} />
