@@ -33,7 +33,7 @@ describe('NavigatorHost', () => {
     expect(draws).toEqual({ list: 1, detail: 2 });
   });
 
-  it('lays a page out in a task after the one that drew it, and a page closed before that task not at all', async () => {
+  it('lays a page opened over another out in a task after the one that drew it; neither the first page nor one closed before that task', async () => {
     // The tasks posted over a channel, run when the test says.
     const posted: (() => void)[] = [];
     class HeldChannel {
@@ -50,13 +50,18 @@ describe('NavigatorHost', () => {
     });
     try {
       const navigator = new Navigator();
-      navigator.configure({ routes: [{ name: '/list', page: () => <p>list</p> }, { name: '/detail', page: () => <p>detail</p> }] });
+      navigator.configure({ routes: ['/home', '/list', '/detail'].map((name) => ({ name, page: () => <p>{name}</p> })) });
       const { container } = render(<NavigatorHost navigator={navigator} />);
       const step = (move: () => Promise<unknown>) =>
         act(async () => {
           void move();
           await navigator.settled();
         });
+
+      // The first page draws before its own first replies, which draw it again: its frame lays it out.
+      await step(() => navigator.toNamed('/home'));
+      runPosted();
+      expect(laidOut).toEqual([]);
 
       await step(() => navigator.toNamed('/list'));
       expect(laidOut).toEqual([]);

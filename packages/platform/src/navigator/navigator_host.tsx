@@ -78,6 +78,8 @@ function DefaultErrorFallback({ error }: ErrorFallbackProps) {
 interface RouteViewProps {
   route: ActiveRoute;
   hidden: boolean;
+  /** The route was opened over another: a page then draws once its first replies have come. */
+  overAnother: boolean;
   navigator: Navigator;
   fallback: ComponentType<ErrorFallbackProps>;
 }
@@ -91,11 +93,13 @@ const PageBody = memo(function PageBody({ page: Page, route }: { page: NonNullab
 });
 
 /**
- * Lays a page out in a task of its own, right after the task that drew it. A page drawn as its
- * first replies come is mostly drawn well before the next frame is due, and the main thread
- * would sit idle until then: laid out meanwhile, the page is only painted in the frame that
- * shows it, which then ends that much sooner. Where the frame is due first, it lays the page out
- * as before, and this task finds nothing left to do. Answers the cancel for a page that closes first.
+ * Lays a page out in a task of its own, right after the task that drew it. A page opened over
+ * another draws once its first replies have come, mostly well before the next frame is due, and
+ * the main thread would sit idle until then: laid out meanwhile, the page is only painted in the
+ * frame that shows it, which then ends that much sooner. Where the frame is due first, it lays
+ * the page out as before, and this task finds nothing left to do. A page that starts the stack
+ * (the login's main page) draws before its own first replies, which change it again: it is laid
+ * out in its frame, once. Answers the cancel for a page that closes first.
  */
 function layOutAfterDrawing(box: HTMLElement): () => void {
   const channel = new MessageChannel();
@@ -108,13 +112,13 @@ function layOutAfterDrawing(box: HTMLElement): () => void {
   return () => channel.port1.close();
 }
 
-const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }: RouteViewProps) {
+const RouteView = memo(function RouteView({ route, hidden, overAnother, navigator, fallback }: RouteViewProps) {
   const pageBox = useRef<HTMLDivElement>(null);
   useEffect(() => {
     navigator.markRendered(route.id);
   }, [navigator, route.id]);
-  // A page is laid out once, after its first drawing; a dialog or a sheet has no page box.
-  useEffect(() => (pageBox.current === null ? undefined : layOutAfterDrawing(pageBox.current)), []);
+  // Once, after its first drawing; a dialog or a sheet has no page box.
+  useEffect(() => (overAnother && pageBox.current !== null ? layOutAfterDrawing(pageBox.current) : undefined), [overAnother]);
 
   let body: ReactNode;
   if (route.kind === 'page' && route.page) {
@@ -358,7 +362,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
     requestAnimationFrame(() => performance.mark('erp:first-frame'));
   });
   const stack = routes.map((route, index) => (
-    <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
+    <RouteView key={route.id} route={route} hidden={index < topPage} overAnother={index > 0} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
   ));
   return (
     <div className="erp-navigator" ref={host}>
