@@ -5,6 +5,13 @@ import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_U
 
 afterEach(cleanup);
 
+/** A move of the stack, and the navigator settled after it, in one act. */
+const stepsOf = (navigator: Navigator) => (move: () => Promise<unknown>) =>
+  act(async () => {
+    void move();
+    await navigator.settled();
+  });
+
 describe('NavigatorHost', () => {
   it('draws a page once while pages are pushed over it and taken off again', async () => {
     const draws: Record<string, number> = {};
@@ -16,11 +23,7 @@ describe('NavigatorHost', () => {
     const navigator = new Navigator();
     navigator.configure({ routes: [{ name: '/list', page: counted('list') }, { name: '/detail', page: counted('detail') }] });
     const { container } = render(<NavigatorHost navigator={navigator} />);
-    const step = (move: () => Promise<unknown>) =>
-      act(async () => {
-        void move();
-        await navigator.settled();
-      });
+    const step = stepsOf(navigator);
 
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/detail'));
@@ -52,11 +55,7 @@ describe('NavigatorHost', () => {
       const navigator = new Navigator();
       navigator.configure({ routes: ['/home', '/list', '/detail'].map((name) => ({ name, page: () => <p>{name}</p> })) });
       const { container } = render(<NavigatorHost navigator={navigator} />);
-      const step = (move: () => Promise<unknown>) =>
-        act(async () => {
-          void move();
-          await navigator.settled();
-        });
+      const step = stepsOf(navigator);
 
       // The first page draws before its own first replies, which draw it again: its frame lays it out.
       await step(() => navigator.toNamed('/home'));
@@ -87,11 +86,7 @@ describe('NavigatorHost', () => {
       ],
     });
     render(<NavigatorHost navigator={navigator} />);
-    const step = (move: () => Promise<unknown>) =>
-      act(async () => {
-        void move();
-        await navigator.settled();
-      });
+    const step = stepsOf(navigator);
     const selection = document.getSelection()!;
     const caretIn = (node: Node) => selection.collapse(node, 0);
 
@@ -154,11 +149,7 @@ describe('the tap guard', () => {
       ],
     });
     const view = render(<NavigatorHost navigator={navigator} />);
-    const step = (move: () => Promise<unknown>) =>
-      act(async () => {
-        void move();
-        await navigator.settled();
-      });
+    const step = stepsOf(navigator);
     // Where a finger lands on each button: 'row' and 'other' lie under 'submit', 'other row' a
     // finger's width and more above, 'title' and every back cell at the top left.
     const places: Record<string, { clientX: number; clientY: number }> = {
