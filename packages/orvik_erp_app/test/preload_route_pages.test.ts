@@ -44,6 +44,32 @@ describe('preloadInTurn', () => {
     await vi.waitFor(() => expect(started).toEqual(['transport', 'overlays', 'texts', '/m/page']));
     ends.get('texts')!.done();
   });
+  it('starts the downloads the next tap runs without an idle moment; the others still wait for one', async () => {
+    const idles: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
+    try {
+      const started: string[] = [];
+      const ends = new Map<string, () => void>();
+      const download = (name: string) => () =>
+        new Promise<void>((resolve) => {
+          started.push(name);
+          ends.set(name, resolve);
+        });
+      preloadInTurn([download('transport'), download('overlays')], { idle: false });
+      preloadInTurn([download('texts')]);
+      await nextTask();
+      expect(started).toEqual(['transport', 'overlays']);
+      ends.get('transport')!();
+      await nextTask();
+      expect(started).toEqual(['transport', 'overlays']);
+      idles.splice(0).forEach((run) => run());
+      await vi.waitFor(() => expect(started).toEqual(['transport', 'overlays', 'texts']));
+      ends.get('overlays')!();
+      ends.get('texts')!();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('preloadRoutePages', () => {

@@ -1,6 +1,6 @@
 export { startApp } from './app/start_app';
 export type { StartAppOptions } from './app/start_app';
-export { afterNextFrame, loadAfterNextFrame, loadOrTellFailure } from './app/after_next_frame';
+export { afterFrameShown, afterNextFrame, loadAfterNextFrame, loadOrTellFailure } from './app/after_next_frame';
 export { importAfresh } from './app/import_afresh';
 export { loadOnce } from './app/load_once';
 export { forOpenPage } from './app/page_wait';

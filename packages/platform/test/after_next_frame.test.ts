@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forOpenPage, importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
+import { afterFrameShown, afterNextFrame, forOpenPage, importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
 import { failedModuleAddress } from '../src/app/import_afresh';
 
 afterEach(() => {
@@ -30,6 +30,36 @@ describe('forOpenPage', () => {
     await Promise.resolve();
     if (closesAt === 'after') page.isClosed = true;
     expect(await answered).toEqual(answer);
+  });
+});
+
+describe('the waits for a frame', () => {
+  /** Frames and idle moments that come only when the test lets them. */
+  function heldBrowser() {
+    const frames: (() => void)[] = [];
+    const idles: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
+    return {
+      drawFrame: () => frames.splice(0).forEach((run) => run()),
+      beIdle: () => idles.splice(0).forEach((run) => run()),
+    };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('afterFrameShown answers in the task after the second frame, with no idle moment; afterNextFrame waits for one', async () => {
+    const browser = heldBrowser();
+    const answered: string[] = [];
+    void afterFrameShown().then(() => answered.push('shown'));
+    void afterNextFrame().then(() => answered.push('idle'));
+    browser.drawFrame();
+    await answerOf(new Promise(() => undefined));
+    expect(answered).toEqual([]);
+    browser.drawFrame();
+    await vi.waitFor(() => expect(answered).toEqual(['shown']));
+    browser.beIdle();
+    await vi.waitFor(() => expect(answered).toEqual(['shown', 'idle']));
   });
 });
 

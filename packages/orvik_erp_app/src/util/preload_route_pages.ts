@@ -22,8 +22,14 @@ export interface PagePreloading {
   preload(name: string): Promise<boolean>;
 }
 
+/** A download waiting for its turn: whether it then waits for an idle moment too. */
+interface Waiting {
+  download: () => Promise<unknown>;
+  idle: boolean;
+}
+
 /** The downloads waiting for their turn, in order; every one of them settles (a failure is the page's to tell when it opens). */
-const waiting: (() => Promise<unknown>)[] = [];
+const waiting: Waiting[] = [];
 /** The routes waiting or under way, and those whose pages came, by navigator. */
 const queued = new WeakMap<PagePreloading, Set<string>>();
 const loaded = new WeakMap<PagePreloading, Set<string>>();
@@ -37,9 +43,9 @@ function namesOf(map: WeakMap<PagePreloading, Set<string>>, navigator: PagePrelo
 
 function nextDownload(): void {
   while (running < DOWNLOADS_AT_ONCE && waiting.length > 0) {
-    const download = waiting.shift()!;
+    const { download, idle } = waiting.shift()!;
     running += 1;
-    void whenIdle()
+    void (idle ? whenIdle() : Promise.resolve())
       .then(download)
       .catch(() => undefined)
       .finally(() => {
@@ -53,10 +59,11 @@ function nextDownload(): void {
  * Runs these downloads of code ahead of need while the browser is idle, in the order given and
  * a couple at a time, behind those asked for before: the app's downloads ahead all take turns
  * here, so that however many a page asks for, a request of the user's never waits for a
- * connection behind them.
+ * connection behind them. With `idle: false` each starts as soon as its turn comes: code the
+ * user's next tap runs, which an idle moment that comes late would hold back.
  */
-export function preloadInTurn(downloads: Iterable<() => Promise<unknown>>): void {
-  waiting.push(...downloads);
+export function preloadInTurn(downloads: Iterable<() => Promise<unknown>>, { idle = true }: { idle?: boolean } = {}): void {
+  for (const download of downloads) waiting.push({ download, idle });
   nextDownload();
 }
 

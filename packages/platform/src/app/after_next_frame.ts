@@ -2,15 +2,33 @@ import { tr } from '../i18n/translation';
 import { showToast } from '../overlay/overlays';
 import { forOpenPage, type OpenPage } from './page_wait';
 
+type Later = (run: () => void) => void;
+
+const whenIdle: Later = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/** A task of its own, posted now: it runs before a timer set now, and after the frame being drawn. */
+const inNextTask: Later = (run) => {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+};
+
 /**
- * Resolves when the browser is idle after the frame now being prepared is on the screen (the
- * next frame has begun by then), so that work started then takes nothing from that frame. A
- * page that draws no frames (in the background) goes on after a moment; where nothing draws
- * frames at all (the tests' environment), two frames' time stands in for them. Given the page
- * that waits, it resolves only while that page is open (`forOpenPage`).
+ * Resolves through `then` once the frame now being prepared is on the screen (the next frame
+ * has begun by then). A page that draws no frames (in the background) goes on after a moment;
+ * where nothing draws frames at all (the tests' environment), two frames' time stands in.
  */
-export function afterNextFrame(page?: OpenPage): Promise<void> {
-  if (page !== undefined) return forOpenPage(page, afterNextFrame());
+function afterFrameThen(then: Later): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame !== 'function') {
       setTimeout(resolve, 32);
@@ -24,9 +42,27 @@ export function afterNextFrame(page?: OpenPage): Promise<void> {
       resolve();
     };
     const fallback = setTimeout(finish, 500);
-    const whenIdle = typeof requestIdleCallback === 'function' ? (run: () => void) => requestIdleCallback(run) : (run: () => void) => setTimeout(run, 0);
-    requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(finish)));
+    requestAnimationFrame(() => requestAnimationFrame(() => then(finish)));
   });
+}
+
+/**
+ * Resolves when the browser is idle after the frame now being prepared is on the screen, so
+ * that work started then takes nothing from that frame. Given the page that waits, it
+ * resolves only while that page is open (`forOpenPage`).
+ */
+export function afterNextFrame(page?: OpenPage): Promise<void> {
+  if (page !== undefined) return forOpenPage(page, afterNextFrame());
+  return afterFrameThen(whenIdle);
+}
+
+/**
+ * Resolves in a task right after the frame now being prepared is on the screen, without
+ * waiting for the browser to be idle: for what the user's next tap waits for (idle moments
+ * come only between the page's own work and its input, late while it is typed into).
+ */
+export function afterFrameShown(): Promise<void> {
+  return afterFrameThen(inNextTask);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry, type RouteModule } from '@erp/platform';
+import { afterFrameShown, afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry, type RouteModule } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
@@ -26,17 +26,18 @@ function launchTarget(): string {
  * that its button opens with its home tab's dashboards (the user types for seconds; the tap
  * then waits for the login's replies alone). Each comes as a file of its own (the
  * build groups them, `groupLaterCode` in scripts/build_plugins.ts), and they take turns with
- * the app's other downloads ahead (`preloadInTurn`), a couple at a time while the browser is
- * idle: the login's request, tapped at once, finds a free connection, and typing meanwhile
- * does not wait for a file's code to run. Started once the next page has drawn, so that they
- * take nothing from its first frame.
+ * the app's other downloads ahead (`preloadInTurn`), a couple at a time: the login's request,
+ * tapped at once, finds a free connection. Started once the next page is on the screen, so that
+ * they take nothing from its first frame. The transport and the overlays, which the login's
+ * request waits for, leave then: behind idle moments, which come late while the page is typed
+ * into, a login tapped at once on a slow line waited for them. The rest each wait for an idle
+ * moment too, so that typing meanwhile does not wait for a file's code to run.
  */
 export function preloadAfterLaunch(): void {
-  void afterNextFrame().then(() => {
+  void afterFrameShown().then(() => {
     const toLogin = appNavigator.currentName === USER_LOGIN_ROUTE;
+    preloadInTurn([async () => registry.tryFind(MasterClient)?.preload(), preloadOverlays], { idle: false });
     preloadInTurn([
-      async () => registry.tryFind(MasterClient)?.preload(),
-      preloadOverlays,
       completeTranslations,
       async () => {
         await Promise.all([loadUserAuthCodec(), BootReceiver.preloadServices(), toLogin ? preloadMainPage() : undefined]);
