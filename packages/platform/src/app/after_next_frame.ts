@@ -1,5 +1,6 @@
 import { tr } from '../i18n/translation';
 import { showToast } from '../overlay/overlays';
+import { inNextTask } from './next_task';
 import { forOpenPage, type OpenPage } from './page_wait';
 
 type Later = (run: () => void) => void;
@@ -7,20 +8,6 @@ type Later = (run: () => void) => void;
 const whenIdle: Later = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
   else setTimeout(run, 0);
-};
-
-/** A task of its own, posted now: it runs before a timer set now, and after the frame being drawn. */
-const inNextTask: Later = (run) => {
-  if (typeof MessageChannel !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  channel.port2.postMessage(null);
 };
 
 /**

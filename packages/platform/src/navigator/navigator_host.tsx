@@ -5,6 +5,7 @@ import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
 import { LoadingMask } from '../overlay/loading_mask';
 import { keepDrawnTextInOrder } from '../app/drawn_text';
+import { inNextTask } from '../app/next_task';
 import type { Navigator } from './navigator';
 import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
 import type { ActiveRoute, RouteHandle } from './route';
@@ -102,14 +103,10 @@ const PageBody = memo(function PageBody({ page: Page, route }: { page: NonNullab
  * out in its frame, once. Answers the cancel for a page that closes first.
  */
 function layOutAfterDrawing(box: HTMLElement): () => void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    // Reading a size lays out what is not laid out yet.
+  // Reading a size lays out what is not laid out yet.
+  return inNextTask(() => {
     if (box.isConnected) void box.offsetHeight;
-  };
-  channel.port2.postMessage(undefined);
-  return () => channel.port1.close();
+  });
 }
 
 const RouteView = memo(function RouteView({ route, hidden, overAnother, navigator, fallback }: RouteViewProps) {
