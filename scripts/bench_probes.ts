@@ -290,10 +290,13 @@ async function collectGarbage(page: Page): Promise<void> {
   if (!collected) throw new Error('the browser was not started with BENCH_BROWSER_ARGS');
 }
 
+/** A toast on the screen (the UI toolkit's, on the app and on the yardsticks). */
+const TOAST = '.adm-toast-mask';
+
 /**
- * Waits until the page has had no request under way for half a second (ten seconds at most),
- * as a user who looks at a page before tapping gives it (the load state "networkidle" is
- * reached once per page load: it does not wait for what a later page asks for).
+ * Waits until the page has had no request under way for half a second and shows no toast (ten
+ * seconds at most), as a user who looks at a page before tapping gives it (the load state
+ * "networkidle" is reached once per page load: it does not wait for what a later page asks for).
  */
 export async function settle(page: Page): Promise<void> {
   const open = new Set<unknown>();
@@ -312,6 +315,12 @@ export async function settle(page: Page): Promise<void> {
   try {
     const giveUp = Date.now() + 10_000;
     while ((open.size > 0 || Date.now() - last < 500) && Date.now() < giveUp) await page.waitForTimeout(100);
+    // The login's toast ("登录成功") stays up 2 s and then fades out, a frame every 16 ms: a page
+    // reached at 100 ms per request was tapped during that fade, whose frames the yardstick does
+    // not draw, and Chromium handed the tap to the page a frame later (28 ms after the touch
+    // rather than 12).
+    const toast = page.locator(TOAST).first();
+    if ((await toast.count()) > 0) await toast.waitFor({ state: 'detached', timeout: Math.max(1, giveUp - Date.now()) }).catch(() => undefined);
   } finally {
     page.off('request', start);
     page.off('requestfinished', end);
