@@ -315,12 +315,15 @@ export async function settle(page: Page): Promise<void> {
   try {
     const giveUp = Date.now() + 10_000;
     while ((open.size > 0 || Date.now() - last < 500) && Date.now() < giveUp) await page.waitForTimeout(100);
-    // The login's toast ("登录成功") stays up 2 s and then fades out, a frame every 16 ms: a page
-    // reached at 100 ms per request was tapped during that fade, whose frames the yardstick does
-    // not draw, and Chromium handed the tap to the page a frame later (28 ms after the touch
-    // rather than 12).
-    const toast = page.locator(TOAST).first();
-    if ((await toast.count()) > 0) await toast.waitFor({ state: 'detached', timeout: Math.max(1, giveUp - Date.now()) }).catch(() => undefined);
+    // The login's toast ("登录成功") stays up 2 s and then fades out, a frame every 16 ms: a tap
+    // during that fade comes among frames the yardstick does not draw, and Chromium hands it to
+    // the page a frame later (28 ms after the touch rather than 12). With no toast up this
+    // returns at once; one still up after the ten seconds is left, as a request still under way is.
+    await page
+      .locator(TOAST)
+      .first()
+      .waitFor({ state: 'detached', timeout: Math.max(1, giveUp - Date.now()) })
+      .catch(() => undefined);
   } finally {
     page.off('request', start);
     page.off('requestfinished', end);
