@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
+import { build, loadConfigFromFile, type Plugin } from 'vite';
 import { compilesEagerly, compressFile, firstScreenFiles, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, withContentSecurityPolicy, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
@@ -345,5 +346,38 @@ describe('the app page\'s content security policy in the page', () => {
     const html = withContentSecurityPolicy(page, { VITE_ERP_PUSH_URL: 'origin' });
     expect(html.indexOf('<meta http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<title>'));
     expect(html).toContain(`content="default-src 'self'; script-src 'self' 'sha256-${createHash('sha256').update('start()').digest('base64')}'`);
+  });
+});
+
+describe('the app\'s build with a map tile setting from the environment', () => {
+  const root = resolve(import.meta.dirname, '..');
+  const configFile = resolve(root, 'vite.config.ts');
+  const before = process.env.VITE_MAP_TILE_URL;
+  let outDir: string | undefined;
+
+  afterEach(() => {
+    if (before === undefined) delete process.env.VITE_MAP_TILE_URL;
+    else process.env.VITE_MAP_TILE_URL = before;
+    if (outDir !== undefined) rmSync(outDir, { recursive: true, force: true });
+    outDir = undefined;
+  });
+
+  it('stops at its start, naming the setting, for a "{s}" inside a label of the host: the map would ask for tiles its page refuses', async () => {
+    process.env.VITE_MAP_TILE_URL = 'https://tile{s}.example.org/{z}/{x}/{y}.png';
+    outDir = mkdtempSync(join(tmpdir(), 'tile-build-'));
+    await expect(build({ root, configFile, mode: 'e2e', logLevel: 'silent', build: { outDir, write: false } })).rejects.toThrow(
+      'The build setting VITE_MAP_TILE_URL must be',
+    );
+    expect(readdirSync(outDir)).toEqual([]);
+  });
+
+  it('lets the tiles of a "{s}" that makes the host\'s first label into the page it writes', async () => {
+    process.env.VITE_MAP_TILE_URL = 'https://{s}.tile.example.org/{z}/{x}/{y}.png';
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'e2e', isPreview: false }, configFile, root, 'silent');
+    const plugins = (loaded?.config.plugins ?? []).flat() as Plugin[];
+    const policy = plugins.find((plugin) => plugin.name === 'erp-app-content-security-policy');
+    const hook = policy?.transformIndexHtml as { handler: (html: string, context: { filename: string }) => string } | undefined;
+    const html = hook!.handler('<!doctype html><html><head><title>ERP</title></head><body></body></html>', { filename: resolve(root, 'index.html') });
+    expect(/img-src ([^;]*);/.exec(html)?.[1]).toBe("'self' data: blob: http://localhost:* https://*.tile.example.org");
   });
 });

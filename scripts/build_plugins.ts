@@ -131,7 +131,7 @@ export function withContentSecurityPolicy(html: string, settings: PolicySettings
 
 /**
  * `withContentSecurityPolicy` for the page that opens the app, in the build and the dev server
- * alike. A server, push or file-host setting that is no address stops the build at its start,
+ * alike. A server, push, file-host or tile setting that is no address stops the build at its start,
  * with the setting's name.
  */
 export function appContentSecurityPolicy(page: string, settings: PolicySettings): Plugin {

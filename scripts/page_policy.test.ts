@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mapTileAddress, setMapTileAddress } from '../packages/bootstrap_map/src/helper/map_settings';
 import { checkPolicySettings, contentSecurityPolicy, headerPolicy, PolicySettingError, type PolicySettings } from './page_policy';
 
 const page =
@@ -43,11 +44,46 @@ describe('the app page\'s content security policy', () => {
       "img-src 'self' data: blob: https://erp.example.com https://files.example.com https://*.tile.example.org https://static.example.com",
     ],
     ['tiles of one host', { ...own, VITE_MAP_TILE_URL: 'http://tiles.example.org:8080/{z}/{x}/{y}.png' }, "img-src 'self' data: blob: http://tiles.example.org:8080"],
-    // The map fetches no tiles of a template it cannot use, and the covers stay on the server.
-    ['nothing for a tile template the map does not use, nor a cover address that is none', { ...own, VITE_MAP_TILE_URL: 'https://tiles.example.org/static.png', VITE_ERP_COVER_URL: 'covers/' }, "img-src 'self' data: blob:"],
-    ['nothing for a placeholder inside a host', { ...own, VITE_MAP_TILE_URL: 'https://tile{s}.example.org/{z}/{x}/{y}.png' }, "img-src 'self' data: blob:"],
+    // The covers stay on the server.
+    ['nothing for a cover address that is none, nor a tile setting left empty', { ...own, VITE_MAP_TILE_URL: '  ', VITE_ERP_COVER_URL: 'covers/' }, "img-src 'self' data: blob:"],
   ] as const)('draws pictures from %s', (_case, settings, images) => {
     expect(directive(contentSecurityPolicy(page, settings), 'img-src')).toBe(images);
+  });
+
+  describe('the map\'s tiles, read as the map reads its setting', () => {
+    afterEach(() => setMapTileAddress(undefined));
+
+    it.each([
+      ['"{s}" as the host\'s whole first label', 'https://{s}.tile.example.org/{z}/{x}/{y}.png', 'https://*.tile.example.org'],
+      ['"{s}" as the first label before a port', 'http://{s}.Tiles.Example.net:8080/{z}/{x}/{y}.png', 'http://*.tiles.example.net:8080'],
+      ['"{s}" in the path', 'https://maps.example.com/{s}/{z}/{x}/{y}.png', 'https://maps.example.com'],
+      ['"{s}" in the query, the default port', 'https://osm.example.cn:443/tile?z={z}&x={x}&y={y}&server={s}', 'https://osm.example.cn'],
+      ['an IPv4 host', 'http://10.1.2.3:8001/{z}/{x}/{y}.png', 'http://10.1.2.3:8001'],
+    ])('admits the host of a template with %s, whose tiles the map asks for', (_case, template, source) => {
+      expect(directive(contentSecurityPolicy(page, { ...own, VITE_MAP_TILE_URL: template }), 'img-src')).toBe(`img-src 'self' data: blob: ${source}`);
+      setMapTileAddress(template);
+      expect(mapTileAddress()).toBe(template);
+    });
+
+    it.each([
+      ['"{s}" in the middle of a label', 'https://tile{s}.example.org/{z}/{x}/{y}.png'],
+      ['"{s}" leading a longer label', 'https://{s}tile.example.org/{z}/{x}/{y}.png'],
+      ['"{s}" as a later label', 'https://tiles.{s}.example.org/{z}/{x}/{y}.png'],
+      ['"{s}" in the scheme', 'http{s}://tiles.example.org/{z}/{x}/{y}.png'],
+      ['"{s}" in the port', 'https://tiles.example.org:80{s}/{z}/{x}/{y}.png'],
+      ['"{s}" before an IP address', 'http://{s}.10.0.0.5/{z}/{x}/{y}.png'],
+      ['"{s}" spaced, as the map still fills it in', 'https://{ s }.tile.example.org/{z}/{x}/{y}.png'],
+      ['another placeholder in the host', 'https://{r}.tile.example.org/{z}/{x}/{y}.png'],
+      ['a user and password', 'https://map:secret@tiles.example.org/{z}/{x}/{y}.png'],
+      ['no zoom placeholder', 'https://tiles.example.org/static.png'],
+      ['a scheme that is no web address', 'javascript:alert(1)//{z}'],
+    ])('stops the build by the setting\'s name for a template with %s, which the map does not use', (_case, template) => {
+      const expected = new RegExp(`^The build setting VITE_MAP_TILE_URL must be .+, not "${template.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"$`);
+      expect(() => checkPolicySettings({ ...own, VITE_MAP_TILE_URL: template })).toThrow(expected);
+      expect(() => contentSecurityPolicy(page, { ...own, VITE_MAP_TILE_URL: template })).toThrow(expected);
+      setMapTileAddress(template);
+      expect(mapTileAddress()).toBe('');
+    });
   });
 
   it.each([

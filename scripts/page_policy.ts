@@ -5,6 +5,7 @@
  * with the directives a page cannot set for itself (`headerPolicy`).
  */
 import { createHash } from 'node:crypto';
+import { readTileTemplate } from '../packages/bootstrap_map/src/helper/tile_template.js';
 
 /** The build settings the policy is made of, by their names (`.env` files or the environment). */
 export interface PolicySettings {
@@ -15,7 +16,7 @@ export interface PolicySettings {
   VITE_ERP_PUSH_URL?: string | undefined;
   /** The hosts the server keeps its files on: http(s) addresses, apart by commas or spaces; a port "*" stands for any port of the host. */
   VITE_ERP_FILE_HOSTS?: string | undefined;
-  /** The map's tile template (an http(s) address with "{z}", a "{s}" in its first label for any subdomain); anything else fetches no tiles. */
+  /** The map's tile template (an http(s) address with "{z}", a "{s}" as its host's first label for any subdomain), or empty for none. */
   VITE_MAP_TILE_URL?: string | undefined;
   /** Where the system cover pictures come from; an address that is not http(s) leaves them on the server. */
   VITE_ERP_COVER_URL?: string | undefined;
@@ -101,18 +102,17 @@ function fileHostSources(settings: PolicySettings): string[] {
 }
 
 /**
- * The origin the map's tiles come from; a "{s}" that makes the first label of the host stands
- * for any subdomain. None for a template the map does not use (it then fetches no tiles).
+ * Where the map's tiles come from, read as the map reads its setting: none without a setting,
+ * and a setting the map would not use (or whose host a policy cannot name) stops the build.
  */
 function tileSource(settings: PolicySettings): string | undefined {
   const value = textOf(settings.VITE_MAP_TILE_URL);
-  const parts = /^(https?):\/\/([^/?#]+)/i.exec(value);
-  if (parts === null || !value.includes('{z}')) return undefined;
-  const [, scheme, authority] = parts as unknown as [string, string, string];
-  const anySubdomain = authority.startsWith('{s}.');
-  const origin = originOf(`${scheme}://${anySubdomain ? `s${authority.slice(3)}` : authority}`, ['http:', 'https:']);
-  if (origin === undefined || (!anySubdomain && authority.includes('{'))) return undefined;
-  return anySubdomain ? origin.replace('://s.', '://*.') : origin;
+  if (value === '') return undefined;
+  const tiles = readTileTemplate(value);
+  if (tiles === undefined) {
+    throw new PolicySettingError('VITE_MAP_TILE_URL', value, 'an http(s) address template with {z}, {x} and {y} and no placeholder in its host but a whole first label "{s}." (such as https://{s}.tile.example.org/{z}/{x}/{y}.png), or empty for no tiles');
+  }
+  return tiles.source;
 }
 
 function coverSource(settings: PolicySettings): string | undefined {
@@ -123,10 +123,11 @@ function hashesOf(html: string, inline: RegExp): string[] {
   return [...html.matchAll(inline)].map((match) => `'sha256-${createHash('sha256').update(match[1]!, 'utf8').digest('base64')}'`);
 }
 
-/** Every setting the policy reads, checked: a server, push or file-host setting that is no address throws `PolicySettingError`. */
+/** Every setting the policy reads, checked: a server, push, file-host or tile setting that is no address throws `PolicySettingError`. */
 export function checkPolicySettings(settings: PolicySettings): void {
   pushSources(settings, serverOrigins(settings));
   fileHostSources(settings);
+  tileSource(settings);
 }
 
 export interface PolicyOptions {
@@ -148,7 +149,7 @@ export interface PolicyOptions {
  * - connections to the server, the push socket and the file hosts (a PDF, an upgrade package and a
  *   shared file are read by the page);
  * - no frames, no plugins, and no base address of another origin.
- * Throws `PolicySettingError` for a server, push or file-host setting that is no address.
+ * Throws `PolicySettingError` for a server, push, file-host or tile setting that is no address.
  */
 export function contentSecurityPolicy(html: string, settings: PolicySettings, options: PolicyOptions = {}): string {
   const servers = serverOrigins(settings);

@@ -1,11 +1,12 @@
 /**
  * Where the map's background tiles come from: an http(s) address template with {z}, {x} and
- * {y} (and optionally {s}), the build setting VITE_MAP_TILE_URL unless the app sets another.
- * None by default: the map then draws its markers on a plain background and fetches nothing.
+ * {y} (and optionally {s}, `readTileTemplate`), the build setting VITE_MAP_TILE_URL unless the
+ * app sets another. None by default: the map then draws its markers on a plain background and
+ * fetches nothing.
  */
-let override: string | undefined;
+import { readTileTemplate } from './tile_template';
 
-const TEMPLATE = /^https?:\/\/[^\s]+$/i;
+let override: string | undefined;
 
 function buildSetting(): string {
   const value = (import.meta.env as Record<string, unknown> | undefined)?.VITE_MAP_TILE_URL;
@@ -14,8 +15,7 @@ function buildSetting(): string {
 
 /** The tile address in use, or the empty text when there is none (or it is not an http(s) template). */
 export function mapTileAddress(): string {
-  const address = (override ?? buildSetting()).trim();
-  return TEMPLATE.test(address) && address.includes('{z}') ? address : '';
+  return readTileTemplate(override ?? buildSetting())?.template ?? '';
 }
 
 /** Sets the tile address (the empty text turns tiles off); `undefined` goes back to the build setting. */
