@@ -4,11 +4,11 @@
 // an origin the build does not name is refused and never fetched.
 import type { Page } from '@playwright/test';
 import { FILE_LOOK_ROUTE } from '../packages/lumvo_lib_base/src/lumvo_lib_base_route_names';
-import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE } from '@erp/route_names';
+import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE } from '@erp/route_names';
 import { samplePdf } from '../devserver/src/modules/files';
 import type { StandInClient } from '../devserver/src/test_client';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
-import { login, openTaskTile } from './main_app';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = `[data-route="${OA_LOG_LIST_ROUTE}"]`;
 const DETAIL = `[data-route="${OA_LOG_DETAIL_ROUTE}"]`;
@@ -152,3 +152,24 @@ test('a picture of an origin the build does not name is refused by the page\'s p
   await expect.poll(() => policyRefusals.length).toBe(2);
   expect(policyRefusals.splice(0)).toEqual(Array(2).fill(expect.stringMatching(/^Loading media from +'[^']+' violates the following Content Security Policy directive: "default-src 'self'"\. Note that 'media-src' was not explicitly set, so 'default-src' is used as a fallback\./)));
 });
+
+// The stand-in names its own pictures on the origin the page was opened by: a phone opens it by
+// the machine's name, a browser here by "localhost" or 127.0.0.1, and each page takes pictures
+// from its own origin alone. ("*.localhost" is this machine, as any name of it would be.)
+for (const name of ['localhost', 'erp-box.localhost']) {
+  test(`a question's photos of the stand-in show with the app opened as ${name}`, async ({ page, baseURL }) => {
+    const opened = new URL(baseURL!);
+    expect(opened.hostname).not.toBe(name);
+    opened.hostname = name;
+    await login(page, 'admin', opened.href);
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
+    await fingerTap(page.locator(`[data-route="${QMS_QUESTION_LIST_ROUTE}"]`).getByTestId('question-row').filter({ hasText: 'WT20240608001' }));
+    const photos = page.locator(`[data-route="${QMS_QUESTION_DETAIL_ROUTE}"]`).getByTestId('question-basics').getByTestId('photo-url').locator('img');
+    await expect(photos).toHaveCount(2);
+    for (const photo of await photos.all()) {
+      await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+      expect(new URL((await photo.getAttribute('src'))!).origin).toBe(opened.origin);
+    }
+  });
+}

@@ -77,32 +77,34 @@ export interface ArrivedRequest {
   raw: { socket: { localAddress?: string; localPort?: number } };
 }
 
-/** A loopback address: a connection to it comes from this machine. */
-const LOOPBACK = /^(?:127(?:\.\d{1,3}){3}|::1)$/;
+/**
+ * A Host header as a browser sends it: a host name, an IPv4 or a bracketed IPv6 address, and
+ * a port. Nothing else (no user, path, markup or scheme) goes into an address built from it.
+ */
+const HOST_HEADER = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /**
- * The server's own address as the request reached it: the local address and port of the
- * connection, which a client cannot choose. The request's Host header can name any host
- * ("evil.example"), and addresses built from it would be handed to other users' pages. One
- * name is kept: "localhost" on a loopback connection at the connection's own port, the name
- * the server prints and a browser on this machine opens it by. A page of that origin takes
- * pictures and files from its own origin alone, and "http://127.0.0.1:…" is another one.
+ * The origin of the page that sent the request: the scheme and the host it named (its Host
+ * header), so that the addresses of pictures and files handed to it are on the page's own
+ * origin, under whatever name the server was opened by (this machine's name from a phone,
+ * "localhost" or 127.0.0.1 here, a proxy's name). A Host that is no host and port falls back to
+ * the connection's own end, which a client cannot choose. A forged Host names no more than what
+ * any client may write into a form: a page takes pictures from its own origin alone.
  */
 export function serverOriginOf(request: ArrivedRequest): string {
+  const claimed = request.headers.host ?? '';
+  if (HOST_HEADER.test(claimed)) {
+    try {
+      return new URL(`${request.protocol}://${claimed}`).origin;
+    } catch {
+      // A port past 65535 or an address the parser refuses: the connection's own end.
+    }
+  }
   const { localAddress, localPort } = request.raw.socket;
   let host = localAddress ?? '127.0.0.1';
   if (host.startsWith('::ffff:')) host = host.slice('::ffff:'.length);
-  if (LOOPBACK.test(host) && namesLocalhost(request.headers.host, request.protocol, localPort)) host = 'localhost';
   if (host.includes(':')) host = `[${host}]`;
   return `${request.protocol}://${host}${localPort === undefined ? '' : `:${localPort}`}`;
-}
-
-/** Whether a Host header is "localhost" at the port (written, or the scheme's own port left out). */
-function namesLocalhost(claimed: string | undefined, protocol: string, port: number | undefined): boolean {
-  const match = /^localhost(?::(\d+))?$/i.exec(claimed ?? '');
-  if (match === null) return false;
-  const named = match[1] === undefined ? (protocol === 'https' ? 443 : 80) : Number(match[1]);
-  return named === port;
 }
 
 /** The API address of the server the request came to, as the files it names are read from. */

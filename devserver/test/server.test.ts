@@ -233,7 +233,21 @@ describe('reset', () => {
 });
 
 describe('the file service on a network', () => {
-  /** Sends a multipart upload with the given Host header, as any client on the network may. */
+  /** Sends a request with the given Host header, as any client on the network may, and reads its envelope's data. */
+  function sendAs<T>(host: string, path: string, init: { method: string; headers?: Record<string, string | number>; body?: Buffer }): Promise<T> {
+    const url = new URL(`${standIn.apiUrl}${path}`);
+    return new Promise<T>((resolve, reject) => {
+      const sent = httpRequest({ host: url.hostname, port: url.port, path: `${url.pathname}${url.search}`, method: init.method, headers: { ...init.headers, host } }, (reply) => {
+        let chunks = '';
+        reply.on('data', (chunk: Buffer) => (chunks += chunk.toString()));
+        reply.on('end', () => resolve((parseJson(chunks) as { data: T }).data));
+      });
+      sent.on('error', reject);
+      sent.end(init.body);
+    });
+  }
+
+  /** Uploads a PDF with the given Host header. */
   async function upload(host: string): Promise<{ fileId: string; url: string; path: string }> {
     const form = new FormData();
     form.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'plan.pdf');
@@ -241,44 +255,55 @@ describe('the file service on a network', () => {
     const request = new Request(`${standIn.apiUrl}/adminFile/upload`, { method: 'POST', body: form });
     const body = Buffer.from(await request.arrayBuffer());
     const token = await standIn.issueToken();
-    const url = new URL(request.url);
-    const text = await new Promise<string>((resolve, reject) => {
-      const sent = httpRequest(
-        { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers: { host, 'admin-token': token, 'content-type': request.headers.get('content-type')!, 'content-length': body.length } },
-        (reply) => {
-          let chunks = '';
-          reply.on('data', (chunk: Buffer) => (chunks += chunk.toString()));
-          reply.on('end', () => resolve(chunks));
-        },
-      );
-      sent.on('error', reject);
-      sent.end(body);
-    });
-    return (parseJson(text) as { data: { fileId: string; url: string; path: string } }).data;
+    return sendAs(host, '/adminFile/upload', { method: 'POST', headers: { 'admin-token': token, 'content-type': request.headers.get('content-type')!, 'content-length': body.length }, body });
   }
 
-  it('names the stored file on its own address, whatever Host the upload claimed', async () => {
-    const record = await upload('evil.example');
-    expect(new URL(record.url).origin).toBe(standIn.origin);
-    expect(record.url).not.toContain('evil.example');
+  /** The seeded supplier's picture, read with the given Host header. */
+  async function supplierPicture(host: string): Promise<string> {
+    const token = await standIn.issueToken();
+    const supplier = await sendAs<{ infoFileList: { url: string }[]; otherFileList?: { url: string }[] } & Record<string, unknown>>(host, '/jxc/supplier/info?id=301', { method: 'GET', headers: { 'admin-token': token } });
+    const picture = JSON.stringify(supplier).match(/"url":"([^"]*photo\.png)"/);
+    return picture?.[1] ?? '';
+  }
+
+  // The page's own origin, as the browser named it: a picture of any other origin is refused by
+  // its policy ("img-src 'self'").
+  it.each([
+    ["this machine's name, as a phone opens it", (port: string) => `erp-box.lan:${port}`, (port: string) => `http://erp-box.lan:${port}`],
+    ['localhost, in capitals', (port: string) => `LOCALHOST:${port}`, (port: string) => `http://localhost:${port}`],
+    ['the loopback address', (port: string) => `127.0.0.1:${port}`, (port: string) => `http://127.0.0.1:${port}`],
+    ['an IPv6 address', (port: string) => `[::1]:${port}`, (port: string) => `http://[::1]:${port}`],
+    ["a proxy's name on the scheme's own port", () => 'erp.example.com', () => 'http://erp.example.com'],
+  ])('names a stored file and a seeded picture on the origin the page was opened by: %s', async (_case, host, origin) => {
+    const { port } = new URL(standIn.origin);
+    const [record, picture] = [await upload(host(port)), await supplierPicture(host(port))];
+    expect([new URL(record.url).origin, new URL(picture).origin]).toEqual([origin(port), origin(port)]);
+    expect(picture).toBe(`${origin(port)}/erp/__wms/files/photo.png`);
   });
 
-  // A browser on this machine opens the server as "localhost" (the address it prints), and its
-  // page takes pictures and files from that origin alone: 127.0.0.1 is another origin.
-  it.each([
-    ['localhost at the port', (port: string) => `localhost:${port}`, 'localhost'],
-    ['LOCALHOST at the port', (port: string) => `LOCALHOST:${port}`, 'localhost'],
-    ['localhost at another port', (port: string) => `localhost:${Number(port) + 1}`, '127.0.0.1'],
-    ['localhost without the port', () => 'localhost', '127.0.0.1'],
-    ['a host that resolves to nothing here', (port: string) => `localhost.evil.example:${port}`, '127.0.0.1'],
-  ])('names the stored file on the page\'s own origin when the upload came over loopback to %s', async (_, host, expected) => {
+  it('names the picture on each page\'s own origin when two host names ask for it in turn', async () => {
     const { port } = new URL(standIn.origin);
-    const record = await upload(host(port));
-    expect(new URL(record.url).origin).toBe(`http://${expected}:${port}`);
+    const pictures = [await supplierPicture(`localhost:${port}`), await supplierPicture(`erp-box.lan:${port}`), await supplierPicture(`localhost:${port}`)];
+    expect(pictures.map((picture) => new URL(picture).origin)).toEqual([`http://localhost:${port}`, `http://erp-box.lan:${port}`, `http://localhost:${port}`]);
+  });
+
+  // A Host that is no host and port adds nothing to an address: markup, a user, a path or
+  // another scheme would turn it into another address or into a page's markup.
+  it.each([
+    ['markup', 'evil.example"><img src=x onerror=alert(1)>'],
+    ['a user', 'user@evil.example'],
+    ['a path', 'evil.example/erp?'],
+    ['another scheme', 'javascript:alert(1)'],
+    ['a port past the last', 'erp-box.lan:70000'],
+  ])('names a stored file on the connection\'s own end for a Host with %s', async (_case, host) => {
+    const { port } = new URL(standIn.origin);
+    const [record, picture] = [await upload(host), await supplierPicture(host)];
+    expect([new URL(record.url).origin, new URL(picture).origin]).toEqual([`http://127.0.0.1:${port}`, `http://127.0.0.1:${port}`]);
   });
 
   it('reads a file back only by its address: the counted ids read nothing, and two uploads share no part of their names', async () => {
-    const [first, second] = [await upload('localhost'), await upload('localhost')];
+    const { port } = new URL(standIn.origin);
+    const [first, second] = [await upload(`localhost:${port}`), await upload(`localhost:${port}`)];
     expect([first.fileId, second.fileId]).toEqual([expect.stringMatching(/^\d+$/), String(Number(first.fileId) + 1)]);
     const key = (record: { url: string }) => new URL(record.url).searchParams.get('key') ?? '';
     expect([key(first), key(second)]).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
