@@ -11,8 +11,11 @@ import {
   MES_PROCESS_PDU_ROUTE,
   MES_PRODUCTION_PLAN_LIST_ROUTE,
   MES_PRODUCTION_PROCESS_ROUTE,
+  OA_LOG_LIST_ROUTE,
+  OA_LOG_OP_ROUTE,
   QMS_QUESTION_DETAIL_ROUTE,
   QMS_QUESTION_LIST_ROUTE,
+  USER_EMPLOYEE_LIST_ROUTE,
   WMS_DELIVERY_LIST_ROUTE,
   WMS_DELIVERY_OP_ROUTE,
   WMS_MATERIAL_LIST_ROUTE,
@@ -24,7 +27,7 @@ import {
 import { PREVIEW_MULTI_ROUTE } from '../packages/lumvo_lib_photo_picker/src/lumvo_lib_photo_picker_route_names';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { pickOnWheel } from './form_input';
-import { login, MAIN, openTab } from './main_app';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 /**
  * How far a finger still touches the target, across and down through its centre, and whether
@@ -215,6 +218,25 @@ const TARGETS: Target[] = [
       return page.locator(MAIN).getByTestId('home-purchase').locator('.lumvo-section-head', { hasText: card }).getByText('明细 >>');
     },
   })),
+  {
+    target: "a work log recipient's remove cross",
+    reach: async (page) => {
+      await login(page, 'admin');
+      await openTaskTile(page, '日志管理', '我发出的');
+      await fingerTap(page.locator(`[data-route="${OA_LOG_LIST_ROUTE}"]`).getByRole('button', { name: '新增' }));
+      const form = page.locator(`[data-route="${OA_LOG_OP_ROUTE}"]`);
+      await fingerTap(form.locator('.lb-item', { hasText: '类型' }).first());
+      await pickOnWheel(page, '日报');
+      await fingerTap(form.getByText('选择员工 >>'));
+      // Three recipients: the first one's cross has a chip beside it, and the next row below it at 320.
+      const employees = page.locator(`[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`);
+      for (const key of ['2', '3', '4']) await fingerTap(employees.locator(`[data-row-key="${key}"]`));
+      await fingerTap(employees.getByRole('button', { name: /^确定/ }));
+      const recipients = form.getByTestId('oa-op-recipients');
+      await expect(recipients.getByRole('button', { name: '删除' })).toHaveCount(3);
+      return recipients.getByRole('button', { name: '删除' }).first();
+    },
+  },
   {
     target: "a production step's start",
     reach: async (page) => {

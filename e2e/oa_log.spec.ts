@@ -179,7 +179,7 @@ test('a file attached to a new log can be removed and another attached; the writ
   expect(uploads).toHaveLength(2);
 
   // The first file leaves the form at once, and the server once the log is saved.
-  await fingerTap(files.locator('.oa-chip', { hasText: '来料检验单.pdf' }).getByRole('button', { name: '删除' }));
+  await fingerTap(files.locator('.oa-chip-slot', { hasText: '来料检验单.pdf' }).getByRole('button', { name: '删除' }));
   await expect(files.locator('.oa-chip')).toHaveText([/首检记录\.pdf/]);
 
   await fingerTap(form.getByRole('button', { name: '提交' }));

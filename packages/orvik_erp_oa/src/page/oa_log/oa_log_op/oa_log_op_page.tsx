@@ -81,11 +81,13 @@ const Files = observer(function Files({ logic }: Props) {
   const files = logic.state.attachList ?? [];
   return buildContainerTitle(
     files.length === 0 ? null : (
-      <div className="oa-chips" data-testid="oa-op-files">
+      <div className="oa-chips oa-chips-removable" data-testid="oa-op-files">
         {files.map((file, at) => (
-          <span key={`${String(file.fileId)}-${at}`} className="oa-chip oa-chip-file" role="button" onClick={() => logic.onOpenFile(file)}>
-            <FileOutline fontSize={12} />
-            {DataUtil.ellipsisCenter(file.name)}
+          <span key={`${String(file.fileId)}-${at}`} className="oa-chip-slot">
+            <span className="oa-chip oa-chip-file" role="button" onClick={() => logic.onOpenFile(file)}>
+              <FileOutline fontSize={12} />
+              {DataUtil.ellipsisCenter(file.name)}
+            </span>
             <CancelBadge label={tr('common_delete')} onTap={() => logic.onRemoveFile(at)} />
           </span>
         ))}
@@ -101,11 +103,13 @@ const Recipients = observer(function Recipients({ logic }: Props) {
   const users = logic.state.entity.sendUserList ?? [];
   return buildContainerTitle(
     users.length === 0 ? null : (
-      <div className="oa-chips" data-testid="oa-op-recipients">
+      <div className="oa-chips oa-chips-removable" data-testid="oa-op-recipients">
         {users.map((user, at) => (
-          <span key={`${String(user.userId)}-${at}`} className="oa-chip">
-            <UserOutline fontSize={12} />
-            {user.realname ?? ''}
+          <span key={`${String(user.userId)}-${at}`} className="oa-chip-slot">
+            <span className="oa-chip">
+              <UserOutline fontSize={12} />
+              {user.realname ?? ''}
+            </span>
             <CancelBadge label={tr('common_delete')} onTap={() => logic.onRemoveUser(at)} />
           </span>
         ))}
