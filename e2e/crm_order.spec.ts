@@ -161,6 +161,37 @@ test('a sales order written from a contract with two taxed lines is submitted, a
   await expect(page.locator(DELIVERIES).getByTestId('delivery-row').first()).toContainText(number);
 });
 
+for (const viewport of [{ width: 320, height: 640 }, { width: 390, height: 844 }]) {
+  test(`the line dialog's taxed price and freight stand within its margins as its rows' values do, at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '订单', exact: true }));
+    await fingerTap(page.locator(ORDERS).getByRole('button', { name: '新增' }));
+    const form = page.locator(FORM);
+    await fingerTap(form.getByRole('button', { name: /所属合同/ }));
+    const contracts = page.locator(CONTRACTS);
+    await fingerTap(contracts.getByTestId('contract-row').filter({ hasText: '储能电池采购合同' }));
+    await fingerTap(contracts.getByRole('button', { name: '确定' }));
+    await fingerTap(form.getByTestId('order-goods-line').first().getByRole('button', { name: '编辑' }));
+    const dialog = page.getByTestId('goods-line-dialog');
+    await expect(dialog.getByTestId('taxed-freight')).toBeVisible();
+    // How far a text stands from the dialog's sides: a row's value (its unit) as the taxed lines.
+    const insets = (text: Locator) =>
+      text.evaluate((element) => {
+        const box = element.closest('[data-testid="goods-line-dialog"]')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const drawn = range.getBoundingClientRect();
+        return { left: drawn.left - box.left >= 15, right: Math.round(box.right - drawn.right) };
+      });
+    // Measured once the dialog has grown to its size.
+    const within = { left: true, right: 15 };
+    await expect.poll(() => insets(dialog.locator('.lb-item', { hasText: '不含税运费' }).locator('.lb-item-unit'))).toEqual(within);
+    expect([await insets(dialog.getByTestId('taxed-price')), await insets(dialog.getByTestId('taxed-freight'))]).toEqual([within, within]);
+  });
+}
+
 test('the order goods statistics take a keyword in the box under their date filter', async ({ page, standIn }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
