@@ -55,7 +55,7 @@ export interface BuildItemOptions {
   isVerticalPadding?: boolean;
   /** Background colour of the row's content. */
   itemColor?: string;
-  /** Horizontal padding. */
+  /** Horizontal padding; 15 unless a row of the group is laid flush (0). */
   layoutHorizontal?: number;
   onClick?: () => void;
   result?: string;
@@ -84,7 +84,7 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
     isMust = false,
     isTopLine = false,
     isVerticalPadding = true,
-    layoutHorizontal = 15,
+    layoutHorizontal,
     resultMaxLines = 1,
     unit = '',
     onClick,
@@ -120,7 +120,9 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
       );
       break;
   }
-  const className = ['lb-item', tappable ? 'lb-item-tappable' : '', isTopLine ? 'lb-item-top-line' : '', isBottomLine ? 'lb-item-bottom-line' : '']
+  // A row laid flush with its card (no horizontal padding) lays the other rows of its group
+  // flush too (common_item.css), so that the titles of one form line up.
+  const className = ['lb-item', tappable ? 'lb-item-tappable' : '', isTopLine ? 'lb-item-top-line' : '', isBottomLine ? 'lb-item-bottom-line' : '', layoutHorizontal === 0 ? 'lb-item-flush' : '']
     .filter(Boolean)
     .join(' ');
   return (
@@ -141,7 +143,8 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
       <div
         className="lb-item-body"
         style={{
-          padding: `${isVerticalPadding ? 15 : 0}px ${layoutHorizontal}px`,
+          paddingBlock: isVerticalPadding ? 15 : 0,
+          ...(layoutHorizontal === undefined ? {} : { paddingInline: layoutHorizontal }),
           background: options.itemColor,
         }}
       >
