@@ -141,9 +141,26 @@ export function boundRefusal(error: { code?: string }): string | undefined {
   return undefined;
 }
 
+/** ISO media brands of a still image (HEIC, HEIF, AVIF): a file of the video container that is no video. */
+const STILL_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis']);
+
+/** The video type of an ISO media file ("ftyp" at its fourth byte), by its major brand; none for a still image. */
+function isoVideoType(brand: string): string | undefined {
+  if (STILL_BRANDS.has(brand)) return undefined;
+  if (brand === 'qt  ') return 'video/quicktime';
+  if (brand.startsWith('3g')) return 'video/3gpp';
+  return 'video/mp4';
+}
+
+/** A Matroska file whose document type, in its header, is "webm". */
+function isWebm(head: Buffer): boolean {
+  return head.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3])) && head.subarray(0, 64).includes('webm', 0, 'latin1');
+}
+
 /**
- * The media type a stored file is served with when its bytes are a picture or a PDF (what the
- * uploader declared does not count); none for anything else, which is served as a download.
+ * The media type a stored file is served with when its bytes are a picture, a video or a PDF
+ * (what the uploader declared does not count), so that the browser shows or plays it; none for
+ * anything else, which is served as a download.
  */
 export function servedTypeOf(head: Buffer): string | undefined {
   const ascii = (from: number, to: number) => head.subarray(from, to).toString('latin1');
@@ -152,6 +169,8 @@ export function servedTypeOf(head: Buffer): string | undefined {
   if (ascii(0, 6) === 'GIF87a' || ascii(0, 6) === 'GIF89a') return 'image/gif';
   if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') return 'image/webp';
   if (ascii(0, 2) === 'BM' && head.length >= 26) return 'image/bmp';
+  if (ascii(4, 8) === 'ftyp' && head.length >= 12) return isoVideoType(ascii(8, 12));
+  if (isWebm(head)) return 'video/webm';
   if (ascii(0, 5) === '%PDF-') return 'application/pdf';
   return undefined;
 }

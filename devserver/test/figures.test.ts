@@ -1,8 +1,11 @@
 // The stand-in's figures count the records it shows, and change with them: the QA counts of a
 // plan's step against that step's records, the stock report's categories against its goods, a
-// goods' stock against its places, a receipt's date, a device's binding after its install, a
-// stock check's book stock and what its submit moves, what invoice applications leave of an
-// order, and who signs a follow-up.
+// goods' stock against its places, a receipt's date, a device's binding after its install (and
+// an install without a vehicle number refused), a stock check's book stock and what its submit
+// moves, what invoice applications leave of an order, who signs a follow-up, the sales
+// dashboard's order and delivery cards against their lists, the stock a delivery takes when it
+// leaves, the title of a stock-out's out-check and the approval status of a new return
+// registration.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
 import { moveStock } from '../src/modules/stock_places';
@@ -144,6 +147,18 @@ describe('a device install', () => {
     // Installed again, a bound device keeps its run status.
     await call('POST', '/battery/device/updateDevice', { id: '80001', carNo: '沪A·D1235' });
     expect(await call('POST', '/battery/device/queryDeviceById', { id: '80001' })).toMatchObject({ runStatus: 1, carNo: '沪A·D1235' });
+  });
+
+  it.each([
+    ['an empty vehicle number', { carNo: '' }],
+    ['a vehicle number of blanks', { carNo: '   ' }],
+    ['no vehicle number, for a device that has none', {}],
+    ['a null vehicle number', { carNo: null }],
+  ])('with %s is refused, and the device stays as it was', async (_case, fields) => {
+    const device = (await call('POST', '/battery/device/queryDeviceById', { id: '80005' })) as Json;
+    const { carNo: _carNo, ...record } = device;
+    expect(await envelopeOf('/battery/device/updateDevice', { ...record, deptId: '30', deptName: '仓储物流部', putInTime: '2024-06-20', ...fields })).toMatchObject({ code: 500, msg: '请输入车牌号' });
+    expect(await call('POST', '/battery/device/queryDeviceById', { id: '80005' })).toEqual(device);
   });
 });
 
@@ -422,5 +437,155 @@ describe('a follow-up of an after-sale case', () => {
     expect((await envelopeOf('/adminFollowRecord/add', { bizId: '901', bizType: 0, recordType: 1, content: '回访客户', nextContactTime: null, fileList: [] }, login)).code).toBe(0);
     const records = ((await envelopeOf('/adminFollowRecord/queryList', { page: 1, limit: 20, bizId: '901', bizType: 0 }, login)).data as { list: Json[] }).list;
     expect(records[0]).toMatchObject({ content: '回访客户', createrName: name, createrId: Number(userId) });
+  });
+});
+
+describe('the sales dashboard', () => {
+  const period = (startTime: string, endTime: string) => query({ startTime, endTime });
+  const inPeriod = (rows: Json[], [startTime, endTime]: readonly [string, string]) => rows.filter((row) => String(row.createTime) >= startTime && String(row.createTime) <= endTime);
+  const orders = async (status: number | null) =>
+    ((await call('POST', '/crmOrder/queryCrmOrderList', { page: 1, limit: 99, search: '', ...(status === null ? {} : { searchList: [{ type: 1, values: [status], formType: 'orderStatus', name: 'orderStatus' }] }) })) as { list: Json[] }).list;
+  const deliveries = async (sendStatus: number | null) => ((await call('POST', '/jxc/procedure/delivery/queryDeliveryList', { page: 1, limit: 99, sendStatus, keywords: '' })) as { list: Json[] }).list;
+  // Each cell of the two cards with the list tabs (status codes) whose rows it counts, null for the "all" tab.
+  const ORDER_CELLS = [['orderNum', [null]], ['noSubmitNum', [0]], ['underwayNum', [1]], ['waitDeliveryNum', [3]], ['deliveryUnderwayNum', [4]], ['deliveryCompleteNum', [5]]] as const;
+  const DELIVERY_CELLS = [['planNum', [null]], ['outNum', [2, 3]], ['noOurNum', [0, 1]]] as const;
+  const CARDS = [
+    ['order', '/crmOrder/statistic', ORDER_CELLS, orders],
+    ['delivery', '/jxc/procedure/delivery/statistic', DELIVERY_CELLS, deliveries],
+  ] as const;
+  const cardOf = async (path: string, range: readonly [string, string]) => (await call('GET', `${path}?${period(...range)}`)) as Record<string, number>;
+  /** A card's figures as its list's tabs give them: the rows of each cell's tabs written in the period. */
+  const listed = async (cells: (typeof CARDS)[number][2], list: (status: number | null) => Promise<Json[]>, range: readonly [string, string]) => {
+    const figures: Record<string, number> = {};
+    for (const [cell, tabs] of cells) {
+      let count = 0;
+      for (const tab of tabs) count += inPeriod(await list(tab), range).length;
+      figures[cell] = count;
+    }
+    return figures;
+  };
+  const WHOLE = ['2000-01-01 00:00:00', '2099-12-31 23:59:59'] as const;
+  const RANGES = [
+    ['every record', WHOLE],
+    ['a week that holds some', ['2024-06-10 00:00:00', '2024-06-15 23:59:59']],
+    ['a year without records', ['2025-01-01 00:00:00', '2025-12-31 23:59:59']],
+  ] as const;
+
+  it.each(CARDS.flatMap(([card, path, cells, list]) => RANGES.map(([range, dates]) => [card, range, path, cells, list, dates] as const)))(
+    "counts on its %s card, over %s, the rows each cell's tabs of its list show for the period",
+    async (_card, _range, path, cells, list, dates) => {
+      expect(await cardOf(path, dates)).toEqual(await listed(cells, list, dates));
+    },
+  );
+
+  it('has orders and deliveries of more than one state in the seed, and some outside the week, so the cases above count real figures', async () => {
+    for (const [card, path, cells, list] of CARDS) {
+      const whole = await cardOf(path, WHOLE);
+      expect(cells.filter(([cell]) => whole[cell]! > 0).length, card).toBeGreaterThan(2);
+      expect(whole[cells[0][0]], card).toBeGreaterThan((await cardOf(path, RANGES[1][1]))[cells[0][0]]!);
+      expect((await list(null)).length, card).toBe(whole[cells[0][0]]);
+    }
+  });
+
+  it('follow orders added, then one approved and one refused, and a delivery sent', async () => {
+    const before = await cardOf('/crmOrder/statistic', WHOLE);
+    const product = [{ goodsId: 7004, goodsName: '储能电池包 51.2V 280Ah', price: 18984, freightCost: 109, orderNum: 1, applyDepotNum: 1, applyProduceNum: 0 }];
+    for (const orderName of ['看板订单', '退回订单']) {
+      await call('POST', '/crmOrder/addCrmOrder', { entity: { orderName, contractId: 802, customerId: 502, customerName: '西南电动车辆有限公司', orderType: 2, auditStatus: 3, product } });
+    }
+    const submitted = await cardOf('/crmOrder/statistic', WHOLE);
+    expect(submitted).toEqual(await listed(ORDER_CELLS, orders, WHOLE));
+    expect(submitted).toEqual({ ...before, orderNum: before.orderNum! + 2, underwayNum: before.underwayNum! + 2 });
+
+    const added = async (orderName: string) => (await orders(1)).find((order) => order.orderName === orderName)!;
+    const decide = async (order: Json, status: number, remarks: string) =>
+      call('POST', '/examine/examineRecord/auditExamine', { recordId: order.examineRecordId, typeId: order.id, examineUserId: 1, status, remarks });
+    const [kept, refused] = [await added('看板订单'), await added('退回订单')];
+    await decide(kept, 1, '');
+    await decide(refused, 2, '价格有误');
+    const decided = await cardOf('/crmOrder/statistic', WHOLE);
+    expect(decided).toEqual(await listed(ORDER_CELLS, orders, WHOLE));
+    // A refused order is an order still, in no state the card names.
+    expect(decided).toEqual({ ...before, orderNum: before.orderNum! + 2, waitDeliveryNum: before.waitDeliveryNum! + 1 });
+
+    // The waiting delivery of a counted line is checked and finished: it is on its way.
+    const sent = await cardOf('/jxc/procedure/delivery/statistic', WHOLE);
+    await call('POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 81021, checkNumber: 1 });
+    await call('POST', '/jxc/procedure/delivery/finishDelivery', { id: 8102 });
+    const after = await cardOf('/jxc/procedure/delivery/statistic', WHOLE);
+    expect(after).toEqual(await listed(DELIVERY_CELLS, deliveries, WHOLE));
+    expect([after.planNum, after.outNum, after.noOurNum]).toEqual([sent.planNum, sent.outNum! + 1, sent.noOurNum! - 1]);
+  });
+});
+
+describe('a delivery finished', () => {
+  const DEPOT = 501;
+  // What the depot's goods picker offers of a material.
+  const held = async (materialId: number, depotId = DEPOT) =>
+    (((await call('GET', `/jxc/depot/getStockByDept?${query({ depotIds: depotId, mIds: materialId, currentPage: 1, pageSize: 20 })}`)) as { records: Json[] }).records[0]?.currentStock as number | undefined) ?? 0;
+  // The units of a material the delivery check may still scan there.
+  const unitsInStock = async (materialId: number) =>
+    ((await call('POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', { materialId, depotId: DEPOT, stockStatus: 0, page: 1, limit: 999 })) as { list: Json[] }).list;
+
+  it('takes its goods off the stock when it leaves, not while it is checked, and only once', async () => {
+    // Delivery 9401: two battery packs checked unit by unit (one already scanned), two boxes by count.
+    const stock = { pack: await held(7004), box: await held(7002), boxElsewhere: await held(7002, 502), cells: await held(7001) };
+    expect(stock).toEqual({ pack: 24, box: 6, boxElsewhere: 36, cells: 0 });
+    // The unit scanned for the delivery is still on the shelf: the others are what the check may scan.
+    const units = await unitsInStock(7004);
+    expect(units.length).toBe(stock.pack - 1);
+
+    await call('POST', '/jxc/procedure/delivery/checkDelivery', { detailId: 94011, qrcode: units[0]!.qrcode, productId: 7004, productName: '储能电池包 51.2V 280Ah' });
+    await call('POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 94012, checkNumber: 2 });
+    expect([await held(7004), await held(7002)]).toEqual([stock.pack, stock.box]);
+    expect((await unitsInStock(7004)).length).toBe(stock.pack - 2);
+
+    await call('POST', '/jxc/procedure/delivery/finishDelivery', { id: 9401 });
+    const after = { pack: await held(7004), box: await held(7002), boxElsewhere: await held(7002, 502), cells: await held(7001) };
+    expect(after).toEqual({ ...stock, pack: stock.pack - 2, box: stock.box - 2 });
+    // The pickers' units and the stock agree again: what is left is what may be scanned.
+    expect((await unitsInStock(7004)).length).toBe(after.pack);
+    const delivery = (await call('POST', '/jxc/procedure/delivery/queryDeliveryById', { id: 9401 })) as { sendStatus: number; detailDTOList: Json[] };
+    expect([delivery.sendStatus, ...delivery.detailDTOList.map((line) => line.outCount)]).toEqual([2, 2, 2]);
+
+    expect(await envelopeOf('/jxc/procedure/delivery/finishDelivery', { id: 9401 })).toMatchObject({ code: 500, msg: '发货单不在待发货状态' });
+    expect([await held(7004), await held(7002)]).toEqual([after.pack, after.box]);
+  });
+});
+
+describe('the out-check of an other stock-out', () => {
+  const BOX = { materialId: 7002, name: '电池箱体 EX-16', operNumber: 1, unit: '套' };
+
+  // Sent by the admin, approved by the other demo user: the approval opens the out-check.
+  it.each([
+    ['a remark', { remark: '备件出库', number: 'QTCK-01' }, '其他出库点检：备件出库'],
+    ['an empty remark', { remark: '', number: 'QTCK-02' }, '其他出库点检：QTCK-02'],
+    ['a remark of blanks', { remark: '  ', number: 'QTCK-03' }, '其他出库点检：QTCK-03'],
+    ['no remark and no number', { remark: null, number: '' }, '其他出库点检：电池箱体 EX-16'],
+  ])('is titled by %s', async (_case, fields, title) => {
+    const info = { type: '出库', subType: '其它', depotId: 502, depotName: '原材料仓', operTime: '2024-06-20 10:00:00', isSubmit: 1, ...fields };
+    const id = await call('POST', '/jxc/depotHead/addDepotHeadAndDetail', { info: JSON.stringify(info), rows: JSON.stringify([BOX]) });
+    const head = (await call('GET', `/jxc/depotHead/info?id=${String(id)}`)) as Json;
+    const approver = await standIn.issueToken('2');
+    expect((await envelopeOf('/examine/examineRecord/auditExamine', { recordId: head.examineRecordId, typeId: id, examineUserId: 2, status: 1, remarks: '' }, approver)).code).toBe(0);
+    const orders = ((await call('POST', '/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 99, bizId: id, subType: 23 })) as { list: Json[] }).list;
+    expect(orders.map((order) => order.workOrderTitle)).toEqual([title]);
+  });
+});
+
+describe('a return registration', () => {
+  const NOT_SUBMITTED = 5;
+  it.each([
+    ['repaired on site', 0],
+    ['taken into a depot', 1],
+  ])('saved new, %s, carries its approval status: not submitted', async (_case, handleType) => {
+    const body = {
+      returnType: 1, bizId: 9001, bizNo: 'CGDD20240601001', supplierId: 3001, supplierName: '宁德新能源', depotId: 502, depotName: '原材料仓', rejectsReason: '外壳变形',
+      returnMeasure: '退回供应商', handleType, remarks: '', orderDetails: [{ goodsId: 7002, goodsName: '电池箱体 EX-16', returnNum: 2, unit: '套' }],
+    };
+    expect((await envelopeOf('/qms/qms/returnOrder/addReturnOrder', body)).code).toBe(0);
+    const [saved] = ((await call('POST', '/qms/qms/returnOrder/queryReturnOrderList', { page: 1, limit: 20, returnStatus: null, keywords: '' })) as { list: Json[] }).list;
+    expect([saved!.rejectsReason, saved!.examineStatus]).toEqual(['外壳变形', NOT_SUBMITTED]);
+    expect(((await call('POST', '/qms/qms/returnOrder/queryReturnOrderById', { id: saved!.id })) as Json).examineStatus).toBe(NOT_SUBMITTED);
   });
 });

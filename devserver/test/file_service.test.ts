@@ -31,6 +31,8 @@ beforeEach(async () => {
 const MB = 1024 * 1024;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077 53de', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+/** The head of an ISO media file (an MP4, a QuickTime or a HEIF file) of the major brand, then empty boxes. */
+const isoMedia = (brand: string) => Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(`ftyp${brand}`, 'latin1'), Buffer.from([0, 0, 0, 0]), Buffer.from(`${brand}isom`, 'latin1'), Buffer.alloc(16)]);
 
 /** One multipart upload of the files, as the app sends them (each declared with the type the browser guessed). */
 async function upload(files: readonly { name: string; type: string; bytes: Buffer }[], path = '/adminFile/batchUpload'): Promise<Envelope> {
@@ -77,6 +79,13 @@ describe('a stored file read back', () => {
     ['a GIF', 'a.gif', '', Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1'), 'image/gif'],
     ['a WebP picture', 'a.webp', 'image/webp', Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8L'), Buffer.alloc(14)]), 'image/webp'],
     ['a PDF', '检验报告.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n%%EOF\n'), 'application/pdf'],
+    // A video plays in the browser the app opens it in.
+    ['an MP4 video', '巡检.mp4', 'video/mp4', isoMedia('isom'), 'video/mp4'],
+    ['a phone camera\'s QuickTime video declared as anything', 'IMG_0002.MOV', '', isoMedia('qt  '), 'video/quicktime'],
+    ['a 3GP video', 'clip.3gp', 'video/3gpp', isoMedia('3gp4'), 'video/3gpp'],
+    ['a WebM video', 'screen.webm', 'video/webm', Buffer.concat([Buffer.from('1a45dfa39f4286810142f7810142f2810442f381084282847765626d', 'hex'), Buffer.alloc(8)]), 'video/webm'],
+    ['a HEIC photo, in the container of a video', 'IMG_0003.HEIC', 'image/heic', isoMedia('heic'), undefined],
+    ['a page declared as a video', 'clip.mp4', 'video/mp4', Buffer.from('<html><script>alert(1)</script></html>'), undefined],
   ] as const)('%s is served with the type its bytes are, or as a download, never to be run or sniffed', async (_case, name, type, bytes, served) => {
     const [record] = (await upload([{ name, type, bytes }])).data as Upload[];
     const reply = await fetch(record!.url);

@@ -159,6 +159,9 @@ export const batteryModule = defineModule<BatteryState>({
       const body = bodyOf(request.body);
       const device = deviceOf(body.id);
       if (device === undefined) return fail(500, '设备不存在');
+      // The form sends the vehicle number as typed and leaves the check to the server.
+      const carNo = 'carNo' in body ? body.carNo : device.carNo;
+      if (typeof carNo !== 'string' || carNo.trim() === '') return fail(500, '请输入车牌号');
       const installed = intOf(device.runStatus, 0) === NOT_BOUND ? { runStatus: OFFLINE, runStatusExplain: '离线' } : { runStatus: device.runStatus, runStatusExplain: device.runStatusExplain };
       Object.assign(device, body, { id: device.id, ...installed });
       return ok(null);

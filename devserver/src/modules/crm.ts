@@ -73,6 +73,8 @@ const ORDER_UNCOMMITTED = 0;
 const ORDER_APPROVING = 1;
 const ORDER_NO_PASS = 2;
 const ORDER_WAIT = 3;
+const ORDER_SENDING = 4;
+const ORDER_SENT = 5;
 const PRODUCTION_ORDER = 1;
 /** Power of the person in charge of a record. */
 const DUTY = 3;
@@ -82,6 +84,29 @@ const HIDDEN = new Set(['files', 'invoiceTitles', 'products', 'businessIds']);
 
 function publicOf(row: Row): Row {
   return Object.fromEntries(Object.entries(row).filter(([key]) => !HIDDEN.has(key)));
+}
+
+/** Whether a record's "createTime" lies in a dashboard's period ("startTime" to "endTime"; an end not given leaves it open). */
+export function createdIn(row: Row, query: Record<string, unknown>): boolean {
+  const at = String(row.createTime ?? '');
+  return (!given(query.startTime) || at >= String(query.startTime)) && (!given(query.endTime) || at <= String(query.endTime));
+}
+
+/**
+ * The sales dashboard's order card: the orders created in its period, all of them and those
+ * in each state its cells name (the order list's status tabs), so that a cell counts the rows
+ * its tab shows.
+ */
+export function orderFigures(orders: readonly Row[]): Row {
+  const inState = (status: number) => orders.filter((order) => intOf(order.orderStatus, Number.NaN) === status).length;
+  return {
+    orderNum: orders.length,
+    noSubmitNum: inState(ORDER_UNCOMMITTED),
+    underwayNum: inState(ORDER_APPROVING),
+    waitDeliveryNum: inState(ORDER_WAIT),
+    deliveryUnderwayNum: inState(ORDER_SENDING),
+    deliveryCompleteNum: inState(ORDER_SENT),
+  };
 }
 
 /** Rows whose id field equals the id (compared as text). */
@@ -265,6 +290,8 @@ const CRM_RIGHTS: Record<string, RoadRule> = {
   '/crmOrder/delCrmOrder': right('crm.order.delete'),
   '/crmOrder/createMesOrder': right('crm.order.initiateProduction'),
   '/crmOrder/reportOrderDetail': right('crm.order.index'),
+  // The sales dashboard's order card.
+  '/crmOrder/statistic': right('crm'),
   '/crmActionRecord/queryRecordOptions': right('crm.followRecord.save'),
   '/crmActivity/getCrmActivityPageList': kindRead(bodyValue('crmType'), bodyValue('activityTypeId')),
   '/crmActivity/addCrmActivityRecord': right('crm.followRecord.save'),
@@ -643,6 +670,10 @@ export const crmModule = defineModule<CrmState>({
       if (orders.some((order) => !EDITABLE.has(intOf(order!.auditStatus, UNCOMMITTED)))) return fail(500, '只能删除未提交、已撤回或审核拒绝的订单');
       state().orders = state().orders.filter((row) => !orders.includes(row));
       return ok(null);
+    });
+    api.get('/crmOrder/statistic', async (request) => {
+      const query = request.query as Record<string, unknown>;
+      return ok(orderFigures(state().orders.filter((order) => createdIn(order, query))));
     });
     // An approved production order becomes a production order of manufacturing.
     api.post('/crmOrder/createMesOrder', async (request) => {

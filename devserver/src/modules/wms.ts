@@ -94,6 +94,12 @@ function materialsList(lines: readonly Row[]): string {
   return [...new Set(lines.map((line) => String(line.name ?? '')))].join('，');
 }
 
+/** What the out-check of a stock-out is titled by: its remark, else its number, else its goods (the first of them given). */
+function outCheckSubject(head: Row): string {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+  return [head.remark, head.number, head.materialsList].map(text).find((value) => value !== '') ?? '';
+}
+
 /** Parses a JSON text field of a save body; anything else gives the fallback. */
 function jsonField<T>(text: unknown, fallback: T): T {
   if (typeof text !== 'string') return fallback;
@@ -225,16 +231,17 @@ function codeAfter(code: unknown, step: number): unknown {
  * The stocked units with as many in stock, in each depot that keeps a material as single units,
  * as the depot's stock of it shows (the pickers offer that stock, and a delivery or stock-out of
  * it is checked unit by unit): the units missing follow the depot's last unit of the material,
- * with its area and date and the next codes.
+ * with its area and date and the next codes. A unit `held` (checked for a delivery that has not
+ * left yet) is out of the pickers but still in the depot's stock.
  */
-export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[]): Row[] {
+export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[], held: ReadonlySet<unknown> = new Set()): Row[] {
   const result = [...units];
   let id = Math.max(0, ...units.map((unit) => intOf(unit.id, 0)));
   for (const row of stock) {
     const kept = result.filter((unit) => sameText(unit.materialId, row.materialId) && sameText(unit.depotId, row.depotId));
     const last = kept[kept.length - 1];
     if (last === undefined) continue;
-    const missing = intOf(row.currentStock, 0) - kept.filter((unit) => intOf(unit.stockStatus, 0) === 0).length;
+    const missing = intOf(row.currentStock, 0) - kept.filter((unit) => intOf(unit.stockStatus, 0) === 0 || held.has(unit.qrcode)).length;
     for (let step = 1; step <= missing; step += 1) {
       id += 1;
       result.push({ ...last, id, qrcode: codeAfter(last.qrcode, step), customCode: codeAfter(last.customCode, step), batteryCode: codeAfter(last.batteryCode, step), stockStatus: 0 });
@@ -291,8 +298,6 @@ const WMS_RIGHTS: Record<string, RoadRule> = {
   '/jxc/statistics/marketOrderGraph': right('jxc', 'crm'),
   '/jxc/statistics/querySalesChartData': right('jxc', 'crm'),
   '/jxc/statistics/queryIncomeOrExpenditureChartData': right('jxc', 'settle'),
-  '/jxc/procedure/delivery/statistic': right('crm'),
-  '/crmOrder/statistic': right('crm'),
   '/crmOrder/countOrderReceivable': right('crm'),
 };
 
@@ -300,8 +305,16 @@ export const wmsModule = defineModule<WmsState>({
   name: 'wms',
   rights: WMS_RIGHTS,
   seed: (fixtures) => {
-    const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
-    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
+    const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, deliveries } = fixtures.read<WmsSeed & { deliveries: Row[] }>('wms.json');
+    // The units checked for a delivery not yet on its way: they leave the stock with it.
+    const held = new Set(
+      deliveries
+        .filter((delivery) => intOf(delivery.sendStatus, 0) < 2)
+        .flatMap((delivery) => (delivery.detailDTOList as Row[] | undefined) ?? [])
+        .flatMap((line) => (line.goodsDtoList as Row[] | undefined) ?? [])
+        .map((item) => item.qrcode),
+    );
+    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails, held), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
   },
   routes(api, { state, data }) {
     const headOf = (id: unknown) => state().depotHeads.find((head) => sameText(head.id, id));
@@ -435,7 +448,7 @@ export const wmsModule = defineModule<WmsState>({
       head.status = status === 1 ? AUDITED : status === 2 ? REJECTED : UNAUDITED;
       if (status !== 1 || approval.label !== OTHER_OUT_APPROVAL) return;
       addWorkOrder(data, {
-        workOrderTitle: `其他出库点检：${String(head.remark ?? head.number ?? '')}`,
+        workOrderTitle: `其他出库点检：${outCheckSubject(head)}`,
         ...OUT_CHECK,
         bizId: intOf(head.id, 0),
         bizNo: String(head.number ?? ''),
@@ -783,8 +796,6 @@ export const wmsModule = defineModule<WmsState>({
       return moneyChart(query, billsInPeriod(state().accountHeads, { type, beginTime: first(query.beginTime), endTime: first(query.endTime) }), 'billTime');
     });
     api.get('/jxc/statistics/countPurStatementAmount', figure('purStatement'));
-    api.get('/jxc/procedure/delivery/statistic', figure('delivery'));
-    api.get('/crmOrder/statistic', figure('order'));
     api.post('/crmOrder/countOrderReceivable', figure('receivable'));
   },
 });

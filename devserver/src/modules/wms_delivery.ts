@@ -5,6 +5,8 @@ import { bodyOf, given, intOf, matching, nextId, pageOfBody, recordsPageOf, same
 import { defineModule } from '../module';
 import { completeWorkOrders, openWorkOrder, STAFF_ROLE } from './work_order';
 import { userOf } from './wms';
+import { createdIn } from './crm';
+import { moveStock } from './stock_places';
 import { right } from '../rights';
 
 /**
@@ -42,6 +44,16 @@ const OUT_OF_STOCK = 1;
 /** The deliveries' section of the permission tree. */
 const SEND_GOODS = 'jxc.logistics.send-goods';
 const CHECK_WORK_ORDER = { bizType: 4, subType: 10, assignRoles: STAFF_ROLE } as const;
+
+/**
+ * The sales dashboard's delivery card: the deliveries written in its period, those on their way
+ * or delivered, and those not yet sent (saved or waiting), as the delivery list's status tabs
+ * show them.
+ */
+export function deliveryFigures(deliveries: readonly Row[]): Row {
+  const out = deliveries.filter((delivery) => intOf(delivery.sendStatus, SAVED) >= SENDING).length;
+  return { planNum: deliveries.length, outNum: out, noOurNum: deliveries.length - out };
+}
 
 /** Reads the logistics lists' filter text "{key: value, key: value}" into its entries. */
 export function filterTextOf(text: string | undefined): Record<string, string> {
@@ -94,6 +106,8 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
     '/jxc/logistics/company/queryCompanyList': right('jxc.logistics.logistics-company.index', `${SEND_GOODS}.update`),
     '/jxc/logistics/vehicle/queryVehicleList': right('jxc.logistics.logistics-vehicle.index', `${SEND_GOODS}.update`),
     '/jxc/logistics/trucker/queryTruckerList': right('jxc.logistics.logistics-trucker.index', `${SEND_GOODS}.update`),
+    // The sales dashboard's delivery card.
+    '/jxc/procedure/delivery/statistic': right('crm'),
   },
   seed: (fixtures) => {
     const { deliveries, logistics } = fixtures.read<DeliverySeed>('wms.json');
@@ -103,6 +117,7 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
   },
   routes(api, { state, data }) {
     const stockUnits = (): Row[] => data.state<{ stockDetails: Row[] }>('wms').stockDetails;
+    const stock = (): Row[] => data.state<{ stock: Row[] }>('wms').stock;
     /** Goods kept as single units (with stocked units of their own) are checked unit by unit, the others by count. */
     const detailFlagOf = (productId: unknown) => (stockUnits().some((unit) => sameText(unit.materialId, productId)) ? DETAIL_FLAG_ITEMS : DETAIL_FLAG_COUNTED);
     const deliveryOf = (id: unknown) => state().deliveries.find((delivery) => sameText(delivery.id, id));
@@ -119,6 +134,10 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       if (given(body.sendStatus)) rows = rows.filter((delivery) => sameText(delivery.sendStatus, body.sendStatus));
       if (given(body.bizNo)) rows = rows.filter((delivery) => delivery.bizNo === body.bizNo);
       return ok(pageOfBody(matching(rows, body.keywords, ['sendGoodsNo', 'bizNo', 'customerName', 'consigneeName']).map(full), body));
+    });
+    api.get('/jxc/procedure/delivery/statistic', async (request) => {
+      const query = request.query as Record<string, unknown>;
+      return ok(deliveryFigures(state().deliveries.filter((delivery) => createdIn(delivery, query))));
     });
     api.post('/jxc/procedure/delivery/queryDeliveryById', async (request) => {
       const delivery = deliveryOf(bodyOf(request.body).id);
@@ -242,9 +261,22 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       if (delivery === undefined) return fail(500, '发货单不存在');
       if (intOf(delivery.sendStatus, SAVED) !== WAITING) return fail(500, '发货单不在待发货状态');
       if (linesOf(delivery).some((line) => intOf(line.checkStatus, 0) !== 2)) return fail(500, '还有商品未出库');
-      const shipped = new Set(linesOf(delivery).flatMap(itemsOf).map((item) => item.qrcode));
-      for (const unit of stockUnits()) if (shipped.has(unit.qrcode)) unit.stockStatus = OUT_OF_STOCK;
-      for (const line of linesOf(delivery)) line.outCount = line.checkCount;
+      // The goods leave the stock now (a checked unit was only held for the delivery): each
+      // line's count comes off the delivery's depot, a unit's off the place it lay in.
+      const { depotId, depotName } = delivery;
+      const materials = data.state<{ materials: Row[] }>('shared').materials;
+      for (const line of linesOf(delivery)) {
+        const units = itemsOf(line).map((item) => stockUnits().find((unit) => unit.qrcode === item.qrcode));
+        for (const unit of units) {
+          if (unit === undefined) continue;
+          unit.stockStatus = OUT_OF_STOCK;
+          const own = given(unit.depotId) ? { depotId: unit.depotId, depotName: unit.depotName } : { depotId, depotName };
+          moveStock(stock(), { materialId: line.productId, ...own, areaId: unit.areaId }, -1, materials);
+        }
+        const counted = intOf(line.checkCount, 0) - units.filter((unit) => unit !== undefined).length;
+        moveStock(stock(), { materialId: line.productId, depotId, depotName }, -counted, materials);
+        line.outCount = line.checkCount;
+      }
       delivery.sendStatus = SENDING;
       completeWorkOrders(data, intOf(delivery.id, 0), CHECK_WORK_ORDER.subType);
       return ok(null);

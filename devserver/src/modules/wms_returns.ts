@@ -27,6 +27,8 @@ const UNDERWAY = 1;
 const FINISHED = 2;
 const INBOUND = 1;
 const OUTBOUND = 2;
+/** The approval status of a registration not sent for approval yet (it is sent once finished). */
+const NOT_SUBMITTED = 5;
 /** The handling that repairs on site: nothing goes into a depot, so no inbound work order. */
 const LIVE_REPAIR = 0;
 /** Work-order sub types and stock-record kinds of the returns. */
@@ -123,7 +125,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
         id,
         returnNo,
         returnStatus: WAIT,
-        examineStatus: null,
+        examineStatus: NOT_SUBMITTED,
         examineRecordId: 0,
         createrId: user.id,
         createrName: user.name,
