@@ -589,3 +589,11 @@ describe('a return registration', () => {
     expect(((await call('POST', '/qms/qms/returnOrder/queryReturnOrderById', { id: saved!.id })) as Json).examineStatus).toBe(NOT_SUBMITTED);
   });
 });
+
+describe('the order goods statistics', () => {
+  it('count, per goods line of an approved order, what its deliveries have delivered', async () => {
+    const rows = ((await call('POST', '/crmOrder/reportOrderDetail', { page: 1, limit: 99, startTime: '2024-06-01 00:00:00', endTime: '2024-06-30 23:59:59', keywords: '' })) as { list: Json[] }).list;
+    // Order 6101: its box line delivered by 8103 (4), its pack line only on a delivery not yet delivered.
+    expect(rows.filter((row) => row.orderNo === 'XSDD20240608001').map((row) => [row.goodsId, row.orderGoodsNum, row.sumDeliverNum])).toEqual([[7004, 2, 0], [7002, 1, 4]]);
+  });
+});

@@ -701,7 +701,7 @@ export const crmModule = defineModule<CrmState>({
       const body = bodyOf(request.body);
       const from = typeof body.startTime === 'string' ? body.startTime : '';
       const to = typeof body.endTime === 'string' ? body.endTime : '\uffff';
-      const delivered = data.state<{ deliveries?: Row[] }>('wms')?.deliveries ?? [];
+      const delivered = data.state<{ deliveries?: Row[] }>('wmsDelivery')?.deliveries ?? [];
       const rows = state()
         .orders.filter((order) => intOf(order.auditStatus, 0) === AUDITED && String(order.createTime) >= from && String(order.createTime) <= to)
         .flatMap((order) =>
