@@ -1,51 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../src/navigator/navigator';
+import type { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { Lifecycle } from '../src/registry/lifecycle';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
-import { dismissLoading, loadingState, showLoading } from '../src/overlay/overlays';
 import { requestStarted } from '../src/app/requests_in_flight';
 import { LOADING_DRAWN_AFTER_MS } from '../src/navigator/navigator_host';
-
-const Page: PageComponent = () => null;
-
-/** A controller that records its lifecycle calls. */
-class Recorder implements Lifecycle {
-  readonly calls: string[] = [];
-  constructor(readonly label = '') {}
-  onInit() {
-    this.calls.push('init');
-  }
-  onReady() {
-    this.calls.push('ready');
-  }
-  onClose() {
-    this.calls.push('close');
-  }
-}
-class OtherRecorder extends Recorder {}
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function setup(routes: RouteEntry[], renderless = true) {
-  const registry = new Registry();
-  const navigator = new Navigator(registry).configure({ routes, renderless });
-  return { registry, navigator };
-}
-
-function recorderRoute(name: string, tag?: string): RouteEntry & { made: Recorder[] } {
-  const made: Recorder[] = [];
-  return {
-    name,
-    page: Page,
-    made,
-    binding: () => {
-      made.push(registryOf.current!.put(new Recorder(name), { tag }));
-    },
-  };
-}
-// The binding of a test route puts into the registry of the test that opened it.
-const registryOf: { current?: Registry } = {};
+import { OtherRecorder, Page, Recorder, recorderRoute, registryOf, setup, tick } from './navigator_kit';
 
 describe('route-scoped controllers', () => {
   it('are deleted with their route and closed exactly once', async () => {
@@ -393,17 +353,6 @@ describe('navigator', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/a', '/b', '/d']);
   });
 
-  it('opens the error page for an unknown name, which closes with no result', async () => {
-    const { navigator } = setup([{ name: '/home', page: Page }]);
-    void navigator.toNamed('/home');
-    const result = navigator.toNamed('/no/such/page', { arguments: { x: 1 } });
-    await navigator.settled();
-    expect(navigator.current?.name).toBe('/no/such/page');
-    expect(navigator.current?.arguments).toEqual({ name: '/no/such/page' });
-    await navigator.back('ignored');
-    await expect(result).resolves.toBeUndefined();
-  });
-
   it('opens one page for three taps on a link whose code is still downloading; a later push opens another', async () => {
     let release!: () => void;
     const load = vi.fn(() => new Promise<{ page: PageComponent }>((resolve) => (release = () => resolve({ page: Page }))));
@@ -464,126 +413,6 @@ describe('navigator', () => {
     });
   });
 
-  it('loads a lazy route once, keeps the order of operations, and shows the error page when loading fails', async () => {
-    let release!: () => void;
-    const load = vi.fn(() => new Promise<{ page: PageComponent }>((resolve) => (release = () => resolve({ page: Page }))));
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { navigator } = setup([
-      { name: '/home', page: Page },
-      { name: '/lazy', load },
-      { name: '/broken', load: () => Promise.reject(new Error('chunk missing')) },
-    ]);
-    void navigator.toNamed('/home');
-    void navigator.toNamed('/lazy');
-    void navigator.toNamed('/home');
-    await tick();
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
-    release();
-    await navigator.settled();
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/lazy', '/home']);
-    void navigator.toNamed('/lazy');
-    await navigator.settled();
-    expect(load).toHaveBeenCalledTimes(1);
-
-    const broken = navigator.toNamed('/broken');
-    await navigator.settled();
-    expect(navigator.current?.arguments).toEqual({ name: '/broken' });
-    await navigator.back(true);
-    await expect(broken).resolves.toBeUndefined();
-    errors.mockRestore();
-  });
-
-  it('preloads a route once, opens it from the download, and loads it again after a failed preload', async () => {
-    const load = vi.fn(async () => ({ page: Page }));
-    let offline = true;
-    const flaky = vi.fn(async () => {
-      if (offline) throw new Error('offline');
-      return { page: Page };
-    });
-    const { navigator } = setup([
-      { name: '/home', page: Page },
-      { name: '/next', load },
-      { name: '/flaky', load: flaky },
-    ]);
-    void navigator.preload('/next');
-    void navigator.preload('/next');
-    expect(await navigator.preload('/nowhere')).toBe(false);
-    void navigator.toNamed('/home');
-    void navigator.toNamed('/next');
-    await navigator.settled();
-    expect(navigator.currentName).toBe('/next');
-    expect(load).toHaveBeenCalledTimes(1);
-
-    // The answer tells whether the code came.
-    expect(await navigator.preload('/flaky')).toBe(false);
-    offline = false;
-    void navigator.toNamed('/flaky');
-    await navigator.settled();
-    expect(navigator.currentName).toBe('/flaky');
-    expect(navigator.current?.arguments).toBeUndefined();
-    expect(flaky).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows the loading overlay from the tap on a page whose code is still downloading until the page draws, unless the page shows it itself', async () => {
-    let arrive: () => void = () => undefined;
-    const code = (): Promise<{ page: PageComponent }> => new Promise((resolve) => (arrive = () => resolve({ page: Page })));
-    const { navigator } = setup(
-      [
-        { name: '/home', page: Page },
-        { name: '/module', load: code },
-        { name: '/busy', load: code },
-      ],
-      false,
-    );
-    void navigator.toNamed('/home');
-    await navigator.settled();
-    navigator.markRendered(navigator.current!.id);
-    expect(loadingState.visible).toBe(false);
-
-    void navigator.toNamed('/module');
-    expect(loadingState.visible).toBe(true);
-    arrive();
-    await navigator.settled();
-    expect([navigator.currentName, loadingState.visible]).toEqual(['/module', true]);
-    navigator.markRendered(navigator.current!.id);
-    expect(loadingState.visible).toBe(false);
-
-    // Once there, the code opens the page again without the overlay.
-    await navigator.back();
-    void navigator.toNamed('/module');
-    expect(loadingState.visible).toBe(false);
-    await navigator.settled();
-    navigator.markRendered(navigator.current!.id);
-
-    // A page that shows the overlay for its own first load keeps it after it draws.
-    void navigator.toNamed('/busy');
-    arrive();
-    await navigator.settled();
-    showLoading();
-    navigator.markRendered(navigator.current!.id);
-    expect(loadingState.visible).toBe(true);
-    dismissLoading();
-  });
-
-  it('takes its loading overlay away when the page that was downloading is closed before it drew', async () => {
-    let arrive: () => void = () => undefined;
-    const { navigator } = setup(
-      [
-        { name: '/home', page: Page },
-        { name: '/module', load: () => new Promise((resolve) => (arrive = () => resolve({ page: Page }))) },
-      ],
-      false,
-    );
-    void navigator.toNamed('/home');
-    await navigator.settled();
-    void navigator.toNamed('/module');
-    expect(loadingState.visible).toBe(true);
-    arrive();
-    await navigator.settled();
-    await navigator.back();
-    expect([navigator.currentName, loadingState.visible]).toEqual(['/home', false]);
-  });
-
   it('asks the guard before the back button closes a route, and never closes the first route', async () => {
     const { navigator } = setup([
       { name: '/a', page: Page },
@@ -631,21 +460,6 @@ describe('navigator', () => {
     expect(navigator.currentName).toBe('/a');
   });
 
-  it('opens dialogs and sheets as routes that close with a result, unless the back key may not close them', async () => {
-    const { navigator } = setup([{ name: '/a', page: Page }]);
-    void navigator.toNamed('/a');
-    const dialog = navigator.showDialog<boolean>(() => null);
-    await navigator.settled();
-    expect(navigator.current?.kind).toBe('dialog');
-    await navigator.back(true);
-    await expect(dialog).resolves.toBe(true);
-
-    void navigator.showBottomSheet(() => null, { backDismissible: false });
-    await navigator.settled();
-    expect(await navigator.maybePop()).toBe(false);
-    expect(navigator.current?.kind).toBe('sheet');
-  });
-
   it('opens a page that is not in the table with its arguments, binding and result; a failed load shows the error page', async () => {
     const { registry, navigator } = setup([{ name: '/home', page: Page }]);
     void navigator.toNamed('/home');
@@ -665,9 +479,6 @@ describe('navigator', () => {
     registry.deleteAll({ force: true });
   });
 
-  it('refuses a route table with a name twice', () => {
-    expect(() => setup([{ name: '/a', page: Page }, { name: '/a', page: Page }])).toThrow('/a is defined twice');
-  });
 });
 
 describe('a result and the route it belongs to', () => {
@@ -742,163 +553,5 @@ describe('a result and the route it belongs to', () => {
     void navigator.back('first');
     void navigator.toNamed('/other');
     expect(await outcomeOf(navigator, picked)).toEqual({ handed: 'first' });
-  });
-});
-
-describe('dialogs around a logout', () => {
-  const stackOf = (navigator: Navigator) => navigator.stack.map((route) => `${route.kind}:${route.name}`);
-
-  // Each case: how the dialog is asked for relative to the page-replacing logout.
-  const cases: { title: string; ask: (navigator: Navigator, scanner: string) => Promise<unknown>; shown: boolean }[] = [
-    {
-      title: 'asked by the old page before the logout was applied',
-      ask: (navigator) => {
-        void navigator.offAllNamed('/login');
-        return navigator.showDialog(() => null);
-      },
-      shown: false,
-    },
-    {
-      title: 'asked for the old page after the logout was applied',
-      ask: async (navigator, scanner) => {
-        void navigator.offAllNamed('/login');
-        await navigator.settled();
-        return navigator.showDialog(() => null, { owner: scanner });
-      },
-      shown: false,
-    },
-    {
-      title: 'asked by the login page itself',
-      ask: async (navigator) => {
-        void navigator.offAllNamed('/login');
-        await navigator.settled();
-        void navigator.showDialog(() => null);
-        await navigator.settled();
-      },
-      shown: true,
-    },
-    {
-      title: 'asked by a page right after it went back (shown over the page below)',
-      ask: async (navigator) => {
-        void navigator.back();
-        void navigator.showDialog(() => null);
-        await navigator.settled();
-      },
-      shown: true,
-    },
-  ];
-
-  it.each(cases)('$title: shown $shown', async ({ ask, shown }) => {
-    const { navigator } = setup(['/list', '/scan', '/login'].map((name) => ({ name, page: Page })));
-    void navigator.toNamed('/list');
-    void navigator.toNamed('/scan');
-    await navigator.settled();
-    const scanner = navigator.current!.id;
-    const result = await Promise.race([ask(navigator, scanner), navigator.settled().then(tick)]);
-    await navigator.settled();
-    expect(navigator.current!.kind).toBe(shown ? 'dialog' : 'page');
-    if (!shown) {
-      expect(result).toBeUndefined();
-      expect(stackOf(navigator)).toEqual(['page:/login']);
-    }
-  });
-
-  it("closes a route by its id only while it is on top, so a dialog's cancel never closes the login page", async () => {
-    const { navigator } = setup(['/list', '/scan', '/login'].map((name) => ({ name, page: Page })));
-    void navigator.toNamed('/list');
-    const scanned = navigator.toNamed<string>('/scan');
-    await navigator.settled();
-    const scanner = navigator.current!.id;
-    void navigator.showDialog(() => null);
-    await navigator.settled();
-    await navigator.close(scanner, 'under a dialog');
-    expect(stackOf(navigator)).toEqual(['page:/list', 'page:/scan', 'dialog:/scan']);
-    await navigator.back();
-    await navigator.close(scanner, 'code');
-    await expect(scanned).resolves.toBe('code');
-    expect(stackOf(navigator)).toEqual(['page:/list']);
-    void navigator.offAllNamed('/login');
-    await navigator.close(scanner);
-    expect(stackOf(navigator)).toEqual(['page:/login']);
-  });
-});
-
-describe('a route whose code fails to load', () => {
-  const Failed: PageComponent = () => null;
-  const Form: PageComponent = () => null;
-
-  /** A route whose load fails `failures` times, then gives its page; its binding records the arguments it opened with. */
-  function flaky(name: string, failures: number) {
-    const opened: unknown[] = [];
-    let left = failures;
-    const entry: RouteEntry = {
-      name,
-      load: async () => {
-        if (left-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
-        return { page: Form, binding: (route) => void opened.push(route.arguments) };
-      },
-    };
-    return { entry, opened };
-  }
-
-  it('shows the load-failed page until a retry loads it; the opener then gets the result of the page that opened', async () => {
-    const form = flaky('/form', 2);
-    const navigator = new Navigator(new Registry()).configure({ routes: [{ name: '/list', page: Page }, form.entry], renderless: true, loadFailedPage: Failed });
-    void navigator.toNamed('/list');
-    const result = navigator.toNamed<boolean>('/form', { arguments: { id: 7 } });
-    await navigator.settled();
-    expect([navigator.currentName, navigator.current!.page, navigator.current!.arguments]).toEqual(['/form', Failed, { name: '/form', arguments: { id: 7 }, loadFailed: true }]);
-    // Still offline: the page shows again.
-    await navigator.retryLoad(navigator.current!.id);
-    expect([navigator.stack.length, navigator.current!.page]).toEqual([2, Failed]);
-    await navigator.retryLoad(navigator.current!.id);
-    expect([navigator.stack.length, navigator.current!.page, form.opened]).toEqual([2, Form, [{ id: 7 }]]);
-    await navigator.back(true);
-    await expect(result).resolves.toBe(true);
-  });
-
-  it.each([
-    ['the address answers now: the browser kept the failed download, and the app starts again', true, 1],
-    ['the network still fails: the page shows again, and nothing reloads', false, 0],
-  ])('a retry that fails again at the address its failure named: %s', async (_case, served, reloads) => {
-    const address = 'http://erp.test/static/customer_detail_page-7w.js';
-    const entry: RouteEntry = {
-      name: '/detail',
-      load: () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
-    };
-    const fetched: string[] = [];
-    vi.stubGlobal('fetch', (url: string) => {
-      fetched.push(url);
-      return served ? Promise.resolve(new Response('export {}')) : Promise.reject(new TypeError('Failed to fetch'));
-    });
-    try {
-      const reloadApp = vi.fn();
-      const navigator = new Navigator(new Registry()).configure({ routes: [{ name: '/list', page: Page }, entry], renderless: true, loadFailedPage: Failed, reloadApp });
-      void navigator.toNamed('/list');
-      void navigator.toNamed('/detail');
-      await navigator.settled();
-      // The first failure is shown, not reloaded away: the user asks for the retry.
-      expect([navigator.current!.page, fetched, reloadApp.mock.calls.length]).toEqual([Failed, [], 0]);
-      await navigator.retryLoad(navigator.current!.id);
-      expect([navigator.stack.length, navigator.current!.page, fetched, reloadApp.mock.calls.length]).toEqual([2, Failed, [address], reloads]);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
-  it('retries only the failed route on top; a name that is not in the table still shows the unknown-route page', async () => {
-    const main = flaky('/main', 1);
-    const navigator = new Navigator(new Registry()).configure({ routes: [main.entry, { name: '/other', page: Page }], renderless: true, loadFailedPage: Failed });
-    void navigator.offAllNamed('/main');
-    await navigator.settled();
-    const failed = navigator.current!;
-    void navigator.toNamed('/other');
-    await navigator.settled();
-    await navigator.retryLoad(failed.id);
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/other']);
-    void navigator.toNamed('/nowhere');
-    await navigator.settled();
-    expect(navigator.current!.page).not.toBe(Failed);
-    expect(navigator.current!.arguments).toEqual({ name: '/nowhere' });
   });
 });

@@ -6,7 +6,10 @@ import { whenRequestsAnswered } from '../app/requests_in_flight';
 import { failedModuleAddress, isServedNow } from '../app/import_afresh';
 import { forOpenPage, type OpenPage } from '../app/page_wait';
 import { UnknownRoutePage } from './error_page';
-import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
+import { openOverlay, type OverlayStack } from './dialogs';
+import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteModule, WillPop } from './route';
+import { RouteTable, type LoadedRoute } from './route_table';
+import { StackRoute } from './stack_route';
 
 export interface NavigatorOptions {
   routes?: RouteEntry[];
@@ -63,38 +66,6 @@ export function isLoadFailed(args: unknown): args is LoadFailedArguments {
   return typeof args === 'object' && args !== null && (args as { loadFailed?: unknown }).loadFailed === true;
 }
 
-let nextId = 1;
-
-class Route implements ActiveRoute {
-  readonly id = `route-${nextId++}`;
-  willPop?: WillPop;
-  private _settled = false;
-
-  constructor(
-    readonly name: string,
-    readonly kind: RouteKind,
-    readonly arguments_: unknown,
-    readonly page: PageComponent | undefined,
-    readonly render: (() => ReactNode) | undefined,
-    readonly options: OverlayOptions,
-    /** The route it was opened for (see `Navigator.toNamed`); none for a route that took another's place. */
-    readonly opener: string | undefined,
-    private readonly _resolve: (value: unknown) => void,
-    /** An error route closes with no result, whatever it is closed with. */
-    private readonly _noResult = false,
-  ) {}
-
-  get arguments(): unknown {
-    return this.arguments_;
-  }
-
-  settle(result: unknown): void {
-    if (this._settled) return;
-    this._settled = true;
-    this._resolve(this._noResult ? undefined : result);
-  }
-}
-
 /**
  * The page stack with named routes. Every change of the stack goes through one queue,
  * so operations apply in the order they were asked for even when a route's code is
@@ -103,8 +74,7 @@ class Route implements ActiveRoute {
 export class Navigator {
   /** Observable: views re-render when routes open or close. */
   readonly stack = observable.array<ActiveRoute>([], { deep: false });
-  private readonly _routes = new Map<string, RouteEntry>();
-  private readonly _loaded = new Map<string, Promise<{ page: PageComponent; binding?: Binding }>>();
+  private readonly _routes = new RouteTable();
   private readonly _rendered = new Set<string>();
   private _unknownPage: PageComponent = UnknownRoutePage;
   private _loadFailedPage: PageComponent | undefined;
@@ -118,14 +88,23 @@ export class Navigator {
   private _opening: { name: string; result: Promise<unknown> } | undefined;
   /** The routes a back is closing (asking their guard, or waiting for their turn). */
   private readonly _popping = new Set<string>();
-  /** The routes whose code has come: they open without the loading overlay. */
-  private readonly _arrived = new Set<string>();
   /** The loading overlay shown for a route's download, by the route it opened, until that page draws. */
   private readonly _overlayOf = new Map<string, LoadingClaim>();
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
   /** The page pushed on top that has not joined the stack yet (its code or first replies are coming). */
   private _waiting: Waiting | undefined;
+  /** What the dialogs and sheets open through. */
+  private readonly _overlays: OverlayStack = {
+    top: () => this.current,
+    enqueue: (step) => this._enqueue(step),
+    wasReplaced: (routeId) => this._replaced.has(routeId),
+    push: (route) => {
+      this._push(route);
+      this._registry.markOpened(route.id);
+    },
+    forOpener: (opener, result) => this._forOpener(opener, result),
+  };
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -145,10 +124,7 @@ export class Navigator {
   }
 
   addRoutes(entries: readonly RouteEntry[]): void {
-    for (const entry of entries) {
-      if (this._routes.has(entry.name)) throw new Error(`Route ${entry.name} is defined twice`);
-      this._routes.set(entry.name, entry);
-    }
+    this._routes.add(entries);
   }
 
   hasRoute(name: string): boolean {
@@ -156,7 +132,7 @@ export class Navigator {
   }
 
   routeNames(): string[] {
-    return [...this._routes.keys()];
+    return this._routes.names();
   }
 
   get current(): ActiveRoute | undefined {
@@ -224,16 +200,7 @@ export class Navigator {
    * again when the route opens. Answers, once the download has ended, whether the code came.
    */
   preload(name: string): Promise<boolean> {
-    const entry = this._routes.get(name);
-    if (!entry) return Promise.resolve(false);
-    const loading = this._load(entry);
-    return loading.then(
-      () => true,
-      () => {
-        if (this._loaded.get(name) === loading) this._loaded.delete(name);
-        return false;
-      },
-    );
+    return this._routes.preload(name);
   }
 
   /** Resolves when every operation asked for so far has been applied. */
@@ -259,15 +226,10 @@ export class Navigator {
     const opening = this._opening;
     if (opening !== undefined && opening.name === name) return opening.result as Promise<T | undefined>;
     const asked: { name: string; result: Promise<unknown> } = { name, result: Promise.resolve(undefined) };
-    const place: Placement = {
-      onTop: true,
-      unlessOnTop: true,
-      apply: (next) => this._pushOnTop(next),
-      ended: () => {
-        if (this._opening === asked) this._opening = undefined;
-      },
+    const ended = () => {
+      if (this._opening === asked) this._opening = undefined;
     };
-    asked.result = this._open(this._routeRequest(name, options.arguments, place, this.current?.id));
+    asked.result = this._open(this._routeRequest(name, options.arguments, { kind: 'onTop', unlessOnTop: true }, this.current?.id), ended);
     this._opening = asked;
     return asked.result as Promise<T | undefined>;
   }
@@ -281,21 +243,13 @@ export class Navigator {
     const loading = Promise.resolve().then(load);
     // Loaded or not, the page opens in its turn: a failed load shows the error page.
     loading.catch(() => undefined);
-    const request = openRequest({ name, args: options.arguments, loading, hold: undefined, opener: this.current?.id, place: { onTop: true, apply: (next) => this._pushOnTop(next) } });
+    const request = openRequest({ name, args: options.arguments, loading, hold: undefined, opener: this.current?.id, place: { kind: 'onTop', unlessOnTop: false } });
     return this._open(request) as Promise<T | undefined>;
   }
 
   /** Opens the route in place of the current one. */
   offNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    const place: Placement = {
-      apply: (next) => {
-        const top = this.current;
-        this._push(next);
-        if (top) this._remove([top], undefined);
-        this._observe((observer) => observer.didReplace?.(next, top));
-      },
-    };
-    return this._open(this._routeRequest(name, options.arguments, place)) as Promise<T | undefined>;
+    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfTop' })) as Promise<T | undefined>;
   }
 
   /** Opens the route in place of every open route. */
@@ -305,17 +259,7 @@ export class Navigator {
 
   /** Closes routes from the top until `predicate` holds for the top one, then opens the route. */
   offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
-    const place: Placement = {
-      apply: (next) => {
-        const closing = this._routesAbove(predicate);
-        for (const route of closing) this._replaced.add(route.id);
-        const previous = this.current;
-        this._push(next);
-        this._remove(closing, undefined);
-        this._observe((observer) => observer.didPush?.(next, previous));
-      },
-    };
-    return this._open(this._routeRequest(name, options.arguments, place)) as Promise<T | undefined>;
+    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfAbove', until: predicate })) as Promise<T | undefined>;
   }
 
   /** Closes the current route with a result for its opener. */
@@ -339,7 +283,7 @@ export class Navigator {
       this._closeTop(undefined);
       closed = true;
     }).then(() => {
-      const opener = route instanceof Route ? route.opener : undefined;
+      const opener = route instanceof StackRoute ? route.opener : undefined;
       if (closed && (opener === undefined || this.isOpen(opener))) then();
     });
   }
@@ -399,14 +343,7 @@ export class Navigator {
     const failed = this.current;
     if (failed?.id !== routeId || !isLoadFailed(failed.arguments)) return Promise.resolve();
     const { name, arguments: args } = failed.arguments;
-    const place: Placement = {
-      apply: (next) => {
-        this._push(next);
-        if (this.stack.includes(failed)) this._remove([failed], undefined, false);
-        this._observe((observer) => observer.didReplace?.(next, failed));
-      },
-    };
-    const result = this._open(this._routeRequest(name, args, place));
+    const result = this._open(this._routeRequest(name, args, { kind: 'inPlaceOfFailed', failed }));
     void result.then((value) => failed.settle(value));
     return this.settled().then(() => this._reloadIfKept(name));
   }
@@ -418,11 +355,11 @@ export class Navigator {
   }
 
   showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return this._overlay<T>('dialog', render, options);
+    return openOverlay(this._overlays, 'dialog', render, options) as Promise<T | undefined>;
   }
 
   showBottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return this._overlay<T>('sheet', render, options);
+    return openOverlay(this._overlays, 'sheet', render, options) as Promise<T | undefined>;
   }
 
   /** Sets the guard asked before the back button closes the route. */
@@ -450,28 +387,39 @@ export class Navigator {
     });
   }
 
-  /** A dialog or sheet over the route that asked for it (its owner): its result is handed to that route as `toNamed` hands it. */
-  private _overlay<T>(kind: RouteKind, render: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
-    const owner = options.owner ?? this.current?.id;
-    const result = new Promise<unknown>((resolve) => {
-      void this._enqueue(() => {
-        // Asked for by a page that a fresh stack has replaced since (the login page after a
-        // logout): the overlay would stand over a page it knows nothing of.
-        if (owner !== undefined && this._replaced.has(owner)) return;
-        const name = options.name ?? this.current?.name ?? '';
-        const route = new Route(name, kind, undefined, undefined, render, options, owner, resolve);
-        this._push(route);
-        this._registry.markOpened(route.id);
-      });
-    });
-    return this._forOpener(owner, result) as Promise<T | undefined>;
-  }
-
-  /** Puts the opened route on top of the stack. */
-  private _pushOnTop(next: ActiveRoute): void {
-    const previous = this.current;
-    this._push(next);
-    this._observe((observer) => observer.didPush?.(next, previous));
+  /** Puts the opened route on the stack as the request places it. */
+  private _place(place: Placement, next: ActiveRoute): void {
+    switch (place.kind) {
+      case 'onTop': {
+        const previous = this.current;
+        this._push(next);
+        this._observe((observer) => observer.didPush?.(next, previous));
+        return;
+      }
+      case 'inPlaceOfTop': {
+        const top = this.current;
+        this._push(next);
+        if (top) this._remove([top], undefined);
+        this._observe((observer) => observer.didReplace?.(next, top));
+        return;
+      }
+      case 'inPlaceOfAbove': {
+        const closing = this._routesAbove(place.until);
+        for (const route of closing) this._replaced.add(route.id);
+        const previous = this.current;
+        this._push(next);
+        this._remove(closing, undefined);
+        this._observe((observer) => observer.didPush?.(next, previous));
+        return;
+      }
+      case 'inPlaceOfFailed': {
+        const { failed } = place;
+        this._push(next);
+        if (this.stack.includes(failed)) this._remove([failed], undefined, false);
+        this._observe((observer) => observer.didReplace?.(next, failed));
+        return;
+      }
+    }
   }
 
   /**
@@ -480,19 +428,22 @@ export class Navigator {
    * until that page draws. A name not in the table opens the unknown-route page.
    */
   private _routeRequest(name: string, args: unknown, place: Placement, opener?: string): OpenRequest {
-    const entry = this._routes.get(name);
-    const loading = entry ? this._load(entry) : undefined;
-    const hold = entry?.load !== undefined && !this._arrived.has(name) ? this._holdLoading() : undefined;
+    const entry = this._routes.entry(name);
+    const loading = entry ? this._routes.load(entry) : undefined;
+    const hold = entry !== undefined && this._routes.awaitsCode(entry) ? this._holdLoading() : undefined;
     return openRequest({ name, args, loading, hold, place, opener });
   }
 
-  /** Opens what the request asks for in its turn of the queue; answers the route's result for its opener. */
-  private _open(request: OpenRequest): Promise<unknown> {
+  /**
+   * Opens what the request asks for in its turn of the queue, then runs `ended`, whatever the
+   * open's end; answers the route's result for its opener.
+   */
+  private _open(request: OpenRequest, ended?: () => void): Promise<unknown> {
     void this._enqueue(async () => {
       try {
         await this._openInTurn(request);
       } finally {
-        request.place.ended?.();
+        ended?.();
       }
     });
     return this._forOpener(request.opener, request.result);
@@ -520,12 +471,13 @@ export class Navigator {
    * top), then the stack. A page pushed on top waits meanwhile, and a back gives it up.
    */
   private async _openInTurn(request: OpenRequest): Promise<void> {
-    if (request.place.unlessOnTop === true && this._isPageOnTop(request.name)) {
+    const { place } = request;
+    if (place.kind === 'onTop' && place.unlessOnTop && this._isPageOnTop(request.name)) {
       request.hold?.release();
       request.resolve(undefined);
       return;
     }
-    const waiting = request.place.onTop === true && !this._renderless ? this._beginWaiting(request.name) : undefined;
+    const waiting = place.kind === 'onTop' && !this._renderless ? this._beginWaiting(request.name) : undefined;
     try {
       const shown = await this._pageToShow(request, waiting);
       if (shown === undefined) return;
@@ -561,7 +513,7 @@ export class Navigator {
       return { page, binding, args, noResult: false };
     } catch (error) {
       console.error(`Route ${name} failed to load`, error);
-      this._loaded.delete(name);
+      this._routes.forget(name);
       // The route stands, with a page that offers to load it again (`retryLoad`).
       if (this._loadFailedPage !== undefined) return { page: this._loadFailedPage, args: { name, arguments: args, loadFailed: true, failedAt: failedModuleAddress(error) } satisfies LoadFailedArguments, noResult: false };
       return { page: this._unknownPage, args: { name }, noResult: true };
@@ -569,8 +521,8 @@ export class Navigator {
   }
 
   /** The route of the page to show, its download's overlay kept until it draws, and its binding run (its controllers put). */
-  private _boundRoute(request: OpenRequest, shown: PageToShow): Route {
-    const route = new Route(request.name, 'page', shown.args, shown.page, undefined, {}, request.opener, request.resolve, shown.noResult);
+  private _boundRoute(request: OpenRequest, shown: PageToShow): StackRoute {
+    const route = new StackRoute({ name: request.name, kind: 'page', arguments: shown.args, page: shown.page, opener: request.opener, resolve: request.resolve, noResult: shown.noResult });
     if (request.hold !== undefined) this._overlayOf.set(route.id, request.hold);
     if (shown.binding) {
       this._binding = route;
@@ -590,7 +542,7 @@ export class Navigator {
    * others opens once they have closed, in `_join`.) Answers false when the page was given up
    * meanwhile: its controllers are deleted and its opener gets no result.
    */
-  private async _firstReplies(route: Route, waiting: Waiting): Promise<boolean> {
+  private async _firstReplies(route: StackRoute, waiting: Waiting): Promise<boolean> {
     let opened = false;
     this._binding = route;
     try {
@@ -608,9 +560,9 @@ export class Navigator {
   }
 
   /** The route joins the stack as its request places it; its controllers start their first requests now, while the page draws. */
-  private _join(request: OpenRequest, route: Route, waiting: Waiting | undefined): void {
+  private _join(request: OpenRequest, route: StackRoute, waiting: Waiting | undefined): void {
     if (waiting !== undefined && this._waiting === waiting) this._waiting = undefined;
-    runInAction(() => request.place.apply(route));
+    runInAction(() => this._place(request.place, route));
     if (this.stack.includes(route)) this._registry.markOpened(route.id);
     // A route that did not stay open draws nothing: its overlay goes now.
     else this._releaseRouteLoading(route.id);
@@ -660,26 +612,6 @@ export class Navigator {
     this._waiting = waiting;
     this._notify();
     return waiting;
-  }
-
-  private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
-    let loaded = this._loaded.get(entry.name);
-    if (!loaded) {
-      loaded = entry.load
-        ? entry.load()
-        : entry.page
-          ? Promise.resolve({ page: entry.page, binding: entry.binding })
-          : Promise.reject(new Error(`Route ${entry.name} has no page`));
-      this._loaded.set(entry.name, loaded);
-      const settled = loaded;
-      settled.then(
-        () => {
-          if (this._loaded.get(entry.name) === settled) this._arrived.add(entry.name);
-        },
-        () => undefined,
-      );
-    }
-    return loaded;
   }
 
   private _enqueue(step: () => void | Promise<void>): Promise<void> {
@@ -741,24 +673,27 @@ export class Navigator {
   }
 }
 
-/** How an opened route joins the stack, as the method that opens it asks. */
-interface Placement {
-  /** Puts the opened route on the stack: on top, in place of the top route, of those above one … */
-  readonly apply: (next: ActiveRoute) => void;
-  /** The route goes on top without closing another: it waits for its first replies before it draws, and a back meanwhile gives it up. */
-  readonly onTop?: boolean;
-  /** Nothing opens while the route's page is on top when the request's turn comes (a tap on a record's own card). */
-  readonly unlessOnTop?: boolean;
-  /** Runs once the open has ended, whatever its end. */
-  readonly ended?: () => void;
-}
+/** How an opened route joins the stack, as the method that opens it asks (`Navigator._place`). */
+type Placement =
+  /**
+   * On top, closing no other: the route waits for its first replies before it draws, and a back
+   * meanwhile gives it up. With `unlessOnTop`, nothing opens while the route's page is on top
+   * when the request's turn comes (a tap on a record's own card).
+   */
+  | { readonly kind: 'onTop'; readonly unlessOnTop: boolean }
+  /** In place of the route on top. */
+  | { readonly kind: 'inPlaceOfTop' }
+  /** In place of the routes above the first (from the top) that `until` holds for; of every route when none does. */
+  | { readonly kind: 'inPlaceOfAbove'; readonly until: Predicate }
+  /** In place of the route whose load failed (`retryLoad`), whose opener gets this route's result. */
+  | { readonly kind: 'inPlaceOfFailed'; readonly failed: ActiveRoute };
 
 /** One route asked to open, built once as it is asked for and read by each step of the open. */
 interface OpenRequest {
   readonly name: string;
   readonly args: unknown;
   /** The download of the route's page, started as the route was asked for; none for a name not in the table. */
-  readonly loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined;
+  readonly loading: Promise<LoadedRoute> | undefined;
   /** The loading overlay shown for that download, taken away once the page draws. */
   readonly hold: LoadingClaim | undefined;
   readonly place: Placement;
