@@ -3,8 +3,8 @@
 // goods' stock against its places, a receipt's date, a device's binding after its install (and
 // an install without a vehicle number refused), a stock check's book stock and what its submit
 // moves, what invoice applications leave of an order, who signs a follow-up, the sales
-// dashboard's order and delivery cards against their lists, the stock a delivery takes when it
-// leaves, the title of a stock-out's out-check and the approval status of a new return
+// dashboard's order and delivery cards against their lists, the stock a delivery takes as it is
+// checked out, the title of a stock-out's out-check and the approval status of a new return
 // registration.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
@@ -518,7 +518,7 @@ describe('the sales dashboard', () => {
   });
 });
 
-describe('a delivery finished', () => {
+describe('a delivery', () => {
   const DEPOT = 501;
   // What the depot's goods picker offers of a material.
   const held = async (materialId: number, depotId = DEPOT) =>
@@ -527,27 +527,35 @@ describe('a delivery finished', () => {
   const unitsInStock = async (materialId: number) =>
     ((await call('POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', { materialId, depotId: DEPOT, stockStatus: 0, page: 1, limit: 999 })) as { list: Json[] }).list;
 
-  it('takes its goods off the stock when it leaves, not while it is checked, and only once', async () => {
-    // Delivery 9401: two battery packs checked unit by unit (one already scanned), two boxes by count.
+  it('has taken its goods off the stock by the time it leaves: each as it is checked, back when a check is undone', async () => {
+    // Delivery 9401: two battery packs checked unit by unit (PACK-24060001 already, off the stock), two boxes by count.
     const stock = { pack: await held(7004), box: await held(7002), boxElsewhere: await held(7002, 502), cells: await held(7001) };
     expect(stock).toEqual({ pack: 24, box: 6, boxElsewhere: 36, cells: 0 });
-    // The unit scanned for the delivery is still on the shelf: the others are what the check may scan.
+    // What the check may scan is what the depot holds.
     const units = await unitsInStock(7004);
-    expect(units.length).toBe(stock.pack - 1);
+    expect(units.length).toBe(stock.pack);
 
-    await call('POST', '/jxc/procedure/delivery/checkDelivery', { detailId: 94011, qrcode: units[0]!.qrcode, productId: 7004, productName: '储能电池包 51.2V 280Ah' });
+    const unit = { detailId: 94011, qrcode: units[0]!.qrcode, productId: 7004, productName: '储能电池包 51.2V 280Ah' };
+    await call('POST', '/jxc/procedure/delivery/checkDelivery', unit);
+    expect([await held(7004), (await unitsInStock(7004)).length]).toEqual([stock.pack - 1, stock.pack - 1]);
+    await call('POST', '/jxc/procedure/delivery/delCheckDelivery', unit);
+    expect([await held(7004), (await unitsInStock(7004)).length]).toEqual([stock.pack, stock.pack]);
+    await call('POST', '/jxc/procedure/delivery/checkDelivery', unit);
     await call('POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 94012, checkNumber: 2 });
-    expect([await held(7004), await held(7002)]).toEqual([stock.pack, stock.box]);
-    expect((await unitsInStock(7004)).length).toBe(stock.pack - 2);
+    expect(await held(7002)).toBe(stock.box - 2);
+    // A count undone comes back, and is counted again.
+    await call('POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 94012, checkNumber: -1 });
+    expect(await held(7002)).toBe(stock.box - 1);
+    await call('POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 94012, checkNumber: 1 });
 
     await call('POST', '/jxc/procedure/delivery/finishDelivery', { id: 9401 });
     const after = { pack: await held(7004), box: await held(7002), boxElsewhere: await held(7002, 502), cells: await held(7001) };
-    expect(after).toEqual({ ...stock, pack: stock.pack - 2, box: stock.box - 2 });
-    // The pickers' units and the stock agree again: what is left is what may be scanned.
+    expect(after).toEqual({ ...stock, pack: stock.pack - 1, box: stock.box - 2 });
     expect((await unitsInStock(7004)).length).toBe(after.pack);
     const delivery = (await call('POST', '/jxc/procedure/delivery/queryDeliveryById', { id: 9401 })) as { sendStatus: number; detailDTOList: Json[] };
     expect([delivery.sendStatus, ...delivery.detailDTOList.map((line) => line.outCount)]).toEqual([2, 2, 2]);
 
+    // Finished, it takes nothing more.
     expect(await envelopeOf('/jxc/procedure/delivery/finishDelivery', { id: 9401 })).toMatchObject({ code: 500, msg: '发货单不在待发货状态' });
     expect([await held(7004), await held(7002)]).toEqual([after.pack, after.box]);
   });

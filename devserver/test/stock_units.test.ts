@@ -4,19 +4,12 @@ import { unitsMatchingStock } from '../src/modules/wms';
 const pack = (id: number, code: string, depotId: number, stockStatus: number) => ({ id, materialId: 7004, qrcode: `PACK-${code}`, customCode: `P${code}`, batteryCode: null, depotId, areaId: depotId * 10 + 1, stockStatus });
 
 describe('unitsMatchingStock', () => {
-  it.each<{ name: string; stock: { materialId: number; depotId: number; currentStock: number }[]; units: ReturnType<typeof pack>[]; held?: string[]; added: [qrcode: string, customCode: string, depotId: number][] }>([
+  it.each<{ name: string; stock: { materialId: number; depotId: number; currentStock: number }[]; units: ReturnType<typeof pack>[]; added: [qrcode: string, customCode: string, depotId: number][] }>([
     {
       name: 'tops up the units in stock to the depot\'s stock, with the next codes after the last unit, out of stock or not',
       stock: [{ materialId: 7004, depotId: 501, currentStock: 4 }],
       units: [pack(8801, '24060001', 501, 1), pack(8802, '24060002', 501, 0), pack(8803, '24060009', 501, 0)],
       added: [['PACK-24060010', 'P24060010', 501], ['PACK-24060011', 'P24060011', 501]],
-    },
-    {
-      name: 'counts a unit held for a delivery that has not left as in the stock, one out of stock as not',
-      stock: [{ materialId: 7004, depotId: 501, currentStock: 3 }],
-      units: [pack(8801, '24060001', 501, 1), pack(8802, '24060002', 501, 1), pack(8803, '24060003', 501, 0)],
-      held: ['PACK-24060002'],
-      added: [['PACK-24060004', 'P24060004', 501]],
     },
     {
       name: 'adds nothing where the units already cover the stock',
@@ -30,8 +23,8 @@ describe('unitsMatchingStock', () => {
       units: [pack(8801, '24060001', 501, 0)],
       added: [['PACK-24060002', 'P24060002', 501]],
     },
-  ])('$name', ({ stock, units, held = [], added }) => {
-    const result = unitsMatchingStock(stock, units, new Set(held));
+  ])('$name', ({ stock, units, added }) => {
+    const result = unitsMatchingStock(stock, units);
     expect(result.slice(0, units.length)).toEqual(units);
     const fresh = result.slice(units.length);
     expect(fresh.map((unit) => [unit.qrcode, unit.customCode, unit.depotId])).toEqual(added);

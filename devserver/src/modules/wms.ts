@@ -231,17 +231,16 @@ function codeAfter(code: unknown, step: number): unknown {
  * The stocked units with as many in stock, in each depot that keeps a material as single units,
  * as the depot's stock of it shows (the pickers offer that stock, and a delivery or stock-out of
  * it is checked unit by unit): the units missing follow the depot's last unit of the material,
- * with its area and date and the next codes. A unit `held` (checked for a delivery that has not
- * left yet) is out of the pickers but still in the depot's stock.
+ * with its area and date and the next codes.
  */
-export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[], held: ReadonlySet<unknown> = new Set()): Row[] {
+export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[]): Row[] {
   const result = [...units];
   let id = Math.max(0, ...units.map((unit) => intOf(unit.id, 0)));
   for (const row of stock) {
     const kept = result.filter((unit) => sameText(unit.materialId, row.materialId) && sameText(unit.depotId, row.depotId));
     const last = kept[kept.length - 1];
     if (last === undefined) continue;
-    const missing = intOf(row.currentStock, 0) - kept.filter((unit) => intOf(unit.stockStatus, 0) === 0 || held.has(unit.qrcode)).length;
+    const missing = intOf(row.currentStock, 0) - kept.filter((unit) => intOf(unit.stockStatus, 0) === 0).length;
     for (let step = 1; step <= missing; step += 1) {
       id += 1;
       result.push({ ...last, id, qrcode: codeAfter(last.qrcode, step), customCode: codeAfter(last.customCode, step), batteryCode: codeAfter(last.batteryCode, step), stockStatus: 0 });
@@ -305,16 +304,8 @@ export const wmsModule = defineModule<WmsState>({
   name: 'wms',
   rights: WMS_RIGHTS,
   seed: (fixtures) => {
-    const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, deliveries } = fixtures.read<WmsSeed & { deliveries: Row[] }>('wms.json');
-    // The units checked for a delivery not yet on its way: they leave the stock with it.
-    const held = new Set(
-      deliveries
-        .filter((delivery) => intOf(delivery.sendStatus, 0) < 2)
-        .flatMap((delivery) => (delivery.detailDTOList as Row[] | undefined) ?? [])
-        .flatMap((line) => (line.goodsDtoList as Row[] | undefined) ?? [])
-        .map((item) => item.qrcode),
-    );
-    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails, held), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
+    const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
+    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
   },
   routes(api, { state, data }) {
     const headOf = (id: unknown) => state().depotHeads.find((head) => sameText(head.id, id));

@@ -14,7 +14,8 @@ import { right } from '../rights';
  * counted quantities), waybills, track notes and the logistics directories. Seeded from
  * wms.json; a delivery goes from saved (0) to waiting (1), on its way (2) and delivered (3).
  * Submitting opens the delivery-check work order for the warehouse role; finishing the check
- * completes it and puts the delivery on its way (each unit leaves the stock as it is checked); the
+ * completes it and puts the delivery on its way (its goods leave the stock as they are checked, a
+ * unit or a count at a time, and come back when a check is undone); the
  * customer's signature marks it delivered and signed.
  */
 
@@ -122,6 +123,17 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
     const detailFlagOf = (productId: unknown) => (stockUnits().some((unit) => sameText(unit.materialId, productId)) ? DETAIL_FLAG_ITEMS : DETAIL_FLAG_COUNTED);
     const deliveryOf = (id: unknown) => state().deliveries.find((delivery) => sameText(delivery.id, id));
     const lineOf = (detailId: unknown) => state().deliveries.flatMap(linesOf).find((line) => sameText(line.id, detailId));
+    /**
+     * What a check books: `count` of the line's goods out of the stock (back into it when
+     * negative, a check undone), as the other stock-out's check does, so that a delivery on its
+     * way has taken all its goods. A unit goes from the place it lay in, a counted line from the
+     * delivery's depot.
+     */
+    const bookOut = (line: Row, unit: Row | undefined, count: number): void => {
+      const delivery = state().deliveries.find((candidate) => linesOf(candidate).includes(line));
+      const place = unit !== undefined && given(unit.depotId) ? { depotId: unit.depotId, depotName: unit.depotName, areaId: unit.areaId } : { depotId: delivery?.depotId, depotName: delivery?.depotName };
+      moveStock(stock(), { materialId: line.productId, ...place }, -count, data.state<{ materials: Row[] }>('shared').materials);
+    };
     const full = (delivery: Row): Row => ({
       ...delivery,
       trackLogList: state().trackLogs.filter((log) => sameText(log.bizId, delivery.id)),
@@ -232,8 +244,9 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       const { stockDetailId: _id, areaId: _area, ...item } = body;
       items.push(item);
       setCheckCount(line, items.length);
-      // A checked unit is out of stock from then on: no other check is offered it.
+      // A checked unit is out of stock from then on: no other check is offered it, and it has left the count.
       if (unit !== undefined) unit.stockStatus = OUT_OF_STOCK;
+      bookOut(line, unit, 1);
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/noDetailCheckDelivery', async (request) => {
@@ -242,6 +255,7 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       if (line === undefined) return fail(500, '发货商品不存在');
       const count = intOf(line.checkCount, 0) + intOf(body.checkNumber, 0);
       if (count < 0 || count > intOf(line.productCount, 0)) return fail(500, '出库数量超出发货数量');
+      bookOut(line, undefined, count - intOf(line.checkCount, 0));
       setCheckCount(line, count);
       return ok(null);
     });
@@ -254,6 +268,7 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       setCheckCount(line, itemsOf(line).length);
       const unit = stockUnits().find((candidate) => candidate.qrcode === body.qrcode);
       if (held && unit !== undefined) unit.stockStatus = IN_STOCK;
+      if (held) bookOut(line, unit, -1);
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/finishDelivery', async (request) => {
@@ -261,22 +276,9 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       if (delivery === undefined) return fail(500, '发货单不存在');
       if (intOf(delivery.sendStatus, SAVED) !== WAITING) return fail(500, '发货单不在待发货状态');
       if (linesOf(delivery).some((line) => intOf(line.checkStatus, 0) !== 2)) return fail(500, '还有商品未出库');
-      // The goods leave the stock now (a checked unit was only held for the delivery): each
-      // line's count comes off the delivery's depot, a unit's off the place it lay in.
-      const { depotId, depotName } = delivery;
-      const materials = data.state<{ materials: Row[] }>('shared').materials;
-      for (const line of linesOf(delivery)) {
-        const units = itemsOf(line).map((item) => stockUnits().find((unit) => unit.qrcode === item.qrcode));
-        for (const unit of units) {
-          if (unit === undefined) continue;
-          unit.stockStatus = OUT_OF_STOCK;
-          const own = given(unit.depotId) ? { depotId: unit.depotId, depotName: unit.depotName } : { depotId, depotName };
-          moveStock(stock(), { materialId: line.productId, ...own, areaId: unit.areaId }, -1, materials);
-        }
-        const counted = intOf(line.checkCount, 0) - units.filter((unit) => unit !== undefined).length;
-        moveStock(stock(), { materialId: line.productId, depotId, depotName }, -counted, materials);
-        line.outCount = line.checkCount;
-      }
+      const shipped = new Set(linesOf(delivery).flatMap(itemsOf).map((item) => item.qrcode));
+      for (const unit of stockUnits()) if (shipped.has(unit.qrcode)) unit.stockStatus = OUT_OF_STOCK;
+      for (const line of linesOf(delivery)) line.outCount = line.checkCount;
       delivery.sendStatus = SENDING;
       completeWorkOrders(data, intOf(delivery.id, 0), CHECK_WORK_ORDER.subType);
       return ok(null);

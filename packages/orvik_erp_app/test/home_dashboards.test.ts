@@ -157,18 +157,19 @@ describe('the shared loading overlay', () => {
 describe('the sales dashboard', () => {
   it('sends "startTime" and "endTime" over whole days to the amounts, deliveries and orders, in that order', async () => {
     const logic = new SalesLogic(new SalesState());
-    logic.state.dateRangeFilter.beginTime = new Date(2024, 4, 1, 15, 30);
-    logic.state.dateRangeFilter.endTime = new Date(2024, 4, 31, 8, 0);
+    logic.state.dateRangeFilter.beginTime = new Date(2024, 5, 1, 15, 30);
+    logic.state.dateRangeFilter.endTime = new Date(2024, 5, 30, 8, 0);
     await session.standIn.clearRequests();
     await logic.initData();
-    const range = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' };
+    const range = { startTime: '2024-06-01 00:00:00', endTime: '2024-06-30 23:59:59' };
     expect(await logged()).toMatchObject([
       { method: 'POST', path: '/crmOrder/countOrderReceivable', query: range, body: null },
       { method: 'GET', path: '/jxc/procedure/delivery/statistic', query: range },
       { method: 'GET', path: '/crmOrder/statistic', query: range },
     ]);
     expect(logic.state.saleCount?.receivable?.totalAmount).toBe(64000);
-    expect(logic.state.orderCount?.orderNum).toBe(6);
+    // The stand-in's three sales orders and four deliveries of that June.
+    expect([logic.state.orderCount?.orderNum, logic.state.deliveryCount?.planNum]).toEqual([3, 4]);
     expect(loadingState.visible).toBe(false);
   });
 

@@ -6,7 +6,7 @@ import { withBatterySession } from './battery_support';
 
 const { session } = withBatterySession();
 
-const binding = { id: '80002', deviceNo: 'BT2024060002', modelId: '621', carBrandId: '91', carModelId: '911', carNumber: '沪A12345' };
+const binding = { id: '80002', deviceNo: 'BT2024060002', modelId: '621', carBrandId: '91', carModelId: '911', carNo: '沪A12345' };
 
 const ROWS: RequestRow[] = [
   ['the counts: a GET with nothing', () => BatterRepository.home(), 'GET', '/battery/device/deviceStatusStatis', null, {}],
