@@ -120,7 +120,13 @@ for (const { viewport, scene, prefix } of [
         }
         await retypeInto(page, capacity, '100', { delay: 40 });
       }
-      await retypeInto(page, form.getByLabel('数量'), '2');
+      const count = form.getByLabel('数量');
+      if (scene === '电芯') {
+        // A count pasted with its unit is taken as the count, as the pad would have kept its digits.
+        await retypeInto(page, count, '');
+        await pasteInto(page, count, '2个');
+        await expect(count).toHaveValue('2');
+      } else await retypeInto(page, count, '2');
       await fingerTap(form.getByRole('button', { name: '保存' }));
       await expect(toast(page, '保存成功')).toBeVisible();
       await expect(form).toHaveCount(0);

@@ -149,6 +149,8 @@ describe('showInputMessageDialog', () => {
     ['a count beyond the greatest', 'keys', '1000000000', '1000000000', '数量须为0至999999999之间的整数'],
     ['a minus is no key of its pad', 'keys', '-3', '3', null],
     ['a pasted minus stays, and the box says why it cannot be sent', 'paste', '-3', '-3', '数量须为0至999999999之间的整数'],
+    ['a pasted count with its unit is taken as the count', 'paste', '20个', '20', null],
+    ['a pasted exponent stays', 'paste', '1e3', '1e3', '数量输入有误'],
   ])('a number box keeps what is typed and pasted: %s', async (_case, road, typed, kept, message) => {
     const onConfirm = vi.fn();
     const field = new NumberField({ label: '数量', kind: NumberKinds.count });

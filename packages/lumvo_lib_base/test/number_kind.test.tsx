@@ -41,7 +41,7 @@ const atSave = (message: string) => ({ atSave: message });
 
 /** A field of the kind given `text` by `road`: the text it keeps. */
 function given(field: NumberField, text: string, road: Road): string {
-  return road === 'paste' ? field.type(text) : typeKeys(field, text);
+  return road === 'paste' ? field.paste(text) : typeKeys(field, text);
 }
 
 /** A field of the kind that was typed into: what its save does, and whether it shows the refusal before. */
@@ -161,40 +161,115 @@ describe.each(kindTables)('a %s field keeps the keys of its pad as typed and ref
 });
 
 /**
- * A paste is kept as given (full-width digits read as the digits they are): what the kind cannot
- * hold is refused at save with the field's message, never turned into another number.
+ * A paste keeps the number it holds: a unit, a currency, grouping of the thousands, spaces and a
+ * point with nothing after it are dropped where dropping them cannot change the number. A paste
+ * whose other characters could (a sign, an exponent, a second number, a number in words) is kept
+ * as given (full-width digits read as the digits they are) and refused at save with the field's
+ * message, never turned into another number.
  */
 const pasteTables: [name: string, kind: NumberKind, label: string, rows: Row[]][] = [
   [
     'count',
     NumberKinds.count,
-    '容量',
+    '数量',
     [
-      ['-5', '-5', shown('容量须为0至999999999之间的整数')],
-      ['1e3', '1e3', shown('容量输入有误')],
-      [' 12 ', ' 12 ', '12'],
+      ['20个', '20', '20'],
+      ['1,000', '1000', '1000'],
+      ['1 000', '1000', '1000'],
+      ['20.', '20', '20'],
+      ['20.00', '20', '20'],
+      ['1\u00a0000\u00a0000 pcs', '1000000', '1000000'],
+      ['１，２００', '1200', '1200'],
+      [' 12 ', '12', '12'],
       ['１２', '12', '12'],
-      ['1,000', '1,000', shown('容量输入有误')],
-      ['12a', '12a', shown('容量输入有误')],
+      ['12a', '12', '12'],
+      ['-5', '-5', shown('数量须为0至999999999之间的整数')],
+      ['-5个', '-5', shown('数量须为0至999999999之间的整数')],
+      ['1e3', '1e3', shown('数量输入有误')],
+      ['3.5个', '3.5', shown('数量输入有误')],
+      ['3k', '3k', shown('数量输入有误')],
+      ['2万', '2万', shown('数量输入有误')],
+      ['20多个', '20多个', shown('数量输入有误')],
+      ['0x1F', '0x1F', shown('数量输入有误')],
+      ['0xFF', '0xFF', shown('数量输入有误')],
+      ['1,5', '1,5', shown('数量输入有误')],
+      ['1,00,000', '1,00,000', shown('数量输入有误')],
+      ['1,000 000', '1,000 000', shown('数量输入有误')],
+      ['12 - 3', '12 - 3', shown('数量输入有误')],
+      ['10²', '10²', shown('数量输入有误')],
+      ['No.5', 'No.5', shown('数量输入有误')],
+      ['1,000,000,000', '1000000000', shown('数量须为0至999999999之间的整数')],
     ],
   ],
-  ['whole percent', narrowKind(NumberKinds.percentage, { decimals: 0 }), '完成比', [['-1', '-1', shown('完成比须为0至100之间的整数')], ['50%', '50%', shown('完成比输入有误')]]],
+  [
+    'whole percent',
+    narrowKind(NumberKinds.percentage, { decimals: 0 }),
+    '完成比',
+    [
+      ['50%', '50', '50'],
+      ['50 %', '50', '50'],
+      ['-1', '-1', shown('完成比须为0至100之间的整数')],
+      ['150%', '150', shown('完成比须为0至100之间的整数')],
+    ],
+  ],
   [
     'quantity',
     NumberKinds.quantity,
-    '数量',
+    '重量',
     [
       ['１２．５', '12.5', '12.5'],
-      ['1e3', '1e3', shown('数量输入有误')],
-      ['-0.5', '-0.5', shown('数量须在0至999999999之间，最多4位小数')],
-      ['Infinity', 'Infinity', shown('数量输入有误')],
+      ['1,234.5 kg', '1234.5', '1234.5'],
+      ['20.', '20.', '20'],
+      ['2.50000', '2.5000', '2.5'],
+      ['2.00001', '2.00001', shown('重量须在0至999999999之间，最多4位小数')],
+      ['1e3', '1e3', shown('重量输入有误')],
+      ['1.5e3', '1.5e3', shown('重量输入有误')],
+      ['-0.5', '-0.5', shown('重量须在0至999999999之间，最多4位小数')],
+      ['Infinity', 'Infinity', shown('重量输入有误')],
     ],
   ],
-  ['money', NumberKinds.money, '单价', [['¥12', '¥12', shown('单价输入有误')], ['12.50', '12.50', '12.5']]],
-  ['signed', NumberKinds.signed, '温度', [['－１２', '-12', '-12'], ['1e3', '1e3', shown('温度输入有误')]]],
+  [
+    'money',
+    NumberKinds.money,
+    '单价',
+    [
+      ['1,000.50', '1000.50', '1000.5'],
+      ['¥12', '12', '12'],
+      ['12.50元', '12.50', '12.5'],
+      ['RMB 9 999.99', '9999.99', '9999.99'],
+      ['12.500', '12.50', '12.5'],
+      ['12.345', '12.345', shown('单价须在0至9999999999.99之间，最多2位小数')],
+      ['-5', '-5', shown('单价须在0至9999999999.99之间，最多2位小数')],
+      ['¥1e3', '¥1e3', shown('单价输入有误')],
+    ],
+  ],
+  [
+    'percentage',
+    NumberKinds.percentage,
+    '合格率',
+    [
+      ['99.5%', '99.5', '99.5'],
+      ['100.00%', '100.00', '100'],
+      ['5‰', '5‰', shown('合格率输入有误')],
+    ],
+  ],
+  [
+    'signed',
+    NumberKinds.signed,
+    '温度',
+    [
+      ['－１２', '-12', '-12'],
+      ['-5', '-5', '-5'],
+      ['-1,000.25 ℃', '-1000.25', '-1000.25'],
+      ['+5', '+5', '5'],
+      ['1e3', '1e3', shown('温度输入有误')],
+      ['−5', '−5', shown('温度输入有误')],
+      ['--5', '--5', shown('温度输入有误')],
+    ],
+  ],
 ];
 
-describe.each(pasteTables)('a %s field keeps a paste as given', (_name, kind, label, rows) => {
+describe.each(pasteTables)('a %s field keeps of a paste the number it holds', (_name, kind, label, rows) => {
   it.each(rows)('pasted %j keeps %j: %j', (pasted, kept, outcome) => {
     const field = new NumberField({ label, kind });
     expect([given(field, pasted, 'paste'), saveOf(field)]).toEqual([kept, outcome]);
@@ -209,6 +284,15 @@ describe('keys typed after a paste', () => {
     const field = new NumberField({ label: '容量', kind: NumberKinds.count });
     field.type(pasted);
     expect(typeKeys(field, key)).toBe(kept);
+  });
+
+  it('a deletion on the page keeps what is left as it is, even where a paste of it would be taken', () => {
+    const field = new NumberField({ label: '容量', kind: NumberKinds.count });
+    render(buildItemNumberField(field));
+    const input = screen.getByLabelText<HTMLInputElement>('容量');
+    fireEvent.input(input, { target: { value: '1e3' }, inputType: 'insertFromPaste' });
+    fireEvent.input(input, { target: { value: '1e' }, inputType: 'deleteContentBackward' });
+    expect([input.value, saveOf(field)]).toEqual(['1e', shown('容量输入有误')]);
   });
 
   it('a deletion keeps what is left as it is', () => {
@@ -325,6 +409,8 @@ describe('a number field on the page', () => {
     ['a pasted "-5" stays as pasted, and the field says why it cannot send it', 'paste', '-5', '-5', '单价须在0至9999999999.99之间，最多2位小数'],
     ['a pasted "1e3" stays', 'paste', '1e3', '1e3', '单价输入有误'],
     ['full-width digits of an input method', 'paste', '４４８．５', '448.5', undefined],
+    ['a pasted amount with its grouping and currency is taken as the amount', 'paste', '¥1,000.50', '1000.50', undefined],
+    ['a pasted amount with an exponent stays', 'paste', '¥1e3', '¥1e3', '单价输入有误'],
   ])('%s: %j keeps %j', (_case, road, typed, kept, message) => {
     const field = new NumberField({ label: '单价', kind: NumberKinds.money });
     const changes: string[] = [];

@@ -28,6 +28,7 @@ describe('the count input of a stepper', () => {
     ['a pasted minus stays, and the stepper says why it cannot be sent', { text: '-5' }, '-5', '领料套数须为0至999999999之间的整数'],
     ['a point typed stays, and the stepper says why it cannot be sent', { key: '.' }, '3.', '领料套数输入有误'],
     ['a pasted point stays', { text: '1.5' }, '1.5', '领料套数输入有误'],
+    ['a pasted count grouped by thousands is taken as the count', { text: '1,200' }, '1200', null],
     ['a count beyond the greatest', { text: '1000000000' }, '1000000000', '领料套数须为0至999999999之间的整数'],
   ])('%s: hands on %j', (_case, change, handed, message) => {
     const onChanged = vi.fn();

@@ -8,7 +8,7 @@ import type { PickerBean } from '../bean/picker_bean';
 import { DataUtil } from '../utils/data_util';
 import { buildCommonButton } from './common_button';
 import { FileUtil } from '../utils/file_util';
-import { applyFormatters, inputModeOf, typedKeyOf, type InputFormatter, type KeyboardType } from './input_filter';
+import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
 import { NumberFieldRefusal } from './number_field_refusal';
 import { TextEditingController } from './text_editing_controller';
@@ -175,23 +175,23 @@ const InputBox = observer(function InputBox(props: {
 }) {
   const { controller, line, formatters, readOnly, size, field } = props;
   const refusal = field?.refusalShown;
-  // The toolkit's input hands over its text alone: the key a change typed is read from the
-  // browser's input event, which reaches the element before the toolkit's change handler runs.
+  // The toolkit's input hands over its text alone: the key a change typed, or its paste, is read
+  // from the browser's input event, which reaches the element before the toolkit's change handler runs.
   const inputRef = useRef<InputRef>(null);
-  const typedKey = useRef<string | undefined>(undefined);
+  const inputEvent = useRef<Event | undefined>(undefined);
   useEffect(() => {
     const element = inputRef.current?.nativeElement;
     if (field === undefined || element == null) return;
     const onInput = (event: Event) => {
-      typedKey.current = typedKeyOf(event);
+      inputEvent.current = event;
     };
     element.addEventListener('input', onInput);
     return () => element.removeEventListener('input', onInput);
   }, [field]);
   const onChange = (text: string) => {
     if (field === undefined) controller.setText(applyFormatters(text, formatters));
-    else field.type(text, typedKey.current);
-    typedKey.current = undefined;
+    else field.input(text, inputEvent.current);
+    inputEvent.current = undefined;
   };
   if (line === 1 || field !== undefined) {
     return (

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { onTapRightAlignedField } from './caret_at_tap';
-import { applyFormatters, inputFormattersFor, inputModeOf, typedKeyOf, type KeyboardType } from './input_filter';
+import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
 import { NumberFieldRefusal } from './number_field_refusal';
 import type { TextEditingController } from './text_editing_controller';
@@ -207,7 +207,7 @@ const ItemTextField = observer(function ItemTextField(props: {
       text = applyFormatters(typed, formatters);
       controller.setText(text);
     } else {
-      text = field.type(typed, typedKeyOf(event.nativeEvent));
+      text = field.input(typed, event.nativeEvent);
     }
     options.onChangedValue?.(text);
   };

@@ -47,3 +47,9 @@ export function typedKeyOf(event: Event): string | undefined {
   const { inputType, data } = event as Partial<InputEvent>;
   return inputType === 'insertText' && typeof data === 'string' && Array.from(data).length === 1 ? data : undefined;
 }
+
+/** A change of an input that inserted a paste or a drop (`nativeEvent` of React's change event). */
+export function isPasteOf(event: Event): boolean {
+  const { inputType } = event as Partial<InputEvent>;
+  return inputType === 'insertFromPaste' || inputType === 'insertFromPasteAsQuotation' || inputType === 'insertFromDrop';
+}

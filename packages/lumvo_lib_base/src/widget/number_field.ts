@@ -2,16 +2,17 @@
 // its own message. The row or the dialog that draws it and the check that reads it both take
 // everything from here, so the two can never disagree on what the field holds.
 //
-// The field keeps every key of its pad exactly as typed, and a paste as it was given; a text it
-// cannot hold (3.5 where the kind is whole, 150 for a percent, a pasted "-5" or "1e3") is shown
-// as such on the field and refused when the form reads it, with the field's message, never
-// turned into another number. A value the server
+// The field keeps every key of its pad exactly as typed, and of a paste the number it holds ("20"
+// of "20个", "1000" of "1,000"); a text it cannot hold (3.5 where the kind is whole, 150 for a
+// percent, a pasted "-5" or "1e3") is shown as such on the field and refused when the form
+// reads it, with the field's message, never turned into another number. A value the server
 // sent is sent back unchanged while the user leaves its text as it was: a kind bounds what is
 // typed, not what was stored.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '../utils/toast_util';
-import { halfWidthNumber, mayBecomeNumber, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
+import { halfWidthNumber, mayBecomeNumber, pastedNumberText, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
+import { isPasteOf, typedKeyOf } from './input_filter';
 import { TextEditingController } from './text_editing_controller';
 
 export interface NumberFieldSpec {
@@ -67,6 +68,8 @@ export class NumberField {
       storedValue: false,
       refusalShown: computed,
       type: action,
+      paste: action,
+      input: action,
       setText: action,
       showStored: action,
       read: false,
@@ -106,15 +109,36 @@ export class NumberField {
   /**
    * A change of the input, as its whole new text, and the key it typed when it is one key typed
    * (`typedKeyOf`). A key the pad lacks (a letter, a "-" where the kind is from 0) is not taken:
-   * the text stays as it was. Any other change (a paste, a drop, a deletion, an input method's
-   * text) is kept as given, full-width digits as the digits they are: what the kind cannot hold
-   * is shown on the field and refused at the save. Answers the text the field holds now.
+   * the text stays as it was. Any other change but a paste (`paste`): a deletion, an input
+   * method's text, an autofill, is kept as given, full-width digits as the digits they are: what
+   * the kind cannot hold is shown on the field and refused at the save. Answers the text the
+   * field holds now.
    */
   type(typed: string, key?: string): string {
     const refused = key !== undefined && numberKeysOf(this.spec.kind, key, this.spec.keys) === '';
     const text = refused ? this.controller.text : halfWidthNumber(typed);
     this.controller.setText(text);
     return text;
+  }
+
+  /**
+   * A paste or a drop, as the whole new text of the input: the number it holds where what
+   * surrounds it cannot change it (a unit, grouping of the thousands), otherwise kept as given
+   * (`pastedNumberText`). Answers the text the field holds now.
+   */
+  paste(pasted: string): string {
+    const text = pastedNumberText(this.spec.kind, pasted);
+    this.controller.setText(text);
+    return text;
+  }
+
+  /**
+   * A change of the input as its whole new text and the browser's input event of it: a paste
+   * or a drop is read as `paste`, any other change as `type` with the key it typed.
+   */
+  input(typed: string, event: Event | undefined): string {
+    if (event !== undefined && isPasteOf(event)) return this.paste(typed);
+    return this.type(typed, event === undefined ? undefined : typedKeyOf(event));
   }
 
   /** A text the form writes itself (a default, a figure it worked out): read as if typed. */

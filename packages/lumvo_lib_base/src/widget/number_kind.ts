@@ -1,7 +1,8 @@
 // What a number field can hold, defined once for every form: the keys its pad gives, the digits
 // after the point, the least and the greatest value and the message that names them. A field
-// keeps every key of its pad as typed and every paste as given; what it cannot hold is refused
-// when it is read. Texts are
+// keeps every key of its pad as typed, and of a paste the number it holds (a paste whose other
+// characters could change that number as given); what it cannot hold is refused when it is
+// read. Texts are
 // compared as exact decimals (big integers), never as floats, so a quantity of 21 digits is
 // refused rather than rounded; what a field gives is a number whose JSON text is a plain
 // decimal (at most 15 significant digits, no exponent).
@@ -76,13 +77,66 @@ export function numberKeysOf(kind: NumberKind, typed: string, keys: NumberKeys =
 }
 
 /**
- * The text a number field keeps of a paste (or any change that is not one key of its pad): all
- * of it, the full-width digits, point and minus of an input method read as the ones they are.
- * Nothing is dropped, so a "-5" or a "1e3" the kind cannot hold is shown as given and refused at
- * the save, never turned into 5 or 13.
+ * The text a number field keeps of a change that is neither one key of its pad nor a paste (a
+ * deletion, an input method's text, an autofill): all of it, the full-width digits, point and
+ * minus of an input method read as the ones they are. Nothing is dropped, so a "-5" or a "1e3"
+ * the kind cannot hold is shown as given and refused at the save, never turned into 5 or 13.
  */
 export function halfWidthNumber(text: string): string {
   return text.replace(FULL_WIDTH, halfWidth);
+}
+
+/** The separators a pasted number may group its thousands with: one kind in a number, never mixed. */
+const GROUPED = /^(?:\d{1,3}(?:,\d{3})+|\d{1,3}(?:，\d{3})+|\d{1,3}(?:[ \u00a0\u2009\u202f]\d{3})+|\d+)$/;
+
+/**
+ * A paste's number and what stands around it: a unit or a currency before or after (letters,
+ * "¥", "℃", "%", "/", spaces), the sign, the whole part (grouped or not) and the decimals. A text
+ * with anything else in it (a second number, a math sign, an exponent's digits, a point that
+ * starts it) does not match.
+ */
+const PASTED = /^([\p{L}\p{M}\p{Sc}\p{So}%％/\s]*?)([+-]?)(\d[\d, ，\u00a0\u2009\u202f]*?)(?:\.(\d*))?([\p{L}\p{M}\p{Sc}\p{So}%％/\s]*)$/u;
+
+/**
+ * Characters that are numbers in words ("2万" is 20000, "3千" 3000) or make a number a range
+ * ("20多个", "20余" are twenty-some): a unit holding one may change the number.
+ */
+const NUMERAL_WORD = /[〇零一二三四五六七八九十百千万萬亿億兆两壹贰貳叁參肆伍陆陸柒捌玖拾佰仟多余餘几幾]/u;
+
+/**
+ * A unit after the digits that may be part of the number: an exponent ("1e"), a lone magnitude
+ * letter ("3k", "2M", "5w") or, after a lone 0, a radix ("0x", "0b", "0o").
+ */
+function ambiguousSuffix(whole: string, suffix: string): boolean {
+  const unit = suffix.trim();
+  if (/^[eE]/.test(unit) || /^[kKmMbBgGtTwW]$/.test(unit)) return true;
+  return whole === '0' && suffix.length === unit.length && /^[xXbBoO]/.test(unit);
+}
+
+/**
+ * The text a number field keeps of a paste (or a drop): the number alone where what the paste
+ * holds besides it cannot change it, as a number pad would have kept its digits. A unit or a
+ * currency ("20个", "¥12", "50%"), grouping of the thousands ("1,000", "1 000"), spaces around
+ * it, a point with no decimals after it in a whole kind ("20.") and zeros past the decimals the
+ * kind holds ("12.500" in yuan) are dropped; the sign and every other digit stay. A paste whose
+ * extra characters would change the number if dropped ("-5" where the kind is from 0 keeps its
+ * sign, "1e3", "3.5" in a whole kind, "2万", "1,5") is kept as given, full-width digits read as
+ * the digits they are, for the save to refuse.
+ */
+export function pastedNumberText(kind: NumberKind, pasted: string): string {
+  const given = halfWidthNumber(pasted);
+  const match = PASTED.exec(given);
+  if (match === null) return given;
+  const [, prefix = '', sign = '', grouped = '', fraction, suffix = ''] = match;
+  if (!GROUPED.test(grouped) || NUMERAL_WORD.test(prefix) || NUMERAL_WORD.test(suffix)) return given;
+  const whole = grouped.replace(/[^\d]/g, '');
+  if (ambiguousSuffix(whole, suffix)) return given;
+  if (fraction === undefined) return `${sign}${whole}`;
+  // Zeros past what the kind holds say nothing; other decimals stay for the save to judge.
+  const beyond = fraction.slice(kind.decimals);
+  const decimals = /^0*$/.test(beyond) ? fraction.slice(0, kind.decimals) : fraction;
+  if (decimals === '' && (kind.decimals === 0 || fraction !== '')) return `${sign}${whole}`;
+  return `${sign}${whole}.${decimals}`;
 }
 
 /** A kind with a field's own bounds or message. */

@@ -3,7 +3,7 @@
 import './document_views.css';
 import { useEffect, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { typedKeyOf, type NumberField } from '@erp/lumvo_lib_base';
+import type { NumberField } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** The two buttons under a form: save (two fifths, plain) and save-and-submit (three fifths, theme); off while a send is out. */
@@ -80,7 +80,7 @@ export const CountStepper = observer(function CountStepper({ field, onChanged, p
           placeholder={tr('home_depot_count')}
           inputMode={field.inputMode}
           value={field.text}
-          onChange={(event) => onChanged(field.type(event.target.value, typedKeyOf(event.nativeEvent)))}
+          onChange={(event) => onChanged(field.input(event.target.value, event.nativeEvent))}
         />
         <HoldButton label="+" name={`${label} +`} handlers={plus} />
         {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
