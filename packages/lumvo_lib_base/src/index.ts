@@ -46,6 +46,7 @@ export { ColorUtil, cssColor, THEME_COLOR } from './utils/color_util';
 export type { ColorValue, MaterialSwatch } from './utils/color_util';
 export { compressQuality, COMPRESS_MIN_BYTES, ImageCompressUtil, OversizedPhotoError, UndecodablePhotoError } from './utils/compress_util';
 export { imagePixelSizeOf, PHOTO_MAX_PIXELS, type PixelSize } from './utils/image_size';
+export { isShownImageUrl } from './utils/image_url';
 export { contentKindOf, contentKindOfBytes, contentKindOfExtension, extensionOfKind, mediaTypeOfKind, PHOTO_KINDS } from './utils/content_kind';
 export type { ContentKind } from './utils/content_kind';
 export type { JpegCompressor, PhotoDecoder } from './utils/compress_util';

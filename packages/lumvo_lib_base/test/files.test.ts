@@ -129,6 +129,27 @@ describe('FileLookUtil.lookFile', () => {
     expect(appNavigator.currentName).toBe('/home');
   });
 
+  // The viewer opens what a photo tile would draw (an http or https address), and nothing else.
+  it.each([
+    ['an https picture', '照片', 'https://erp.example/p.jpg?v=1', { shows: 'https://erp.example/p.jpg?v=1' }],
+    ['an http picture of the server', '现场.png', `http://127.0.0.1:8848/files/site.png`, { shows: 'http://127.0.0.1:8848/files/site.png' }],
+    ['a path without its origin', '铭牌.jpg', '/files/plate.jpg', { toast: '不支持打开该链接' }],
+    ['a script address', '照片', 'javascript:alert(document.cookie)//p.jpg', { toast: '不支持打开该链接' }],
+    ['a script address in capitals after a space', '照片.jpg', ' JavaScript:alert(1)', { toast: '不支持打开该链接' }],
+    ['a data address', '缩略图.png', 'data:image/png;base64,iVBORw0KGgo=', { toast: '不支持打开该链接' }],
+    ['a file address', '扫描.jpeg', 'file:///sdcard/DCIM/scan.jpeg', { toast: '不支持打开该链接' }],
+    ['a blank address', '签名.png', '   ', { toast: '不支持打开该链接' }],
+    ['an empty address', '签名.png', '', { toast: '文件链接为空' }],
+  ] as const)('an image at %s', async (_case, name, address, outcome) => {
+    await FileLookUtil.lookFile(name, address);
+    await appNavigator.settled();
+    if ('shows' in outcome) {
+      expect([toasts, appNavigator.currentName, appNavigator.current!.arguments]).toEqual([[], FILE_LOOK_ROUTE, { name, path: outcome.shows, type: 'image' }]);
+    } else {
+      expect([toasts, appNavigator.currentName]).toEqual([[outcome.toast], '/home']);
+    }
+  });
+
   it('opens an image in the viewer with its address', async () => {
     await FileLookUtil.lookFile('照片', 'https://erp.example/p.jpg?v=1');
     await appNavigator.settled();

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { appNavigator, canLaunchUrl, claimLoading, launchUrl, tr, trArgs } from '@erp/platform';
 import { FILE_LOOK_ROUTE } from '../lumvo_lib_base_route_names';
 import { DataUtil } from './data_util';
+import { isShownImageUrl } from './image_url';
 import { blobOf, LocalFileStore } from './local_file_store';
 import { PathUtils } from './path_util';
 import { ToastUtils } from './toast_util';
@@ -170,6 +171,11 @@ export const FileLookUtil = {
       case 'pdf':
         return lookPdf(name, url);
       case 'image':
+        // The viewer draws only what a photo tile would: an http(s) address, never a script or a data address.
+        if (!isShownImageUrl(url)) {
+          ToastUtils.show(tr('message_nonsupport_http'));
+          return;
+        }
         void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path: url, type: 'image' } satisfies FileLookArguments });
         return;
       case 'video':

@@ -3,6 +3,7 @@ import { ImageViewer, SpinLoading } from 'antd-mobile';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseViewPage } from '../../base/view/base_view';
 import type { FileLookArguments } from '../../utils/file_look_util';
+import { isShownImageUrl } from '../../utils/image_url';
 import { LocalFileStore } from '../../utils/local_file_store';
 import './file_look.css';
 
@@ -19,7 +20,8 @@ function FileLookBody({ path, type }: { path: string; type: string }) {
       </Suspense>
     );
   }
-  if (type === 'image') {
+  // An address a photo tile would not draw is no picture of the viewer either.
+  if (type === 'image' && isShownImageUrl(path)) {
     return (
       <div className="lb-file-look-image">
         <ImageViewer image={path} visible getContainer={null} maxZoom="auto" />
