@@ -106,3 +106,97 @@ test('a photo of 20,000 × 20,000 pixels is refused by its header as it is picke
   expect(frames.longestGap).toBeLessThan(100);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
 });
+
+/** A JPEG segment: its marker, then its length and payload. */
+const jpegSegment = (marker: number, payload: number[]) => Buffer.from([0xff, marker, (payload.length + 2) >> 8, (payload.length + 2) & 0xff, ...payload]);
+
+/**
+ * A grey baseline JPEG of `width` × `height` pixels, as a phone's 108 MP camera gives one of a
+ * blank wall: one component, each 8 × 8 block its mean and no detail, so each block is four bits
+ * of zeros (a category-0 DC difference and an end of block, each a two-bit code).
+ */
+function greyJpeg(name: string, width: number, height: number): { name: string; mimeType: string; buffer: Buffer } {
+  const blocks = Math.ceil(width / 8) * Math.ceil(height / 8);
+  const lengths = (count: number) => [0, count, ...Array.from({ length: 14 }, () => 0)];
+  return {
+    name,
+    mimeType: 'image/jpeg',
+    buffer: Buffer.concat([
+      Buffer.from([0xff, 0xd8]),
+      jpegSegment(0xdb, [0, ...Array.from({ length: 64 }, () => 1)]),
+      jpegSegment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
+      jpegSegment(0xc4, [0x00, ...lengths(1), 0x00, 0x10, ...lengths(1), 0x00]),
+      jpegSegment(0xda, [1, 1, 0x00, 0, 63, 0]),
+      Buffer.alloc(Math.ceil(blocks / 2), 0),
+      Buffer.from([0xff, 0xd9]),
+    ]),
+  };
+}
+
+/** From now on, the longest wait between two frames and the longest task of the page. */
+async function watchFrames(page: Page): Promise<() => Promise<{ longestGap: number; longestTask: number }>> {
+  await page.evaluate(() => {
+    const watch = { longestGap: 0, longestTask: 0 };
+    (window as unknown as { __frames: typeof watch }).__frames = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longestTask = Math.max(watch.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (now: number) => {
+      watch.longestGap = Math.max(watch.longestGap, now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () => page.evaluate(() => (window as unknown as { __frames: { longestGap: number; longestTask: number } }).__frames);
+}
+
+test("a phone camera's 108 MP photo is taken, scaled down to 64 million pixels as it is decoded, and goes up", async ({ page, standIn }, testInfo) => {
+  test.slow();
+  const camera = greyJpeg('IMG_20270103_108MP.jpg', 12_000, 9000);
+  const file = testInfo.outputPath(camera.name);
+  await writeFile(file, camera.buffer);
+  const form = await openCount(page);
+  await form.getByLabel('盘点数量').fill('5');
+  const frames = await watchFrames(page);
+  // Decoded in a worker of the app's own, which the page's policy lets run.
+  const worker = page.waitForEvent('worker');
+  await pickFromAlbum(page, file);
+  expect((await worker).url()).toMatch(/photo_scale_worker[^/]*\.js$/);
+  const tile = form.getByTestId('photo-file').locator('img');
+  await expect(tile).toHaveCount(1);
+  await expect.poll(() => tile.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]), { timeout: 30_000 }).toEqual([9237, 6928]);
+  const watched = await frames();
+  console.log(`12,000 × 9,000 px JPEG picked: longest frame gap ${Math.round(watched.longestGap)} ms, longest task ${Math.round(watched.longestTask)} ms`);
+  // Drawing it down on the page's own thread holds it some 600 ms; in the worker the page only shows the result.
+  expect(watched.longestTask).toBeLessThan(400);
+
+  await standIn.clearRequests();
+  await fingerTap(form.getByRole('button', { name: '确定' }));
+  await expect(toast(page, '盘点成功')).toBeVisible();
+  const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
+  expect(uploads.map((request) => (request.body as { files: { filename: string }[] }).files.map((upload) => upload.filename))).toEqual([[expect.stringMatching(/^\d+\.jpg$/)]]);
+});
+
+test('a JPEG of 17 KB declaring 20,000 × 20,000 pixels after 4,300 segments holds no frame back as it is picked', async ({ page }, testInfo) => {
+  const crafted = Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    ...Array.from({ length: 4300 }, () => jpegSegment(0xfe, [])),
+    greyJpeg('', 20_000, 20_000).buffer.subarray(2, 200),
+  ]);
+  expect(crafted.length).toBeLessThan(18_000);
+  const file = testInfo.outputPath('crafted.jpg');
+  await writeFile(file, crafted);
+  const form = await openCount(page);
+  await pickFromAlbum(page, [drawing]);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+  const frames = await watchFrames(page);
+  await pickFromAlbum(page, file);
+  // Its scaled-down decode, in the worker, finds no picture in it.
+  await expect(toast(page, '照片超过6400万像素，未添加：crafted.jpg')).toBeVisible();
+  const watched = await frames();
+  console.log(`crafted JPEG picked: longest frame gap ${Math.round(watched.longestGap)} ms, longest task ${Math.round(watched.longestTask)} ms`);
+  expect(watched.longestTask).toBeLessThan(100);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+});

@@ -49,7 +49,7 @@ export { imagePixelSizeOf, PHOTO_MAX_PIXELS, type PixelSize } from './utils/imag
 export { isShownImageUrl } from './utils/image_url';
 export { contentKindOf, contentKindOfBytes, contentKindOfExtension, extensionOfKind, mediaTypeOfKind, PHOTO_KINDS } from './utils/content_kind';
 export type { ContentKind } from './utils/content_kind';
-export type { JpegCompressor, PhotoDecoder } from './utils/compress_util';
+export type { JpegCompressor, PhotoDecoder, PhotoScaler } from './utils/compress_util';
 export { DataUtil } from './utils/data_util';
 export type { FieldCheckOptions, FieldKind, FieldValue, TextFieldController } from './utils/data_util';
 export { DateUtil } from './utils/date_util';

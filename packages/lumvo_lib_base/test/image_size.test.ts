@@ -1,7 +1,7 @@
 import { crc32 } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageCompressUtil, OversizedPhotoError, UndecodablePhotoError } from '../src/utils/compress_util';
-import { imagePixelSizeOf } from '../src/utils/image_size';
+import { imagePixelSizeOf, type PixelSize } from '../src/utils/image_size';
 import { LocalFileStore } from '../src/utils/local_file_store';
 import { PathUtils } from '../src/utils/path_util';
 
@@ -28,6 +28,16 @@ const jfif = segment(0xe0, bytes('JFIF\0', [1, 1, 0, 0, 1, 0, 1, 0, 0]));
 /** An Exif segment as long as a phone's (its thumbnail inside): the frame lies past the first 64 KiB read. */
 const longExif = segment(0xe1, bytes('Exif\0\0', new Uint8Array(65_000)));
 
+/** An Exif segment whose first directory holds an orientation, in either byte order, after another tag. */
+function exif(orientation: number, order: 'II' | 'MM'): Uint8Array<ArrayBuffer> {
+  const u16 = order === 'II' ? le16 : be16;
+  const u32 = order === 'II' ? le32 : be32;
+  const entry = (tag: number, value: number) => [...u16(tag), ...u16(3), ...u32(1), ...u16(value), 0, 0];
+  return segment(0xe1, bytes('Exif\0\0', order, u16(42), u32(8), u16(2), entry(0x0100, 4032), entry(0x0112, orientation), u32(0)));
+}
+/** `count` comment segments of no text (4 bytes each), as a crafted file stacks them before its frame. */
+const comments = (count: number) => bytes(...Array.from({ length: count }, () => segment(0xfe, [])));
+
 const webp = (chunk: string, payload: number[]) => bytes('RIFF', le32(payload.length + 12), 'WEBP', chunk, le32(payload.length), payload);
 const vp8l = (width: number, height: number) => {
   const bits = (width - 1) | ((height - 1) << 14);
@@ -44,6 +54,11 @@ describe('imagePixelSizeOf', () => {
     ['a baseline JPEG', jpeg(jfif, segment(0xdb, new Uint8Array(65)), frame(0xc0, 4032, 3024)), { width: 4032, height: 3024 }],
     ['a progressive JPEG after a long Exif segment and fill bytes', jpeg(longExif, bytes([0xff]), frame(0xc2, 20_000, 20_000)), { width: 20_000, height: 20_000 }],
     ['a JPEG whose tables come first (DHT is no frame)', jpeg(segment(0xc4, new Uint8Array(30)), frame(0xc1, 640, 480)), { width: 640, height: 480 }],
+    ['a JPEG of 17 KB whose frame follows 4,300 segments', jpeg(comments(4300), frame(0xc0, 20_000, 20_000)), { width: 20_000, height: 20_000 }],
+    ['a JPEG whose frame follows 20,000 segments, past the first window read', jpeg(comments(20_000), frame(0xc2, 12_000, 9000)), { width: 12_000, height: 9000 }],
+    ['a JPEG its Exif turns a quarter (little-endian)', jpeg(exif(6, 'II'), frame(0xc0, 4032, 3024)), { width: 3024, height: 4032 }],
+    ['a JPEG its Exif turns a quarter the other way (big-endian), after a long Exif', jpeg(exif(8, 'MM'), longExif, frame(0xc0, 12_000, 9000)), { width: 9000, height: 12_000 }],
+    ['a JPEG its Exif turns upside down, which keeps its sides', jpeg(exif(3, 'MM'), frame(0xc0, 4032, 3024)), { width: 4032, height: 3024 }],
     ['a GIF', bytes('GIF89a', le16(320), le16(200), [0xf7, 0, 0], new Uint8Array(20)), { width: 320, height: 200 }],
     ['a lossy WebP', webp('VP8 ', [0, 0, 0, 0x9d, 0x01, 0x2a, ...le16(1920), ...le16(1080), 0, 0]), { width: 1920, height: 1080 }],
     ['a lossless WebP', webp('VP8L', vp8l(16_383, 9000)), { width: 16_383, height: 9000 }],
@@ -58,6 +73,7 @@ describe('imagePixelSizeOf', () => {
   it.each([
     ['a PNG cut before its header', png(10, 10).subarray(0, 20)],
     ['a JPEG whose image data comes before any frame', jpeg(jfif)],
+    ['a JPEG of many segments cut before its frame', jpeg(comments(30_000), frame(0xc0, 10, 10)).subarray(0, 100_000)],
     ['a JPEG cut in its metadata', jpeg(longExif, frame(0xc0, 10, 10)).subarray(0, 40_000)],
     ['a JPEG whose segment says it is shorter than its own length', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 1, 0, 0, 0, 0])],
     ['a lossy WebP without its start code', webp('VP8 ', [0, 0, 0, 0, 0, 0, ...le16(10), ...le16(10), 0, 0])],
@@ -66,6 +82,73 @@ describe('imagePixelSizeOf', () => {
     ['an HEIF photo, whose size this does not read', bytes(be32(24), 'ftypheic', be32(0), 'mif1heic')],
   ])('gives none for %s', async (_case, file) => {
     expect(await imagePixelSizeOf(new Blob([file]))).toBeUndefined();
+  });
+});
+
+/** A photo of the pixels its header declares, `size` bytes long (what follows its image data is never read). */
+const declared = (header: Uint8Array, size: number) => bytes(header, new Uint8Array(Math.max(0, size - header.length)));
+const jpegOf = (width: number, height: number, size: number, ...before: Uint8Array[]) => declared(jpeg(jfif, ...before, frame(0xc0, width, height)), size);
+
+/** What a pick did with a photo: what it was handed to, and what came of it. */
+interface Decision {
+  /** The size each whole-or-scaled decode check was asked for (none: in whole). */
+  decoded: (PixelSize | undefined)[];
+  /** The size and quality of each scaled-down JPEG asked for. */
+  scaled: [PixelSize, number][];
+  /** The quality of each whole compression. */
+  compressed: number[];
+  result: 'as picked' | 'a new JPEG' | 'too large' | 'unreadable';
+}
+
+type Fakes = { decodes?: boolean; scales?: boolean };
+
+async function pickDecision(name: string, file: Uint8Array<ArrayBuffer>, { decodes = true, scales = true }: Fakes = {}): Promise<Decision> {
+  const decoder = vi.fn(async (_image: Blob, _fit?: PixelSize) => decodes);
+  const scaler = vi.fn(async (_image: Blob, _fit: PixelSize, _quality: number) => (scales ? new Blob(['scaled']) : undefined));
+  const compressor = vi.fn(async (_image: Blob, _quality: number) => new Blob(['compressed']));
+  ImageCompressUtil.setDecoder(decoder);
+  ImageCompressUtil.setScaler(scaler);
+  ImageCompressUtil.setCompressor(compressor);
+  const picked = LocalFileStore.put(PathUtils.cacheDir, name, new Blob([file]));
+  let result: Decision['result'];
+  try {
+    const prepared = await ImageCompressUtil.imageCompressAndGetFile(picked);
+    result = prepared === picked ? 'as picked' : prepared !== undefined && /\d+\.jpg$/.test(prepared.name) && (await prepared.blob.text()) !== '' ? 'a new JPEG' : 'unreadable';
+  } catch (error) {
+    result = error instanceof OversizedPhotoError ? 'too large' : 'unreadable';
+  }
+  return {
+    decoded: decoder.mock.calls.map(([, fit]) => fit),
+    scaled: scaler.mock.calls.map(([, fit, quality]) => [fit, quality]),
+    compressed: compressor.mock.calls.map(([, quality]) => quality),
+    result,
+  };
+}
+
+describe('what a pick does with a photo by the size its header declares', () => {
+  afterEach(() => {
+    ImageCompressUtil.setCompressor(undefined);
+    ImageCompressUtil.setDecoder(undefined);
+    ImageCompressUtil.setScaler(undefined);
+  });
+  const none = { decoded: [], scaled: [], compressed: [] };
+
+  it.each<[string, Uint8Array<ArrayBuffer>, Fakes, Decision]>([
+    ['a 12 MP camera JPEG of 3 MB is compressed in whole', jpegOf(4032, 3024, 3_000_000), {}, { ...none, compressed: [60], result: 'a new JPEG' }],
+    ['a 108 MP camera JPEG of 30 MB is decoded scaled down to 64 MP', jpegOf(12_000, 9000, 30_000_000), {}, { ...none, scaled: [[{ width: 9237, height: 6928 }, 50]], result: 'a new JPEG' }],
+    ['a 200 MP camera JPEG of 600 KB is decoded scaled down to 64 MP', jpegOf(16_320, 12_240, 600_000), {}, { ...none, scaled: [[{ width: 9237, height: 6928 }, 80]], result: 'a new JPEG' }],
+    ['a 200 MP JPEG its Exif turns is scaled down upright', jpegOf(16_320, 12_240, 5_000_000, exif(6, 'II')), {}, { ...none, scaled: [[{ width: 6928, height: 9237 }, 50]], result: 'a new JPEG' }],
+    ['a 108 MP JPEG below 200 KB goes up as picked, checked by a scaled-down decode', jpegOf(12_000, 9000, 150_000), {}, { ...none, decoded: [{ width: 9237, height: 6928 }], result: 'as picked' }],
+    ['the 17 KB JPEG declaring 20,000 × 20,000 after 4,300 segments is never decoded in whole', declared(jpeg(comments(4300), frame(0xc0, 20_000, 20_000)), 17_300), {}, { ...none, decoded: [{ width: 8000, height: 8000 }], result: 'as picked' }],
+    ['a 108 MP JPEG whose scaled-down decode fails is too large', jpegOf(12_000, 9000, 30_000_000), { scales: false }, { ...none, scaled: [[{ width: 9237, height: 6928 }, 50]], result: 'too large' }],
+    ['a small 200 MP JPEG that does not decode scaled down is too large', jpegOf(16_320, 12_240, 100_000), { decodes: false }, { ...none, decoded: [{ width: 9237, height: 6928 }], result: 'too large' }],
+    ['a JPEG beyond what its decoder scales down to 64 MP is refused undecoded', jpegOf(65_535, 65_535, 300_000), {}, { ...none, result: 'too large' }],
+    ['a 108 MP PNG, decoded only in whole, is refused undecoded', declared(png(12_000, 9000), 5_000_000), {}, { ...none, result: 'too large' }],
+    ['a 64 MP PNG is compressed in whole', declared(png(8000, 8000), 5_000_000), {}, { ...none, compressed: [50], result: 'a new JPEG' }],
+    ['a small 64 MP PNG is decoded in whole', png(8000, 8000), {}, { ...none, decoded: [undefined], result: 'as picked' }],
+    ['a small JPEG that does not decode is unreadable', jpegOf(640, 480, 20_000), { decodes: false }, { ...none, decoded: [undefined], result: 'unreadable' }],
+  ])('%s', async (_case, file, fakes, decision) => {
+    expect(await pickDecision('IMG_20270103.jpg', file, fakes)).toEqual(decision);
   });
 });
 

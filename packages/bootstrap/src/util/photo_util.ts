@@ -32,8 +32,10 @@ export const PhotoUtil = {
    * Makes a picked file ready for upload. It must be a photo by its first bytes (a web page
    * chosen with "all files" is not, nor an SVG drawing), and it is shrunk for upload; a photo the
    * browser cannot decode (an HEIC in most browsers, a cut JPEG), small or large, is refused as
-   * unreadable rather than lost without a word, and one of more pixels than a phone can decode
-   * is refused at once, by its header, before anything decodes it. A photo the compressor gives nothing for is kept
+   * unreadable rather than lost without a word; a camera's photo of more pixels than are decoded
+   * in whole is scaled down as it is decoded, and one its decoder could not hold (a picture of
+   * another kind past that, by its header, before anything decodes it) is refused as too large.
+   * A photo the compressor gives nothing for is kept
    * as it is from the album (`keepUncompressed`) and refused from the camera. A photo kept as
    * picked goes up as the kind its bytes are (`asKind`).
    */

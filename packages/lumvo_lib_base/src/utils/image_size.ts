@@ -1,24 +1,21 @@
 import { contentKindOfBytes } from './content_kind';
 
-/** A picture's size in pixels, as its header gives it. */
+/** A picture's size in pixels as it is drawn, as its header gives it. */
 export interface PixelSize {
   width: number;
   height: number;
 }
 
 /**
- * The most pixels a photo may have: decoding one takes four bytes a pixel (a 20,000 × 20,000
- * picture of 1 MB would take 1.6 GB and hold the page for seconds). Phone cameras give 12 to
- * 50 million.
+ * The most pixels a photo is decoded at in whole: decoding takes four bytes a pixel (a 20,000 ×
+ * 20,000 picture of 1 MB would take 1.6 GB and hold the page for seconds). A JPEG of more (a
+ * phone camera's 108 or 200 million) is decoded scaled down to this many; a picture of another
+ * kind, whose decoder cannot scale it as it decodes, is refused above it.
  */
 export const PHOTO_MAX_PIXELS = 64_000_000;
 
-/** Enough for every header but a JPEG's, whose frame may follow long metadata. */
+/** Enough for every header but a JPEG's, whose frame may follow long metadata; a JPEG is read on in windows of this size. */
 const HEAD_BYTES = 64 * 1024;
-/** A JPEG's frame comes after its metadata segments: a file with more before it is left to the decoder. */
-const JPEG_MAX_SEGMENTS = 4096;
-
-type ReadAt = (offset: number, length: number) => Promise<Uint8Array>;
 
 const u16be = (bytes: Uint8Array, at: number) => (bytes[at]! << 8) | bytes[at + 1]!;
 const u16le = (bytes: Uint8Array, at: number) => bytes[at]! | (bytes[at + 1]! << 8);
@@ -68,10 +65,48 @@ function isFrameMarker(marker: number): boolean {
   return marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
 }
 
-/** A JPEG's size: from its frame header, found by stepping over the segments before it. */
-async function jpegSize(read: ReadAt): Promise<PixelSize | undefined> {
+/**
+ * The Exif orientation of an APP1 payload (after its marker and length): 1 (as stored) unless
+ * its first directory says otherwise.
+ */
+function exifOrientation(payload: Uint8Array): number {
+  if (payload.length < 14 || ascii(payload, 0, 6) !== 'Exif\0\0') return 1;
+  const tiff = payload.subarray(6);
+  const order = ascii(tiff, 0, 2);
+  if (order !== 'II' && order !== 'MM') return 1;
+  const u16 = (at: number) => (order === 'II' ? u16le(tiff, at) : u16be(tiff, at));
+  const u32 = (at: number) => (order === 'II' ? (u16le(tiff, at) + u16le(tiff, at + 2) * 0x10000) : u32be(tiff, at));
+  const directory = u32(4);
+  if (directory + 2 > tiff.length) return 1;
+  const entries = u16(directory);
+  for (let entry = 0; entry < entries; entry++) {
+    const at = directory + 2 + entry * 12;
+    if (at + 12 > tiff.length) return 1;
+    // Orientation, a short: 5 to 8 turn the picture a quarter.
+    if (u16(at) === 0x0112) return u16(at + 8);
+  }
+  return 1;
+}
+
+/**
+ * A JPEG's size as drawn: from its frame header, found by stepping over every segment before it
+ * (each at least a marker's two bytes, so the walk ends within the file, however many there are),
+ * read in windows so that thousands of small segments cost one read each window. An Exif
+ * orientation that turns the picture a quarter swaps its width and height.
+ */
+async function jpegSize(blob: Blob, head: Uint8Array): Promise<PixelSize | undefined> {
+  let window = head;
+  let windowAt = 0;
+  const read = async (at: number, length: number): Promise<Uint8Array> => {
+    if (at < windowAt || at + length > windowAt + window.length) {
+      windowAt = at;
+      window = new Uint8Array(await blob.slice(at, at + Math.max(length, HEAD_BYTES)).arrayBuffer());
+    }
+    return window.subarray(at - windowAt, at - windowAt + length);
+  };
+  let orientation = 1;
   let at = 2;
-  for (let segment = 0; segment < JPEG_MAX_SEGMENTS; segment++) {
+  while (at < blob.size) {
     const bytes = await read(at, 9);
     if (bytes.length < 4 || bytes[0] !== 0xff) return undefined;
     const marker = bytes[1]!;
@@ -80,7 +115,12 @@ async function jpegSize(read: ReadAt): Promise<PixelSize | undefined> {
       at += 1;
       continue;
     }
-    if (isFrameMarker(marker)) return bytes.length < 9 ? undefined : sized(u16be(bytes, 7), u16be(bytes, 5));
+    if (isFrameMarker(marker)) {
+      if (bytes.length < 9) return undefined;
+      const width = u16be(bytes, 7);
+      const height = u16be(bytes, 5);
+      return orientation >= 5 && orientation <= 8 ? sized(height, width) : sized(width, height);
+    }
     // The image data or its end before any frame: no size to read.
     if (marker === 0xda || marker === 0xd9) return undefined;
     // Markers without a length.
@@ -90,14 +130,16 @@ async function jpegSize(read: ReadAt): Promise<PixelSize | undefined> {
     }
     const length = u16be(bytes, 2);
     if (length < 2) return undefined;
+    // The first Exif segment says how the picture is turned; its directory sits at its start.
+    if (marker === 0xe1 && orientation === 1) orientation = exifOrientation(await read(at + 4, Math.min(length - 2, 1024)));
     at += 2 + length;
   }
   return undefined;
 }
 
 /**
- * A picture's size in pixels read from its header, without decoding it: PNG, JPEG, GIF, WebP
- * and BMP. None for another kind (an HEIF photo, a PDF) or a header that cannot be read.
+ * A picture's size in pixels as drawn, read from its header without decoding it: PNG, JPEG,
+ * GIF, WebP and BMP. None for another kind (an HEIF photo, a PDF) or a header that cannot be read.
  */
 export async function imagePixelSizeOf(blob: Blob): Promise<PixelSize | undefined> {
   const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
@@ -111,9 +153,7 @@ export async function imagePixelSizeOf(blob: Blob): Promise<PixelSize | undefine
     case 'bmp':
       return bmpSize(head);
     case 'jpeg':
-      return jpegSize(async (offset, length) =>
-        offset + length <= head.length ? head.subarray(offset, offset + length) : new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
-      );
+      return jpegSize(blob, head);
     default:
       return undefined;
   }
