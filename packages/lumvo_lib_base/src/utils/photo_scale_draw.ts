@@ -29,6 +29,8 @@ function surfaceOf(width: number, height: number): DrawingSurface | undefined {
   return { context, toJpeg: (quality) => new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality)) };
 }
 
+const OPTIONS_TRIED: readonly ImageBitmapOptions[] = [{ resizeQuality: 'high', imageOrientation: 'from-image' }, { imageOrientation: 'from-image' }, {}];
+
 /**
  * A scaled decode where it runs (a worker or the page). Only the width is given to the decoder:
  * the height follows from the picture as the browser turns it, so a photo its Exif turns is
@@ -37,12 +39,17 @@ function surfaceOf(width: number, height: number): DrawingSurface | undefined {
  */
 export async function scaleHere({ image, fit, quality }: ScaleAsk): Promise<ScaleReply> {
   if (typeof createImageBitmap !== 'function') return { unsupported: true };
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(image, { resizeWidth: fit.width, resizeQuality: 'high', imageOrientation: 'from-image' });
-  } catch {
-    return { decoded: false };
+  let bitmap: ImageBitmap | undefined;
+  // A browser that knows no Exif turn or resize quality refuses the option (a TypeError): asked again without it.
+  for (const options of OPTIONS_TRIED) {
+    try {
+      bitmap = await createImageBitmap(image, { resizeWidth: fit.width, ...options });
+      break;
+    } catch (error) {
+      if (!(error instanceof TypeError)) return { decoded: false };
+    }
   }
+  if (bitmap === undefined) return { decoded: false };
   try {
     if (quality === undefined) return { decoded: true };
     const scale = Math.min(1, Math.sqrt((fit.width * fit.height) / (bitmap.width * bitmap.height)));
