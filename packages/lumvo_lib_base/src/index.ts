@@ -6,6 +6,7 @@ export { PageStateEnum } from './base/page_state_enum';
 export { RefreshController } from './base/refresh_controller';
 export type { LoadMoreStatus } from './base/refresh_controller';
 export { BasePageState } from './base/state/base_page_state';
+export { isObservedState, observeField, observeState } from './base/state/observe_state';
 export { BaseGetGradientView } from './base/view/base_get_gradient_view';
 export type { BaseGetGradientViewProps } from './base/view/base_get_gradient_view';
 export { BaseGetViewPage, BaseStatefulPage, BaseViewPage } from './base/view/base_view';

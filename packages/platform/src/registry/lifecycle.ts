@@ -7,6 +7,8 @@
  */
 export interface Lifecycle {
   onInit?(): void;
+  /** Right after `onInit`: the base controller's own step (its state made observable). */
+  afterInit?(): void;
   onOpen?(): void;
   onReady?(): void;
   onClose?(): void;

@@ -80,6 +80,7 @@ export class Registry {
     byTag.set(tag, entry);
     if (entry.scope !== undefined) this._scopeOf.set(instance, entry.scope);
     (instance as Lifecycle).onInit?.();
+    (instance as Lifecycle).afterInit?.();
     if (entry.scope === undefined || this._host?.isRendered(entry.scope)) this._scheduleReady(entry);
     else if (this._host?.isOpened(entry.scope)) this._scheduleOpen(entry);
     return instance;

@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { appNavigator, dismissBareLoading, forOpenPage, registry, releaseLoadingOf, type Lifecycle } from '@erp/platform';
+import { observeField, observeState } from '../state/observe_state';
 
 const WHOLE = '';
 
@@ -8,10 +9,13 @@ const WHOLE = '';
  * `onOpen` once its route is open (before its page first renders: a page's first request
  * starts there), `onReady` after its page first rendered and `onClose` when its route closes.
  *
- * Views redraw on `update()`: a view reads `version()` (or `version(id)` for one row
- * scope) while rendering, and `update(ids)` bumps those counters. `update()` without
- * ids redraws the views bound to the whole controller but not the row scopes, so
- * appending a page never redraws the rows already shown.
+ * A view redraws when a field of `state` it read is given a new value: once the controller
+ * is put (its `onInit` has run), `state` and each of its data fields are observable by
+ * reference (`observeState`), and so is a state put there later. What is changed in place
+ * (an entity's field set, a row pushed) is not seen that way: a view that draws it reads
+ * `version()` (or `version(id)` for one row scope) while rendering, and `update(ids)` bumps
+ * those counters. `update()` without ids redraws the views bound to the whole controller but
+ * not the row scopes, so appending a page never redraws the rows already shown.
  */
 export abstract class BaseLogic implements Lifecycle {
   private readonly _versions = observable.map<string, number>();
@@ -24,6 +28,15 @@ export abstract class BaseLogic implements Lifecycle {
   }
 
   onInit(): void {}
+
+  /**
+   * Run by the registry right after `onInit`, once the controller and its state are whole:
+   * makes `state` observable as the class comment says. Not a page's hook: no controller
+   * overrides it.
+   */
+  afterInit(): void {
+    observeField(this, 'state', observeState);
+  }
 
   onOpen(): void {}
 
