@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DetailTabBar } from '../src/widget/detail_tabs';
 import { TabController } from '../src/widget/tab_controller';
@@ -46,6 +47,21 @@ describe('TabController', () => {
     controller.addTapListener((index) => order.push(`tap on ${index} while ${controller.index}`));
     controller.tap(1);
     expect(order).toEqual(['tap on 1 while 0', 'change to 1']);
+  });
+
+  it('redraws a view that reads the index when another tab is chosen, with no listener', () => {
+    const controller = new TabController(3, 1);
+    let drawn = 0;
+    const Shown = observer(function Shown({ tabs }: { tabs: TabController }) {
+      drawn += 1;
+      return <p data-testid="shown">{tabs.index}</p>;
+    });
+    render(<Shown tabs={controller} />);
+    act(() => controller.tap(2));
+    expect(screen.getByTestId('shown').textContent).toBe('2');
+    act(() => controller.animateTo(2));
+    act(() => controller.animateTo(7));
+    expect(drawn).toBe(2);
   });
 
   it('tells no listener once disposed', () => {
