@@ -5,6 +5,7 @@ import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
 import mockPaths from './scripts/eslint_mock_paths.js';
 import routePaths from './scripts/eslint_route_paths.js';
+import watchedState from './scripts/eslint_watched_state.js';
 
 const noPackageIndex = { group: ['**/src/index', '**/src/index.ts'], message: 'Import the file itself, not a package index.' };
 
@@ -44,6 +45,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { erp: routePaths },
     rules: { 'erp/named-route-paths': 'error' },
+  },
+  {
+    // A view watches the controller state it draws (the rule's file says how).
+    files: ['packages/*/src/**/*.tsx'],
+    plugins: { 'erp-views': watchedState },
+    rules: { 'erp-views/watched-state': 'error' },
   },
   {
     // A test mocks another package's module by the package's name, as it imports one.

@@ -34,6 +34,8 @@ export interface OtherPageProps {
 type SectionProps = OtherPageProps & { logic: OtherLogic; section: OtherSection };
 
 const SectionBody = observer(function SectionBody({ logic, section, kind, id, contactsId = null, customerId = null, onPrimaryChanged }: SectionProps) {
+  // The section's reload gives it a new list; what is changed inside one redraws it through the version.
+  logic.version(section);
   const { state } = logic;
   // A section that failed before anything came says so, not that it is empty.
   const empty = () => buildCommonEmpty({ text: logic.isFailed(section) ? tr('message_data_fail') : undefined });

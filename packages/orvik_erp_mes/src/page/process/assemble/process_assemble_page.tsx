@@ -18,6 +18,8 @@ function UsedChip() {
 }
 
 const Panels = observer(function Panels({ logic }: { logic: ProcessAssembleLogic }) {
+  // A scanned code is put into its list in place.
+  logic.version();
   const { state } = logic;
   if (state.isPlan) return null;
   const codeRow = (kind: 'pdu' | 'module', index: number) => {

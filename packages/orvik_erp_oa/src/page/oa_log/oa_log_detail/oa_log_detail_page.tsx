@@ -76,12 +76,14 @@ const Report = observer(function Report({ logic }: Props) {
 });
 
 const Pictures = observer(function Pictures({ logic }: Props) {
+  logic.version();
   const { imgList, photoSelector } = logic.state;
   if (imgList === undefined || imgList.length === 0) return null;
   return buildContainerTitle(<div data-testid="oa-log-pictures">{photoSelector.buildReadPhoto()}</div>, tr('item_picture'), { titleIcon: <PictureOutline style={{ color: BLUE, fontSize: 18 }} /> });
 });
 
 const Attachments = observer(function Attachments({ logic }: Props) {
+  logic.version();
   const { attachList } = logic.state;
   if (attachList === undefined || attachList.length === 0) return null;
   return buildContainerTitle(

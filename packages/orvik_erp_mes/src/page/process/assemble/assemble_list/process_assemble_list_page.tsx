@@ -11,6 +11,8 @@ import { ProcessAssembleListLogic } from './process_assemble_list_logic';
 import { ProcessAssembleListBinding } from './process_assemble_list_binding';
 
 const Binding = observer(function Binding({ logic }: { logic: ProcessAssembleListLogic }) {
+  // The date picked is set on the record in place.
+  logic.version();
   const { state } = logic;
   const rows = (
     <>

@@ -1,0 +1,191 @@
+// A lint rule: a view watches what it draws. A controller's state is observable field by field,
+// by reference (a new value given to a field redraws each observer view that read it), but what
+// is inside a field (an entity's own fields, a list's rows) is not: a change made there in place
+// reaches a memoized view only through the version it reads. So an observer view that reads
+// inside a state field reads a version as well (`logic.version()` or `logic.version(id)`), and a
+// view that reads the state at all is an observer, since a plain one watches nothing (with the
+// option `plainViews`: a page's root that reads what its route handed over, set before it first
+// draws, is a plain view that is not stale).
+//
+// Fields whose value watches itself (a text controller, a number field, a tab controller, a photo
+// selector: every name ending in Controller, Field or Selector) may be read inside freely.
+
+/** The names of the fields whose values are observable themselves. */
+const SELF_WATCHING = /(Controller|Field|Selector)$/;
+/** A handler: it runs on an event, not while the view draws. */
+const HANDLER = /^on[A-Z]/;
+
+const unwrap = (node) => {
+  let at = node;
+  for (;;) {
+    if (at.type === 'ChainExpression' || at.type === 'TSNonNullExpression' || at.type === 'TSAsExpression' || at.type === 'TSSatisfiesExpression') at = at.expression;
+    // `(list ?? [])` and `(list || [])` read the list.
+    else if (at.type === 'LogicalExpression' && (at.operator === '??' || at.operator === '||')) at = at.left;
+    else return at;
+  }
+};
+
+const isName = (node, name) => node.type === 'Identifier' && node.name === name;
+const propertyName = (member) => (!member.computed && member.property.type === 'Identifier' ? member.property.name : undefined);
+
+/** Whether `node` is a function that the view hands on as an event handler. */
+function isHandler(node) {
+  const parent = node.parent;
+  if (parent === undefined || parent === null) return false;
+  if (parent.type === 'JSXExpressionContainer' && parent.parent?.type === 'JSXAttribute') return HANDLER.test(parent.parent.name.name ?? '');
+  if (parent.type === 'Property' && parent.value === node) return parent.key.type === 'Identifier' && HANDLER.test(parent.key.name);
+  return false;
+}
+
+/**
+ * What one view reads of the state: `reads` are the places it looks inside a field (with that
+ * field's name), `versioned` whether it reads a version anywhere.
+ */
+function readsOf(fn, visitorKeys) {
+  const states = new Set();
+  const fields = new Map();
+  const reads = [];
+  let versioned = false;
+  /** The fields it reads (their values, not what is inside them), self-watching ones left out. */
+  const fieldReads = [];
+
+  const isState = (node) => {
+    const at = unwrap(node);
+    if (at.type === 'Identifier') return states.has(at.name);
+    return at.type === 'MemberExpression' && propertyName(at) === 'state';
+  };
+  /** The field's name when `node` is the value of a state field, else undefined. */
+  const fieldOf = (node) => {
+    const at = unwrap(node);
+    if (at.type === 'Identifier') return fields.get(at.name);
+    if (at.type === 'MemberExpression' && isState(at.object)) return propertyName(at);
+    return undefined;
+  };
+  const readInside = (node, field) => {
+    if (field !== undefined && !SELF_WATCHING.test(field)) reads.push({ node, field });
+  };
+
+  function bind(declarator) {
+    const { id, init } = declarator;
+    if (init === null || init === undefined) return;
+    if (id.type === 'Identifier') {
+      if (isState(init)) states.add(id.name);
+      else {
+        const field = fieldOf(init);
+        if (field !== undefined) fields.set(id.name, field);
+      }
+      return;
+    }
+    if (id.type !== 'ObjectPattern') return;
+    const fromState = isState(init);
+    const field = fromState ? undefined : fieldOf(init);
+    for (const property of id.properties) {
+      if (property.type !== 'Property') continue;
+      const key = property.key.type === 'Identifier' ? property.key.name : undefined;
+      const value = property.value.type === 'AssignmentPattern' ? property.value.left : property.value;
+      if (value.type !== 'Identifier' || key === undefined) continue;
+      if (fromState) {
+        fields.set(value.name, key);
+        if (!SELF_WATCHING.test(key)) fieldReads.push({ node: property, field: key });
+      }
+      else if (key === 'state') states.add(value.name);
+    }
+    if (field !== undefined) readInside(declarator, field);
+  }
+
+  function walk(node, top) {
+    if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+    if (!top && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration') && isHandler(node)) return;
+    switch (node.type) {
+      case 'VariableDeclarator':
+        walk(node.init, false);
+        bind(node);
+        return;
+      case 'MemberExpression': {
+        const field = isState(node.object) ? propertyName(node) : undefined;
+        if (field !== undefined && !SELF_WATCHING.test(field)) fieldReads.push({ node, field });
+        readInside(node, fieldOf(node.object));
+        break;
+      }
+      case 'CallExpression':
+        if (node.callee.type === 'MemberExpression' && propertyName(node.callee) === 'version') versioned = true;
+        break;
+      case 'SpreadElement':
+      case 'ForOfStatement':
+        readInside(node, fieldOf(node.type === 'SpreadElement' ? node.argument : node.right));
+        break;
+      default:
+        break;
+    }
+    for (const key of visitorKeys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) for (const each of child) walk(each, false);
+      else walk(child, false);
+    }
+  }
+  walk(fn, true);
+  return { reads, versioned, fieldReads };
+}
+
+const isFunction = (node) => node !== undefined && node !== null && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression');
+const isObserverCall = (node) => node.type === 'CallExpression' && (isName(node.callee, 'observer') || (node.callee.type === 'MemberExpression' && propertyName(node.callee) === 'observer'));
+
+/** Whether `fn` draws: it answers JSX somewhere (a plain component). */
+function answersJsx(fn, visitorKeys) {
+  let found = false;
+  const walk = (node) => {
+    if (found || node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+    if (node !== fn && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression' || node.type === 'FunctionDeclaration')) return;
+    if (node.type === 'ReturnStatement' && node.argument && (node.argument.type === 'JSXElement' || node.argument.type === 'JSXFragment')) found = true;
+    if (node === fn.body && (node.type === 'JSXElement' || node.type === 'JSXFragment')) found = true;
+    for (const key of visitorKeys[node.type] ?? []) {
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach(walk);
+      else walk(child);
+    }
+  };
+  walk(fn);
+  return found;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A view watches the controller state it draws: it is an observer, and reads a version where it reads inside a state field.' },
+    schema: [{ type: 'object', properties: { plainViews: { type: 'boolean' } }, additionalProperties: false }],
+    messages: {
+      unwatched: "'{{view}}' draws what is inside state.{{field}} but reads no version: a change made there in place never redraws it. Read the version it depends on.",
+      notObserver: "'{{view}}' draws state.{{field}} but is no observer: it redraws only when its parent does. Wrap it in observer.",
+    },
+  },
+  create(context) {
+    const visitorKeys = context.sourceCode.visitorKeys;
+    const nameOf = (fn) => fn.id?.name ?? (fn.parent?.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : 'view');
+    const observed = new WeakSet();
+    const plainViews = context.options[0]?.plainViews === true;
+    return {
+      CallExpression(node) {
+        if (!isObserverCall(node) || !isFunction(node.arguments[0])) return;
+        const fn = node.arguments[0];
+        observed.add(fn);
+        const { reads, versioned } = readsOf(fn, visitorKeys);
+        if (versioned || reads.length === 0) return;
+        const view = fn.id?.name ?? (node.parent?.type === 'VariableDeclarator' && node.parent.id.type === 'Identifier' ? node.parent.id.name : 'view');
+        context.report({ node: reads[0].node, messageId: 'unwatched', data: { view, field: reads[0].field } });
+      },
+      ':function'(fn) {
+        if (!plainViews) return;
+        if (observed.has(fn) || (fn.parent?.type === 'CallExpression' && isObserverCall(fn.parent))) return;
+        const name = nameOf(fn);
+        // A component: a capitalized function outside any other, which answers JSX.
+        if (!/^[A-Z]/.test(name) || context.sourceCode.getAncestors(fn).some((at) => isFunction(at) || at.type === 'FunctionDeclaration')) return;
+        if (!answersJsx(fn, visitorKeys)) return;
+        const { fieldReads } = readsOf(fn, visitorKeys);
+        if (fieldReads.length > 0) context.report({ node: fieldReads[0].node, messageId: 'notObserver', data: { view: name, field: fieldReads[0].field } });
+      },
+    };
+  },
+};
+
+export default { rules: { 'watched-state': rule } };
+export { rule as watchedStateRule };
