@@ -14,7 +14,7 @@ import {
   WORK_TASK_NEW_ROUTE,
 } from '@erp/route_names';
 import { BOOT_COMPANY_SUB_LIST_ROUTE } from '../packages/bootstrap/src/boot_route_names';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const CONTRACTS = `[data-route="${CRM_CONTRACT_LIST_ROUTE}"]`;
@@ -164,4 +164,48 @@ test('a contract for a customer, its opportunity and contact from their pickers 
   await expect(stages.first()).toBeDisabled();
   await fingerTap(business.getByTestId('crm-detail-tabs').getByText('基本信息'));
   await expect(business.getByTestId('business-info-tab')).toContainText('赢单');
+});
+
+test.describe('at 320 by 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a contract edited from its list row, then from its detail\'s header, shows its new name in each at once', async ({ page }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '合同', exact: true }));
+    const rows = page.locator(CONTRACTS).getByTestId('contract-row');
+    const row = (name: string) => rows.filter({ hasText: name });
+    await expect(row('备品备件合同')).toHaveCount(1);
+
+    await fingerSwipe(row('备品备件合同'));
+    await fingerTap(row('备品备件合同').getByRole('button', { name: '编辑' }));
+    const form = page.locator(FORM);
+    const name = form.getByLabel('合同名称');
+    await expect(name).toHaveValue('备品备件合同');
+    await fingerTap(name);
+    await name.fill('');
+    await page.keyboard.type('备品备件框架合同');
+    await fingerTap(form.getByRole('button', { name: '保存', exact: true }));
+    await expect(form).toHaveCount(0);
+    await expect(row('备品备件框架合同')).toHaveCount(1);
+    await expect(row('备品备件合同')).toHaveCount(0);
+
+    await fingerTap(row('备品备件框架合同'));
+    const detail = page.locator(DETAIL);
+    const header = detail.getByTestId('contract-row');
+    await expect(header).toContainText('备品备件框架合同');
+    await fingerSwipe(header);
+    await fingerTap(detail.getByRole('button', { name: '编辑' }));
+    await expect(name).toHaveValue('备品备件框架合同');
+    await fingerTap(name);
+    await name.fill('');
+    await page.keyboard.type('备品备件年度合同');
+    await fingerTap(form.getByRole('button', { name: '保存', exact: true }));
+    await expect(form).toHaveCount(0);
+    await expect(header).toContainText('备品备件年度合同');
+    await fingerTap(detail.locator('.adm-nav-bar-back'));
+    await expect(detail).toHaveCount(0);
+    await expect(row('备品备件年度合同')).toHaveCount(1);
+    await expect(row('备品备件框架合同')).toHaveCount(0);
+  });
 });

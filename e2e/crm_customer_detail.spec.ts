@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   CRM_ACTION_ADD_ROUTE,
+  CRM_CONTACTS_OP_ROUTE,
   CRM_CONTRACT_DETAIL_ROUTE,
   CRM_CUSTOMER_DETAIL_ROUTE,
   CRM_CUSTOMER_LIST_ROUTE,
@@ -17,6 +18,7 @@ const FOLLOW_UP = `[data-route="${CRM_ACTION_ADD_ROUTE}"]`;
 const TEAM_FORM = `[data-route="${CRM_TEAM_MEMBER_OP_ROUTE}"]`;
 const EMPLOYEES = `[data-route="${USER_EMPLOYEE_LIST_ROUTE}"]`;
 const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
+const CONTACT_FORM = `[data-route="${CRM_CONTACTS_OP_ROUTE}"]`;
 
 
 /** Opens the detail page's pop-up menu and picks an entry. */
@@ -37,6 +39,68 @@ test.describe('at 320 by 640', () => {
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
     await fingerTap(more, { position: { x: 4, y: 4 } });
     await expect(page.locator('.adm-popover-menu-item', { hasText: /^跟进$/ })).toBeVisible();
+  });
+
+  test('a contact edited from the side tab shows its new post at once, and again after the tab is left and opened', async ({ page }) => {
+    await login(page, 'admin');
+    await openWorkEntry(page, '客户');
+    await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+    const detail = page.locator(DETAIL);
+    await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('其他信息'));
+    const contacts = detail.getByTestId('other-contacts');
+    await fingerTap(contacts.getByText('联系人（2）'));
+    const chen = contacts.getByTestId('related-contact-row').filter({ hasText: '陈主管' });
+    const liu = contacts.getByTestId('related-contact-row').filter({ hasText: '刘工' });
+    await expect(chen).toContainText('技术主管');
+
+    await fingerSwipe(chen);
+    await fingerTap(chen.getByRole('button', { name: '编辑' }));
+    const form = page.locator(CONTACT_FORM);
+    const post = form.getByLabel('职务');
+    await expect(post).toHaveValue('技术主管');
+    await fingerTap(post);
+    await post.fill('');
+    await page.keyboard.type('技术总监');
+    const reloaded = page.waitForResponse('**/crmCustomer/queryContacts');
+    await fingerTap(form.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    await reloaded;
+    await expect(chen).toContainText('技术总监');
+    await expect(chen).not.toContainText('技术主管');
+    // The other contact keeps its own post.
+    await expect(liu).toContainText('采购经理');
+
+    await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('客户信息'));
+    await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('其他信息'));
+    await expect(chen).toContainText('技术总监');
+  });
+
+  test('a team member edited from the side tab shows its new permission at once', async ({ page }) => {
+    await login(page, 'admin');
+    await openWorkEntry(page, '客户');
+    await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+    const detail = page.locator(DETAIL);
+    await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('其他信息'));
+    const team = detail.getByTestId('other-team');
+    await fingerTap(team.getByText('团队成员（2）'));
+    const rows = team.getByTestId('team-member-row');
+    await expect(rows).toHaveCount(2);
+    // The member who is not in charge: the only row with a swipe.
+    const member = team.locator('[data-testid="team-member-row"]:not(:has-text("负责人"))');
+    await expect(member).toContainText('读写');
+
+    await fingerSwipe(member);
+    await fingerTap(team.getByRole('button', { name: '编辑' }));
+    const form = page.locator(TEAM_FORM);
+    await expect(form.locator('.lb-item', { hasText: '权限' })).toContainText('读写');
+    await fingerTap(form.getByRole('button', { name: /权限/ }));
+    await fingerTap(page.getByRole('button', { name: '只读', exact: true }));
+    await expect(form.locator('.lb-item', { hasText: '权限' })).toContainText('只读');
+    await fingerTap(form.getByRole('button', { name: '提交' }));
+    await expect(form).toHaveCount(0);
+    await expect(member).toContainText('只读');
+    await expect(member).not.toContainText('读写');
   });
 });
 
