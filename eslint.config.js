@@ -53,6 +53,12 @@ export default tseslint.config(
     rules: { 'erp-views/watched-state': 'error' },
   },
   {
+    // A page state is observed: its controller is handed to the registry, which observes it.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    plugins: { 'erp-state': watchedState },
+    rules: { 'erp-state/observed-state': 'error' },
+  },
+  {
     // A test mocks another package's module by the package's name, as it imports one.
     files: ['packages/**/*.{ts,tsx}'],
     plugins: { 'erp-tests': mockPaths },

@@ -187,5 +187,74 @@ const rule = {
   },
 };
 
-export default { rules: { 'watched-state': rule } };
-export { rule as watchedStateRule };
+/** Calls that hand a controller to the registry (its puts, and the hooks and helpers over them). */
+const PUTS = /^(put|putIfAbsent|lazyPut|use\w*Logic|_?tab)$/;
+
+/** The name a call is made by: `put` of `registry.put(…)`, `useTabLogic` of `useTabLogic(…)`. */
+const calleeName = (call) => (call.callee.type === 'Identifier' ? call.callee.name : call.callee.type === 'MemberExpression' ? propertyName(call.callee) : undefined);
+
+/** Where the class `name` comes from: the module it is imported from, or '' when declared here. */
+function originOf(program, name) {
+  for (const statement of program.body) {
+    if (statement.type === 'ImportDeclaration' && statement.specifiers.some((specifier) => specifier.local.name === name)) return statement.source.value;
+    const declared = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
+    if (declared?.type === 'ClassDeclaration' && declared.id?.name === name) return '';
+  }
+  return undefined;
+}
+
+/**
+ * A page state is observed once its controller is put into the registry (its `afterInit`). So a
+ * controller is made where it is handed to the registry, and a state where a controller takes
+ * it: as its field, its constructor's argument or default, what `initState` answers, or
+ * `this.state`. A state made anywhere else (a view's own, a module's) is handed to
+ * `observeState` where it is made.
+ */
+const putRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A controller is made where the registry is handed it, and a page state where a controller takes it, so that the state is observed.' },
+    schema: [],
+    messages: {
+      controller: "'{{name}}' is made here but never handed to the registry, so its state is never observed: make it in the factory of a registry put (or a use…Logic hook).",
+      state: "'{{name}}' is made outside any controller, so nothing observes it: make it a controller's state, or hand it to observeState here.",
+    },
+  },
+  create(context) {
+    const program = context.sourceCode.ast;
+    const kindOf = (name) => {
+      const origin = originOf(program, name);
+      if (origin === undefined) return undefined;
+      const here = context.filename.replaceAll('\\', '/');
+      if (/Logic$/.test(name) && (/_logic$/.test(origin) || (origin === '' && /_logic\.tsx?$/.test(here)))) return 'controller';
+      if (/State$/.test(name) && (/_state$/.test(origin) || (origin === '' && /_state\.tsx?$/.test(here)))) return 'state';
+      return undefined;
+    };
+    /** Whether `node` is handed, directly or from the function it is made in, to a call of `names`. */
+    const handedTo = (node, names) => {
+      for (let at = node; at.parent; at = at.parent) {
+        const parent = at.parent;
+        if (parent.type === 'CallExpression' && parent.arguments.includes(at)) {
+          const name = calleeName(parent);
+          if (name !== undefined && names(name)) return true;
+        }
+        if (parent.type === 'NewExpression' && parent.arguments.includes(at) && parent.callee.type === 'Identifier' && kindOf(parent.callee.name) === 'controller') return true;
+      }
+      return false;
+    };
+    const inController = (node) =>
+      context.sourceCode.getAncestors(node).some((at) => (at.type === 'ClassDeclaration' || at.type === 'ClassExpression') && /Logic$/.test(at.id?.name ?? '') && at.superClass !== null);
+    return {
+      NewExpression(node) {
+        if (node.callee.type !== 'Identifier') return;
+        const name = node.callee.name;
+        const kind = kindOf(name);
+        if (kind === 'controller' && !handedTo(node, (callee) => PUTS.test(callee))) context.report({ node, messageId: 'controller', data: { name } });
+        if (kind === 'state' && !inController(node) && !handedTo(node, (callee) => PUTS.test(callee) || callee === 'observeState')) context.report({ node, messageId: 'state', data: { name } });
+      },
+    };
+  },
+};
+
+export default { rules: { 'watched-state': rule, 'observed-state': putRule } };
+export { rule as watchedStateRule, putRule as observedStateRule };

@@ -1,7 +1,7 @@
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, it } from 'vitest';
-import { watchedStateRule } from './eslint_watched_state';
+import { observedStateRule, watchedStateRule } from './eslint_watched_state';
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -65,6 +65,34 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
       options: plain,
       code: 'export const Header = ({ logic }) => { const { title } = logic.state; return <h1>{title}</h1>; };',
       errors: [notObserver('Header', 'title')],
+    },
+  ],
+});
+
+const made = (messageId: 'controller' | 'state', name: string) => ({ messageId, data: { name } });
+const page = (code: string) => `import { OrderLogic } from './order_logic';\nimport { OrderState } from './order_state';\n${code}`;
+
+new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } } }).run('observed-state', observedStateRule, {
+  valid: [
+    { name: "a binding's put", code: page('registry.put(new OrderLogic(new OrderState()), { tag: route.id });') },
+    { name: 'a lazy put', code: page('registry.lazyPut(OrderLogic, () => new OrderLogic(new OrderState()));') },
+    { name: "a tab's hook, the controller set up before it is handed over", code: page('const logic = useTabLogic(OrderLogic, tag, scope, () => { const created = new OrderLogic(); created.initData(id); return created; });') },
+    { name: "a detail's tab helper", code: page('class DetailLogic extends BaseLogic { open() { this._tab(OrderLogic, () => new OrderLogic()); } }') },
+    { name: "a controller's field", code: page('class PageLogic extends BaseLogic { readonly state = new OrderState(); }') },
+    { name: "a controller's default argument", code: page('class PageLogic extends BaseLogic { constructor(readonly state: OrderState = new OrderState()) { super(); } }') },
+    { name: "a list's initState", code: page('class ListLogic extends BasePageLogic { initState() { return new OrderState(); } }') },
+    { name: 'a state handed to observeState', code: page('const [state] = useState(() => observeState(new OrderState()));') },
+    { name: 'a class of no controller or state module', code: "import { OrderLogic } from './order_rules';\nconst logic = new OrderLogic();" },
+  ],
+  invalid: [
+    { name: 'a controller kept by a view', code: page('const [logic] = useState(() => new OrderLogic());'), errors: [made('controller', 'OrderLogic')] },
+    { name: "a view's own state", code: page('const [state] = useState(() => new OrderState());'), errors: [made('state', 'OrderState')] },
+    { name: "a module's state", code: page('export const shared = new OrderState();'), errors: [made('state', 'OrderState')] },
+    { name: 'a state in a class that is no controller', code: page('class Holder { state = new OrderState(); }'), errors: [made('state', 'OrderState')] },
+    {
+      name: 'a controller made in a plain function: it is reported, and the state it takes goes with it',
+      code: page('function make() { return new OrderLogic(new OrderState()); }'),
+      errors: [made('controller', 'OrderLogic')],
     },
   ],
 });

@@ -73,6 +73,8 @@ const Unavailable = observer(function Unavailable({ state }: { state: QrScanStat
 /** The scan page: the live camera with a scan frame, the title bar, the bottom line and the torch. */
 export function QrScanView({ route }: PageProps) {
   const [options] = useState(() => (route.arguments ?? {}) as QrScanOptions);
+  // The scan page's own state, which makes itself observable.
+  // eslint-disable-next-line erp-state/observed-state
   const [state] = useState(() => new QrScanState());
   const cameraRef = useRef<HTMLDivElement>(null);
 

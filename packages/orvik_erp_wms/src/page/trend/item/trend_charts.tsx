@@ -18,6 +18,8 @@ const ChartsBody = observer(function ChartsBody({ logic }: { logic: TrendChartsL
 /** The purchase price of one goods over a period, one line per supplier, in a card of the pop-up. */
 export function TrendCharts(props: TrendChartsOptions) {
   const [logic] = useState(() => {
+    // A card's own controller, not a page's: it makes itself observable.
+    // eslint-disable-next-line erp-state/observed-state
     const created = new TrendChartsLogic(props);
     void created.requestChartsData();
     return created;
