@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, preloadOverlays, showLoading, type PageProps } from '../src';
 
@@ -34,6 +36,31 @@ describe('NavigatorHost', () => {
     await step(() => navigator.toNamed('/detail'));
 
     expect(draws).toEqual({ list: 1, detail: 2 });
+  });
+
+  it("redraws a plain page's body when an observable it read changes, and only then; an observer page as well", async () => {
+    const title = observable.box('待审核');
+    const draws: string[] = [];
+    function PlainPage() {
+      draws.push('plain');
+      return <h1 data-testid="plain-title">{title.get()}</h1>;
+    }
+    const ObserverPage = observer(function ObserverPage() {
+      draws.push('observer');
+      return <h2 data-testid="observer-title">{title.get()}</h2>;
+    });
+    const navigator = new Navigator();
+    navigator.configure({ routes: [{ name: '/plain', page: PlainPage }, { name: '/observer', page: ObserverPage }] });
+    render(<NavigatorHost navigator={navigator} />);
+    const step = stepsOf(navigator);
+    await step(() => navigator.toNamed('/plain'));
+    await step(() => navigator.toNamed('/observer'));
+    expect(draws).toEqual(['plain', 'observer']);
+
+    act(() => runInAction(() => title.set('已通过')));
+    expect(screen.getByTestId('plain-title').textContent).toBe('已通过');
+    expect(screen.getByTestId('observer-title').textContent).toBe('已通过');
+    expect(draws).toEqual(['plain', 'observer', 'plain', 'observer']);
   });
 
   it('lays a page opened over another out in a task after the one that drew it; neither the first page nor one closed before that task', async () => {

@@ -85,11 +85,31 @@ interface RouteViewProps {
   fallback: ComponentType<ErrorFallbackProps>;
 }
 
+type RoutePage = NonNullable<ActiveRoute['page']>;
+
+const observedPages = new WeakMap<RoutePage, RoutePage>();
+
 /**
- * A route's page, drawn again only when the page itself asks: a page pushed over it (or
- * taken off it) hides or shows its route, which redraws none of the page below.
+ * A route's page as an observer, made once per page: a page's own body redraws when what it read
+ * of an observable (its controller's state) changes, as every other view does. A page that is an
+ * observer or a memo already, or a class, is taken as it is.
  */
-const PageBody = memo(function PageBody({ page: Page, route }: { page: NonNullable<ActiveRoute['page']>; route: ActiveRoute }) {
+function observedPage(page: RoutePage): RoutePage {
+  let observed = observedPages.get(page);
+  if (observed === undefined) {
+    const plainFunction = typeof page === 'function' && !(page.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
+    observed = plainFunction ? observer(page) : page;
+    observedPages.set(page, observed);
+  }
+  return observed;
+}
+
+/**
+ * A route's page, drawn again only when the page itself asks (or what it read changed): a page
+ * pushed over it (or taken off it) hides or shows its route, which redraws none of the page below.
+ */
+const PageBody = memo(function PageBody({ page, route }: { page: RoutePage; route: ActiveRoute }) {
+  const Page = observedPage(page);
   return <Page route={route} />;
 });
 
