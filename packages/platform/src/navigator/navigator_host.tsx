@@ -1,4 +1,4 @@
-import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type FunctionComponent, type ReactNode, type RefObject } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
@@ -8,7 +8,7 @@ import { keepDrawnTextInOrder } from '../app/drawn_text';
 import { inNextTask } from '../app/next_task';
 import type { Navigator } from './navigator';
 import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
-import type { ActiveRoute, RouteHandle } from './route';
+import type { ActiveRoute, PageProps, RouteHandle } from './route';
 
 const LazySheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
 
@@ -98,7 +98,7 @@ function observedPage(page: RoutePage): RoutePage {
   let observed = observedPages.get(page);
   if (observed === undefined) {
     const plainFunction = typeof page === 'function' && !(page.prototype as { isReactComponent?: unknown } | undefined)?.isReactComponent;
-    observed = plainFunction ? observer(page) : page;
+    observed = plainFunction ? observer(page as FunctionComponent<PageProps>) : page;
     observedPages.set(page, observed);
   }
   return observed;
