@@ -3,9 +3,9 @@
 // is inside a field (an entity's own fields, a list's rows) is not: a change made there in place
 // reaches a memoized view only through the version it reads. So an observer view that reads
 // inside a state field reads a version as well (`logic.version()` or `logic.version(id)`), and a
-// view that reads the state at all is an observer, since a plain one watches nothing (with the
-// option `plainViews`: a page's root that reads what its route handed over, set before it first
-// draws, is a plain view that is not stale).
+// view that reads a state field is an observer, since a plain one watches nothing (with the
+// option `plainViews`). A route's page (`page: SomePage` in its file) may be a plain function:
+// the navigator draws it as an observer.
 //
 // Fields whose value watches itself (a text controller, a number field, a tab controller, a photo
 // selector: every name ending in Controller, Field or Selector) may be read inside freely.
@@ -163,6 +163,23 @@ const rule = {
     const nameOf = (fn) => fn.id?.name ?? (fn.parent?.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : 'view');
     const observed = new WeakSet();
     const plainViews = context.options[0]?.plainViews === true;
+    let pages;
+    /** The components this file hands a route as its page (`page: SomePage`). */
+    const pageNames = () => {
+      if (pages !== undefined) return pages;
+      pages = new Set();
+      const walk = (node) => {
+        if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+        if (node.type === 'Property' && !node.computed && node.key.type === 'Identifier' && node.key.name === 'page' && node.value.type === 'Identifier') pages.add(node.value.name);
+        for (const key of visitorKeys[node.type] ?? []) {
+          const child = node[key];
+          if (Array.isArray(child)) child.forEach(walk);
+          else walk(child);
+        }
+      };
+      walk(context.sourceCode.ast);
+      return pages;
+    };
     return {
       CallExpression(node) {
         if (!isObserverCall(node) || !isFunction(node.arguments[0])) return;
@@ -177,6 +194,8 @@ const rule = {
         if (!plainViews) return;
         if (observed.has(fn) || (fn.parent?.type === 'CallExpression' && isObserverCall(fn.parent))) return;
         const name = nameOf(fn);
+        // A route's page: the navigator draws it as an observer.
+        if (pageNames().has(name)) return;
         // A component: a capitalized function outside any other, which answers JSX.
         if (!/^[A-Z]/.test(name) || context.sourceCode.getAncestors(fn).some((at) => isFunction(at) || at.type === 'FunctionDeclaration')) return;
         if (!answersJsx(fn, visitorKeys)) return;

@@ -22,6 +22,11 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
     { name: 'a plain view without the option', code: 'export function Page({ logic }) { return <h1>{logic.state.title}</h1>; }' },
     { name: 'a plain view that hands on a self-watching field', options: plain, code: 'export function Page({ logic }) { return <Field controller={logic.state.nameController} />; }' },
     { name: 'a plain helper that draws nothing', options: plain, code: 'function Count(logic) { return logic.state.rows.length; }' },
+    {
+      name: "a route's page, which the navigator draws as an observer",
+      options: plain,
+      code: 'export function OrderPage({ route }) { const logic = useLogic(OrderLogic, route.id); return <h1>{logic.state.title}</h1>; }\nexport const route = { page: OrderPage };',
+    },
   ],
   invalid: [
     {
@@ -59,6 +64,12 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
       options: plain,
       code: 'export function Header({ logic }) { const user = logic.state.userInfo; return <h1>{user.name}</h1>; }',
       errors: [notObserver('Header', 'userInfo')],
+    },
+    {
+      name: "a plain view beside a route's page",
+      options: plain,
+      code: 'function Header({ logic }) { return <h1>{logic.state.title}</h1>; }\nexport function OrderPage({ logic }) { return <Header logic={logic} />; }\nexport const route = { page: OrderPage };',
+      errors: [notObserver('Header', 'title')],
     },
     {
       name: 'a plain arrow view that draws a field taken apart, with the option',
