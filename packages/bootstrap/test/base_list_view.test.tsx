@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasePageState } from '@erp/lumvo_lib_base';
+import { BasePageState, isObservedState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { setToastSink } from '@erp/platform';
+import { registry, setToastSink } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { BSBasePageLogic } from '../src/base/bs_base_page_logic';
 import { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from '../src/base/view/base_list_looks';
@@ -55,11 +55,15 @@ class MemoryListLogic extends BSBasePageLogic<Row> {
   }
 }
 
-/** Opens the controller and waits for its first page. */
-async function opened(total: number): Promise<MemoryListLogic> {
+/**
+ * Opens the controller and waits for its first page; `put`, through the registry as a page's
+ * binding does, which makes its state observable.
+ */
+async function opened(total: number, put = false): Promise<MemoryListLogic> {
   const logic = new MemoryListLogic(total);
   await redrawnAfter(logic, () => {
-    logic.onInit();
+    if (put) registry.put(logic, { permanent: true });
+    else logic.onInit();
     logic.onReady();
   });
   return logic;
@@ -107,13 +111,18 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  registry.deleteAll({ force: true });
   setToastSink(undefined);
   vi.restoreAllMocks();
 });
 
 describe('BaseListView rows', () => {
-  it('draws only the new rows when a page is appended, up to the 50th page of 20', async () => {
-    const logic = await opened(1000);
+  it.each([
+    ['made by hand', false],
+    ['put into the registry, its state observed', true],
+  ])('draws only the new rows when a page is appended, up to the 50th page of 20 (a controller %s)', async (_case, put) => {
+    const logic = await opened(1000, put);
+    expect(isObservedState(logic.state)).toBe(put);
     renderList(logic);
     expect(screen.getAllByTestId('row')).toHaveLength(20);
     for (let page = 2; page <= 50; page++) await loadMore(logic);
