@@ -194,6 +194,7 @@ test.describe('at 320 by 640', () => {
     const detail = page.locator(DETAIL);
     const header = detail.getByTestId('contract-row');
     await expect(header).toContainText('备品备件框架合同');
+    await expect(detail.getByTestId('contract-info-tab')).toContainText('备品备件框架合同');
     await fingerSwipe(header);
     await fingerTap(detail.getByRole('button', { name: '编辑' }));
     await expect(name).toHaveValue('备品备件框架合同');
@@ -203,6 +204,7 @@ test.describe('at 320 by 640', () => {
     await fingerTap(form.getByRole('button', { name: '保存', exact: true }));
     await expect(form).toHaveCount(0);
     await expect(header).toContainText('备品备件年度合同');
+    await expect(detail.getByTestId('contract-info-tab')).toContainText('备品备件年度合同');
     await fingerTap(detail.locator('.adm-nav-bar-back'));
     await expect(detail).toHaveCount(0);
     await expect(row('备品备件年度合同')).toHaveCount(1);
