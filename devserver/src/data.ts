@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Fixtures } from './fixtures';
+import type { BatchHolder } from './modules/batches';
 
 export interface StandInUser {
   /** The user's id as decimal text. */
@@ -14,6 +15,8 @@ export interface ModuleSeed {
   seed?(fixtures: Fixtures): unknown;
   /** Lets go of what a state holds outside memory (the uploads' files) when a reset replaces it. */
   dispose?(state: unknown): void;
+  /** The record of the module's state that names the batch of files, if any. */
+  batchHolder?(state: unknown, data: StandInData, batchId: string): BatchHolder | undefined;
 }
 
 /**
@@ -61,6 +64,15 @@ export class StandInData {
 
   state<S>(moduleName: string): S {
     return this.states.get(moduleName) as S;
+  }
+
+  /** The record of any module that names the batch of files, if any. */
+  batchHolder(batchId: string): BatchHolder | undefined {
+    for (const module of this.modules) {
+      const holder = module.batchHolder?.(this.states.get(module.name), this, batchId);
+      if (holder !== undefined) return holder;
+    }
+    return undefined;
   }
 
   /**

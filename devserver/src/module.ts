@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from './data';
 import type { Fixtures } from './fixtures';
 import type { RoadRules } from './rights';
+import type { BatchHolder } from './modules/batches';
 
 /** What a module's routes see of the server. */
 export interface ModuleContext<S> {
@@ -31,6 +32,11 @@ export interface StandInModule<S = unknown> {
   seed?(fixtures: Fixtures): S;
   /** Lets go of what the module's data holds outside memory when a reset replaces it. */
   dispose?(state: S): void;
+  /**
+   * The record of the module's data that names the batch of files (its attachments), with what
+   * it lets a user do to them; none when no record of the module names it.
+   */
+  batchHolder?(state: S, data: StandInData, batchId: string): BatchHolder | undefined;
   /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */
   routes(api: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
   /**

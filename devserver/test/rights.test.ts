@@ -239,6 +239,111 @@ describe('uploads', () => {
   });
 });
 
+/**
+ * A batch of files belongs to the record that names it (the admin's contract 801 holds "ht-801",
+ * task 1006 of a project the worker may not see holds its own), or to its first uploader until
+ * their save names it: the worker reaches no other record's files by naming its batch.
+ */
+describe('a batch of files', () => {
+  const FOREIGN = { code: REFUSED_CODE, msg: '附件不属于该记录', data: null };
+  const fileNames = (files: unknown) => ((files ?? []) as { name: string }[]).map((file) => file.name);
+  const logFiles = async (who: Who, logId: number) => {
+    const log = (await call(who, `/oaLog/queryById?logId=${logId}`)).data as { img: { name: string }[]; file: { name: string }[] };
+    return [...fileNames(log.img), ...fileNames(log.file)];
+  };
+  const contractFiles = async () => fileNames((await call('admin', '/crmContract/queryFileList?id=802')).data);
+  const LOG = { categoryId: 1, content: '巡检', tomorrow: '复查', sendUserIds: '1' };
+  const newBatch = (n: number) => `${'e'.repeat(31)}${n}`;
+
+  it.each([
+    // The admin uploads into the batch first, as its record's writer (task 1006) or as the writer of a record not yet saved.
+    ['a work log naming a hidden task\'s batch', async () => batchOf(1006), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
+    ['a new task naming a contract\'s batch', async () => 'ht-802', '/workTask/saveWorkTask', (batchId: string) => ({ name: '借用附件', batchId })],
+    ['an edit of a task he takes part in naming a contract\'s batch', async () => 'ht-802', '/workTask/updateWorkTask', (batchId: string) => ({ taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', batchId })],
+    ['a work log naming a batch the admin started for a log not yet saved', async () => newBatch(1), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
+    ['an edit of his own log naming another log\'s batch', async () => '70011a2b3c4d4e5f8a9b0c1d2e3f4a5b', '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, logId: 7002, batchId })],
+  ] as const)('the worker saves %s: refused, and the files stay where they were', async (_case, batchOf_, road, body) => {
+    const batchId = await batchOf_();
+    expect((await call('admin', '/adminFile/upload', oneFile('机密.pdf', batchId))).code).toBe(0);
+    // His own logs: none gains the file, none is added.
+    const ownLogs = async () => ((await call('worker', '/oaLog/queryList', { page: 1, limit: 50, by: 1 })).data as { list: { img: { name: string }[]; file: { name: string }[] }[] }).list;
+    const logsBefore = (await ownLogs()).length;
+    expect(await call('worker', road, body(batchId))).toEqual(FOREIGN);
+    const logs = await ownLogs();
+    expect(logs.length).toBe(logsBefore);
+    expect(logs.flatMap((log) => [...fileNames(log.img), ...fileNames(log.file)])).not.toContain('机密.pdf');
+    expect(((await call('admin', '/workTask/queryTaskInfo/1001')).data as { batchId: unknown }).batchId).toBe(await batchOf(1001));
+  });
+
+  it('a new log\'s first upload is its writer\'s, and the save binds it to the log: the owner sees the file, the recipient too', async () => {
+    const batchId = newBatch(2);
+    expect((await call('worker', '/adminFile/upload', oneFile('日报附图.pdf', batchId))).code).toBe(0);
+    expect((await call('worker', '/adminFile/upload', oneFile('日报附表.pdf', batchId))).code).toBe(0);
+    expect((await call('worker', '/oaLog/addOrUpdate', { ...LOG, batchId })).code).toBe(0);
+    const logId = (((await call('worker', '/oaLog/queryList', { page: 1, limit: 50, by: 1 })).data as { list: { logId: number; batchId: string }[] }).list.find((log) => log.batchId === batchId))!.logId;
+    expect(await logFiles('worker', logId)).toEqual(['日报附图.pdf', '日报附表.pdf']);
+    expect(await logFiles('admin', logId)).toEqual(['日报附图.pdf', '日报附表.pdf']);
+    // Bound to the log: the admin's new task may not take it over, nor may the admin add to it.
+    expect(await call('admin', '/workTask/saveWorkTask', { name: '借用日志附件', batchId })).toEqual(FOREIGN);
+    expect(await call('admin', '/adminFile/upload', oneFile('补充.pdf', batchId))).toMatchObject({ code: 500, msg: '无权向该日志上传文件' });
+  });
+
+  it('a batch started by one writer takes no upload from another before the save', async () => {
+    const batchId = newBatch(3);
+    expect((await call('admin', '/adminFile/upload', oneFile('草稿.pdf', batchId))).code).toBe(0);
+    expect(await call('worker', '/adminFile/upload', oneFile('夹带.pdf', batchId))).toMatchObject({ code: 500, msg: '无权向该批次上传文件' });
+    expect((await call('admin', '/adminFile/upload', oneFile('草稿二.pdf', batchId))).code).toBe(0);
+    expect((await call('admin', '/workTask/saveWorkTask', { name: '新任务带附件', batchId })).code).toBe(0);
+  });
+
+  it.each([
+    ['the worker into the admin\'s contract', 'worker', 'ht-801', { code: 500, msg: '无权向该合同上传文件' }],
+    ['the admin into his contract', 'admin', 'ht-801', { code: 0 }],
+    ['the worker into a hidden task', 'worker', 1006, { code: 500, msg: '无权向该任务上传文件' }],
+    ['the worker into a task he takes part in', 'worker', 1001, { code: 0 }],
+    ['the worker into the admin\'s log', 'worker', '70011a2b3c4d4e5f8a9b0c1d2e3f4a5b', { code: 500, msg: '无权向该日志上传文件' }],
+    ['the admin into his log', 'admin', '70011a2b3c4d4e5f8a9b0c1d2e3f4a5b', { code: 0 }],
+    ['the worker into a project he is only a member of', 'worker', '6f1c2a9e4b7d4e0a9c3b5d7e8f901a21', { code: 500, msg: '无权向该项目上传文件' }],
+    ['the admin into a project he manages', 'admin', '6f1c2a9e4b7d4e0a9c3b5d7e8f901a21', { code: 0 }],
+  ] as const)('upload: %s', async (_case, who, batch, outcome) => {
+    const batchId = typeof batch === 'number' ? await batchOf(batch) : batch;
+    expect(await call(who, '/adminFile/upload', oneFile('上传.pdf', batchId))).toMatchObject(outcome);
+  });
+
+  it('the contract\'s attachment is deleted by its editors, not by the worker who tried to name its batch', async () => {
+    const uploaded = (await call('admin', '/adminFile/upload', oneFile('合同扫描件.pdf', 'ht-802'))).data as { fileId: string };
+    expect(await call('worker', '/workTask/updateWorkTask', { taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', batchId: 'ht-802' })).toEqual(FOREIGN);
+    expect(await call('worker', `/adminFile/deleteById/${uploaded.fileId}`)).toEqual({ code: REFUSED_CODE, msg: '只能删除自己上传的文件', data: null });
+    expect(await contractFiles()).toContain('合同扫描件.pdf');
+    expect((await call('admin', `/adminFile/deleteById/${uploaded.fileId}`)).code).toBe(0);
+    expect(await contractFiles()).not.toContain('合同扫描件.pdf');
+  });
+
+  it('a participant\'s own photo is his to delete while he takes part, not after he was taken off the task', async () => {
+    const hidden = await batchOf(1006);
+    const owners = ((await call('admin', '/workTask/queryTaskInfo/1006')).data as { ownerUserId: string | null }).ownerUserId ?? '';
+    expect((await call('admin', '/workTask/setWorkTaskOwnerUser', { taskId: 1006, ownerUserId: [owners, '2'].filter((id) => id !== '').join(',') })).code).toBe(0);
+    const first = (await call('worker', '/adminFile/upload', oneFile('现场一.pdf', hidden))).data as { fileId: string };
+    const second = (await call('worker', '/adminFile/upload', oneFile('现场二.pdf', hidden))).data as { fileId: string };
+    expect((await call('worker', `/adminFile/deleteById/${first.fileId}`)).code).toBe(0);
+    expect((await call('admin', '/workTask/deleteWorkTaskOwnerUser', { taskId: 1006, userId: 2 })).code).toBe(0);
+    expect(await call('worker', `/adminFile/deleteById/${second.fileId}`)).toEqual({ code: REFUSED_CODE, msg: '只能删除自己上传的文件', data: null });
+  });
+
+  it.each([
+    ['its writer, before the save', 'worker', 'worker', false, 0],
+    ['another, before the save', 'worker', 'admin', false, REFUSED_CODE],
+    ['its author, after the save', 'worker', 'worker', true, 0],
+    ['a manager, after the save', 'worker', 'admin', true, 0],
+    ['a recipient who is no manager, after the save', 'admin', 'worker', true, REFUSED_CODE],
+  ] as const)('a log\'s file is deleted by %s', async (_case, writer, remover, saved, code) => {
+    const batchId = newBatch(4);
+    const uploaded = (await call(writer, '/adminFile/upload', oneFile('日志附件.pdf', batchId))).data as { fileId: string };
+    if (saved) expect((await call(writer, '/oaLog/addOrUpdate', { ...LOG, sendUserIds: writer === 'admin' ? '2' : '1', batchId })).code).toBe(0);
+    expect((await call(remover, `/adminFile/deleteById/${uploaded.fileId}`)).code).toBe(code);
+  });
+});
+
 describe('a task and its files', () => {
   // 1006 is of a project the worker is no member of, and he has no part in it; 1001 is of an open project.
   it.each([

@@ -7,8 +7,7 @@ import { serverOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 import { attachmentDisposition, removeUpload, servedTypeOf } from '../uploads';
-import type { StandInData } from '../data';
-import { leadsTask, maySeeTask, taskOfBatch } from './project';
+import { batchUploadRefusal, mayDeleteFile } from './batches';
 import type { FileState, UploadRecord } from './admin_file_state';
 import { refused, roads, SIGNED_IN } from '../rights';
 
@@ -50,19 +49,12 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
   return record;
 }
 
-/** Why the user may not add files to the batch, or nothing: a task's batch takes files only from those who may see the task. */
-function batchRefusal(data: StandInData, batchId: string, userId: string | null): string | undefined {
-  const task = taskOfBatch(data, batchId);
-  if (task !== undefined && !maySeeTask(data, task, Number(userId))) return '无权向该任务上传文件';
-  return undefined;
-}
-
 /**
  * The file service: batch and single uploads written to the upload folder as they come, each
  * answered with its upload record, read back by the record's address (without a token, as an
- * image element asks for it, by the file's random key), and deleted by id by whoever uploaded it
- * or leads the task it belongs to. A task's batch takes files only from those who may see the
- * task. A test may have the records name another host's address (`/__test/adminFile/origin`),
+ * image element asks for it, by the file's random key), and deleted by id. A batch belongs to
+ * the record that names it, or to its first uploader until their save names it (see
+ * batches.ts): what it takes and who deletes from it follow the record's rule. A test may have the records name another host's address (`/__test/adminFile/origin`),
  * which serves the same files.
  */
 export const adminFileModule = defineModule<FileState>({
@@ -70,7 +62,7 @@ export const adminFileModule = defineModule<FileState>({
   // Every module's forms upload; what a file may join or who may delete it is the record's.
   rights: roads(['/adminFile/batchUpload', '/adminFile/upload', '/adminFile/deleteById/:id'], SIGNED_IN),
   publicPaths: [DOWN_PATH],
-  seed: () => ({ nextId: 9001, files: new Map(), origin: null }),
+  seed: () => ({ nextId: 9001, files: new Map(), batchWriters: new Map(), origin: null }),
   dispose: (state) => {
     for (const file of state.files.values()) removeUpload(file.path);
   },
@@ -81,6 +73,7 @@ export const adminFileModule = defineModule<FileState>({
       const { fields, files } = readMultipartFiles(request);
       const type = textField(fields.fileType) === 'img' ? TYPE_IMAGE : TYPE_FILE;
       const batchId = randomBytes(16).toString('hex');
+      state().batchWriters.set(batchId, request.userId ?? '');
       return ok(files.filter((file) => file.field === 'file').map((file) => store(state(), request, file, batchId, type)));
     });
 
@@ -91,20 +84,18 @@ export const adminFileModule = defineModule<FileState>({
       const file = files.find((candidate) => candidate.field === 'file');
       if (!file) return ok(null);
       const batchId = textField(fields.batchId) || randomBytes(16).toString('hex');
-      const refusal = batchRefusal(data, batchId, request.userId);
+      const refusal = batchUploadRefusal(data, request.userId ?? '', batchId);
       if (refusal !== undefined) return fail(500, refusal);
       return ok(store(state(), request, file, batchId, textField(fields.type) === 'img' ? TYPE_IMAGE : TYPE_FILE));
     });
 
-    // The login that uploaded a file deletes it, and who leads the task whose batch holds it (a
-    // participant's photo of their task); no one else: the ids are counted, so anyone could name another's.
+    // The record's rule decides (who leads a task removes a participant's photo of it); no one
+    // else: the ids are counted, so anyone could name another's.
     api.post('/adminFile/deleteById/:id', async (request) => {
       const { id } = request.params as { id: string };
       const file = state().files.get(id);
       if (file === undefined) return fail(500, '文件不存在');
-      const task = taskOfBatch(data, file.record.batchId);
-      const leads = task !== undefined && leadsTask(data, task, Number(request.userId));
-      if (file.uploaderId !== (request.userId ?? null) && !leads) return refused('只能删除自己上传的文件');
+      if (!mayDeleteFile(data, request.userId ?? '', file)) return refused('只能删除自己上传的文件');
       state().files.delete(id);
       removeUpload(file.path);
       return ok(null);

@@ -29,6 +29,8 @@ export interface UploadRecord {
 export interface FileState {
   nextId: number;
   files: Map<string, StoredFile>;
+  /** The login that first uploaded into each batch no record named then: the batch is theirs until a record of theirs names it. */
+  batchWriters: Map<string, string>;
   /** The origin the stored files' addresses name, where a test keeps them on another host; none for the API's own. */
   origin: string | null;
 }

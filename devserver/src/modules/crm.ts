@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { now } from '../clock';
 import type { StandInData } from '../data';
 import { fail, ok } from '../envelope';
@@ -6,6 +7,7 @@ import { bodyOf, given, intOf, matching, numberOf, pageOfBody, sameText } from '
 import { defineModule } from '../module';
 import type { FileState } from './admin_file_state';
 import { inApproval, onApprovalEnd, startApproval } from './task';
+import { batchSaveRefusal, type BatchHolder } from './batches';
 import { bodyValue, holdsAny, paramValue, queryValue, right, rightOrPart, type Participation, type RoadRule } from '../rights';
 
 /**
@@ -312,14 +314,38 @@ const CRM_RIGHTS: Record<string, RoadRule> = {
   ),
 };
 
+/**
+ * The record that names the batch: a customer's, contact's, opportunity's or contract's
+ * attachments are added and removed by whoever may edit records of its kind; a follow-up's photos
+ * by whoever wrote it.
+ */
+function batchHolderOf(state: CrmState, data: StandInData, batchId: string): BatchHolder | undefined {
+  const named = (row: Row) => given(row.batchId) && String(row.batchId) === batchId;
+  for (const kind of KINDS) {
+    const record = kind.rows(state).find(named);
+    if (record === undefined) continue;
+    const edits = (userId: string) => holdsAny(data, userId, [`${kind.rights}.update`]);
+    return { record, label: kind.label, mayAdd: edits, mayRemove: edits };
+  }
+  const activity = state.activities.find(named);
+  if (activity === undefined) return undefined;
+  const wrote = (userId: string) => sameText(loginOf(data, userId).userId, activity.createUserId);
+  return { record: activity, label: '跟进记录', mayAdd: wrote, mayRemove: wrote };
+}
+
 export const crmModule = defineModule<CrmState>({
   name: 'crm',
   rights: CRM_RIGHTS,
   seed: (fixtures) => ({ ...fixtures.read<CrmSeed>('crm.json'), nextId: 10001 }),
+  batchHolder: batchHolderOf,
   routes(api, { state, data }) {
     const uploadedIn = (batchId: unknown) =>
       given(batchId) ? [...data.state<FileState>('adminFile').files.values()].filter((file) => file.record.batchId === String(batchId)).map((file) => file.record) : [];
     const newId = () => state().nextId++;
+    // A batch the server makes for a record saved without one: random, so no one uploads into it ahead of the record.
+    const newBatch = () => randomBytes(16).toString('hex');
+    /** Why a save of the record (none for a new one) may not name the batch its entity names, or nothing. */
+    const foreignBatch = (request: { userId: string | null }, body: Row, record: Row | undefined) => batchSaveRefusal(data, request.userId, entityOf(body)?.batchId, record);
 
     /** Writes a line of the record's operation log. */
     const log = (kind: Kind, id: unknown, userId: string | null | undefined, detail: string): void => {
@@ -368,11 +394,13 @@ export const crmModule = defineModule<CrmState>({
       const entity = entityOf(bodyOf(request.body));
       if (entity === undefined || textOf(entity.customerName) === '') return fail(500, '客户名称不能为空');
       if (state().customers.some((row) => row.customerName === textOf(entity.customerName))) return fail(500, '客户名称已存在');
+      const foreign = foreignBatch(request, bodyOf(request.body), undefined);
+      if (foreign !== undefined) return foreign;
       const person = loginOf(data, request.userId);
       const id = newId();
       const customer: Row = {
         ...entity, customerId: id, customerCode: `KH${id}`, dealStatus: 2, isPool: 0, isLock: 0, status: 1, ownerUserId: person.userId, ownerUserName: person.realname,
-        createUserId: person.userId, createTime: now(), updateTime: now(), batchId: given(entity.batchId) ? entity.batchId : `b-${id}`,
+        createUserId: person.userId, createTime: now(), updateTime: now(), batchId: given(entity.batchId) ? entity.batchId : newBatch(),
         contactsId: null, contactsName: null, contactsMobile: null, files: [], invoiceTitles: [],
       };
       state().customers.unshift(customer);
@@ -384,6 +412,8 @@ export const crmModule = defineModule<CrmState>({
       const customer = customerOf(entity?.customerId);
       if (entity === undefined || customer === undefined) return fail(500, '客户不存在');
       if (textOf(entity.customerName) === '') return fail(500, '客户名称不能为空');
+      const foreign = foreignBatch(request, bodyOf(request.body), customer);
+      if (foreign !== undefined) return foreign;
       const { customerId: _id, files: _files, invoiceTitles: _titles, ...changes } = entity;
       Object.assign(customer, changes, { updateTime: now() });
       log(KINDS[0]!, customer.customerId, request.userId, `编辑了客户 ${String(customer.customerName)}`);
@@ -442,7 +472,7 @@ export const crmModule = defineModule<CrmState>({
         const id = newId();
         const row: Row = {
           ...changes, contactsId: id, customerName: customer.customerName, ownerUserId: person.userId, ownerUserName: person.realname, createUserId: person.userId,
-          createUserName: person.realname, createTime: now(), updateTime: now(), batchId: given(entity.batchId) ? entity.batchId : `c-${id}`, businessIds: [],
+          createUserName: person.realname, createTime: now(), updateTime: now(), batchId: given(entity.batchId) ? entity.batchId : newBatch(), businessIds: [],
         };
         if (given(body.businessId)) (row.businessIds as unknown[]).push(intOf(body.businessId, 0));
         state().contacts.unshift(row);
@@ -456,6 +486,8 @@ export const crmModule = defineModule<CrmState>({
       return undefined;
     };
     api.post('/crmContacts/add', async (request) => {
+      const foreign = foreignBatch(request, bodyOf(request.body), undefined);
+      if (foreign !== undefined) return foreign;
       const refusal = saveContact(bodyOf(request.body), request.userId, undefined);
       return refusal === undefined ? ok(null) : fail(500, refusal);
     });
@@ -463,6 +495,8 @@ export const crmModule = defineModule<CrmState>({
       const body = bodyOf(request.body);
       const contact = byId(state().contacts, 'contactsId', entityOf(body)?.contactsId);
       if (contact === undefined) return fail(500, '联系人不存在');
+      const foreign = foreignBatch(request, body, contact);
+      if (foreign !== undefined) return foreign;
       const refusal = saveContact(body, request.userId, contact);
       return refusal === undefined ? ok(null) : fail(500, refusal);
     });
@@ -558,7 +592,7 @@ export const crmModule = defineModule<CrmState>({
         row = {
           ...changes, contractId: id, num: given(entity.num) ? entity.num : `HT${today()}${String(id).slice(-3)}`, signStatus: entity.signStatus ?? '0', isFiling: entity.isFiling ?? '0',
           ownerUserId: person.userId, ownerUserName: person.realname, createUserId: person.userId, createUserName: person.realname, createTime: now(),
-          receivedMoney: 0, batchId: given(entity.batchId) ? entity.batchId : `ht-${id}`,
+          receivedMoney: 0, batchId: given(entity.batchId) ? entity.batchId : newBatch(),
         };
         state().contracts.unshift(row);
         created(KINDS[3]!, row, userId);
@@ -581,6 +615,8 @@ export const crmModule = defineModule<CrmState>({
       return undefined;
     };
     api.post('/crmContract/add', async (request) => {
+      const foreign = foreignBatch(request, bodyOf(request.body), undefined);
+      if (foreign !== undefined) return foreign;
       const refusal = saveContract(bodyOf(request.body), request.userId, undefined);
       return refusal === undefined ? ok(null) : fail(500, refusal);
     });
@@ -589,6 +625,8 @@ export const crmModule = defineModule<CrmState>({
       const contract = contractOfId(entityOf(body)?.contractId);
       if (contract === undefined) return fail(500, '合同不存在');
       if (!EDITABLE.has(intOf(contract.checkStatus, UNCOMMITTED))) return fail(500, '审批中或已通过的合同不能编辑');
+      const foreign = foreignBatch(request, body, contract);
+      if (foreign !== undefined) return foreign;
       const refusal = saveContract(body, request.userId, contract);
       return refusal === undefined ? ok(null) : fail(500, refusal);
     });
@@ -736,6 +774,8 @@ export const crmModule = defineModule<CrmState>({
       const record = byId(kind.rows(state()), kind.idKey, body.activityTypeId);
       if (record === undefined) return fail(500, `${kind.label}不存在`);
       if (textOf(body.content) === '') return fail(500, '跟进内容不能为空');
+      const foreign = batchSaveRefusal(data, request.userId, body.batchId, undefined);
+      if (foreign !== undefined) return foreign;
       const person = loginOf(data, request.userId);
       const files = uploadedIn(body.batchId);
       state().activities.push({

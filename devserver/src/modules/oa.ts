@@ -9,6 +9,7 @@ import { samplePhotoPaths, serveSamplePhotos } from './files';
 import { commentCountOf } from './project';
 import { withMonthsOf } from '../demo_dates';
 import { refused, roads, SIGNED_IN } from '../rights';
+import { batchSaveRefusal, type BatchHolder } from './batches';
 
 /** One user's work-log figures, all counted from the logs. */
 interface LogFigures {
@@ -107,6 +108,32 @@ function periodsOf(category: number, from: Date, to: Date): { first: string; las
   return periods;
 }
 
+/** The person a login is, as the logs show one. */
+function personOfLogin(data: StandInData, loginId: string | null | undefined): LogPerson | undefined {
+  const info = data.users.find((user) => user.id === loginId)?.info as Row | undefined;
+  return peopleOf(data).find((person) => sameText(person.userId, info?.userId));
+}
+
+/** Whether the person reads the log: its author, its recipients and a manager. */
+function readsLog(log: StoredLog, me: LogPerson): boolean {
+  return me.isAdmin || log.createUserId === me.userId || idsOf(log.sendUserIds).includes(me.userId);
+}
+
+/** Whether the login reads the work log of the id (its comments are for its readers too); no for a log that does not exist. */
+export function readsLogOf(data: StandInData, loginId: string | null | undefined, logId: unknown): boolean {
+  const log = data.state<OaState | undefined>('oa')?.logs.find((candidate) => sameText(candidate.logId, logId));
+  const me = personOfLogin(data, loginId);
+  return log !== undefined && me !== undefined && readsLog(log, me);
+}
+
+/** A log's files are added and removed by its author (a manager removes them too, as they delete the log). */
+function batchHolderOf(state: OaState, data: StandInData, batchId: string): BatchHolder | undefined {
+  const log = state.logs.find((candidate) => given(candidate.batchId) && String(candidate.batchId) === batchId);
+  if (log === undefined) return undefined;
+  const writes = (loginId: string) => personOfLogin(data, loginId)?.userId === log.createUserId;
+  return { record: log, label: '日志', mayAdd: writes, mayRemove: (loginId) => writes(loginId) || personOfLogin(data, loginId)?.isAdmin === true };
+}
+
 /**
  * Work logs: the list (sent, received or all the user may see), a save, one log, its deletion,
  * the favour, and the completion statistics of a period worked out from the logs; the main tabs'
@@ -122,6 +149,7 @@ export const oaModule = defineModule<OaState>({
     SIGNED_IN,
   ),
   publicPaths: samplePhotoPaths(PHOTO_PATH, PHOTOS),
+  batchHolder: batchHolderOf,
   seed: (fixtures) => {
     const { logs } = fixtures.read<{ logs: StoredLog[] }>('oa_log_records.json');
     // The texts name the months of the logs' own dates, wherever those were moved to.
@@ -130,10 +158,7 @@ export const oaModule = defineModule<OaState>({
   },
   routes(api, { state, data }) {
     const personOf = (userId: unknown) => peopleOf(data).find((person) => sameText(person.userId, userId));
-    const meOf = (loginId: string | null | undefined) => {
-      const info = data.users.find((user) => user.id === loginId)?.info as Row | undefined;
-      return personOf(info?.userId);
-    };
+    const meOf = (loginId: string | null | undefined) => personOfLogin(data, loginId);
     const userRow = (person: LogPerson | undefined) =>
       person === undefined ? null : { userId: person.userId, img: person.img, realname: person.realname, deptId: person.deptId, deptName: person.deptName, status: 1 };
     const uploadsOf = (log: StoredLog) => {
@@ -141,7 +166,7 @@ export const oaModule = defineModule<OaState>({
       const batch = [...(files?.values() ?? [])].map((file) => file.record).filter((record) => given(log.batchId) && record.batchId === log.batchId);
       return { img: [...log.img, ...batch.filter((record) => record.type === IMAGE)], file: batch.filter((record) => record.type !== IMAGE) };
     };
-    const canSee = (log: StoredLog, me: LogPerson) => me.isAdmin || log.createUserId === me.userId || idsOf(log.sendUserIds).includes(me.userId);
+    const canSee = readsLog;
 
     /** A log as the pages read it, for the user asking. */
     const shown = (log: StoredLog, me: LogPerson | undefined): Row => {
@@ -237,9 +262,13 @@ export const oaModule = defineModule<OaState>({
         const log = logOf(body.logId);
         if (log === undefined) return fail(500, '日志不存在');
         if (log.createUserId !== me.userId) return refused('只能修改自己的日志');
+        const foreign = batchSaveRefusal(data, request.userId, body.batchId, log);
+        if (foreign !== undefined) return foreign;
         Object.assign(log, texts, { batchId: given(body.batchId) ? String(body.batchId) : log.batchId, updateTime: now() });
         return ok(null);
       }
+      const foreign = batchSaveRefusal(data, request.userId, body.batchId, undefined);
+      if (foreign !== undefined) return foreign;
       const log: StoredLog = {
         logId: nextId(state().logs, 7000, 'logId'),
         createUserId: me.userId,

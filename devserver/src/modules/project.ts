@@ -6,6 +6,7 @@ import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, type R
 import { defineModule, type ModuleContext } from '../module';
 import type { FileState } from './admin_file_state';
 import { inApproval, onApprovalEnd } from './task';
+import { batchSaveRefusal, type BatchHolder } from './batches';
 import { bodyValue, isManager, refused, right, rightOrPart, roads, SIGNED_IN, type RoadRule } from '../rights';
 
 /** A project member: the user and the project role. */
@@ -339,9 +340,20 @@ export function maySeeTask(data: StandInData, task: Row, userId: number): boolea
   return isManager(data, userId);
 }
 
-/** The task whose files are the uploads of this batch, if any. */
-export function taskOfBatch(data: StandInData, batchId: string): Row | undefined {
-  return data.state<ProjectState>('project')?.tasks.find((task) => given(task.batchId) && String(task.batchId) === batchId);
+/**
+ * The task or project that names the batch: a task's files are added by whoever may see it and
+ * removed by whoever leads it; a project's cover by whoever manages it.
+ */
+function batchHolderOf(state: ProjectState, data: StandInData, batchId: string): BatchHolder | undefined {
+  const named = (row: Row) => given(row.batchId) && String(row.batchId) === batchId;
+  const task = state.tasks.find(named);
+  if (task !== undefined) {
+    return { record: task, label: '任务', mayAdd: (userId) => maySeeTask(data, task, Number(userId)), mayRemove: (userId) => leadsTask(data, task, Number(userId)) };
+  }
+  const project = state.projects.find(named);
+  if (project === undefined) return undefined;
+  const manages = (userId: string) => managesProject(data, project, Number(userId));
+  return { record: project, label: '项目', mayAdd: manages, mayRemove: manages };
 }
 
 /** Whether a task's end date falls in the board's deadline filter ("1" to "7"). */
@@ -432,6 +444,8 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     const project = given(body.workId) ? s.projects.find((candidate) => sameText(candidate.workId, body.workId)) : undefined;
     if (given(body.workId) && (project === undefined || !canSee(project, userId))) return fail(FAIL, '项目不存在');
     if (project !== undefined && !worksInProject(data, project, userId) && project.isOpen !== 1) return refused(NOT_IN_PROJECT);
+    const foreign = batchSaveRefusal(data, request.userId, body.batchId, undefined);
+    if (foreign !== undefined) return foreign;
     const task: Row = { taskId: nextId(s.tasks, 1000, 'taskId'), pid: null, status: IN_PROGRESS, createUserId: userId, createTime: now(), updateTime: now() };
     takeTask(task, body);
     // The forms send the person in charge as "mainUser" ("mainUserId" stays null); without one, the creator.
@@ -460,6 +474,8 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
       const project = state().projects.find((candidate) => sameText(candidate.workId, body.workId));
       if (project === undefined || !canSee(project, userId)) return fail(FAIL, '项目不存在');
     }
+    const foreign = batchSaveRefusal(data, request.userId, body.batchId, task);
+    if (foreign !== undefined) return foreign;
     takeTask(task!, body);
     task!.updateTime = now();
     saveChildren(task!, rowsOf(body.taskInfoList), userId);
@@ -706,6 +722,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (!given(body.name)) return fail(FAIL, '项目名称不能为空');
     const s = state();
     const userId = requestUser(request);
+    const foreign = batchSaveRefusal(data, request.userId, body.batchId, undefined);
+    if (foreign !== undefined) return foreign;
     const project: Row = { workId: nextId(s.projects, 0, 'workId'), status: IN_PROGRESS, projectStatus: 0, collectedBy: [], orderNum: s.projects.length + 1, createTime: now(), createUserId: userId, members: [{ userId, roleId: 801 }] };
     takeProject(project, body);
     if (!membersOf(project).some((member) => member.userId === userId)) project.members = [{ userId, roleId: 801 }, ...rowsOf(project.members)];
@@ -723,6 +741,8 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     const refusal = projectRefusal(request, project, managesProject, NOT_PROJECT_MANAGER);
     if (refusal !== undefined) return refusal;
     if (project === undefined) return fail(FAIL, '项目不存在');
+    const foreign = batchSaveRefusal(data, request.userId, body.batchId, project);
+    if (foreign !== undefined) return foreign;
     if (given(body.status)) {
       project.status = intOf(body.status, IN_PROGRESS);
       project.archiveTime = project.status === ARCHIVED ? now() : null;
@@ -986,6 +1006,7 @@ export const projectModule = defineModule<ProjectState>({
   rights: PROJECT_RIGHTS,
   publicPaths: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${COVER_PATH}/project-cover-${n}.jpg`),
   seed: (fixtures) => fixtures.read<ProjectState>('project.json'),
+  batchHolder: batchHolderOf,
   routes(api, context) {
     for (let n = 1; n <= 8; n++) api.get(`${COVER_PATH}/project-cover-${n}.jpg`, async (_request, reply) => reply.type('image/svg+xml').send(coverPicture(n)));
     taskRoutes(api, context);
