@@ -257,11 +257,11 @@ describe('a batch of files', () => {
 
   it.each([
     // The admin uploads into the batch first, as its record's writer (task 1006) or as the writer of a record not yet saved.
-    ['a work log naming a hidden task\'s batch', async () => batchOf(1006), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
-    ['a new task naming a contract\'s batch', async () => 'ht-802', '/workTask/saveWorkTask', (batchId: string) => ({ name: '借用附件', batchId })],
-    ['an edit of a task he takes part in naming a contract\'s batch', async () => 'ht-802', '/workTask/updateWorkTask', (batchId: string) => ({ taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', batchId })],
-    ['a work log naming a batch the admin started for a log not yet saved', async () => newBatch(1), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
-    ['an edit of his own log naming another log\'s batch', async () => '70011a2b3c4d4e5f8a9b0c1d2e3f4a5b', '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, logId: 7002, batchId })],
+    ['a work log naming a hidden task\'s batch', async (): Promise<string> => batchOf(1006), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
+    ['a new task naming a contract\'s batch', async (): Promise<string> => 'ht-802', '/workTask/saveWorkTask', (batchId: string) => ({ name: '借用附件', batchId })],
+    ['an edit of a task he takes part in naming a contract\'s batch', async (): Promise<string> => 'ht-802', '/workTask/updateWorkTask', (batchId: string) => ({ taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', batchId })],
+    ['a work log naming a batch the admin started for a log not yet saved', async (): Promise<string> => newBatch(1), '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, batchId })],
+    ['an edit of his own log naming another log\'s batch', async (): Promise<string> => '70011a2b3c4d4e5f8a9b0c1d2e3f4a5b', '/oaLog/addOrUpdate', (batchId: string) => ({ ...LOG, logId: 7002, batchId })],
   ] as const)('the worker saves %s: refused, and the files stay where they were', async (_case, batchOf_, road, body) => {
     const batchId = await batchOf_();
     expect((await call('admin', '/adminFile/upload', oneFile('机密.pdf', batchId))).code).toBe(0);
