@@ -344,6 +344,53 @@ describe('a batch of files', () => {
   });
 });
 
+/**
+ * A rule decides from the record its handler acts on, and a body that names two records names
+ * none. The worker inspects bill 8109 (a work order offered to his role) without the inspection
+ * right; bill 8110 is the admin's, its line 81101 judged.
+ */
+describe('a body naming one record for the rule and another for the handler', () => {
+  const lines = async (qualityId: number) => ((await call('admin', '/qms/qualityDetail/queryQualityDetailList', { page: 1, limit: 50, qualityId })).data as { list: { id: number; status: number }[] }).list.map((line) => [line.id, line.status]);
+  const D = '/qms/qualityDetail';
+
+  it.each([
+    ['clears a line of the bill he inspects', `${D}/updateQualityDetail`, { id: 81091, status: 0 }, 'ok'],
+    ['deletes a line of the bill he inspects', `${D}/delQualityDetail`, { ids: [81092] }, 'ok'],
+    ['clears the admin\'s judged line', `${D}/updateQualityDetail`, { id: 81101, status: 0 }, NO_RIGHT_MESSAGE],
+    ['clears the admin\'s judged line, naming a line of his bill in "ids"', `${D}/updateQualityDetail`, { id: 81101, ids: [81091], status: 0 }, NO_RIGHT_MESSAGE],
+    ['clears a line of his bill, naming the admin\'s line in "ids"', `${D}/updateQualityDetail`, { id: 81091, ids: [81101], status: 0 }, NO_RIGHT_MESSAGE],
+    ['clears a line of his bill, naming the admin\'s bill as its bill', `${D}/updateQualityDetail`, { id: 81091, qualityId: 8110, status: 0 }, NO_RIGHT_MESSAGE],
+    ['deletes the admin\'s line, naming a line of his bill in "id"', `${D}/delQualityDetail`, { ids: [81102], id: 81091 }, NO_RIGHT_MESSAGE],
+    ['deletes a line of his bill and one of the admin\'s', `${D}/delQualityDetail`, { ids: [81092, 81102] }, NO_RIGHT_MESSAGE],
+  ] as const)('the worker %s: %s', async (_case, road, body, outcome) => {
+    const reply = await call('worker', road, body);
+    if (outcome === 'ok') expect([reply.code, reply.msg]).toEqual([0, 'success']);
+    else expect(reply).toEqual({ code: REFUSED_CODE, msg: outcome, data: null });
+    expect(await lines(8110)).toEqual([[81101, 1], [81102, 0]]);
+  });
+
+  it.each([
+    ['another bill\'s line in "ids"', { id: 81101, ids: [81091], status: 0 }],
+    ['another bill as its bill', { id: 81101, qualityId: 8109, status: 0 }],
+  ] as const)('a judged line is not cleared by a body naming %s, the admin\'s either', async (_case, body) => {
+    expect(await call('admin', `${D}/updateQualityDetail`, body)).toEqual({ code: 500, msg: '质检商品不存在', data: null });
+    expect(await lines(8110)).toEqual([[81101, 1], [81102, 0]]);
+    expect((await call('admin', `${D}/updateQualityDetail`, { id: 81101, qualityId: 8110, status: 0 })).code).toBe(0);
+    expect(await lines(8110)).toEqual([[81101, 0], [81102, 0]]);
+  });
+
+  it('a device\'s report stays its own: an edit naming another case\'s device is refused', async () => {
+    // Report 9601 is of device 90101 (case 901); device 90501 is of case 905, with report 9602.
+    const report = async (detailId: number) => (await call('admin', '/qms/qms/afterSaleReport/queryByDetailId', { id: detailId })).data as { id: number; handleContent: string | null };
+    const before = [await report(90101), await report(90501)];
+    const edit = { id: 9601, detailId: 90501, handleContent: '改写', startTime: '2024-06-20 09:00:00', endTime: '2024-06-20 10:00:00' };
+    expect(await call('admin', '/qms/qms/afterSaleReport/updateAfterSaleReport', edit)).toEqual({ code: 500, msg: '报告与设备不符', data: null });
+    expect([await report(90101), await report(90501)]).toEqual(before);
+    expect((await call('admin', '/qms/qms/afterSaleReport/updateAfterSaleReport', { ...edit, detailId: 90101 })).code).toBe(0);
+    expect((await report(90101)).handleContent).toBe('改写');
+  });
+});
+
 describe('a task and its files', () => {
   // 1006 is of a project the worker is no member of, and he has no part in it; 1001 is of an open project.
   it.each([

@@ -227,19 +227,64 @@ function questionTaskCards(data: StandInData, qms: QmsState, questionId: unknown
 /** Whoever handles the inspection's work order (its inspector) reads and judges the bill the request names by its id. */
 const inQualityWork = (idOf: (request: FastifyRequest) => unknown): Participation => inWorkOrder([QUALITY_BIZ], idOf);
 
-/** The bill of the goods lines the request names ("id" or "ids"), when they are all of one bill. */
-function billOfLines(request: FastifyRequest, data: StandInData): unknown {
-  const body = bodyOf(request.body);
-  const ids = Array.isArray(body.ids) ? (body.ids as unknown[]) : [body.id];
-  const bills = new Set(ids.map((id) => data.state<QmsState>('qms').qualities.find((bill) => listOf(bill, 'goodsList').some((line) => sameText(line.id, id)))?.id));
-  return bills.size === 1 ? [...bills][0] : undefined;
+/** The one value of the given ones, or none when none is given or they differ: a body naming two records names none. */
+function oneOf(values: readonly unknown[]): unknown {
+  const named = new Set(values.filter(given).map(String));
+  return named.size === 1 ? [...named][0] : undefined;
 }
-const inQualityWorkOfLines: Participation = (data, userId, request) => inQualityWork(() => billOfLines(request, data))(data, userId, request);
 
-/** The case of the device line the request names ("id" or "detailId"). */
-function caseOfLine(request: FastifyRequest, data: StandInData): unknown {
+/** The ids a body names under the key: a list, or a single id. */
+const idsUnder = (body: Row, key: string): unknown[] => (Array.isArray(body[key]) ? (body[key] as unknown[]) : [body[key]]);
+
+/**
+ * The bill of the goods lines a request names under the key its handler acts on ("id" for a
+ * line's result, "ids" for a deletion), when every line it names under either key (and the bill
+ * its "qualityId" names) is of that one bill; none when the handler's key names no line or the
+ * body names two bills.
+ */
+function billOfLines(key: 'id' | 'ids') {
+  return (request: FastifyRequest, data: StandInData): unknown => {
+    const body = bodyOf(request.body);
+    const acted = idsUnder(body, key).filter(given);
+    if (acted.length === 0) return undefined;
+    const billOf = (id: unknown) => data.state<QmsState>('qms').qualities.find((bill) => listOf(bill, 'goodsList').some((line) => sameText(line.id, id)))?.id;
+    const named = [...acted, ...idsUnder(body, key === 'id' ? 'ids' : 'id')].filter(given).map(billOf);
+    // A judged line's body carries its bill too.
+    if (given(body.qualityId)) named.push(body.qualityId);
+    return named.some((bill) => bill === undefined) ? undefined : oneOf(named);
+  };
+}
+const inQualityWorkOfLines =
+  (key: 'id' | 'ids'): Participation =>
+  (data, userId, request) =>
+    inQualityWork(() => billOfLines(key)(request, data))(data, userId, request);
+
+/** The case of a device line. */
+function caseOfDevice(data: StandInData, lineId: unknown): unknown {
+  return given(lineId) ? data.state<QmsState>('qms').afterSales.find((record) => listOf(record, 'afterSaleDetails').some((line) => sameText(line.id, lineId)))?.id : undefined;
+}
+
+/**
+ * The case of the device line a request names under the key its handler acts on ("id" or
+ * "detailId"); none when the body names lines of two cases under the two keys.
+ */
+function caseOfLine(key: 'id' | 'detailId') {
+  return (request: FastifyRequest, data: StandInData): unknown => {
+    const body = bodyOf(request.body);
+    const acted = caseOfDevice(data, body[key]);
+    const other = body[key === 'id' ? 'detailId' : 'id'];
+    if (acted === undefined || (given(other) && !sameText(caseOfDevice(data, other), acted))) return undefined;
+    return acted;
+  };
+}
+
+/** The case of the report a request edits: that of the report its "id" names and of the line its "detailId" names, when all it names are of one case. */
+function caseOfReport(request: FastifyRequest, data: StandInData): unknown {
   const body = bodyOf(request.body);
-  return data.state<QmsState>('qms').afterSales.find((record) => listOf(record, 'afterSaleDetails').some((line) => sameText(line.id, body.detailId ?? body.id)))?.id;
+  const cases: unknown[] = [];
+  if (given(body.id)) cases.push(caseOfDevice(data, data.state<QmsState>('qms').reports.find((report) => sameText(report.id, body.id))?.detailId));
+  if (given(body.detailId)) cases.push(caseOfDevice(data, body.detailId));
+  return cases.length > 0 && cases.every((caseId) => caseId !== undefined) ? oneOf(cases) : undefined;
 }
 
 const AFTER_SALES = 'qms.after-sale.after-sales';
@@ -296,10 +341,13 @@ const QMS_RIGHTS: Record<string, RoadRule> = {
   '/qms/qms/afterSale/newAddAftersale': right(`${AFTER_SALES}.save`),
   '/qms/qms/afterSale/addAfterSale': right(`${AFTER_SALES}.save`),
   '/qms/qms/afterSale/delAfterSale': right(`${AFTER_SALES}.delete`),
-  ...roads(['assignAfterSale', 'confirmAfterSale', 'updateAfterSale', 'addDetail', 'complete'].map((call) => `/qms/qms/afterSale/${call}`), rightOrPart(caseWork(bodyValue('id')), `${AFTER_SALES}.update`)),
-  '/qms/qms/afterSale/deleteDetail': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`),
-  ...roads(['/qms/qms/afterSaleReport/addAfterSaleReport', '/qms/qms/afterSaleReport/updateAfterSaleReport'], rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.update`)),
-  '/qms/qms/afterSaleReport/queryByDetailId': rightOrPart((data, userId, request) => caseWork(() => caseOfLine(request, data))(data, userId, request), `${AFTER_SALES}.read`),
+  ...roads(['assignAfterSale', 'confirmAfterSale', 'updateAfterSale', 'complete'].map((call) => `/qms/qms/afterSale/${call}`), rightOrPart(caseWork(bodyValue('id')), `${AFTER_SALES}.update`)),
+  // A new device line names its case by "afterSaleId" ("id" is the line's own, none yet).
+  '/qms/qms/afterSale/addDetail': rightOrPart(caseWork(bodyValue('afterSaleId')), `${AFTER_SALES}.update`),
+  '/qms/qms/afterSale/deleteDetail': rightOrPart((data, userId, request) => caseWork(() => caseOfLine('id')(request, data))(data, userId, request), `${AFTER_SALES}.update`),
+  '/qms/qms/afterSaleReport/addAfterSaleReport': rightOrPart((data, userId, request) => caseWork(() => caseOfLine('detailId')(request, data))(data, userId, request), `${AFTER_SALES}.update`),
+  '/qms/qms/afterSaleReport/updateAfterSaleReport': rightOrPart((data, userId, request) => caseWork(() => caseOfReport(request, data))(data, userId, request), `${AFTER_SALES}.update`),
+  '/qms/qms/afterSaleReport/queryByDetailId': rightOrPart((data, userId, request) => caseWork(() => caseOfLine('id')(request, data))(data, userId, request), `${AFTER_SALES}.read`),
   '/qms/qms/expense/queryExpenseList': rightOrPart(onAfterSaleCase('read', caseOfBody('expenseType')), `${EXPENSES}.index`),
   '/qms/qms/expense/queryExpenseById': rightOrPart(anyPart(inApproval([EXPENSE_LABEL], bodyValue('id')), onAfterSaleCase('read', caseOfDocument('expenseType', expenseOfBody))), `${EXPENSES}.read`),
   '/qms/qms/expense/addExpense': rightOrPart(onAfterSaleCase('update', caseOfBody('expenseType')), `${EXPENSES}.save`),
@@ -312,8 +360,8 @@ const QMS_RIGHTS: Record<string, RoadRule> = {
   '/qms/quality/updateRemark': rightOrPart(inQualityWork(bodyValue('qualityId')), INSPECTIONS),
   '/qms/quality/delQuality': right(INSPECTIONS),
   '/qms/qualityDetail/queryQualityDetailList': rightOrPart(inQualityWork(bodyValue('qualityId')), INSPECTIONS),
-  '/qms/qualityDetail/updateQualityDetail': rightOrPart(inQualityWorkOfLines, INSPECTIONS),
-  '/qms/qualityDetail/delQualityDetail': rightOrPart(inQualityWorkOfLines, INSPECTIONS),
+  '/qms/qualityDetail/updateQualityDetail': rightOrPart(inQualityWorkOfLines('id'), INSPECTIONS),
+  '/qms/qualityDetail/delQualityDetail': rightOrPart(inQualityWorkOfLines('ids'), INSPECTIONS),
   '/qms/question/queryQuestionList': right(`${QUESTIONS}.index`),
   '/qms/question/queryQuestionById': right(`${QUESTIONS}.read`),
   ...roads(['/qms/question/addQuestion', '/qms/question/updateQuestion', '/qms/question/delQuestion', '/qms/question/setQuestionStatus'], right(QUESTIONS)),
@@ -565,6 +613,8 @@ export const qmsModule = defineModule<QmsState>({
       const body = bodyOf(request.body);
       const report = state().reports.find((candidate) => sameText(candidate.id, body.id) || (!given(body.id) && sameText(candidate.detailId, body.detailId)));
       if (report === undefined) return fail(500, '报告不存在');
+      // A report stays its device's: a body naming one report and another device's line is refused.
+      if (given(body.detailId) && !sameText(body.detailId, report.detailId)) return fail(500, '报告与设备不符');
       const saved = saveReport(body, request.userId, report);
       return typeof saved === 'string' ? fail(500, saved) : ok(null);
     });
@@ -707,6 +757,9 @@ export const qmsModule = defineModule<QmsState>({
       const body = bodyOf(request.body);
       const found = goodsLineOf(body.id);
       if (found === undefined) return fail(500, '质检商品不存在');
+      // A body that names another bill or other lines beside its line names no line.
+      const others = Array.isArray(body.ids) ? (body.ids as unknown[]) : [];
+      if ((given(body.qualityId) && !sameText(body.qualityId, found.bill.id)) || others.some((id) => !sameText(id, body.id))) return fail(500, '质检商品不存在');
       if (found.bill.qualityStatus === QUALITY_FINISH) return fail(500, '质检单已提交');
       if (intOf(body.status, -1) === 0 && !given(body.checkNum)) {
         Object.assign(found.line, CLEARED_RESULT);
