@@ -452,6 +452,122 @@ describe('a task and its files', () => {
   });
 });
 
+/**
+ * The comments of a work log are for its readers (its author, its recipients, a manager), those
+ * of a quality question for whoever holds the questions' read right. Log 7002 is the worker's,
+ * 7001 the admin's sent to him, 7008 another's sent to the admin alone; the worker holds no
+ * question right.
+ */
+describe('the comments of a log and of a question', () => {
+  const listed = (who: Who, type: number, typeId: number) => call(who, `/workTaskComment/queryCommentList?type=${type}&typeId=${typeId}`);
+  const comment = (who: Who, type: number, typeId: number) => call(who, '/workTaskComment/setComment', { type, typeId, content: `${who} 的评论` });
+
+  it.each([
+    ['the worker, his own log', 'worker', 2, 7002, { code: 0 }],
+    ['the worker, a log sent to him', 'worker', 2, 7001, { code: 0 }],
+    ['the admin, a manager, a log sent to him by another', 'admin', 2, 7008, { code: 0 }],
+    ['the admin, a manager, a log not sent to him', 'admin', 2, 7002, { code: 0 }],
+    ['the worker, another\'s log not sent to him', 'worker', 2, 7008, { code: 500, msg: '日志不存在', data: null }],
+    ['the worker, a log that does not exist', 'worker', 2, 7999, { code: 500, msg: '日志不存在', data: null }],
+    ['the admin, a question he reads', 'admin', 3, 8302, { code: 0 }],
+    ['the worker, a question he raised without the questions\' right', 'worker', 3, 8302, { code: REFUSED_CODE, msg: NO_RIGHT_MESSAGE, data: null }],
+    ['the admin, a question that does not exist', 'admin', 3, 8399, { code: 500, msg: '问题不存在', data: null }],
+  ] as const)('%s: read and commented on as %j', async (_case, who, type, typeId, outcome) => {
+    expect(await listed(who, type, typeId)).toMatchObject(outcome);
+    expect(await comment(who, type, typeId)).toMatchObject(outcome);
+    const stored = ((await listed('admin', type, typeId)).data ?? []) as { content: string }[];
+    expect(stored.map((row) => row.content).includes(`${who} 的评论`)).toBe(outcome.code === 0);
+  });
+});
+
+/** Work orders and approval flows are read by those who take part in them, and a manager. */
+describe('a work order and an approval flow', () => {
+  const order = (who: Who, id: number) => call(who, '/mes/procedure/workOrder/queryWorkOrderById', { id });
+  const ofDocument = async (who: Who, bizId: number, subType: number) => ((await call(who, '/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 10, bizId, subType })).data as { list: { id: number; settlePhone: unknown }[] }).list.map((row) => row.id);
+
+  it.each([
+    // 7002 is handled by the worker; 7009 waits for his role with no handler; 7010 is handled by the admin.
+    ['the worker, its handler', 'worker', 7002, 8102, 10, true],
+    ['the worker, one offered to his role', 'worker', 7009, 8109, 15, true],
+    ['the admin, a manager, one the worker handles', 'admin', 7002, 8102, 10, true],
+    ['the admin, its handler', 'admin', 7010, 801, 16, true],
+    ['the worker, one the admin handles', 'worker', 7010, 801, 16, false],
+  ] as const)('%s: work order %i read %j', async (_case, who, id, bizId, subType, seen) => {
+    const reply = await order(who, id);
+    if (seen) expect([reply.code, (reply.data as { id: number }).id]).toEqual([0, id]);
+    else expect(reply).toEqual({ code: 500, msg: '工单不存在', data: null });
+    expect(await ofDocument(who, bizId, subType)).toEqual(seen ? [id] : []);
+  });
+
+  it('one the worker handed on stays his to read; one he was never part of does not', async () => {
+    expect((await call('worker', '/mes/procedure/workOrder/acceptWorkOrder', { id: 7009 })).code).toBe(0);
+    expect((await call('worker', '/mes/procedure/workOrder/changeSettle', { id: 7009, isChangeSettle: 1, settleId: 1, settleName: '王经理', remarks: '转交' })).code).toBe(0);
+    expect((await order('worker', 7009)).code).toBe(0);
+    expect((await call('admin', '/mes/procedure/workOrder/acceptWorkOrder', { id: 7009 })).code).toBe(0);
+    expect((await order('worker', 7009)).code).toBe(0);
+  });
+
+  const flow = (who: Who, recordId: number) => call(who, `/examine/examineRecord/queryExamineRecordList?recordId=${recordId}`);
+  it.each([
+    // 301: the worker applied, the admin approves; 305: the admin applied, the worker approves; 311: the admin's alone.
+    ['the worker, its applicant', 'worker', 301, 0],
+    ['the admin, its approver', 'admin', 301, 0],
+    ['the worker, its approver', 'worker', 305, 0],
+    ['the admin, applicant and approver', 'admin', 311, 0],
+    ['the worker, no part of it', 'worker', 311, 500],
+  ] as const)('an approval flow is read by %s: %i gives %i', async (_case, who, recordId, code) => {
+    const reply = await flow(who, recordId);
+    expect(reply.code).toBe(code);
+    if (code !== 0) expect(reply).toEqual({ code: 500, msg: '审批记录不存在', data: null });
+  });
+});
+
+/**
+ * The child tasks of task 1001 (led by the admin, the worker taking part): 1004, which the worker
+ * is in charge of, and 1005, with no one in charge. The whole-task editor sends the children it
+ * keeps.
+ */
+describe('the child tasks of a task', () => {
+  const children = async () => ((await call('admin', '/workTask/queryTaskInfo/1001')).data as { childTask: { taskId: number; mainUserId: number | null; name: string }[] }).childTask.map((child) => [child.taskId, child.mainUserId, child.name]);
+  const AS_READ = [[1004, 2, '采购电芯样品'], [1005, null, '编写测试方案']];
+  const edit = (taskInfoList?: object[]) => ({ taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', ...(taskInfoList === undefined ? {} : { taskInfoList }) });
+  const sent = (changes: Record<number, object> = {}) => [
+    { taskId: 1004, name: '采购电芯样品', mainUserId: 2, stopTime: null, status: 1, ...changes[1004] },
+    { taskId: 1005, name: '编写测试方案', mainUserId: null, stopTime: null, status: 1, ...changes[1005] },
+  ];
+
+  it.each([
+    ['the worker drops them all through the whole-task editor', 'worker', edit([]), REFUSED_CODE, '只有任务的创建人、负责人或项目管理员可以删除子任务'],
+    ['the worker drops one', 'worker', edit(sent().slice(0, 1)), REFUSED_CODE, '只有任务的创建人、负责人或项目管理员可以删除子任务'],
+    ['the worker puts himself in charge of one', 'worker', edit(sent({ 1005: { mainUserId: 2 } })), REFUSED_CODE, '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人'],
+    ['the worker names another in charge of one, by its person', 'worker', edit(sent({ 1005: { mainUserId: undefined, mainUser: { userId: 3 } } })), REFUSED_CODE, '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人'],
+  ] as const)('%s: refused, the children as they were', async (_case, who, body, code, msg) => {
+    expect(await call(who, '/workTask/updateWorkTask', body)).toEqual({ code, msg, data: null });
+    expect(await children()).toEqual(AS_READ);
+  });
+
+  it.each([
+    ['the worker sends them back as he read them', 'worker', edit(sent()), AS_READ],
+    ['the worker renames one and adds one', 'worker', edit([...sent({ 1005: { name: '编写测试方案（二）' } }), { name: '补充样品' }]), [[1004, 2, '采购电芯样品'], [1005, null, '编写测试方案（二）'], [expect.any(Number), null, '补充样品']]],
+    ['an edit that sends none leaves them', 'worker', edit(), AS_READ],
+    ['the admin, its leader, drops them all', 'admin', edit([]), []],
+    ['the admin puts the worker in charge of one', 'admin', edit(sent({ 1005: { mainUserId: 2 } })), [[1004, 2, '采购电芯样品'], [1005, 2, '编写测试方案']]],
+  ] as const)('%s: done', async (_case, who, body, after) => {
+    expect((await call(who, '/workTask/updateWorkTask', body)).code).toBe(0);
+    expect(await children()).toEqual(after);
+  });
+
+  it.each([
+    ['the worker puts himself in charge of a child he does not lead', 'worker', { taskId: 1005, mainUserId: 2 }, REFUSED_CODE, [1005, null, '编写测试方案']],
+    ['the worker renames it, its person in charge as it is', 'worker', { taskId: 1005, name: '编写测试方案（二）', mainUserId: null }, 0, [1005, null, '编写测试方案（二）']],
+    ['the worker hands the child he is in charge of on', 'worker', { taskId: 1004, mainUserId: 3 }, 0, [1004, 3, '采购电芯样品']],
+    ['the admin, leader of its parent, puts the worker in charge', 'admin', { taskId: 1005, mainUserId: 2 }, 0, [1005, 2, '编写测试方案']],
+  ] as const)('one child edited: %s', async (_case, who, body, code, after) => {
+    expect((await call(who, '/workTask/updateWorkChildTask', body)).code).toBe(code);
+    expect((await children()).find((child) => child[0] === after[0])).toEqual(after);
+  });
+});
+
 describe('a project', () => {
   const project = async (workId: number) => (await call('admin', `/work/work/getWorkById?workId=${workId}`)).data as { isOpen: number; name: string };
 
@@ -547,6 +663,13 @@ describe('a clerk with every right, of records that are not hers', () => {
     ['names a participant of a task of an open project', '/workTask/setWorkTaskOwnerUser', { taskId: 1001, ownerUserId: '9' }, 'POST', '只有任务的创建人、负责人或项目管理员可以修改负责人和参与人'],
   ] as const)('she %s: refused, in its own words', async (_case, road, body, method, msg) => {
     expect(await asClerk(road, body, method)).toEqual({ code: REFUSED_CODE, msg, data: null });
+  });
+
+  it.each([
+    ['a work order the worker handles', '/mes/procedure/workOrder/queryWorkOrderById', { id: 7002 }, '工单不存在'],
+    ['the approval flow of the worker\'s application', '/examine/examineRecord/queryExamineRecordList?recordId=301', undefined, '审批记录不存在'],
+  ] as const)('she reads %s, taking no part in it: it does not exist for her', async (_case, road, body, msg) => {
+    expect(await asClerk(road, body)).toEqual({ code: 500, msg, data: null });
   });
 
   it('returns tools on her own applications only', async () => {

@@ -7,7 +7,9 @@ import { defineModule, type ModuleContext } from '../module';
 import type { FileState } from './admin_file_state';
 import { inApproval, onApprovalEnd } from './task';
 import { batchSaveRefusal, type BatchHolder } from './batches';
-import { bodyValue, isManager, refused, right, rightOrPart, roads, SIGNED_IN, type RoadRule } from '../rights';
+import { readsLogOf } from './oa';
+import { questionReadOf } from './qms';
+import { bodyValue, isManager, NO_RIGHT_MESSAGE, refused, right, rightOrPart, roads, SIGNED_IN, type RoadRule } from '../rights';
 
 /** A project member: the user and the project role. */
 interface Member {
@@ -424,13 +426,15 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     return ok(pageOfBody(rows, body));
   });
 
+  /** The person in charge a child task of a whole-task save names: its "mainUserId", else its "mainUser". */
+  const childMainUserOf = (child: Row): unknown => child.mainUserId ?? bodyOf(child.mainUser).userId ?? null;
   const saveChildren = (task: Row, list: Row[], userId: number) => {
     const s = state();
     const keep = new Set(list.map((child) => String(child.taskId ?? '')));
     s.tasks = s.tasks.filter((child) => !sameText(child.pid, task.taskId) || keep.has(String(child.taskId)));
     for (const child of list) {
       const stored = taskOf(child.taskId);
-      const values = { name: child.name, mainUserId: child.mainUserId ?? bodyOf(child.mainUser).userId ?? null, stopTime: child.stopTime ?? null, status: child.status ?? IN_PROGRESS };
+      const values = { name: child.name, mainUserId: childMainUserOf(child), stopTime: child.stopTime ?? null, status: child.status ?? IN_PROGRESS };
       if (stored !== undefined && sameText(stored.pid, task.taskId)) Object.assign(stored, values);
       else s.tasks.push({ ...values, taskId: nextId(s.tasks, 1000, 'taskId'), pid: task.taskId, workId: task.workId, classId: task.classId, ownerUserId: '', labelId: '', priority: 2, createUserId: userId, createTime: now() });
     }
@@ -470,6 +474,14 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     const sameIds = (a: unknown, b: unknown) => [...ids(a)].sort().join(',') === [...ids(b)].sort().join(',');
     const sameValue = (a: unknown, b: unknown) => (given(a) ? sameText(a, b) : !given(b));
     if ((changed('mainUserId', sameValue) || changed('ownerUserId', sameIds) || changed('workId', sameValue)) && !leadsTask(data, task!, userId)) return refused(NOT_LEADER);
+    // The child tasks it sends are all it keeps: only a leader drops one or names another person in charge of one.
+    const children = 'taskInfoList' in body ? rowsOf(body.taskInfoList) : undefined;
+    if (children !== undefined && !leadsTask(data, task!, userId)) {
+      const sent = new Map(children.filter((child) => given(child.taskId)).map((child) => [String(child.taskId), child]));
+      const stored = state().tasks.filter((child) => sameText(child.pid, task!.taskId));
+      if (stored.some((child) => !sent.has(String(child.taskId)))) return refused('只有任务的创建人、负责人或项目管理员可以删除子任务');
+      if (stored.some((child) => !sameValue(childMainUserOf(sent.get(String(child.taskId))!), child.mainUserId))) return refused(NOT_LEADER);
+    }
     if (changed('workId', sameValue) && given(body.workId)) {
       const project = state().projects.find((candidate) => sameText(candidate.workId, body.workId));
       if (project === undefined || !canSee(project, userId)) return fail(FAIL, '项目不存在');
@@ -478,7 +490,8 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (foreign !== undefined) return foreign;
     takeTask(task!, body);
     task!.updateTime = now();
-    saveChildren(task!, rowsOf(body.taskInfoList), userId);
+    // An edit that sends no child tasks leaves them as they are.
+    if (children !== undefined) saveChildren(task!, children, userId);
     addLog(state(), task!.taskId, userId, '编辑了任务');
     return ok();
   });
@@ -595,14 +608,18 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     addLog(s, parent!.taskId, userId, `添加了子任务：${String(body.name)}`);
     return ok();
   });
-  api.post('/workTask/updateWorkChildTask', async (request) =>
-    withTask(request, (task, body) => {
+  api.post('/workTask/updateWorkChildTask', async (request) => {
+    // Its name and end date are every worker's; who is in charge of it, its leaders'.
+    const body = bodyOf(request.body);
+    const child = taskOf(body.taskId);
+    const renames = child !== undefined && 'mainUserId' in body && !(given(body.mainUserId) ? sameText(body.mainUserId, child.mainUserId) : !given(child.mainUserId));
+    return withTask(request, (task, body) => {
       if ('mainUserId' in body) task.mainUserId = body.mainUserId;
       if ('stopTime' in body) task.stopTime = body.stopTime;
       if (given(body.name)) task.name = body.name;
       return undefined;
-    }),
-  );
+    }, renames ? NOT_LEADER : undefined);
+  });
 
   api.post('/workTaskLog/queryTaskLog/:id', async (request) => {
     const { id } = request.params as { id: string };
@@ -618,22 +635,37 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTaskLabel/getLabelList', async () => ok(state().labels));
 }
 
-/** The comments' owner type of a work task. */
+/** The comments' owner types: a work task, a work log, a quality question. */
 const TASK_COMMENT = 1;
+const LOG_COMMENT = 2;
+const QUESTION_COMMENT = 3;
 
 function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string | undefined>;
-  /** A task's comments are for those who may see the task. */
-  const taskSeen = (taskId: unknown, userId: number) => {
-    const task = state().tasks.find((candidate) => sameText(candidate.taskId, taskId));
-    return task !== undefined && maySeeTask(data, task, userId);
+  /**
+   * Why the user may not read or write the comments of the owner, or nothing: a task's are for
+   * those who may see the task, a log's for its readers, a question's for those who read it. One
+   * they may not see is answered as one that does not exist.
+   */
+  const ownerRefusal = (type: number, typeId: unknown, request: FastifyRequest) => {
+    if (type === TASK_COMMENT) {
+      const task = state().tasks.find((candidate) => sameText(candidate.taskId, typeId));
+      return task !== undefined && maySeeTask(data, task, requestUser(request)) ? undefined : fail(FAIL, '任务不存在');
+    }
+    if (type === LOG_COMMENT) return readsLogOf(data, request.userId, typeId) ? undefined : fail(FAIL, '日志不存在');
+    if (type === QUESTION_COMMENT) {
+      const read = questionReadOf(data, request.userId ?? '', typeId);
+      return read === 'read' ? undefined : read === 'missing' ? fail(FAIL, '问题不存在') : refused(NO_RIGHT_MESSAGE);
+    }
+    return fail(FAIL, '参数错误');
   };
 
   // Query values "typeId" and "type" (1 work task, 2 work log, 3 quality question).
   api.post('/workTaskComment/queryCommentList', async (request) => {
     const { type, typeId } = query(request);
     if (!given(type) || !given(typeId)) return fail(FAIL, '参数错误');
-    if (intOf(type, 0) === TASK_COMMENT && !taskSeen(typeId, requestUser(request))) return fail(FAIL, '任务不存在');
+    const refusal = ownerRefusal(intOf(type, 0), typeId, request);
+    if (refusal !== undefined) return refusal;
     return ok(commentTree(data, state(), intOf(type, 0), typeId));
   });
 
@@ -644,7 +676,8 @@ function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (typeof body.content !== 'string' || body.content === '') return fail(FAIL, '评论内容不能为空');
     const s = state();
     const userId = requestUser(request);
-    if (type === TASK_COMMENT && !taskSeen(body.typeId, userId)) return fail(FAIL, '任务不存在');
+    const refusal = ownerRefusal(type, body.typeId, request);
+    if (refusal !== undefined) return refusal;
     s.comments.push({
       commentId: nextId(s.comments, 500, 'commentId'),
       type,

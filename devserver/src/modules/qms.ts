@@ -368,6 +368,12 @@ const QMS_RIGHTS: Record<string, RoadRule> = {
   '/qms/questionToTask/queryTaskListByQuestionId': right(`${QUESTIONS}.read`),
 };
 
+/** Whether the quality question exists, and whether the login reads it (the questions' read right): its comments follow it. */
+export function questionReadOf(data: StandInData, loginId: string, questionId: unknown): 'missing' | 'refused' | 'read' {
+  if (!data.state<QmsState>('qms').questions.some((record) => sameText(record.id, questionId))) return 'missing';
+  return holdsAny(data, loginId, [`${QUESTIONS}.read`]) ? 'read' : 'refused';
+}
+
 export const qmsModule = defineModule<QmsState>({
   name: 'qms',
   rights: QMS_RIGHTS,

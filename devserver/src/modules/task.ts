@@ -3,7 +3,7 @@ import { defineModule } from '../module';
 import type { StandInData, StandInUser } from '../data';
 import { now } from '../clock';
 import { intOf, pageOf, sameText } from '../helpers';
-import { roads, SIGNED_IN, type Participation } from '../rights';
+import { isManager, roads, SIGNED_IN, type Participation } from '../rights';
 import type { FastifyRequest } from 'fastify';
 
 /**
@@ -304,10 +304,13 @@ export const taskModule = defineModule<TaskState>({
       );
     });
 
+    // An approval flow is read by those who take part in it (its applicant, its approvers) and a manager; to anyone else it does not exist.
     api.post('/examine/examineRecord/queryExamineRecordList', async (request) => {
       const query = request.query as Record<string, unknown>;
+      const user = request.userId ?? '';
       const approval = state().approvals.find((candidate) => candidate.recordId === intOf(query.recordId, Number.NaN));
-      return approval ? ok(record(data, approval, request.userId ?? '')) : fail(500, '审批记录不存在');
+      const takesPart = approval !== undefined && (approval.applicant === user || approval.steps.some((step) => step.approvers.some((approver) => approver.user === user)) || isManager(data, user));
+      return takesPart ? ok(record(data, approval, user)) : fail(500, '审批记录不存在');
     });
 
     api.post('/examine/examineRecord/auditExamine', async (request) => {

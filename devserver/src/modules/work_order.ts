@@ -4,7 +4,7 @@ import { now } from '../clock';
 import type { StandInData } from '../data';
 import { intOf, pageOf, sameText } from '../helpers';
 import { loginPerson, personById, type Person } from './people';
-import { roads, SIGNED_IN, type Participation } from '../rights';
+import { isManager, roads, SIGNED_IN, type Participation } from '../rights';
 import type { FastifyRequest } from 'fastify';
 
 /**
@@ -98,6 +98,18 @@ function seed(orders: SeedWorkOrder[]): WorkOrderState {
 function isVisibleTo(order: WorkOrder, user: Person): boolean {
   if (order.settleId === user.userId || order.originalSettleId === user.userId) return true;
   return order.settleId === null && user.roleId.includes(order.assignRoles);
+}
+
+/**
+ * Whether the user takes part in the work order, who alone read it (with its handler's phone):
+ * whoever it is theirs as their list shows it, who handled it or was handed it before, who raised
+ * it, and a manager.
+ */
+function takesPart(data: StandInData, order: WorkOrder, loginId: string | null): boolean {
+  const user = loginPerson(data, loginId);
+  if (user === undefined) return false;
+  if (isVisibleTo(order, user) || order.createrId === user.userId) return true;
+  return order.log.some((entry) => entry.settleId === user.userId || entry.toSettleId === user.userId) || isManager(data, loginId);
 }
 
 /**
@@ -248,11 +260,12 @@ export const workOrderModule = defineModule<WorkOrderState>({
       return page(rows, body);
     });
 
-    // The work orders of one document: {"bizId", "subType", "bizType"?}, paged.
+    // The work orders of one document: {"bizId", "subType", "bizType"?}, paged; those the user takes part in.
     api.post(`${prefix}/queryWorkOrderList`, async (request) => {
       const body = bodyOf(request);
       const rows = state().orders.filter(
         (order) =>
+          takesPart(data, order, request.userId) &&
           (!isGiven(body.bizId) || order.bizId === intOf(body.bizId, Number.NaN)) &&
           (!isGiven(body.subType) || order.subType === intOf(body.subType, Number.NaN)) &&
           (!isGiven(body.bizType) || order.bizType === intOf(body.bizType, Number.NaN)),
@@ -260,9 +273,10 @@ export const workOrderModule = defineModule<WorkOrderState>({
       return page(rows, body);
     });
 
+    // One the user takes no part in is answered as one that does not exist.
     api.post(`${prefix}/queryWorkOrderById`, async (request) => {
       const order = find(bodyOf(request).id);
-      return order ? ok(orderJson(data, order, true)) : fail(500, '工单不存在');
+      return order !== undefined && takesPart(data, order, request.userId) ? ok(orderJson(data, order, true)) : fail(500, '工单不存在');
     });
 
     api.post(`${prefix}/acceptWorkOrder`, async (request) => {
