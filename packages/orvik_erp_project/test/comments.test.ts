@@ -17,6 +17,8 @@ const { session, lastRequest } = withLoggedInSession();
 
 const TASK: CommentOwner = { kind: CommentOwnerKind.workTask, id: 1001 };
 const LOG: CommentOwner = { kind: CommentOwnerKind.workLog, id: 31 };
+/** A log of the stand-in that the session's user reads (the server keeps a log's comments for its readers). */
+const SEEDED_LOG: CommentOwner = { kind: CommentOwnerKind.workLog, id: 7001 };
 const QUESTION: CommentOwner = { kind: CommentOwnerKind.question, id: 8, name: '模组焊点虚焊' };
 /** The owner page the comments are sent from, open all along. */
 const PAGE = { isClosed: false };
@@ -95,14 +97,14 @@ describe('the comment calls against the server', () => {
 
   it('a work-log comment uploads its files first and sends them; a failed upload sends nothing', async () => {
     const file = LocalFileStore.put('memory:/picked/9', '现场.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
-    expect(await CommentProtocol.send(PAGE, LOG, { content: '见附件', files: [file], assignList: [mention(3, '张伟')] })).toBe(true);
+    expect(await CommentProtocol.send(PAGE, SEEDED_LOG, { content: '见附件', files: [file], assignList: [mention(3, '张伟')] })).toBe(true);
     const sent = await lastRequest();
-    expect(sent.body).toMatchObject({ content: '见附件', type: '2', typeId: 31, assignList: [{ index: null, userId: 3, userName: '张伟' }], fileList: [{ id: 9001, name: '现场.jpg' }] });
+    expect(sent.body).toMatchObject({ content: '见附件', type: '2', typeId: 7001, assignList: [{ index: null, userId: 3, userName: '张伟' }], fileList: [{ id: 9001, name: '现场.jpg' }] });
 
     const setComment = vi.spyOn(TaskRepository, 'setComment');
     const broken = LocalFileStore.put('memory:/picked/10', 'b.pdf', new Blob(['pdf']));
     vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '文件类型不支持' }));
-    expect(await CommentProtocol.send(PAGE, LOG, { content: '再补一张', files: [broken] })).toBe(false);
+    expect(await CommentProtocol.send(PAGE, SEEDED_LOG, { content: '再补一张', files: [broken] })).toBe(false);
     expect(setComment).not.toHaveBeenCalled();
     expect(session.toasts).toEqual(['文件类型不支持']);
     vi.restoreAllMocks();
