@@ -29,20 +29,22 @@ async function as(standIn: StandInClient, userId: '1' | '2', path: string, body:
   return (await reply.json()) as Envelope;
 }
 
-function fileForm(name: string, bytes: Buffer, type: 'file' | 'img', batchId: string): FormData {
+/** One file's upload form, into the batch (a new one of the server's when none is named). */
+function fileForm(name: string, bytes: Buffer, type: 'file' | 'img', batchId?: string): FormData {
   const form = new FormData();
-  form.append('batchId', batchId);
+  if (batchId !== undefined) form.append('batchId', batchId);
   form.append('type', type);
   form.append('file', new Blob([new Uint8Array(bytes)]), name);
   return form;
 }
 
-/** The worker's own daily log 7002, opened from the logs he sent. */
+const OWN_LOG = '二号线巡检完成，夹具复紧';
+
+/** The worker's own daily log, opened from the logs he sent. */
 async function openOwnLog(page: Page): Promise<void> {
-  await login(page, 'worker');
   await openTaskTile(page, '日志管理', '我发出的');
-  await fingerTap(page.locator(LOGS).getByTestId('oa-log-row').filter({ hasText: 'PACK 二线完成 48 套' }).first());
-  await expect(page.locator(LOG).getByTestId('oa-log-content')).toContainText('PACK 二线完成 48 套');
+  await fingerTap(page.locator(LOGS).getByTestId('oa-log-row').filter({ hasText: OWN_LOG }).first());
+  await expect(page.locator(LOG).getByTestId('oa-log-content')).toContainText(OWN_LOG);
 }
 
 test('the worker reaches no attachment of another\'s record by naming its batch, and its owner still sees it', async ({ page, browser, baseURL, standIn }) => {
@@ -53,10 +55,16 @@ test('the worker reaches no attachment of another\'s record by naming its batch,
   expect([photo.code, scan.code]).toEqual([0, 0]);
   const scanId = (scan.data as { fileId: string }).fileId;
 
+  // The worker's own log, with his own photo: a batch the server made for him, bound to the log by his save.
+  const own = await as(standIn, '2', '/adminFile/upload', fileForm('巡检.png', photoFile('巡检.png', '#33b36b', 70).buffer, 'img'));
+  const ownBatch = (own.data as { batchId: string }).batchId;
+  const log = { categoryId: 1, content: OWN_LOG, tomorrow: '复查夹具', sendUserIds: '1' };
+  expect((await as(standIn, '2', '/oaLog/addOrUpdate', { ...log, batchId: ownBatch })).code).toBe(0);
+  const logId = ((await as(standIn, '2', '/oaLog/queryList', { page: 1, limit: 10, by: 1 })).data as { list: { logId: number; content: string }[] }).list.find((row) => row.content === OWN_LOG)!.logId;
+
   // Every road the worker tries is refused in the server's words.
   const FOREIGN = { code: 403, msg: '附件不属于该记录', data: null };
-  const log = { categoryId: 1, content: 'PACK 二线完成 48 套', tomorrow: '复查', sendUserIds: '1' };
-  expect(await as(standIn, '2', '/oaLog/addOrUpdate', { ...log, logId: 7002, batchId: hiddenTask })).toEqual(FOREIGN);
+  expect(await as(standIn, '2', '/oaLog/addOrUpdate', { ...log, logId, batchId: hiddenTask })).toEqual(FOREIGN);
   expect(await as(standIn, '2', '/oaLog/addOrUpdate', { ...log, content: '借用附件', batchId: hiddenTask })).toEqual(FOREIGN);
   expect(await as(standIn, '2', '/workTask/updateWorkTask', { taskId: 1001, name: '电芯选型评估', mainUserId: 1, ownerUserId: '2,3', batchId: 'ht-802' })).toEqual(FOREIGN);
   expect(await as(standIn, '2', '/adminFile/upload', fileForm('夹带.pdf', samplePdf(), 'file', 'ht-801'))).toEqual({ code: 500, msg: '无权向该合同上传文件', data: null });
@@ -64,15 +72,18 @@ test('the worker reaches no attachment of another\'s record by naming its batch,
   expect(await as(standIn, '2', `/adminFile/deleteById/${scanId}`, {})).toEqual({ code: 403, msg: '只能删除自己上传的文件', data: null });
   expect(await as(standIn, '2', '/workTask/queryTaskInfo/1006', {})).toEqual({ code: 500, msg: '任务不存在', data: null });
 
-  // In the app his own log shows no picture of the admin's, after a refresh too.
+  // In the app his log shows his own photo alone, after a refresh too.
+  const ownUrl = (own.data as { url: string }).url;
+  await login(page, 'worker');
   await openOwnLog(page);
-  const pictures = page.locator(LOG).getByTestId('oa-log-pictures');
-  await expect(pictures).toBeVisible();
-  await expect(pictures.locator('img')).toHaveCount(0);
+  const pictures = () => page.locator(LOG).getByTestId('oa-log-pictures').locator('img');
+  await expect(pictures()).toHaveCount(1);
+  await expect(pictures().first()).toHaveAttribute('src', ownUrl);
+  // The app starts again at its home page: the log opened anew reads it again.
   await page.reload();
-  await expect(page.locator(LOG).getByTestId('oa-log-content')).toContainText('PACK 二线完成 48 套');
-  await expect(page.locator(LOG).getByTestId('oa-log-pictures').locator('img')).toHaveCount(0);
-  expect(((await as(standIn, '2', '/oaLog/queryById?logId=7002', {})).data as { img: unknown[]; file: unknown[] })).toMatchObject({ img: [], file: [] });
+  await openOwnLog(page);
+  await expect(pictures()).toHaveCount(1);
+  await expect(pictures().first()).toHaveAttribute('src', ownUrl);
 
   // The owner opens the task on his phone and sees his photo; the contract still holds his scan.
   const context = await browser.newContext({ ...PHONE, baseURL });
