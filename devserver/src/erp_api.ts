@@ -6,7 +6,7 @@ import { parseJson } from './json';
 import type { StandInModule } from './module';
 import type { ReplyDrops, ReplySpoil } from './reply_drops';
 import type { RequestLog } from './request_log';
-import { announcedTooLarge, boundRefusal, MAX_FILE_BYTES, MAX_FILES, requestRefusal, UPLOAD_REFUSALS, type UploadFolder } from './uploads';
+import { announcedTooLarge, boundRefusal, MAX_FIELD_BYTES, MAX_FIELDS, MAX_FILE_BYTES, MAX_FILES, requestRefusal, UPLOAD_BOUNDS, UPLOAD_REFUSALS, type UploadFolder } from './uploads';
 import { roadRefusal, type RoadRule } from './rights';
 
 declare module 'fastify' {
@@ -37,6 +37,8 @@ export interface ErpApiOptions {
   drops?: ReplyDrops | null;
   /** Where the uploads are written as they come. */
   uploads: UploadFolder;
+  /** How long a body may take to arrive; default `UPLOAD_BOUNDS`'. */
+  bodyTimeoutMs?: number;
 }
 
 /** The path below the API prefix, without the query: "/erp/login?x=1" gives "/login". */
@@ -51,7 +53,9 @@ export function apiPath(url: string): string {
  */
 export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Promise<void> {
   const { data, modules, log, drops, uploads } = options;
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? UPLOAD_BOUNDS.bodyTimeoutMs;
   const publicPaths = new Set(modules.flatMap((module) => module.publicPaths ?? []));
+  const roadOf = (request: FastifyRequest) => (request.routeOptions.config as { road?: RoadRule } | undefined)?.road;
 
   api.removeContentTypeParser('application/json');
   // The client sends "application/json" also on a POST without a body: read that as no body.
@@ -68,47 +72,91 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
       done(error as Error, undefined);
     }
   });
+  // The token is checked, and a rule that needs no body, before a body is read: no one without
+  // a login has an upload read or written to disk. The client reads the message of a 401 from
+  // the body, else from the status line: both say the same.
+  api.decorateRequest('userId', null);
+  api.addHook('onRequest', async (request, reply) => {
+    const path = apiPath(request.url);
+    if (publicPaths.has(path)) return;
+    const token = request.headers['admin-token'];
+    const userId = typeof token === 'string' ? data.userIdForToken(token) : undefined;
+    if (userId === undefined) {
+      log?.record(request, path);
+      return reply.code(401).header('connection', 'close').send(fail(401, 'Unauthorized'));
+    }
+    request.userId = userId;
+    const road = roadOf(request);
+    const refusal = road === undefined || road.partOf !== undefined ? undefined : roadRefusal(data, road, request);
+    if (refusal !== undefined) {
+      log?.record(request, path);
+      return reply.header('connection', 'close').send(refusal);
+    }
+  });
+  // A body that trickles is cut off: the refusal is sent and the connection closed, so that
+  // nothing of it is handled however late the rest comes.
+  const bodyTimers = new WeakMap<FastifyRequest, NodeJS.Timeout>();
+  const stopBodyTimer = (request: FastifyRequest) => {
+    clearTimeout(bodyTimers.get(request));
+    bodyTimers.delete(request);
+  };
+  api.addHook('onRequest', async (request, reply) => {
+    const hasBody = request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0;
+    if (!hasBody) return;
+    const timer = setTimeout(() => {
+      bodyTimers.delete(request);
+      if (reply.sent) return;
+      reply.raw.once('finish', () => request.raw.destroy());
+      void reply.code(200).header('connection', 'close').send(fail(500, UPLOAD_REFUSALS.slow));
+    }, bodyTimeoutMs);
+    timer.unref();
+    bodyTimers.set(request, timer);
+  });
   // An upload past its bounds is refused in the envelope, as the app shows a server's refusal:
   // one that says so before it is read, at once (the rest of it is read and thrown away); one
-  // that turns out so, once read. Files are written to disk as they come, never held in memory.
+  // that turns out so, once read. Files are written to disk as they come, never held in memory;
+  // text fields are few and short (the parser takes one field more, which refuses the request:
+  // stopped at the bound itself, it leaves a file after the last field unended).
   api.addHook('onRequest', async (request, reply) => {
     if (announcedTooLarge(request)) return reply.send(fail(500, UPLOAD_REFUSALS.request));
   });
   await api.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES },
+    limits: { fileSize: MAX_FILE_BYTES, files: MAX_FILES, fields: MAX_FIELDS + 1, fieldSize: MAX_FIELD_BYTES, parts: MAX_FILES + MAX_FIELDS + 1 },
     onFile(this: FastifyRequest, part) {
       return uploads.receive(this, part);
     },
   });
   // After the parser has read the request's parts.
   api.addHook('preValidation', async (request, reply) => {
+    stopBodyTimer(request);
+    if (reply.sent) return;
     const refusal = requestRefusal(request);
     if (refusal !== undefined) return reply.send(fail(500, refusal));
   });
-  api.setErrorHandler((error: FastifyError, _request, reply) => {
+  api.setErrorHandler((error: FastifyError, request, reply) => {
+    stopBodyTimer(request);
     const refusal = boundRefusal(error);
     if (refusal === undefined) throw error;
     return reply.code(200).send(fail(500, refusal));
   });
-  api.addHook('onResponse', async (request) => uploads.forget(request));
-  api.addHook('onRequestAbort', async (request) => uploads.forget(request));
+  api.addHook('onResponse', async (request) => {
+    stopBodyTimer(request);
+    uploads.forget(request);
+  });
+  api.addHook('onRequestAbort', async (request) => {
+    stopBodyTimer(request);
+    uploads.forget(request);
+  });
 
-  api.decorateRequest('userId', null);
   api.addHook('preHandler', async (request, reply) => {
     const path = apiPath(request.url);
     log?.record(request, path);
     if (publicPaths.has(path)) return;
-    const token = request.headers['admin-token'];
-    const userId = typeof token === 'string' ? data.userIdForToken(token) : undefined;
-    if (userId === undefined) {
-      // The client reads the message of a 401 from the body, else from the status line: both say the same.
-      return reply.code(401).send(fail(401, 'Unauthorized'));
-    }
-    request.userId = userId;
-    // A module's road checks its rule; the answer to a path no module serves has none.
-    const road = (request.routeOptions.config as { road?: RoadRule } | undefined)?.road;
-    const refusal = road === undefined ? undefined : roadRefusal(data, road, request);
+    // A rule that asks whether the user takes part in the document the body names, now that it is read;
+    // the answer to a path no module serves has none.
+    const road = roadOf(request);
+    const refusal = road?.partOf === undefined ? undefined : roadRefusal(data, road, request);
     if (refusal !== undefined) return reply.send(refusal);
   });
 

@@ -15,7 +15,7 @@ import { PUSH_MAX_PAYLOAD, PushHub, pushSocket } from './push_socket';
 import { ReplyDrops } from './reply_drops';
 import { RequestLog } from './request_log';
 import { TEST_PREFIX, testRoutes } from './test_routes';
-import { UploadFolder } from './uploads';
+import { UPLOAD_BOUNDS, UploadFolder, type UploadBounds } from './uploads';
 import { headerPolicy } from '../../scripts/page_policy';
 
 declare module 'fastify' {
@@ -38,6 +38,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   /** The demo's dates put onto this day's calendar (`npm start`, `demoTimeline`); without it they are as written (tests). */
   today?: Date;
+  /** Tests: a shorter time for a body to arrive, a smaller quota of stored uploads per user. */
+  uploadBounds?: Partial<UploadBounds>;
 }
 
 /**
@@ -62,8 +64,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const drops = log ? new ReplyDrops() : null;
   const uploads = new UploadFolder();
   app.decorate('uploadFolder', uploads.path);
+  const bounds = { ...UPLOAD_BOUNDS, ...options.uploadBounds };
+  app.decorate('uploadQuotaBytes', bounds.quotaBytes);
   app.addHook('onClose', async () => uploads.close());
-  app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops, uploads });
+  app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops, uploads, bodyTimeoutMs: bounds.bodyTimeoutMs });
   if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log, modules, push, drops: drops! });
   if (options.staticDir !== undefined) {
     app.register(fastifyStatic, {

@@ -13,15 +13,48 @@ export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 export const MAX_REQUEST_BYTES = 50 * 1024 * 1024;
 /** The most files one upload request carries. */
 export const MAX_FILES = 20;
+/** The most text fields one upload request carries (the app sends two or three: "batchId", "type"), and the most bytes of one. */
+export const MAX_FIELDS = 20;
+export const MAX_FIELD_BYTES = 64 * 1024;
 /** What a multipart request carries besides its files' bytes: boundaries, part headers and text fields. */
 const FORM_OVERHEAD_BYTES = 1024 * 1024;
+/** How long a request may take to send its body once its headers came: one that trickles is cut off. */
+export const BODY_TIMEOUT_MS = 120_000;
+/** How many bytes of stored uploads one user may keep. */
+export const USER_QUOTA_BYTES = 500 * 1024 * 1024;
 
 /** The refusals of an upload past a bound, as the app shows a server's message. */
 export const UPLOAD_REFUSALS = {
   file: `文件超过${MAX_FILE_BYTES / 1024 / 1024}MB，无法上传`,
   request: `一次上传的文件合计不能超过${MAX_REQUEST_BYTES / 1024 / 1024}MB`,
   files: `一次最多上传${MAX_FILES}个文件`,
+  fields: `一次上传最多带${MAX_FIELDS}个表单字段`,
+  parts: `一次上传最多${MAX_FILES}个文件和${MAX_FIELDS}个表单字段`,
+  field: `表单字段不能超过${MAX_FIELD_BYTES / 1024}KB`,
+  slow: '请求发送超时，请重试',
+  quota: '您的文件存储空间已满，请删除不用的文件后再上传',
 } as const;
+
+/** The bounds a server holds its requests to; a test may make the time and the quota small. */
+export interface UploadBounds {
+  bodyTimeoutMs: number;
+  quotaBytes: number;
+}
+
+export const UPLOAD_BOUNDS: UploadBounds = { bodyTimeoutMs: BODY_TIMEOUT_MS, quotaBytes: USER_QUOTA_BYTES };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** How many bytes of stored uploads one user of this server may keep. */
+    uploadQuotaBytes: number;
+  }
+}
+
+/** Whether storing files of these sizes keeps the user within their quota, given the sizes of what they keep. */
+export function withinQuota(kept: readonly number[], adding: readonly number[], quotaBytes: number): boolean {
+  const sum = (sizes: readonly number[]) => sizes.reduce((total, size) => total + size, 0);
+  return sum(kept) + sum(adding) <= quotaBytes;
+}
 
 /** How many first bytes of a file are kept to tell what it is. */
 const HEAD_BYTES = 512;
@@ -41,15 +74,25 @@ interface Received {
   bytes: number;
   /** Past `MAX_REQUEST_BYTES`: the rest is read and thrown away, and the request is refused. */
   over: boolean;
+  /** Past `MAX_FIELDS` before a file: the request is refused. */
+  fieldsOver: boolean;
   files: ReceivedFile[];
 }
+
+/** The text fields a multipart request's parts hold so far. */
+function fieldParts(fields: object | null | undefined): { type?: unknown; valueTruncated?: unknown }[] {
+  const parts = Object.values(fields ?? {}).flatMap((entry: unknown) => (Array.isArray(entry) ? entry : [entry])) as ({ type?: unknown; valueTruncated?: unknown } | null)[];
+  return parts.filter((part): part is { type?: unknown; valueTruncated?: unknown } => part?.type === 'field');
+}
+
+const fieldCount = (fields: object | null | undefined): number => fieldParts(fields).length;
 
 const received = new WeakMap<FastifyRequest, Received>();
 
 function receivedBy(request: FastifyRequest): Received {
   let entry = received.get(request);
   if (entry === undefined) {
-    entry = { bytes: 0, over: false, files: [] };
+    entry = { bytes: 0, over: false, fieldsOver: false, files: [] };
     received.set(request, entry);
   }
   return entry;
@@ -86,6 +129,13 @@ export class UploadFolder {
    */
   async receive(request: FastifyRequest, part: MultipartFile): Promise<void> {
     const entry = receivedBy(request);
+    // Past the bound on text fields (the parser stops one field later, and a file after that
+    // field would never end): the request is refused, and no file of it is written.
+    if (fieldCount(part.fields) > MAX_FIELDS) {
+      entry.fieldsOver = true;
+      part.file.resume();
+      return;
+    }
     const file: ReceivedFile = { path: join(this.path, randomBytes(16).toString('hex')), size: 0, head: Buffer.alloc(0), kept: false };
     entry.files.push(file);
     const counted = new Transform({
@@ -118,9 +168,13 @@ export function removeUpload(path: string): void {
   unlink(path, () => undefined);
 }
 
-/** The refusal of a request past the bound on all its files, or none. */
+/** The refusal of a request past the bound on all its files, or with a text field cut at its bound, or none. */
 export function requestRefusal(request: FastifyRequest): string | undefined {
-  return received.get(request)?.over === true ? UPLOAD_REFUSALS.request : undefined;
+  if (received.get(request)?.over === true) return UPLOAD_REFUSALS.request;
+  if (!request.isMultipart() || typeof request.body !== 'object' || request.body === null) return undefined;
+  const fields = fieldParts(request.body);
+  if (received.get(request)?.fieldsOver === true || fields.length > MAX_FIELDS) return UPLOAD_REFUSALS.fields;
+  return fields.some((part) => part.valueTruncated === true) ? UPLOAD_REFUSALS.field : undefined;
 }
 
 /** A request that says, before it is read, that it carries more than an upload may: refused without reading it. */
@@ -137,7 +191,9 @@ export function receivedFileOf(part: object): ReceivedFile | undefined {
 /** The multipart parser's errors for a request past its bounds, by their codes, in the app's words. */
 export function boundRefusal(error: { code?: string }): string | undefined {
   if (error.code === 'FST_REQ_FILE_TOO_LARGE') return UPLOAD_REFUSALS.file;
-  if (error.code === 'FST_FILES_LIMIT' || error.code === 'FST_PARTS_LIMIT') return UPLOAD_REFUSALS.files;
+  if (error.code === 'FST_FILES_LIMIT') return UPLOAD_REFUSALS.files;
+  if (error.code === 'FST_FIELDS_LIMIT') return UPLOAD_REFUSALS.fields;
+  if (error.code === 'FST_PARTS_LIMIT') return UPLOAD_REFUSALS.parts;
   return undefined;
 }
 

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
 import type { StandIn } from '../src/testing';
 import { startStandIn } from '../src/testing';
-import { attachmentDisposition, MAX_FILE_BYTES, MAX_FILES, MAX_REQUEST_BYTES, servedTypeOf, UPLOAD_REFUSALS } from '../src/uploads';
+import { attachmentDisposition, MAX_FIELD_BYTES, MAX_FIELDS, MAX_FILE_BYTES, MAX_FILES, MAX_REQUEST_BYTES, servedTypeOf, UPLOAD_REFUSALS } from '../src/uploads';
 
 type Envelope = { code: number; msg: string; data: unknown };
 type Upload = { fileId: string; name: string; url: string };
@@ -168,6 +168,122 @@ describe('an upload past its bounds', () => {
     });
     expect(reply.status).toBe(200);
     expect(parseJson(reply.body)).toMatchObject({ code: 500, msg: UPLOAD_REFUSALS.request });
+  });
+});
+
+/**
+ * What an upload request may carry besides its files, and what it may take: a server whose bodies
+ * must arrive within 300 ms and whose users keep at most 1000 bytes of uploads.
+ */
+describe('an upload request\'s own bounds', () => {
+  let bounded: StandIn;
+  let admin = '';
+  beforeAll(async () => {
+    bounded = await startStandIn({ uploadBounds: { bodyTimeoutMs: 300, quotaBytes: 1000 } });
+  });
+  afterAll(async () => {
+    await bounded.close();
+  });
+  beforeEach(async () => {
+    await bounded.reset();
+    admin = await bounded.issueToken('1');
+  });
+  const kept = () => readdirSync(bounded.server.uploadFolder);
+
+  /** One upload of a 10-byte PDF with the text fields, as the login (none: without a token). */
+  async function send(fields: readonly [string, string][], files = 1, who: string | null = admin): Promise<{ status: number; body: Envelope }> {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    for (let at = 0; at < files; at += 1) form.append('file', new Blob([Buffer.alloc(10, 0x25)], { type: 'application/pdf' }), `${at}.pdf`);
+    const reply = await fetch(`${bounded.apiUrl}/adminFile/batchUpload`, { method: 'POST', headers: who === null ? {} : { 'Admin-Token': who }, body: form });
+    return { status: reply.status, body: parseJson(await reply.text()) as Envelope };
+  }
+  const fields = (count: number, size = 4): [string, string][] => Array.from({ length: count }, (_, at) => [`f${at}`, 'x'.repeat(size)]);
+
+  it.each([
+    ['as many text fields as it takes, each as long as it may be, beside as many files', fields(MAX_FIELDS, MAX_FIELD_BYTES), MAX_FILES, 200, { code: 0 }],
+    ['a text field one byte past its bound', fields(1, MAX_FIELD_BYTES + 1), 1, 200, { code: 500, msg: UPLOAD_REFUSALS.field, data: null }],
+    ['one text field more than it takes, before its file', fields(MAX_FIELDS + 1), 1, 200, { code: 500, msg: UPLOAD_REFUSALS.fields, data: null }],
+    ['two text fields more than it takes, before its file', fields(MAX_FIELDS + 2), 1, 200, { code: 500, msg: UPLOAD_REFUSALS.fields, data: null }],
+    ['three hundred text fields before its file', fields(300), 1, 200, { code: 500, msg: UPLOAD_REFUSALS.fields, data: null }],
+    ['one text field more than it takes, and no file', fields(MAX_FIELDS + 1), 0, 200, { code: 500, msg: UPLOAD_REFUSALS.fields, data: null }],
+    ['text fields of a megabyte', fields(3, 1024 * 1024), 1, 200, { code: 500, msg: UPLOAD_REFUSALS.field, data: null }],
+    ['one file more than it takes, beside the most fields', fields(MAX_FIELDS), MAX_FILES + 1, 200, { code: 500, msg: UPLOAD_REFUSALS.files, data: null }],
+  ] as const)('%s', async (_case, sent, files, status, outcome) => {
+    const reply = await send(sent, files);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject(outcome);
+    if (outcome.code === 0) expect(kept()).toHaveLength(files);
+    else await expect.poll(kept).toEqual([]);
+  });
+
+  it.each([
+    ['no token', null],
+    ['a token revoked or made up', 'not-a-token'],
+  ] as const)('with %s is refused, its files never written', async (_case, who) => {
+    expect(await send([['type', 'file']], 3, who)).toEqual({ status: 401, body: { code: 401, msg: 'Unauthorized', data: null } });
+    expect(kept()).toEqual([]);
+  });
+
+  /** A multipart request whose headers come at once and whose body `write`s, answered as it is. */
+  function raw(headers: Record<string, string>, write: (request: ReturnType<typeof httpRequest>) => void): Promise<{ status: number; body: string; closed: boolean }> {
+    const url = new URL(`${bounded.apiUrl}/adminFile/upload`);
+    return new Promise((resolve, reject) => {
+      const sent = httpRequest({ host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=b', ...headers } }, (answer) => {
+        let body = '';
+        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        answer.on('end', () => {
+          resolve({ status: answer.statusCode!, body, closed: answer.headers.connection === 'close' });
+          sent.destroy();
+        });
+      });
+      sent.on('error', reject);
+      write(sent);
+    });
+  }
+
+  it('without a token is answered before its body is sent', async () => {
+    const reply = await raw({ 'content-length': String(MAX_FILE_BYTES) }, (request) => request.write('--b\r\n'));
+    expect([reply.status, parseJson(reply.body), reply.closed]).toEqual([401, { code: 401, msg: 'Unauthorized', data: null }, true]);
+  });
+
+  it('whose body trickles is cut off in the server\'s words, and nothing of it kept', async () => {
+    const started = Date.now();
+    const reply = await raw({ 'admin-token': admin, 'content-length': '4096' }, (request) => {
+      request.write('--b\r\ncontent-disposition: form-data; name="file"; filename="慢.pdf"\r\ncontent-type: application/pdf\r\n\r\n%PDF');
+      const drip = setInterval(() => request.write('-', () => undefined), 50);
+      request.on('close', () => clearInterval(drip));
+    });
+    expect([reply.status, parseJson(reply.body), reply.closed]).toEqual([200, { code: 500, msg: UPLOAD_REFUSALS.slow, data: null }, true]);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    await expect.poll(kept).toEqual([]);
+  });
+
+  it('that arrives in time is taken', async () => {
+    const part = '--b\r\ncontent-disposition: form-data; name="file"; filename="快.pdf"\r\ncontent-type: application/pdf\r\n\r\n%PDF-1.4\r\n--b--\r\n';
+    const reply = await raw({ 'admin-token': admin, 'content-length': String(Buffer.byteLength(part)) }, (request) => {
+      request.write(part.slice(0, 40));
+      setTimeout(() => request.end(part.slice(40)), 100);
+    });
+    expect((parseJson(reply.body) as Envelope).code).toBe(0);
+  });
+
+  it('is refused once the user keeps their quota; a deleted file frees its room, and another user has a quota of their own', async () => {
+    const one = (name: string, size: number, who = admin) => {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.alloc(size, 0x25)]), name);
+      return fetch(`${bounded.apiUrl}/adminFile/upload`, { method: 'POST', headers: { 'Admin-Token': who }, body: form }).then(async (reply) => parseJson(await reply.text()) as Envelope);
+    };
+    const first = await one('一.pdf', 600);
+    expect(first.code).toBe(0);
+    expect(await one('二.pdf', 401)).toEqual({ code: 500, msg: UPLOAD_REFUSALS.quota, data: null });
+    expect((await one('二.pdf', 400)).code).toBe(0);
+    expect(await one('三.pdf', 1)).toEqual({ code: 500, msg: UPLOAD_REFUSALS.quota, data: null });
+    expect((await one('他的.pdf', 1000, await bounded.issueToken('2'))).code).toBe(0);
+    const deleted = await fetch(`${bounded.apiUrl}/adminFile/deleteById/${(first.data as { fileId: string }).fileId}`, { method: 'POST', headers: { 'Admin-Token': admin } });
+    expect((parseJson(await deleted.text()) as Envelope).code).toBe(0);
+    expect((await one('三.pdf', 600)).code).toBe(0);
+    await expect.poll(kept).toHaveLength(3);
   });
 });
 

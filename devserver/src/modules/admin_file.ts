@@ -6,7 +6,7 @@ import { API_PREFIX } from '../erp_api';
 import { serverOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
-import { attachmentDisposition, removeUpload, servedTypeOf } from '../uploads';
+import { attachmentDisposition, removeUpload, servedTypeOf, UPLOAD_REFUSALS, withinQuota } from '../uploads';
 import { batchUploadRefusal, mayDeleteFile } from './batches';
 import type { FileState, UploadRecord } from './admin_file_state';
 import { refused, roads, SIGNED_IN } from '../rights';
@@ -49,6 +49,12 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
   return record;
 }
 
+/** Whether the user may keep the files besides what they keep already (a deleted file frees its room). */
+function roomFor(state: FileState, request: FastifyRequest, files: readonly UploadedFile[]): boolean {
+  const kept = [...state.files.values()].filter((file) => file.uploaderId === (request.userId ?? null)).map((file) => file.record.size);
+  return withinQuota(kept, files.map((file) => file.size), request.server.uploadQuotaBytes);
+}
+
 /**
  * The file service: batch and single uploads written to the upload folder as they come, each
  * answered with its upload record, read back by the record's address (without a token, as an
@@ -72,9 +78,11 @@ export const adminFileModule = defineModule<FileState>({
       if (!request.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'));
       const { fields, files } = readMultipartFiles(request);
       const type = textField(fields.fileType) === 'img' ? TYPE_IMAGE : TYPE_FILE;
+      const sent = files.filter((file) => file.field === 'file');
+      if (!roomFor(state(), request, sent)) return fail(500, UPLOAD_REFUSALS.quota);
       const batchId = randomBytes(16).toString('hex');
       state().batchWriters.set(batchId, request.userId ?? '');
-      return ok(files.filter((file) => file.field === 'file').map((file) => store(state(), request, file, batchId, type)));
+      return ok(sent.map((file) => store(state(), request, file, batchId, type)));
     });
 
     // Multipart: "batchId" (optional), one "file" part and "type" ("file" or "img").
@@ -83,6 +91,7 @@ export const adminFileModule = defineModule<FileState>({
       const { fields, files } = readMultipartFiles(request);
       const file = files.find((candidate) => candidate.field === 'file');
       if (!file) return ok(null);
+      if (!roomFor(state(), request, [file])) return fail(500, UPLOAD_REFUSALS.quota);
       const batchId = textField(fields.batchId) || randomBytes(16).toString('hex');
       const refusal = batchUploadRefusal(data, request.userId ?? '', batchId);
       if (refusal !== undefined) return fail(500, refusal);
