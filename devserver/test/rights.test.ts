@@ -613,6 +613,63 @@ describe('records of one owner', () => {
 });
 
 /**
+ * A handler of after-sale work (孙强, in the staff role the case work orders are offered to) with
+ * no right of the cases: he works on case 901 through its waiting work order alone. Case 902's
+ * device 90201 and case 905's device 90501 (with report 9602) are no work of his.
+ */
+describe('a handler who takes part in one case through its work order', () => {
+  let handlerStandIn: StandIn;
+  let fixturesDir: string;
+  let handler = '';
+
+  beforeAll(async () => {
+    fixturesDir = mkdtempSync(join(tmpdir(), 'stand-in-handler-'));
+    cpSync(FIXTURES_DIR, fixturesDir, { recursive: true });
+    const users = JSON.parse(readFileSync(join(FIXTURES_DIR, 'users.json'), 'utf8')) as unknown[];
+    users.push({ id: '8', userName: 'handler', password: '123456', auth: 'user_auth_handler.json', info: { userId: 8, username: 'handler', realname: '孙强', deptId: 10, deptName: '售后部', roleId: '5', roleIds: '5', isAdmin: false, status: 1 } });
+    writeFileSync(join(fixturesDir, 'users.json'), JSON.stringify(users));
+    writeFileSync(join(fixturesDir, 'user_auth_handler.json'), '{}');
+    handlerStandIn = await startStandIn({ fixturesDir });
+  });
+
+  afterAll(async () => {
+    await handlerStandIn.close();
+    rmSync(fixturesDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await handlerStandIn.reset();
+    handler = await handlerStandIn.issueToken('8');
+  });
+
+  const asHandler = async (path: string, body: object): Promise<Envelope> => {
+    const reply = await fetch(`${handlerStandIn.apiUrl}${path}`, { method: 'POST', headers: { 'Admin-Token': handler, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return parseJson(await reply.text()) as Envelope;
+  };
+  const A = '/qms/qms/afterSale';
+  const R = '/qms/qms/afterSaleReport';
+  const REPORT = { handleContent: '更换通讯板', startTime: '2024-06-20 09:00:00', endTime: '2024-06-20 10:00:00' };
+
+  it.each([
+    ['adds a device to the case he works on', `${A}/addDetail`, { afterSaleId: 901, productNumber: 'CP24050099', id: null }, 'ok'],
+    ['adds a device to another case, naming his case as the line\'s id', `${A}/addDetail`, { afterSaleId: 902, productNumber: 'CP24050099', id: 901 }, NO_RIGHT_MESSAGE],
+    ['removes a device of his case', `${A}/deleteDetail`, { id: 90102 }, 'ok'],
+    ['removes another case\'s device, naming his as "detailId"', `${A}/deleteDetail`, { id: 90201, detailId: 90102 }, NO_RIGHT_MESSAGE],
+    ['removes a device of his case in a body naming another case\'s as "detailId"', `${A}/deleteDetail`, { id: 90102, detailId: 90201 }, NO_RIGHT_MESSAGE],
+    ['reads the report of a device of his case', `${R}/queryByDetailId`, { id: 90101 }, 'ok'],
+    ['reads another case\'s report, naming his device as "detailId"', `${R}/queryByDetailId`, { id: 90501, detailId: 90101 }, NO_RIGHT_MESSAGE],
+    ['edits the report of a device of his case', `${R}/updateAfterSaleReport`, { id: 9601, detailId: 90101, ...REPORT }, 'ok'],
+    ['edits another case\'s report, naming his device', `${R}/updateAfterSaleReport`, { id: 9602, detailId: 90101, ...REPORT }, NO_RIGHT_MESSAGE],
+    ['edits another case\'s report by its id alone', `${R}/updateAfterSaleReport`, { id: 9602, ...REPORT }, NO_RIGHT_MESSAGE],
+    ['writes a report of another case\'s device, naming his as "id"', `${R}/addAfterSaleReport`, { detailId: 90201, id: 90102, ...REPORT }, NO_RIGHT_MESSAGE],
+  ] as const)('he %s: %s', async (_case, road, body, outcome) => {
+    const reply = await asHandler(road, body);
+    if (outcome === 'ok') expect([reply.code, reply.msg]).toEqual([0, 'success']);
+    else expect(reply).toEqual({ code: REFUSED_CODE, msg: outcome, data: null });
+  });
+});
+
+/**
  * A third login with every right of the admin's tree but not a manager's scope (吴霞, a clerk):
  * the rights open the roads, and the records still answer to their owners alone. The admin is
  * the applicant, writer and owner of every record tried here.
