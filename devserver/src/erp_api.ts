@@ -130,7 +130,8 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
   // After the parser has read the request's parts.
   api.addHook('preValidation', async (request, reply) => {
     stopBodyTimer(request);
-    if (reply.sent) return;
+    // Cut off while its body came: nothing of it is handled.
+    if (reply.sent) return reply;
     const refusal = requestRefusal(request);
     if (refusal !== undefined) return reply.send(fail(500, refusal));
   });
