@@ -137,6 +137,10 @@ const ROADS: readonly [module: string, road: string, method: Method, body: objec
   ['wmsPurchase', '/jxc/erp/purApply/updatePurApply', 'POST', { id: 9103, applyReason: '补充结构件', takeDeliveryTime: '2024-07-10', details: [] }, 'ok', NO_RIGHT_MESSAGE],
   ['wmsPurchase', '/jxc/purPlan/list', 'POST', { page: 1, limit: 10 }, 'ok', NO_RIGHT_MESSAGE],
   ['wmsPurchase', '/jxc/depotHead/getDepotHeadDetailById?id=9001', 'GET', undefined, 'ok', 'ok'],
+  // The worker applied for purchase plan 9002 and the supplier appraisal 9601, without their read rights; plan 9001 is no part of his.
+  ['wmsPurchase', '/jxc/purPlan/detailByIdOrNumber/9002', 'POST', undefined, 'ok', 'ok'],
+  ['wmsPurchase', '/jxc/purPlan/detailByIdOrNumber/9001', 'POST', undefined, 'ok', NO_RIGHT_MESSAGE],
+  ['wmsPurchase', '/jxc/supplierAppraise/querySupplierAppraiseById', 'POST', { id: 9601 }, 'ok', 'ok'],
   ['wms', '/jxc/stockCheck/queryStockCheckList', 'POST', { page: 1, limit: 10 }, 'ok', 'ok'],
   ['wms', '/jxc/stockCheck/cancel', 'POST', { id: 9301 }, 'ok', 'ok'],
   ['wms', '/jxc/depotHead/list?search=%7B%7D&currentPage=1&pageSize=10', 'GET', undefined, 'ok', 'ok'],
