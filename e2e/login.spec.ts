@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
-import { openTab } from './main_app';
+import { login, openTab, openWorkEntry } from './main_app';
 
 const loginRoute = `[data-route="${USER_LOGIN_ROUTE}"]`;
 
@@ -72,6 +73,46 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
   const checks = (await standIn.requests()).filter((request) => request.path === '/adminApp/upgradeConfig/check');
   expect(checks).toHaveLength(1);
+});
+
+/** Records the text of every toast the page shows, however briefly, in the order they come. */
+async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    const shown = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.adm-toast-main')) {
+        const text = toast.textContent ?? '';
+        if (text !== '' && shown.get(toast) !== text) {
+          shown.set(toast, text);
+          seen.push(text);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a list whose read is answered HTTP 401 ends the login in the app\'s words, and says nothing else', async ({ page }) => {
+    await watchToasts(page);
+    await login(page, 'admin');
+    // From here on the customer list is answered 401, with the words a server's gate puts in its body.
+    await page.route('**/crmCustomer/queryPageList', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"Unauthorized"}' }));
+    const before = (await toastsSeen(page)).length;
+    await openWorkEntry(page, '客户');
+    await expect(page.locator(loginRoute)).toBeVisible();
+    await expect(page.locator('.erp-route')).toHaveCount(1);
+    await expect.poll(async () => (await toastsSeen(page)).slice(before)).toEqual(['系统异常，请重新登录！']);
+    // Nothing else comes after it.
+    await page.waitForTimeout(500);
+    expect((await toastsSeen(page)).slice(before)).toEqual(['系统异常，请重新登录！']);
+    await expect(page.getByText('Unauthorized')).toHaveCount(0);
+  });
 });
 
 test('a login reply nested 3,000 levels deep ends the login with a message and no page error', async ({ page }) => {

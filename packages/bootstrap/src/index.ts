@@ -121,8 +121,9 @@ export { closeTopDialog, dismissLoadingShown, showLoadingOnce, whileLoading } fr
 export { MoneyUtil } from './util/money_util';
 export { PhotoUtil } from './util/photo_util';
 export { PreviewUtil } from './util/preview_util';
-export { serverMessage } from './util/server_message';
-export type { ReplyMessage } from './util/server_message';
+export { endsLogin } from './reply/login_end';
+export { serverMessage } from './reply/server_message';
+export type { ReplyMessage } from './reply/server_message';
 export { countOf, DATA_FAIL_KEY, dataMapOf, failureText, isUnreadableCount, readFailureText, recordOrFailure, rowsOrFailure, toastFailure, toastReadFailure, usableObject, usableRows } from './util/reply_util';
 export { argumentsOf, boolArgument, entityArgument, idArgument, idListArgument, intArgument, textArgument } from './util/route_arguments';
 export { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from './util/upgrade_version_utils';

@@ -39,10 +39,13 @@ describe('DictCommonUtil', () => {
     ]);
   });
 
-  it('onDictDataList session.toasts a failure and gives an empty list', async () => {
-    UserSp.getInstance().token = 'stale';
+  it.each<[string, () => void, string[]]>([
+    ['a refusal toasts the server\'s message', () => void vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '字典不存在' })), ['字典不存在']],
+    ['a login that ended says nothing (its logout tells why)', () => (UserSp.getInstance().token = 'stale'), []],
+  ])('onDictDataList gives an empty list after a failure: %s', async (_case, spoil, toasts) => {
+    spoil();
     expect(await DictCommonUtil.onDictDataList('breakdown_type')).toEqual([]);
-    expect(session.toasts).toEqual(['Unauthorized']);
+    expect(session.toasts).toEqual(toasts);
   });
 
   it('onDictDataMap keys the entries by value, a later entry winning, and hands the map to onChange', async () => {

@@ -47,3 +47,23 @@ describe('a read whose reply cannot be read', () => {
     expect(shown.toasts).toEqual([message]);
   });
 });
+
+describe('the words a page draws of a reply that ended the login', () => {
+  const transformer = DefaultHttpTransformer.getInstance();
+  const config = { headers: new AxiosHeaders() };
+  const status401 = () =>
+    transformer.exception(new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, undefined, undefined, { status: 401, statusText: 'Unauthorized', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config } as AxiosResponse));
+  const expired302 = () => transformer.parse({ status: 200, statusText: 'OK', data: { code: 302, msg: '登录已过期' }, headers: {}, config } as AxiosResponse);
+  const body401 = () => transformer.parse({ status: 200, statusText: 'OK', data: { code: 401, msg: '无权操作' }, headers: {}, config } as AxiosResponse);
+
+  // A dialog or a failure state that shows a reply's words shows its own for a login that ended, never the 401's.
+  it.each<[string, () => DataResponse, { server: string; failure: string; read: string }]>([
+    ['status 401 whose body says "Unauthorized"', status401, { server: '', failure: 'message_check_fail', read: 'message_detail_fail' }],
+    ['the envelope\'s code 302', expired302, { server: '', failure: 'message_check_fail', read: 'message_detail_fail' }],
+    ['a body code 401 under status 200 is still the server\'s refusal', body401, { server: '无权操作', failure: '无权操作', read: '无权操作' }],
+  ])('%s', async (_case, reply, words) => {
+    const { failureText, readFailureText } = await import('../src/util/reply_util');
+    const { serverMessage } = await import('../src/reply/server_message');
+    expect({ server: serverMessage(reply()), failure: failureText(reply(), 'message_check_fail'), read: readFailureText(reply(), 'message_detail_fail') }).toEqual(words);
+  });
+});

@@ -4,6 +4,7 @@ import { formBody, itSendsEachField, pickThroughModule } from '@erp/test_support
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, readFailed, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { ModuleTaskRouteType } from '@erp/api_common';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { redrawnAfter } from '@erp/test_support/redraws';
 import { withServerSession } from '@erp/test_support/server_session';
 import { WorkOrderRepository } from '../src/api/work_order_respo';
@@ -348,10 +349,13 @@ describe('WorkOrderUtil', () => {
     expect(loadingState.visible).toBe(false);
   });
 
-  it('a failed request toasts the server message and gives nothing', async () => {
-    UserSp.getInstance().token = 'not-a-token';
+  it.each<[string, () => void, string[]]>([
+    ['a refusal toasts the server\'s message', () => void vi.spyOn(WorkOrderRepository, 'queryWorkOrderListByParams').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '工单不存在' })), ['工单不存在']],
+    ['a login that ended says nothing (its logout tells why)', () => (UserSp.getInstance().token = 'not-a-token'), []],
+  ])('a failed request gives nothing: %s', async (_case, spoil, toasts) => {
+    spoil();
     expect(await WorkOrderUtil.getWorkOrderInfoList(8103, 7)).toBeNull();
-    expect(session.toasts).toEqual(['Unauthorized']);
+    expect(session.toasts).toEqual(toasts);
   });
 });
 

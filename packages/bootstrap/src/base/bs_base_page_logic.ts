@@ -5,7 +5,8 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { reloadOnRecordsChanged } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { countOf, usableRows } from '../util/reply_util';
-import { serverMessage } from '../util/server_message';
+import { endsLogin } from '../reply/login_end';
+import { serverMessage } from '../reply/server_message';
 import { readTabDict, type TabDictRead } from '../util/tab_dicts';
 
 /** Rows per page of a framework list. */
@@ -118,12 +119,12 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
 
   /**
    * The rows of a reply. A refused reply fails the load (its message is shown, the empty list
-   * says it failed), and so does one that succeeded with nothing usable: data that are neither a
+   * says it failed; one that ended the login says nothing, as its logout tells why), and so does one that succeeded with nothing usable: data that are neither a
    * page object nor a list (null, a text), rows that are no list, or rows none of which is a
    * record. Entries that are no record (null) are dropped and the others shown.
    */
   private _handleResponse(reply: DataResponse): T[] | undefined {
-    if (!reply.success) throw new ListLoadFailure(serverMessage(reply));
+    if (!reply.success) throw new ListLoadFailure(serverMessage(reply), endsLogin(reply));
     const data: unknown = reply.data;
     const rows = usableRows(isJsonMap(data) ? this.handleResponse(data) : data);
     if (rows === undefined) throw new ListLoadFailure(null);

@@ -22,9 +22,9 @@ import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { claimLoading, tr, type LoadingClaim, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, when } from 'mobx';
-import { endsLogin } from '../send/send_reply';
+import { endsLogin } from '../reply/login_end';
 import { DATA_FAIL_KEY, readFailureText, usableRows } from '../util/reply_util';
-import { serverMessage } from '../util/server_message';
+import { serverMessage } from '../reply/server_message';
 
 /** What a read belongs to: the page's controller (or what opens and closes with it). */
 export interface ReadingPage {

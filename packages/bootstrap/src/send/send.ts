@@ -23,7 +23,8 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, claimLoading, forOpenPage, tr, type ActiveRoute, type LoadingClaim, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
-import { askToSendAgain, endsLogin, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
+import { endsLogin } from '../reply/login_end';
+import { askToSendAgain, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
 import { uploadAttachment, uploadPhotos, type Uploaded } from './send_uploads';
 
 /** What a send belongs to: the page's controller (or what opens and closes with it). */

@@ -2,13 +2,10 @@
 // the send entry point (send.ts) uses these: a page never tells a send's reply itself.
 import type { EntityTable } from '@erp/api_common';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
-import { serverMessage } from '../util/server_message';
-
-/** The envelope's code of a login that has expired. */
-const LOGIN_EXPIRED_CODE = 302;
+import { serverMessage } from '../reply/server_message';
 
 /**
  * The entity tables of the rows of the lists that show a sent record (`BSBasePageLogic.rowType`),
@@ -66,15 +63,6 @@ export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: L
  */
 export function tellUploadFailed(reply: DataResponse, failKey: TextKey): void {
   ToastUtils.show((reply.noReply ? '' : serverMessage(reply)) || tr(failKey));
-}
-
-/**
- * Whether the reply says the login has ended (HTTP status 401, or the envelope's code 302): the
- * client's logout tells the user so and opens the login page, and nothing more is said of the
- * send. Any other code in the envelope, 401 as well, is the server's refusal, told in its words.
- */
-export function endsLogin(reply: Pick<DataResponse, 'code' | 'error' | 'success'>): boolean {
-  return !reply.success && (reply.error instanceof UnauthorisedException || reply.code === LOGIN_EXPIRED_CODE);
 }
 
 /**

@@ -7,7 +7,8 @@
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { serverMessage, type ReplyMessage } from './server_message';
+import { endsLogin } from '../reply/login_end';
+import { serverMessage, type ReplyMessage } from '../reply/server_message';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
@@ -18,9 +19,12 @@ export function failureText(reply: ReplyMessage, fallbackKey: TextKey = DATA_FAI
   return serverMessage(reply) || tr(fallbackKey);
 }
 
-/** Toasts a failed (or unusable) reply: the server's message, else the translation of `fallbackKey`, else "message_data_fail". */
+/**
+ * Toasts a failed (or unusable) reply: the server's message, else the translation of
+ * `fallbackKey`, else "message_data_fail"; nothing where the reply ended the login (its logout tells why).
+ */
 export function toastFailure(reply: ReplyMessage, fallbackKey?: TextKey): void {
-  ToastUtils.show(failureText(reply, fallbackKey));
+  if (!endsLogin(reply)) ToastUtils.show(failureText(reply, fallbackKey));
 }
 
 /**
@@ -47,9 +51,9 @@ export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAI
   return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
 }
 
-/** @deprecated for a page's read, which `read` tells. Toasts a failed read as `readFailureText` words it. */
+/** @deprecated for a page's read, which `read` tells. Toasts a failed read as `readFailureText` words it; nothing where the reply ended the login. */
 export function toastReadFailure(reply: ReadReply, refusedKey?: TextKey): void {
-  ToastUtils.show(readFailureText(reply, refusedKey));
+  if (!endsLogin(reply)) ToastUtils.show(readFailureText(reply, refusedKey));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { isJsonMap, rowsOf, type EntityTable } from '@erp/api_common';
-import { countOf, serverMessage, usableRows } from '@erp/bootstrap';
+import { countOf, endsLogin, serverMessage, usableRows } from '@erp/bootstrap';
 import { BasePageLogic, DataUtil, ListLoadFailure, type BasePageState } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
@@ -21,7 +21,7 @@ export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BaseP
     const reply = await this.pageRequest({ pageNum: this.state.pageIndex, pageSize: this.state.pageSize, body: {} });
     // An older reply than the newest load's keeps none of its counts.
     if (!current()) return undefined;
-    if (!reply.success) throw new ListLoadFailure(serverMessage(reply));
+    if (!reply.success) throw new ListLoadFailure(serverMessage(reply), endsLogin(reply));
     const data: unknown = reply.data;
     if (isJsonMap(data)) {
       const totalCount = countOf(data.totalCount);

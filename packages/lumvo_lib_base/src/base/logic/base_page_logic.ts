@@ -6,10 +6,14 @@ import { BaseLogic } from './base_logic';
 /**
  * Thrown by a subclass's `resultData` (or `resultAllData`) when the server refused the page:
  * the load ends as failed, its message (or, without one, "message_data_fail") is shown, and an
- * empty list says that it failed instead of that there is nothing.
+ * empty list says that it failed instead of that there is nothing. A failure told elsewhere (a
+ * reply that ended the login, whose logout says why) is `untold`: marked, and nothing shown.
  */
 export class ListLoadFailure extends Error {
-  constructor(message: string | null | undefined) {
+  constructor(
+    message: string | null | undefined,
+    readonly untold = false,
+  ) {
     super(message ?? '');
     this.name = 'ListLoadFailure';
   }
@@ -142,6 +146,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     let items: T[] | null | undefined;
     let failed = false;
     let message = '';
+    let untold = false;
     try {
       if (this.isRequestAll() && isEmptyList(state.allData)) {
         const all = await this.resultAllData();
@@ -151,7 +156,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     } catch (error) {
       // A refused page, or a reply that cannot be read, ends the load as failed.
       failed = true;
-      if (error instanceof ListLoadFailure) message = error.message;
+      if (error instanceof ListLoadFailure) ({ message, untold } = error);
       else console.error('List load failed', error);
     }
     if (kind === PageStateEnum.STATE_LOADING) this._loadingMore = false;
@@ -159,7 +164,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
       this._endIndicator(kind, true, generation);
       return;
     }
-    if (failed) showToast(message !== '' ? message : tr('message_data_fail'));
+    if (failed && !untold) showToast(message !== '' ? message : tr('message_data_fail'));
     // A first load or a refresh tells whether the list is what the server has; a failed load-more keeps the rows.
     if (kind !== PageStateEnum.STATE_LOADING) {
       state.loadFailed = failed;
