@@ -100,8 +100,8 @@ export {
 } from './boot_route_names';
 export { BootAppPages } from './router/boot_app_pages';
 export type { CustomerInvoiceTitleListArguments } from './page/boot_route_arguments';
-export { asRecord, asRows, isReading, read, readFailed, underOverlay } from './read/read';
-export type { ReadingPage, ReadPlan } from './read/read';
+export { asRecord, asRows, isReading, read, readFailed, readOutcome, underOverlay } from './read/read';
+export type { ReadingPage, ReadOutcome, ReadPlan } from './read/read';
 export { isSending, send, topPage, uploadEach } from './send/send';
 export type { Sent, SendAgain, SendingPage, SendPlan, SendSteps, SendWork } from './send/send';
 export type { ListRowTypes, SendOutcome } from './send/send_reply';

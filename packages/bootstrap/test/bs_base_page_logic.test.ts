@@ -6,7 +6,8 @@ import { loadingState, registry } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { probeModule } from '@erp/test_support/stand_in';
 import { CommonRepository } from '../src/api/common_respo';
-import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
+import { ALL_DATA_LIMIT, BSBasePageLogic, LIST_SLOT, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
+import { isReading, readFailed } from '../src/read/read';
 import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
@@ -237,6 +238,85 @@ describe('an older reply that comes after a newer one', () => {
     await aTaskLater();
     expect([logic.state.pageData.map((row) => row.id), logic.state.totalCount, logic.state.totalPages]).toEqual([[7], 1, 1]);
     expect(loadingState.visible).toBe(false);
+  });
+});
+
+describe('a list reads every page through the read entry point, in its one slot', () => {
+  const page = (ids: number[], totalRow: number, totalPage: number) => succeededWith({ list: ids.map((id) => ({ id, title: `记录 ${id}` })), totalRow, totalPage });
+
+  it.each<[string, (logic: DemoLogic) => void, boolean]>([
+    ['a first load', (logic) => logic.onDefault(), true],
+    ['a pull-to-refresh, under its own indicator', (logic) => logic.onRefresh(), false],
+    ['the next page, under its own indicator', (logic) => logic.onLoading(), false],
+  ])('%s: the overlay up while it is out as a first load\'s alone, and down with its reply', async (_case, load, overlay) => {
+    const logic = await open(new DemoLogic());
+    const held = holdReplies(logic, 'pageRequest');
+    load(logic);
+    expect([loadingState.visible, isReading(logic, LIST_SLOT)]).toEqual([overlay, true]);
+    held.answer(0, page([101, 102], 45, 3));
+    await aTaskLater();
+    expect([loadingState.visible, isReading(logic, LIST_SLOT)]).toEqual([false, false]);
+  });
+
+  it('a page that closes during its first load takes the overlay down at once and takes nothing of the late reply', async () => {
+    const logic = new DemoLogic();
+    const held = holdReplies(logic, 'pageRequest');
+    registry.put(logic);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    expect(loadingState.visible).toBe(true);
+    registry.delete(DemoLogic);
+    expect(loadingState.visible).toBe(false);
+    held.answer(0, page([7], 1, 1));
+    await aTaskLater();
+    expect([logic.state.pageData, logic.state.totalCount, session.toasts]).toEqual([[], 0, []]);
+  });
+
+  it('a next page overtaken by a refresh is dropped: the refresh\'s rows stand, and page 2 is asked again', async () => {
+    const logic = await open(new DemoLogic());
+    const held = holdReplies(logic, 'pageRequest');
+    logic.onLoading();
+    logic.onRefresh();
+    held.answer(0, page([21, 22], 45, 3));
+    await aTaskLater();
+    expect(logic.state.pageData).toEqual([]);
+    held.answer(1, page([1, 2], 45, 3));
+    await aTaskLater();
+    expect([logic.state.pageData.map((row) => row.id), logic.state.pageIndex]).toEqual([[1, 2], 1]);
+    logic.onLoading();
+    expect(held.argsOf(2)).toEqual([{ page: 2, limit: PAGE_LIMIT }]);
+  });
+
+  it('the list\'s failure state is its slot\'s: a failed first load marks both, a refresh that answers clears both', async () => {
+    const logic = new DemoLogic();
+    logic.failingPages.add(1);
+    await open(logic);
+    expect([logic.state.loadFailed, readFailed(logic, LIST_SLOT)]).toEqual([true, true]);
+    logic.failingPages.clear();
+    await refresh(logic);
+    expect([logic.state.loadFailed, readFailed(logic, LIST_SLOT)]).toEqual([false, false]);
+  });
+
+  it('in load-all mode, a load that starts between the whole list and its page 1 overtakes it: that page 1 is never asked', async () => {
+    const logic = new DemoLogic();
+    logic.requestAll = true;
+    const held = holdReplies(logic, 'pageRequest');
+    registry.put(logic);
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    // A search starts once the whole list is taken, just before the load asks for its page 1.
+    const pageOne = logic.resultData.bind(logic);
+    vi.spyOn(logic, 'resultData').mockImplementationOnce(() => {
+      logic.onDefault();
+      return pageOne();
+    });
+    held.answer(0, page([1, 2, 3], 3, 1));
+    await aTaskLater();
+    held.answer(1, page([1, 2], 2, 1));
+    await aTaskLater();
+    held.answer(2, page([1, 2], 2, 1));
+    await aTaskLater();
+    const limits = Array.from({ length: held.calls() }, (_, call) => (held.argsOf(call)[0] as { limit: number }).limit);
+    expect(limits).toEqual([ALL_DATA_LIMIT, ALL_DATA_LIMIT, PAGE_LIMIT]);
+    expect([logic.state.pageData.length, logic.state.allData.length, logic.state.loadFailed, loadingState.visible]).toEqual([2, 2, false, false]);
   });
 });
 

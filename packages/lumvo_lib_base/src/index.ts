@@ -1,7 +1,8 @@
 export { BaseMixin, BaseMixinRoot, safeAreaPadding, screenSize } from './utils/base_mixin';
 export type { EdgeInsets, ScreenSize } from './utils/base_mixin';
 export { BaseLogic } from './base/logic/base_logic';
-export { BasePageLogic, ListLoadFailure } from './base/logic/base_page_logic';
+export { BasePageLogic } from './base/logic/base_page_logic';
+export type { PageLoad, PageLoadEnd } from './base/logic/base_page_logic';
 export { PageStateEnum } from './base/page_state_enum';
 export { RefreshController } from './base/refresh_controller';
 export type { LoadMoreStatus } from './base/refresh_controller';

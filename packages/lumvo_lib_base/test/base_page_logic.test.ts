@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterNextFrame, appNavigator, loadingState, setToastSink } from '@erp/platform';
-import { BasePageLogic } from '../src/base/logic/base_page_logic';
+import { BasePageLogic, type PageLoad, type PageLoadEnd } from '../src/base/logic/base_page_logic';
 import { BasePageState } from '../src/base/state/base_page_state';
 
 interface Reply {
   page: number;
-  resolve(rows: number[] | undefined): void;
+  resolve(rows: PageLoad<number>): void;
   reject(error: unknown): void;
 }
 
@@ -28,23 +28,23 @@ class NumberListLogic extends BasePageLogic<number> {
     return this.requestAll;
   }
 
-  override async resultAllData() {
+  override async resultAllData(): Promise<PageLoad<number>> {
     this.allRequests++;
     return Array.from({ length: this.total }, (_, i) => i);
   }
 
-  resultData(): Promise<number[] | undefined> {
+  resultData(): Promise<PageLoad<number>> {
     const page = this.state.pageIndex;
     return new Promise((resolve, reject) => this.pending.push({ page, resolve, reject }));
   }
 
-  /** Answers the oldest request with its page of rows. */
-  async answer(fail = false) {
+  /** Answers the oldest request with its page of rows, or as its reader ended it without them. */
+  async answer(end?: PageLoadEnd) {
     const reply = this.pending.shift()!;
     const { pageSize } = this.state;
-    if (this.setsTotalPages) this.state.totalPages = Math.ceil(this.total / pageSize);
+    if (this.setsTotalPages && end === undefined) this.state.totalPages = Math.ceil(this.total / pageSize);
     const rows = Array.from({ length: this.total }, (_, i) => i).slice((reply.page - 1) * pageSize, reply.page * pageSize);
-    reply.resolve(fail ? undefined : rows);
+    reply.resolve(end ?? rows);
     await flush();
   }
 }
@@ -69,9 +69,9 @@ afterEach(() => setToastSink(undefined));
 describe('BasePageLogic', () => {
   it('loads 45 rows as 20, 40 and 45, then sends nothing and marks load-more failed', async () => {
     const logic = open(45);
-    expect(loadingState.visible).toBe(true);
+    expect(logic.state.loadAnswered).toBe(false);
     await logic.answer();
-    expect(loadingState.visible).toBe(false);
+    expect(logic.state.loadAnswered).toBe(true);
     expect(logic.state.pageData).toHaveLength(20);
     expect(logic.state.totalPages).toBe(3);
 
@@ -136,50 +136,81 @@ describe('BasePageLogic', () => {
     expect(logic.allRequests).toBe(2);
   });
 
-  it('drops a reply that arrives after its list was refreshed', async () => {
+  it('leaves the state of a load its reader dropped to the newer load: only the dropped one\'s indicator ends', async () => {
     const logic = open(45);
     await logic.answer();
     logic.onLoading(); // page 2 asked
     logic.onRefresh(); // page 1 asked again
-    await logic.answer(); // the stale page 2 comes back
-    expect(logic.state.pageData).toHaveLength(0);
+    const redraws = logic.version();
+    await logic.answer('dropped'); // page 2, overtaken
+    expect([logic.state.pageData.length, logic.state.pageIndex, logic.state.loadFailed, logic.version()]).toEqual([0, 1, false, redraws]);
     expect(logic.state.refreshController.loadStatus).toBe('completed');
     await logic.answer();
     expect(logic.state.pageData).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
-  it('keeps the page of a failed load-more, so the next pull asks for it again', async () => {
+  it.each<[string, PageLoadEnd, number]>([
+    ['a failed load-more takes back its page number', 'failed', 1],
+    ['a dropped load-more leaves the page number to the newer load', 'dropped', 2],
+  ])('%s; either keeps the rows and the list\'s failure state', async (_case, end, pageIndex) => {
     const logic = open(45);
     await logic.answer();
     logic.onLoading();
-    await logic.answer(true);
-    expect(logic.state.pageIndex).toBe(1);
+    await logic.answer(end);
+    expect([logic.state.pageData.length, logic.state.loadFailed, logic.state.refreshController.loadStatus, logic.state.pageIndex]).toEqual([20, false, 'completed', pageIndex]);
+  });
+
+  it('a failed load-more asks for the same page next time', async () => {
+    const logic = open(45);
+    await logic.answer();
+    logic.onLoading();
+    await logic.answer('failed');
     logic.onLoading();
     expect(logic.pending[0]!.page).toBe(2);
   });
 
-  it('ends a first load that fails or throws with the overlay off and the failure shown', async () => {
+  it('marks a first load that failed or threw as failed (its reader told it), and one that answers again as not', async () => {
     const failed = open(45);
-    await failed.answer(true);
-    expect(loadingState.visible).toBe(false);
-    expect(failed.state.pageData).toEqual([]);
+    await failed.answer('failed');
+    expect([failed.state.pageData, failed.state.loadFailed, failed.state.loadAnswered]).toEqual([[], true, true]);
+    failed.onRefresh();
+    await failed.answer();
+    expect([failed.state.pageData.length, failed.state.loadFailed]).toEqual([20, false]);
 
     const throwing = open(45);
     throwing.pending.shift()!.reject(new SyntaxError('bad JSON'));
-    const errors = console.error;
-    console.error = () => undefined;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await flush();
-    console.error = errors;
-    expect(loadingState.visible).toBe(false);
-    expect(toasts).toEqual(['message_data_fail']);
+    const logLines = logged.mock.calls.length;
+    logged.mockRestore();
+    expect([throwing.state.loadFailed, throwing.state.loadAnswered, logLines]).toEqual([true, true, 1]);
+    // The list tells nothing and holds no overlay: what a read says and shows is its reader's.
+    expect([toasts, loadingState.visible]).toEqual([[], false]);
   });
 
-  it('hides the overlay at once when the page closes during its first load, and ignores the late reply', async () => {
+  it('ignores a reply that comes after the page closed', async () => {
     const logic = open(45);
     logic.onClose();
-    expect(loadingState.visible).toBe(false);
     await logic.answer();
-    expect(logic.state.pageData).toEqual([]);
+    expect([logic.state.pageData, logic.state.loadAnswered]).toEqual([[], false]);
+  });
+
+  it('in load-all mode asks for no page after the whole list failed or was dropped', async () => {
+    class FailingAll extends NumberListLogic {
+      end: PageLoadEnd = 'failed';
+      override async resultAllData(): Promise<PageLoad<number>> {
+        this.allRequests++;
+        return this.end;
+      }
+    }
+    for (const end of ['failed', 'dropped'] as const) {
+      const logic = open(45, (l) => {
+        l.requestAll = true;
+        (l as FailingAll).end = end;
+      }, FailingAll);
+      await flush();
+      expect([logic.allRequests, logic.pending.length, logic.state.loadFailed]).toEqual([1, 0, end === 'failed']);
+    }
   });
 
   it('redraws the whole view after each load but not the row scopes', async () => {
@@ -226,7 +257,7 @@ describe('BasePageLogic', () => {
 
     it.each([
       ['the list is empty', async (logic: NumberListLogic) => logic.answer()],
-      ['the load fails', async (logic: NumberListLogic) => logic.answer(true)],
+      ['the load fails', async (logic: NumberListLogic) => logic.answer('failed')],
       ['the page closes before the browser is idle', async (logic: NumberListLogic) => {
         await logic.answer();
         logic.onClose();

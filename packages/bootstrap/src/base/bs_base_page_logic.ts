@@ -1,18 +1,22 @@
-import { isJsonMap, type EntityTable } from '@erp/api_common';
-import type { BasePageState } from '@erp/lumvo_lib_base';
-import { BasePageLogic, DataUtil, ListLoadFailure } from '@erp/lumvo_lib_base';
+import { isJsonMap, type EntityTable, type JsonMap } from '@erp/api_common';
+import type { BasePageState, PageLoadEnd } from '@erp/lumvo_lib_base';
+import { BasePageLogic, DataUtil, PageStateEnum } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { reloadOnRecordsChanged } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { countOf, usableRows } from '../util/reply_util';
-import { endsLogin } from '../reply/login_end';
-import { serverMessage } from '../reply/server_message';
+import { isReading, readOutcome } from '../read/read';
+import { countOf, DATA_FAIL_KEY, usableRows } from '../util/reply_util';
 import { readTabDict, type TabDictRead } from '../util/tab_dicts';
 
 /** Rows per page of a framework list. */
 export const PAGE_LIMIT = 20;
 /** "limit" of the request that loads the whole list at once. */
 export const ALL_DATA_LIMIT = 999999;
+/**
+ * The read slot of a list's pages: its first page, a refresh, the next page and the whole list
+ * are each a read of it, so a newer one makes the reply of an older one stale.
+ */
+export const LIST_SLOT = 'list';
 
 /**
  * The controller of every server-backed paged list. It sends {"page", "limit"} (20 rows a
@@ -22,6 +26,10 @@ export const ALL_DATA_LIMIT = 999999;
  * A subclass gives `pageRequest` (which call to make, with its filters) and `rowType` (the
  * entity the converter builds); module bases override `fromJsonAsT` with their package's
  * converter, other paging dialects override `baseParams` and `handleResponse` together.
+ *
+ * Every page is read through `read` in the list's one slot (`LIST_SLOT`): the read decides its
+ * turn, the overlay of a first load (a pull or a load-more shows its own indicator) and its
+ * failure, which it tells; a view that shows the failure reads `state.loadFailed`.
  */
 export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
   /**
@@ -33,7 +41,7 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
   abstract readonly rowType: EntityTable<object> | null;
 
   /** Sends one page request; `params` is `baseParams` of the moment, to extend or replace. */
-  abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse | null | undefined>;
+  abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse>;
 
   /**
    * A record of this list's kind deleted or edited elsewhere (`tellListsOfChange` with this
@@ -77,21 +85,36 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
     return { page: this.state.pageIndex, limit: this.state.pageSize };
   }
 
-  override resultData(): Promise<T[] | undefined> {
+  /** The whole list was just taken, and page 1 of the same load comes next. */
+  private _wholeListTaken = false;
+
+  override resultData(): Promise<T[] | PageLoadEnd> {
     this.state.pageSize = PAGE_LIMIT;
+    const afterWholeList = this._wholeListTaken;
+    this._wholeListTaken = false;
+    // Page 1 of a load-all goes out only while no newer load is out: its read would make that one's stale.
+    if (afterWholeList && isReading(this, LIST_SLOT)) return Promise.resolve('dropped');
     return this._read();
   }
 
-  override resultAllData(): Promise<T[] | undefined> {
+  override async resultAllData(): Promise<T[] | PageLoadEnd> {
     this.state.pageSize = ALL_DATA_LIMIT;
-    return this._read();
+    const rows = await this._read();
+    this._wholeListTaken = rows !== 'failed' && rows !== 'dropped';
+    return rows;
   }
 
-  /** One request of the list; a reply that is no longer the newest load's is not read (its counts would stand over the newer's). */
-  private async _read(): Promise<T[] | undefined> {
-    const current = this.currentLoad();
-    const reply = await this.pageRequest(this.baseParams);
-    return reply && current() ? this._handleResponse(reply) : undefined;
+  /**
+   * One request of the list, read in its slot: the overlay is up for a first load alone, and only
+   * the reply of the newest read on an open page is read into the state (its counts, its rows).
+   */
+  private async _read(): Promise<T[] | PageLoadEnd> {
+    const params = this.baseParams;
+    const outcome = await readOutcome(
+      { page: this, slot: LIST_SLOT, overlay: this.state.pageState === PageStateEnum.STATE_DEFAULT, failKey: DATA_FAIL_KEY, decode: (data) => this._rowsOf(data) },
+      () => this.pageRequest(params),
+    );
+    return outcome.kind === 'taken' ? outcome.value : outcome.kind;
   }
 
   /**
@@ -118,25 +141,30 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
   }
 
   /**
-   * The rows of a reply. A refused reply fails the load (its message is shown, the empty list
-   * says it failed; one that ended the login says nothing, as its logout tells why), and so does one that succeeded with nothing usable: data that are neither a
-   * page object nor a list (null, a text), rows that are no list, or rows none of which is a
-   * record. Entries that are no record (null) are dropped and the others shown.
+   * The usable rows of the newest reply, before they become `T` (also when there are none): a
+   * list that draws more than its rows from them (tabs it counts itself) reads them here.
    */
-  private _handleResponse(reply: DataResponse): T[] | undefined {
-    if (!reply.success) throw new ListLoadFailure(serverMessage(reply), endsLogin(reply));
-    const data: unknown = reply.data;
+  protected onRowsRead(_rows: readonly JsonMap[]): void {}
+
+  /**
+   * The rows of a reply that succeeded; nothing (the read fails, with "message_data_fail") when
+   * it carries nothing usable: data that are neither a page object nor a list (null, a text),
+   * rows that are no list, or rows none of which is a record. Entries that are no record (null)
+   * are dropped and the others shown.
+   */
+  private _rowsOf(data: unknown): T[] | undefined {
     const rows = usableRows(isJsonMap(data) ? this.handleResponse(data) : data);
-    if (rows === undefined) throw new ListLoadFailure(null);
+    if (rows === undefined) return undefined;
     if (Array.isArray(data)) {
       this.state.totalCount = rows.length;
       this.state.totalPages = 1;
     }
-    if (DataUtil.isEmpty(rows)) return undefined;
+    this.onRowsRead(rows);
+    if (DataUtil.isEmpty(rows)) return [];
     if (!this.isRequestAll()) {
       const custom = this.pageCustomResponse(rows);
-      if (DataUtil.isNotEmpty(custom)) return custom ?? undefined;
+      if (DataUtil.isNotEmpty(custom)) return custom ?? [];
     }
-    return this.fromJsonAsT(rows) ?? undefined;
+    return this.fromJsonAsT(rows) ?? [];
   }
 }

@@ -95,8 +95,24 @@ function slotOf(page: object, name: string): Slot {
  * reply, or nothing when the read failed (told, and the slot marked failed) or was dropped.
  */
 export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResponse>): Promise<T | undefined> {
+  const outcome = await readOutcome(plan, request);
+  return outcome.kind === 'taken' ? outcome.value : undefined;
+}
+
+/** How a read ended: what `decode` took of its reply; failed (marked, and told as the plan says); or dropped, saying nothing and changing nothing. */
+export type ReadOutcome<T> = { readonly kind: 'taken'; readonly value: T } | { readonly kind: 'failed' } | { readonly kind: 'dropped' };
+
+const FAILED = { kind: 'failed' } as const;
+const DROPPED = { kind: 'dropped' } as const;
+
+/**
+ * `read`, for a caller that goes on differently after a failure than after a dropped reply (a
+ * paged list takes back the page number of a failed load-more, and leaves a dropped one's state
+ * to the newer load): the same steps, answering how the read ended.
+ */
+export async function readOutcome<T>(plan: ReadPlan<T>, request: () => Promise<DataResponse>): Promise<ReadOutcome<T>> {
   const { page } = plan;
-  if (page.isClosed) return undefined;
+  if (page.isClosed) return DROPPED;
   const slot = slotOf(page, plan.slot);
   const turn = ++slot.turn;
   slot.claim?.release();
@@ -108,19 +124,19 @@ export async function read<T>(plan: ReadPlan<T>, request: () => Promise<DataResp
   } catch (error) {
     console.error('A read failed', error);
   }
-  if (turn !== slot.turn) return undefined;
+  if (turn !== slot.turn) return DROPPED;
   slot.claim?.release();
   slot.claim = undefined;
   if (page.isClosed) {
     slot.set({ reading: false });
-    return undefined;
+    return DROPPED;
   }
   const value = reply?.success === true ? decoded(plan, reply) : undefined;
   slot.set({ reading: false, failed: value === undefined });
-  if (value !== undefined) return value;
+  if (value !== undefined) return { kind: 'taken', value };
   if (plan.failKey !== null && !isUntold(plan, reply)) ToastUtils.show(failureWords(plan, plan.failKey, reply));
   plan.onFailed?.();
-  return undefined;
+  return FAILED;
 }
 
 /** What a failure says: the server's message of a refusal (in the page's wording, if it has one), else the page's words, else data that failed. */

@@ -1,22 +1,19 @@
-import { afterNextFrame, appNavigator, claimLoading, showToast, tr, type LoadingClaim } from '@erp/platform';
+import { afterNextFrame, appNavigator } from '@erp/platform';
 import { PageStateEnum } from '../page_state_enum';
 import type { BasePageState } from '../state/base_page_state';
 import { BaseLogic } from './base_logic';
 
 /**
- * Thrown by a subclass's `resultData` (or `resultAllData`) when the server refused the page:
- * the load ends as failed, its message (or, without one, "message_data_fail") is shown, and an
- * empty list says that it failed instead of that there is nothing. A failure told elsewhere (a
- * reply that ended the login, whose logout says why) is `untold`: marked, and nothing shown.
+ * How a load of a page ended without rows to take: it failed (the reader marked and told it), or
+ * it was dropped (a newer load of the list went out, or the page closed, before its reply came).
  */
-export class ListLoadFailure extends Error {
-  constructor(
-    message: string | null | undefined,
-    readonly untold = false,
-  ) {
-    super(message ?? '');
-    this.name = 'ListLoadFailure';
-  }
+export type PageLoadEnd = 'failed' | 'dropped';
+
+/** What one load of a page gives: its rows (none, `null` or `undefined`: an empty page), or how it ended without them. */
+export type PageLoad<T> = T[] | PageLoadEnd | null | undefined;
+
+function endedWithout<T>(load: PageLoad<T>): load is PageLoadEnd {
+  return load === 'failed' || load === 'dropped';
 }
 
 function isEmptyList<T>(list: readonly T[] | null | undefined): list is null | undefined {
@@ -25,22 +22,20 @@ function isEmptyList<T>(list: readonly T[] | null | undefined): list is null | u
 
 /**
  * Controller of a paged list with pull-to-refresh and load-more. A subclass gives the
- * state (`initState`) and fetches one page (`resultData`); this class keeps the page
+ * state (`initState`) and loads one page (`resultData`); this class keeps the page
  * index, appends the rows and ends the indicators.
  *
- * A load whose list was refreshed or reset before its reply came back is dropped (only
- * its indicator ends), so rows are never doubled or stale; a load-more that brings
- * nothing keeps its page number, so the next pull asks for the same page again.
+ * A list that reads from the server loads its pages through the app's read entry point, which
+ * decides their turn, their overlay and their failure: it answers a load that was overtaken
+ * (the list refreshed or reset before its reply came back) as dropped, and only its indicator
+ * ends here, so rows are never doubled or stale. A load-more that brings nothing, or fails,
+ * keeps its page number, so the next pull asks for the same page again.
  */
 export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BaseLogic {
   state!: S;
-  /** Bumped by every first load and refresh: replies of older loads are dropped. */
-  private _generation = 0;
   private _loadingMore = false;
   private _loadStarted = false;
   private _rowPageAsked = false;
-  /** The overlay of the newest first load, and that load's generation. */
-  private _overlay: { readonly claim: LoadingClaim; readonly generation: number } | undefined;
 
   /**
    * The route a tap on a row opens, if any. Its code is downloaded once the first rows are on
@@ -52,30 +47,24 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
 
   abstract initState(): S;
 
-  /** Fetches page `state.pageIndex`; sets `totalCount` and `totalPages`; a refused page throws `ListLoadFailure`. */
-  abstract resultData(): Promise<T[] | null | undefined>;
+  /**
+   * Loads page `state.pageIndex` of the load `state.pageState` names; sets `totalCount` and
+   * `totalPages`. A page the server refused, or whose reply was of no use, is "failed" once told;
+   * one overtaken by a newer load, or whose page closed, is "dropped".
+   */
+  abstract resultData(): Promise<PageLoad<T>>;
 
   isRequestAll(): boolean {
     return false;
   }
 
-  resultAllData(): Promise<T[] | null | undefined> {
+  /** In load-all mode, the whole list, loaded before page 1 while the list has none; ends as `resultData` does. */
+  resultAllData(): Promise<PageLoad<T>> {
     return Promise.resolve(undefined);
   }
 
   /** Adjusts derived state after each load's rows were added. */
   onChangeResultData(): void {}
-
-  /**
-   * For the load under way (called from `resultData` before its request): whether that load is
-   * still the list's newest on an open page. A reply is read into the state (its counts, what
-   * the rows are split into) only while it is, so an older reply that comes after a newer
-   * one's leaves the newer one's standing.
-   */
-  protected currentLoad(): () => boolean {
-    const generation = this._generation;
-    return () => this._isCurrent(generation);
-  }
 
   override onInit(): void {
     super.onInit();
@@ -108,10 +97,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     if (resetAllData) state.allData = [];
     state.pageState = PageStateEnum.STATE_DEFAULT;
     state.loadAnswered = false;
-    this._generation++;
     this._loadingMore = false;
-    this._overlay?.claim.release();
-    this._overlay = { claim: claimLoading({ owner: this }), generation: this._generation };
     void this._onData(PageStateEnum.STATE_DEFAULT);
   }
 
@@ -121,7 +107,6 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     state.pageIndex = 1;
     state.pageData.length = 0;
     state.pageState = PageStateEnum.STATE_REFRESH;
-    this._generation++;
     this._loadingMore = false;
     void this._onData(PageStateEnum.STATE_REFRESH);
   }
@@ -141,30 +126,28 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
   }
 
   private async _onData(kind: PageStateEnum): Promise<void> {
-    const generation = this._generation;
     const state = this.state;
-    let items: T[] | null | undefined;
-    let failed = false;
-    let message = '';
-    let untold = false;
+    let load: PageLoad<T>;
     try {
-      if (this.isRequestAll() && isEmptyList(state.allData)) {
-        const all = await this.resultAllData();
-        if (this._isCurrent(generation)) state.allData = all ?? [];
+      const all = this.isRequestAll() && isEmptyList(state.allData) ? await this.resultAllData() : null;
+      if (endedWithout(all)) {
+        load = all;
+      } else {
+        if (all !== null) state.allData = all ?? [];
+        load = await this.resultData();
       }
-      items = await this.resultData();
     } catch (error) {
-      // A refused page, or a reply that cannot be read, ends the load as failed.
-      failed = true;
-      if (error instanceof ListLoadFailure) ({ message, untold } = error);
-      else console.error('List load failed', error);
+      // A fault of the list's own code (its reader never throws): the load ends as failed.
+      console.error('List load failed', error);
+      load = 'failed';
     }
     if (kind === PageStateEnum.STATE_LOADING) this._loadingMore = false;
-    if (!this._isCurrent(generation)) {
-      this._endIndicator(kind, true, generation);
+    if (load === 'dropped' || this.isClosed) {
+      this._endIndicator(kind, true);
       return;
     }
-    if (failed && !untold) showToast(message !== '' ? message : tr('message_data_fail'));
+    const failed = load === 'failed';
+    const items = load === 'failed' ? undefined : load;
     // A first load or a refresh tells whether the list is what the server has; a failed load-more keeps the rows.
     if (kind !== PageStateEnum.STATE_LOADING) {
       state.loadFailed = failed;
@@ -176,7 +159,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
       state.pageIndex -= 1;
     }
     this.onChangeResultData();
-    this._endIndicator(kind, false, generation);
+    this._endIndicator(kind, false);
     this.update();
     if (!isEmptyList(items)) this._preloadRowPage();
   }
@@ -195,24 +178,15 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     this.onDefault();
   }
 
-  private _isCurrent(generation: number): boolean {
-    return !this.isClosed && generation === this._generation;
-  }
-
   /**
-   * Ends the indicator of a load's kind; a dropped load leaves the newer load's indicator alone
-   * (a first load's overlay goes with it unless a newer first load holds one of its own).
+   * Ends the indicator of a load's kind; a dropped refresh leaves the indicator of the newer
+   * refresh that overtook it alone.
    */
-  private _endIndicator(kind: PageStateEnum, dropped: boolean, generation: number): void {
+  private _endIndicator(kind: PageStateEnum, dropped: boolean): void {
     const controller = this.state.refreshController;
-    if (kind === PageStateEnum.STATE_DEFAULT) {
-      if (this._overlay?.generation === generation) {
-        this._overlay.claim.release();
-        this._overlay = undefined;
-      }
-    } else if (kind === PageStateEnum.STATE_REFRESH) {
+    if (kind === PageStateEnum.STATE_REFRESH) {
       if (!dropped || this.state.pageState !== PageStateEnum.STATE_REFRESH) controller.refreshCompleted();
-    } else {
+    } else if (kind === PageStateEnum.STATE_LOADING) {
       controller.loadComplete();
     }
   }

@@ -1,5 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { usableRows } from '@erp/bootstrap';
+import type { PageLoadEnd } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
@@ -34,9 +35,9 @@ export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<Ret
   private _allRows: ReturnToolsEntity[] | null = null;
 
   /** The whole list: the application's detail, whose rows are also this load's one page. */
-  override async resultAllData(): Promise<ReturnToolsEntity[] | undefined> {
+  override async resultAllData(): Promise<ReturnToolsEntity[] | PageLoadEnd> {
     const rows = await super.resultAllData();
-    this._allRows = rows ?? [];
+    this._allRows = Array.isArray(rows) ? rows : null;
     return rows;
   }
 
@@ -44,13 +45,13 @@ export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<Ret
    * The page: the rows the whole-list step of this load has just brought, as the detail holds
    * every line at once, so opening the picker asks once; a later pull asks the detail again.
    */
-  override async resultData(): Promise<ReturnToolsEntity[] | undefined> {
+  override async resultData(): Promise<ReturnToolsEntity[] | PageLoadEnd> {
     const rows = this._allRows;
     this._allRows = null;
     if (rows === null) return super.resultData();
     this.state.totalPages = 1;
     this.state.totalCount = rows.length;
-    return rows.length === 0 ? undefined : [...rows];
+    return [...rows];
   }
 
   /** The application's detail; the paging keys are not sent. */

@@ -1,4 +1,4 @@
-import { rowsOf, type Id } from '@erp/api_common';
+import { rowsOf, type Id, type JsonMap } from '@erp/api_common';
 import { appNavigator, loadOnce, loadOrTellFailure, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
@@ -55,16 +55,22 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     super.onClose();
   }
 
-  /** Each reply of the newest load is split into the four tabs, an empty one too. */
-  async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const { filterController, typeFilter } = this.state;
-    const current = this.currentLoad();
-    const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
-    if (!current()) return reply;
-    const rows = reply.success ? rowsOf(projectInfoEntityTable, reply.data) : undefined;
-    this.state.tabs = splitProjects(rows ?? []);
-    this.state.tabsRead = rows !== undefined;
-    return reply;
+    return ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
+  }
+
+  /** Each reply of the newest load is split into the four tabs, an empty one too. */
+  protected override onRowsRead(rows: readonly JsonMap[]): void {
+    this.state.tabs = splitProjects(rowsOf(projectInfoEntityTable, rows) ?? []);
+    this.state.tabsRead = true;
+  }
+
+  /** A failed load leaves no tab with projects, and no counts on their titles. */
+  override onChangeResultData(): void {
+    if (!this.state.loadFailed) return;
+    this.state.tabs = splitProjects([]);
+    this.state.tabsRead = false;
   }
 
   /** The rows are those of the chosen tab. */

@@ -1,3 +1,4 @@
+import type { PageLoadEnd } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BatterRepository } from '../../../../api/batter_respo';
 import { BasePageBatteryLogic } from '../../../../base/base_page_battery_logic';
@@ -24,7 +25,7 @@ export class DeviceExceptionLogic extends BasePageBatteryLogic<DeviceExceptionEn
     return BatterRepository.deviceCurAlarm(this.state.id);
   }
 
-  override async resultData(): Promise<DeviceExceptionEntity[] | undefined> {
+  override async resultData(): Promise<DeviceExceptionEntity[] | PageLoadEnd> {
     const rows = await super.resultData();
     this.state.totalPages = 1;
     return rows;
