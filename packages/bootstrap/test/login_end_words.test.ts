@@ -14,7 +14,9 @@ import { MasterClient } from '../src/network/master_client';
 import { asRecord, asRows, read, readFailed } from '../src/read/read';
 import { send } from '../src/send/send';
 import { UserSp } from '../src/sp/user_sp';
-import { toastFailure, toastReadFailure } from '../src/util/reply_util';
+import { DictCommonUtil } from '../src/util/dict_common_util';
+import { toastFailure } from '../src/util/reply_util';
+import { UpgradeVersionUtils } from '../src/util/upgrade_version_utils';
 
 const DEMO_PATH = '/__demo/record/queryList';
 
@@ -105,7 +107,8 @@ describe('a reply that ends the login is told once, in the app\'s words, on ever
     ],
     ['a detail\'s read', async () => undefined, async () => void (await read({ page: page(), slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord() }, post))],
     ['a side tab\'s read', async () => undefined, async () => void (await read({ page: page(), slot: 'contacts', overlay: false, failKey: 'message_data_fail', decode: asRows('list') }, post))],
-    ['a tab strip\'s dictionary', async () => undefined, async () => toastReadFailure(await post())],
+    ['a dictionary read for no page', async () => undefined, async () => void (await DictCommonUtil.onDictDataList('breakdown_type'))],
+    ['the upgrade check the user asked for', async () => undefined, () => UpgradeVersionUtils.onUpdateVersion({ isShowMessage: true })],
     ['a step told in its own words', async () => undefined, async () => toastFailure(await post(), 'message_lock_fail')],
     ['a save', async () => undefined, async () => void (await send({ page: page(), again: 'asks', listRowType: null }, (steps) => steps.request(post)))],
   ])('%s', async (_road, before, road) => {

@@ -6,7 +6,14 @@ import type * as BaseLibrary from '@erp/lumvo_lib_base';
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
 const { shown } = await import('./shown_messages');
 
-const { recordOrFailure } = await import('../src/util/reply_util');
+const { asRecord, read, readFailed } = await import('../src/read/read');
+
+/** A detail's read of a record: what it took, and whether its slot is marked failed. */
+async function readDetail(reply: DataResponse): Promise<{ record: unknown; failed: boolean }> {
+  const page = { isClosed: false };
+  const record = await read({ page, slot: 'detail', overlay: false, failKey: 'message_detail_fail', decode: asRecord() }, () => Promise.resolve(reply));
+  return { record, failed: readFailed(page, 'detail') };
+}
 
 afterEach(() => {
   shown.dialogs.length = 0;
@@ -31,8 +38,8 @@ describe('a read whose reply cannot be read', () => {
     ["a gateway's time-out", gatewayTimeout, 'message_data_fail'],
   ];
 
-  it.each(replies)('%s fails a read with the generic message, never a blank nor the page\'s words for a refusal', (_case, reply, message) => {
-    expect(recordOrFailure(reply(), 'message_detail_fail')).toBeUndefined();
+  it.each(replies)('%s fails a read with the generic message, never a blank nor the page\'s words for a refusal', async (_case, reply, message) => {
+    expect(await readDetail(reply())).toEqual({ record: undefined, failed: true });
     expect(shown.toasts).toEqual([message]);
   });
 
@@ -42,8 +49,8 @@ describe('a read whose reply cannot be read', () => {
     ['a body code 401 under status 200 is a refusal in the server\'s words', DefaultHttpTransformer.getInstance().parse({ status: 200, statusText: 'OK', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse), 'Unauthorized'],
     ['a success without its record says the data failed, not the envelope\'s message', new DataResponse({ success: true, code: 0, msg: '操作成功', data: null }), 'message_data_fail'],
     ['a lost reply says the data failed, not the transport\'s own words', new DataResponse({ success: false, msg: 'Receiving data timeout[60000ms]', error: new NoReplyException('Receiving data timeout[60000ms]') }), 'message_data_fail'],
-  ])('%s', (_case, reply, message) => {
-    expect(recordOrFailure(reply, 'message_detail_fail')).toBeUndefined();
+  ])('%s', async (_case, reply, message) => {
+    expect(await readDetail(reply)).toEqual({ record: undefined, failed: true });
     expect(shown.toasts).toEqual([message]);
   });
 });

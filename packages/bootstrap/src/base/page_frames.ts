@@ -16,7 +16,7 @@ export function preloadPageFrames(): void {
     import('../widget/detail_tabs'),
     import('../widget/title_widget'),
     import('../util/live_logics'),
-    import('../util/loading_util'),
+    import('../read/read'),
     import('../util/route_arguments'),
   ]).catch(() => {
     loading = undefined;

@@ -3,7 +3,7 @@ import { CommonRepository } from '../api/common_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { DictDataEntity } from '../model/entity/dict_data_entity';
 import { asRows, read, type ReadingPage } from '../read/read';
-import { DATA_FAIL_KEY, toastReadFailure } from './reply_util';
+import { DATA_FAIL_KEY } from './reply_util';
 
 /** Dictionary entries by value; a later entry with the same value replaces an earlier one. */
 function toValueMap(list: readonly DictDataEntity[]): Map<string | null, DictDataEntity> {
@@ -25,14 +25,15 @@ const dictSlot = (name: string) => `dict ${name}`;
  * one name or several at once. Nothing is cached: every call asks the server.
  */
 export const DictCommonUtil = {
-  /** The dictionary's entries in server order; an empty list after a failure (its message, else the load failure, is toasted). */
+  /**
+   * The dictionary's entries in server order; an empty list after a failure (told: its message,
+   * else the load failure). A read of its own, for no page: each call stands alone. A request
+   * that throws reaches the caller (`onDictDataListMultiple` tells its error).
+   */
   async onDictDataList(name: string): Promise<DictDataEntity[]> {
     const reply = await CommonRepository.queryDictByDictName(name);
-    if (!reply.success) {
-      toastReadFailure(reply);
-      return [];
-    }
-    return toDictList(reply.data);
+    const entries = await read({ page: { isClosed: false }, slot: dictSlot(name), overlay: false, failKey: DATA_FAIL_KEY, decode: toDictList }, () => Promise.resolve(reply));
+    return entries ?? [];
   },
 
   async onDictDataMap(

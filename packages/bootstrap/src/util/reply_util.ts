@@ -27,14 +27,6 @@ export function toastFailure(reply: ReplyMessage, fallbackKey?: TextKey): void {
   if (!endsLogin(reply)) ToastUtils.show(failureText(reply, fallbackKey));
 }
 
-/**
- * The record a reply carries: its data when it succeeded and the data are a JSON object. Any
- * other reply (refused, data null, a text, a list) gives nothing: the page shows it as failed.
- */
-export function usableObject(reply: Pick<DataResponse, 'success' | 'data'>): JsonMap | undefined {
-  return reply.success && isJsonMap(reply.data) ? reply.data : undefined;
-}
-
 /** A read's reply, as its failure is told. */
 type ReadReply = Pick<DataResponse, 'success'> & ReplyMessage;
 
@@ -49,37 +41,6 @@ type ReadReply = Pick<DataResponse, 'success'> & ReplyMessage;
 export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAIL_KEY): string {
   if (reply.success) return tr(DATA_FAIL_KEY);
   return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
-}
-
-/** @deprecated for a page's read, which `read` tells. Toasts a failed read as `readFailureText` words it; nothing where the reply ended the login. */
-export function toastReadFailure(reply: ReadReply, refusedKey?: TextKey): void {
-  if (!endsLogin(reply)) ToastUtils.show(readFailureText(reply, refusedKey));
-}
-
-/**
- * @deprecated A detail reads through `read` with `asRecord`.
- *
- * The record a detail's reply carries. A refused reply, or one that carries no record, gives
- * nothing and toasts the failure (`toastReadFailure`): the page then shows its failure state
- * rather than an empty record.
- */
-export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data'> & ReplyMessage, refusedKey?: TextKey): JsonMap | undefined {
-  const record = usableObject(reply);
-  if (record === undefined) toastReadFailure(reply, refusedKey);
-  return record;
-}
-
-/**
- * @deprecated A list reads through `read` with `asRows`.
- *
- * The records of a list reply, under `key` of its data (the data themselves when `key` is null),
- * or nothing after the failure was told (`toastReadFailure`). An empty list is an empty list.
- */
-export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data'> & ReplyMessage, key: string | null, refusedKey?: TextKey): JsonMap[] | undefined {
-  const value = key === null ? reply.data : isJsonMap(reply.data) ? reply.data[key] : undefined;
-  const rows = reply.success ? usableRows(value) : undefined;
-  if (rows === undefined) toastReadFailure(reply, refusedKey);
-  return rows;
 }
 
 /**
@@ -106,8 +67,3 @@ export function isUnreadableCount(value: unknown): boolean {
   return value !== null && value !== undefined && countOf(value) === undefined;
 }
 
-/** A reply's data as a map; anything else reads as an empty one. */
-export function dataMapOf(reply: Pick<DataResponse, 'data'>): Record<string, unknown> {
-  const data = reply.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}

@@ -2,7 +2,8 @@ import { appNavigator, launchUrl, tr } from '@erp/platform';
 import { $VersionUpgradeEntityFromJson, isJsonMap, type VersionUpgradeEntity } from '@erp/api_common';
 import { DataUtil, DateUtil, DeviceUtils, PackageUtils, showMessageDialog, showVersionDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
-import { toastReadFailure } from './reply_util';
+import { read } from '../read/read';
+import { DATA_FAIL_KEY } from './reply_util';
 
 /** The request body of the upgrade check for this app and platform. */
 export function upgradeCheckBody(): { appType: 1; currentVersion: string; sysType: 'Android' | 'IOS' } {
@@ -22,21 +23,13 @@ export function apkFileName(now: Date = new Date()): string {
 export class UpgradeVersionUtils {
   /** Without `isShowMessage` nothing shows unless an upgrade is due. */
   static async onUpdateVersion({ isShowMessage = false }: { isShowMessage?: boolean } = {}): Promise<void> {
-    let upgrade: VersionUpgradeEntity | undefined;
-    try {
-      const reply = await CommonRepository.queryUpgrade(upgradeCheckBody());
-      if (!reply.success) {
-        // A refusal without a message, or a reply that cannot be read, still tells that the check failed.
-        if (isShowMessage) toastReadFailure(reply);
-        return;
-      }
-      upgrade = isJsonMap(reply.data) ? $VersionUpgradeEntityFromJson(reply.data) : undefined;
-    } catch (error) {
-      // A reply that cannot be read counts as a failed check.
-      console.error('Upgrade check failed', error);
-      if (isShowMessage) ToastUtils.show(tr('message_data_fail'));
-      return;
-    }
+    // A read of its own, for no page. A refusal without a message, or a reply that cannot be read,
+    // still tells that the check failed; a success without a record says there is nothing newer.
+    const upgrade = await read<VersionUpgradeEntity | null>(
+      { page: { isClosed: false }, slot: 'upgrade', overlay: false, failKey: isShowMessage ? DATA_FAIL_KEY : null, decode: (data) => (isJsonMap(data) ? $VersionUpgradeEntityFromJson(data) : null) },
+      () => CommonRepository.queryUpgrade(upgradeCheckBody()),
+    );
+    if (upgrade === undefined) return;
     if (upgrade?.needUpgrade === true) UpgradeVersionUtils._showUpgradeDialog(upgrade);
     else if (isShowMessage) ToastUtils.show(tr('message_new_version'));
   }

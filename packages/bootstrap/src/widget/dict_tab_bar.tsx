@@ -4,7 +4,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import { cssColor, DataUtil, ToastUtils, type ColorValue } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DictDataEntity } from '../model/entity/dict_data_entity';
-import { toastReadFailure } from '../util/reply_util';
+import { endsLogin } from '../reply/login_end';
+import { readFailureText } from '../util/reply_util';
 import { keptTabDict, onTabDictChange, readTabDict, type TabDictRead } from '../util/tab_dicts';
 import { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';
@@ -49,7 +50,7 @@ export function startTabIndex(list: readonly DictDataEntity[], value: string | n
 /** A first read that gave no tabs: its message, else the load failure (a reply that cannot be read is said like a failed one). */
 function sayFailed(result: TabDictRead): void {
   if ('refused' in result) {
-    toastReadFailure(result.refused);
+    if (!endsLogin(result.refused)) ToastUtils.show(readFailureText(result.refused));
   } else if ('error' in result) {
     console.error('Dictionary tabs failed to load', result.error);
     ToastUtils.show(tr('message_data_fail'));

@@ -1,5 +1,5 @@
-import { isJsonMap, type Id } from '@erp/api_common';
-import { asRows, dismissLoadingShown, read, showLoadingOnce, toastReadFailure, usableRows, type ReadingPage } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
+import { asRows, read, type ReadingPage } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../api/work_order_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { WorkOrderInfoEntity } from '../model/entity/work_order_info_entity';
@@ -23,38 +23,29 @@ export class WorkOrderUtil {
    * or its reply was dropped (the page closed, or a newer read of the slot went out).
    */
   static async readWorkOrder(page: ReadingPage & object, bizId: Id | null | undefined, subType: number | null | undefined, { slot = 'work_order', overlay = true }: PageWorkOrderRead = {}): Promise<WorkOrderInfoEntity | null | undefined> {
-    const orders = await read(
-      { page, slot, overlay, failKey: 'message_query_work_order_fail', decode: asRows('list', (rows) => jsonConvert.fromJsonAsT('List<WorkOrderInfoEntity>', rows) as WorkOrderInfoEntity[] | undefined) },
-      () => WorkOrderRepository.queryWorkOrderListByParams({ page: 1, limit: 1, bizId: bizId ?? null, subType: subType ?? null }),
-    );
+    const orders = await WorkOrderUtil.readWorkOrders(page, bizId, subType, slot, overlay);
     return orders === undefined ? undefined : (orders[0] ?? null);
   }
 
-  /**
-   * @deprecated A page reads its work order through `readWorkOrder`.
-   *
-   * The work orders of the document with the sub type (one is asked for), or nothing on a
-   * failure, which is toasted. The overlay is up while asking, unless `overlay` is false (a
-   * page already usable reads it in the background).
-   */
-  static async getWorkOrderInfoList(bizId: Id | null | undefined, subType: number | null | undefined, { overlay = true }: WorkOrderReadOptions = {}): Promise<WorkOrderInfoEntity[] | null> {
-    if (overlay) showLoadingOnce();
-    const reply = await WorkOrderRepository.queryWorkOrderListByParams({ page: 1, limit: 1, bizId: bizId ?? null, subType: subType ?? null });
-    if (overlay) dismissLoadingShown();
-    if (!reply.success) {
-      toastReadFailure(reply, 'message_query_work_order_fail');
-      return null;
-    }
-    // A reply with no list of work orders in it is told like a refusal.
-    const list = usableRows(isJsonMap(reply.data) ? reply.data.list : undefined);
-    if (list === undefined) {
-      toastReadFailure(reply, 'message_query_work_order_fail');
-      return null;
-    }
-    return jsonConvert.fromJsonAsT('List<WorkOrderInfoEntity>', list) ?? null;
+  private static readWorkOrders(page: ReadingPage & object, bizId: Id | null | undefined, subType: number | null | undefined, slot: string, overlay: boolean): Promise<WorkOrderInfoEntity[] | undefined> {
+    return read(
+      { page, slot, overlay, failKey: 'message_query_work_order_fail', decode: asRows('list', (rows) => jsonConvert.fromJsonAsT('List<WorkOrderInfoEntity>', rows) as WorkOrderInfoEntity[] | undefined) },
+      () => WorkOrderRepository.queryWorkOrderListByParams({ page: 1, limit: 1, bizId: bizId ?? null, subType: subType ?? null }),
+    );
   }
 
-  /** @deprecated A page reads its work order through `readWorkOrder`. The document's work order of the sub type, or nothing when it has none (or the request failed). */
+  /**
+   * The work orders of the document with the sub type (one is asked for), or nothing on a
+   * failure, which is told: a read of its own (no page's: one that closes drops nothing here).
+   * The overlay is up while asking, unless `overlay` is false (a page already usable reads it in
+   * the background). A page reads its work order through `readWorkOrder`.
+   */
+  static async getWorkOrderInfoList(bizId: Id | null | undefined, subType: number | null | undefined, { overlay = true }: WorkOrderReadOptions = {}): Promise<WorkOrderInfoEntity[] | null> {
+    const orders = await WorkOrderUtil.readWorkOrders({ isClosed: false }, bizId, subType, 'work_order', overlay);
+    return orders ?? null;
+  }
+
+  /** The document's work order of the sub type, or nothing when it has none (or the request failed). A page reads its work order through `readWorkOrder`. */
   static async getWorkOrderInfo(bizId: Id | null | undefined, subType: number | null | undefined, options: WorkOrderReadOptions = {}): Promise<WorkOrderInfoEntity | null> {
     const list = await WorkOrderUtil.getWorkOrderInfoList(bizId, subType, options);
     return list?.[0] ?? null;

@@ -1,18 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadingState, Navigator, Registry, requestStarted, showLoading, type Lifecycle, type PageComponent } from '@erp/platform';
-import { dismissLoadingShown, showLoadingOnce } from '../src/util/loading_util';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { loadingState, Navigator, Registry, requestStarted, type Lifecycle, type PageComponent } from '@erp/platform';
+import { asRecord, read } from '../src/read/read';
 
 const Page: PageComponent = () => null;
 
-/** A page's controller whose first load (under the overlay, as the pages load) ends when the test answers it. */
+/** A page's controller whose first load (read under the overlay, as the pages read) ends when the test answers it. */
 class FirstLoad implements Lifecycle {
-  answer: () => void = () => undefined;
+  isClosed = false;
+  answer: () => Promise<void> = async () => undefined;
   onOpen() {
-    showLoadingOnce();
+    let reply: (response: DataResponse) => void = () => undefined;
     const answered = requestStarted();
-    this.answer = () => {
+    const reading = read({ page: this, slot: 'detail', overlay: true, failKey: 'message_data_fail', decode: asRecord() }, () => new Promise<DataResponse>((resolve) => (reply = resolve)));
+    this.answer = async () => {
       answered();
-      dismissLoadingShown();
+      reply(new DataResponse({ success: true, code: 0, data: { id: 1 } }));
+      await reading;
     };
   }
 }
@@ -43,7 +47,7 @@ describe('the loading overlay of a page whose code downloads', () => {
     await navigator.settled();
     navigator.markRendered(navigator.current!.id);
     expect([navigator.current!.name, loadingState.visible]).toEqual(['/counts', true]);
-    load!.answer();
+    await load!.answer();
     expect(loadingState.visible).toBe(false);
   });
 
@@ -56,11 +60,5 @@ describe('the loading overlay of a page whose code downloads', () => {
     await navigator.settled();
     navigator.markRendered(navigator.current!.id);
     expect(loadingState.visible).toBe(false);
-  });
-
-  it('keeps the text of an overlay up already', () => {
-    showLoading('保存中');
-    showLoadingOnce();
-    expect([loadingState.visible, loadingState.status]).toEqual([true, '保存中']);
   });
 });
