@@ -69,7 +69,8 @@ describe('the words a page draws of a reply that ended the login', () => {
     ['the envelope\'s code 302', expired302, { server: '', failure: 'message_check_fail', read: 'message_detail_fail' }],
     ['a body code 401 under status 200 is still the server\'s refusal', body401, { server: '无权操作', failure: '无权操作', read: '无权操作' }],
   ])('%s', async (_case, reply, words) => {
-    const { failureText, readFailureText } = await import('../src/util/reply_util');
+    const { failureText } = await import('../src/util/reply_util');
+    const { readFailureText } = await import('../src/reply/read_failure_text');
     const { serverMessage } = await import('../src/reply/server_message');
     expect({ server: serverMessage(reply()), failure: failureText(reply(), 'message_check_fail'), read: readFailureText(reply(), 'message_detail_fail') }).toEqual(words);
   });

@@ -5,7 +5,8 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { reloadOnRecordsChanged } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { isReading, readOutcome } from '../read/read';
-import { countOf, DATA_FAIL_KEY, usableRows } from '../util/reply_util';
+import { DATA_FAIL_KEY } from '../reply/read_failure_text';
+import { countOf, usableRows } from '../util/reply_util';
 import { readTabDict, type TabDictRead } from '../util/tab_dicts';
 
 /** Rows per page of a framework list. */

@@ -23,7 +23,8 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { claimLoading, tr, type LoadingClaim, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, when } from 'mobx';
 import { endsLogin } from '../reply/login_end';
-import { DATA_FAIL_KEY, readFailureText, usableRows } from '../util/reply_util';
+import { DATA_FAIL_KEY, readFailureText } from '../reply/read_failure_text';
+import { usableRows } from '../util/reply_util';
 import { serverMessage } from '../reply/server_message';
 
 /** What a read belongs to: the page's controller (or what opens and closes with it). */

@@ -24,7 +24,8 @@ import { appNavigator, claimLoading, forOpenPage, tr, type ActiveRoute, type Loa
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { endsLogin } from '../reply/login_end';
-import { askToSendAgain, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
+import type { SendOutcome } from '../reply/outcome';
+import { askToSendAgain, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords } from './send_reply';
 import { uploadAttachment, uploadPhotos, type Uploaded } from './send_uploads';
 
 /** What a send belongs to: the page's controller (or what opens and closes with it). */

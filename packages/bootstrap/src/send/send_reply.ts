@@ -5,6 +5,7 @@ import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
+import { outcomeOf, type SendOutcome } from '../reply/outcome';
 import { serverMessage } from '../reply/server_message';
 
 /**
@@ -14,9 +15,6 @@ import { serverMessage } from '../reply/server_message';
  * entity would refresh nothing and say nothing.
  */
 export type ListRowTypes = EntityTable<object> | readonly EntityTable<object>[] | null;
-
-/** How a send ended: stored, refused, or perhaps stored (no reply could be read). */
-export type SendOutcome = 'saved' | 'refused' | 'maybeSaved';
 
 /** The words of a send's end: the toast of a success (`null`: none) and of a refusal without the server's message. */
 export interface ReplyWords {
@@ -32,18 +30,7 @@ export interface ReplyWords {
 
 /**
  * How the reply ended the send. A call that went out and got no reply that can be read (a
- * time-out, a dropped connection, a gateway's time-out, a success status with a body that is
- * not the envelope) may hide a stored record: the server's calls carry nothing that would make a
- * second send harmless.
- */
-export function outcomeOf(reply: Pick<DataResponse, 'success' | 'noReply'>): SendOutcome {
-  if (reply.success) return 'saved';
-  return reply.noReply ? 'maybeSaved' : 'refused';
-}
-
-/**
- * Tells the user how a send ended, and answers how. A success toasts `doneKey` (nothing when
- * null); a refusal toasts the server's message, else `failKey`. A reply that may hide a stored
+ * time-out, a dropped connection, a gateway's time-oelse `failKey`. A reply that may hide a stored
  * record is told as such over the page, which stays with what was typed, and the lists showing
  * the record read again: whether to send again is the user's own decision.
  */

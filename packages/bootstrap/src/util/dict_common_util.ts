@@ -3,7 +3,7 @@ import { CommonRepository } from '../api/common_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { DictDataEntity } from '../model/entity/dict_data_entity';
 import { asRows, read, type ReadingPage } from '../read/read';
-import { DATA_FAIL_KEY } from './reply_util';
+import { DATA_FAIL_KEY } from '../reply/read_failure_text';
 
 /** Dictionary entries by value; a later entry with the same value replaces an earlier one. */
 function toValueMap(list: readonly DictDataEntity[]): Map<string | null, DictDataEntity> {

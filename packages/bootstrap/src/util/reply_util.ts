@@ -8,11 +8,8 @@ import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { endsLogin } from '../reply/login_end';
+import { DATA_FAIL_KEY } from '../reply/read_failure_text';
 import { serverMessage, type ReplyMessage } from '../reply/server_message';
-import type { DataResponse } from '@erp/lumvo_lib_network';
-
-/** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
-export const DATA_FAIL_KEY: TextKey = 'message_data_fail';
 
 /** The server's message of a failed reply, else the translation of `fallbackKey` ("message_data_fail" when the page names none). */
 export function failureText(reply: ReplyMessage, fallbackKey: TextKey = DATA_FAIL_KEY): string {
@@ -25,22 +22,6 @@ export function failureText(reply: ReplyMessage, fallbackKey: TextKey = DATA_FAI
  */
 export function toastFailure(reply: ReplyMessage, fallbackKey?: TextKey): void {
   if (!endsLogin(reply)) ToastUtils.show(failureText(reply, fallbackKey));
-}
-
-/** A read's reply, as its failure is told. */
-type ReadReply = Pick<DataResponse, 'success'> & ReplyMessage;
-
-/**
- * The words of a failed read. A refusal says the server's message, else the page's own words for
- * it (`refusedKey`, "message_data_fail" when the page names none). A success that carries nothing
- * usable (its data null, a text where a record stands) and a reply that could not be read (none
- * came, a gateway's time-out, a body that is no envelope) were refused by nobody: they say
- * "message_data_fail", never the transport's English words, the envelope's message of a
- * success, nor a page's words for a refusal.
- */
-export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAIL_KEY): string {
-  if (reply.success) return tr(DATA_FAIL_KEY);
-  return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
 }
 
 /**

@@ -3,7 +3,7 @@ import { $VersionUpgradeEntityFromJson, isJsonMap, type VersionUpgradeEntity } f
 import { DataUtil, DateUtil, DeviceUtils, PackageUtils, showMessageDialog, showVersionDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
 import { read } from '../read/read';
-import { DATA_FAIL_KEY } from './reply_util';
+import { DATA_FAIL_KEY } from '../reply/read_failure_text';
 
 /** The request body of the upgrade check for this app and platform. */
 export function upgradeCheckBody(): { appType: 1; currentVersion: string; sysType: 'Android' | 'IOS' } {

@@ -5,7 +5,7 @@ import { cssColor, DataUtil, ToastUtils, type ColorValue } from '@erp/lumvo_lib_
 import { tr } from '@erp/platform';
 import { DictDataEntity } from '../model/entity/dict_data_entity';
 import { endsLogin } from '../reply/login_end';
-import { readFailureText } from '../util/reply_util';
+import { readFailureText } from '../reply/read_failure_text';
 import { keptTabDict, onTabDictChange, readTabDict, type TabDictRead } from '../util/tab_dicts';
 import { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';

@@ -3,7 +3,7 @@ import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { asRows, isReading, read } from '../../read/read';
-import { DATA_FAIL_KEY } from '../../util/reply_util';
+import { DATA_FAIL_KEY } from '../../reply/read_failure_text';
 import type { TreePageArguments } from './tree_page_arguments';
 
 /** What tells the two tree pages apart: the request, the entity and its key and text fields, the texts. */

@@ -5,7 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { jsonConvert, type BootstrapEntities } from '../../generated/json/base/json_convert_content';
 import { read } from '../../read/read';
 import { topPage } from '../../send/send';
-import { DATA_FAIL_KEY } from '../../util/reply_util';
+import { DATA_FAIL_KEY } from '../../reply/read_failure_text';
 
 /** The read of a picker's entries. */
 const PICKER_READ = 'picker';
