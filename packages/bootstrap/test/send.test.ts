@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { DataResponse, DefaultHttpTransformer, NoReplyException, UnauthorisedException } from '@erp/lumvo_lib_network';
-import { appNavigator, loadingState, memoryBackend, Preferences, showLoading, dismissLoading, type PreferencesBackend } from '@erp/platform';
+import { appNavigator, claimLoading, loadingState, memoryBackend, Preferences, type PreferencesBackend } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
@@ -53,7 +53,7 @@ afterEach(() => {
   shown.dialogs.length = 0;
   shown.toasts.length = 0;
   shown.answers.length = 0;
-  if (loadingState.visible) dismissLoading();
+  if (loadingState.visible) loadingState.reset();
   vi.restoreAllMocks();
 });
 
@@ -305,7 +305,7 @@ describe('one send at a time', () => {
   it('leaves up an overlay another has shown since (the page the app moved to)', async () => {
     const sent = send(plan(new Page()), (steps) =>
       steps.request(async () => {
-        showLoading('下载中');
+        claimLoading({ owner: {}, status: '下载中' });
         return saved();
       }),
     );

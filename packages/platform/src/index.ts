@@ -31,7 +31,7 @@ export type {
 export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from './navigator/tap_rules';
 export { AnchoredLayer, anchoredPlacement } from './overlay/anchored_layer';
 export type { AnchoredLayerProps } from './overlay/anchored_layer';
-export { claimLoading, dismissBareLoading, dismissLoading, loadingState, preloadOverlays, releaseLoadingOf, setToastSink, showLoading, showToast } from './overlay/overlays';
+export { claimLoading, loadingState, preloadOverlays, releaseLoadingOf, setToastSink, showToast } from './overlay/overlays';
 export type { ClaimOptions, LoadingClaim, ToastOptions, ToastSink } from './overlay/overlays';
 export type { Lifecycle } from './registry/lifecycle';
 export { Registry, registry } from './registry/registry';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { claimLoading, dismissBareLoading, dismissLoading, loadingState, releaseLoadingOf, showLoading } from '../src';
+import { claimLoading, loadingState, releaseLoadingOf } from '../src';
 
 afterEach(() => loadingState.reset());
 
@@ -36,18 +36,5 @@ describe('the claims of the loading overlay', () => {
     const other = claimLoading({ owner: {} });
     releaseLoadingOf(page);
     expect([loadingState.visible, other.held]).toEqual([true, true]);
-  });
-
-  it('the bare calls share one claim: a page closing lets it go and leaves the claims of others; dismissLoading takes every claim', () => {
-    const send = claimLoading();
-    showLoading('加载中');
-    showLoading();
-    dismissBareLoading();
-    expect([loadingState.visible, send.held]).toEqual([true, true]);
-    showLoading();
-    dismissLoading();
-    expect([loadingState.visible, send.held]).toEqual([false, false]);
-    showLoading();
-    expect(loadingState.visible).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-l
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, preloadOverlays, showLoading, type PageProps } from '../src';
+import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, claimLoading, loadingState, preloadOverlays, type PageProps } from '../src';
 
 afterEach(cleanup);
 
@@ -396,7 +396,7 @@ describe('the tap guard', () => {
 
 describe('the loading overlay', () => {
   afterEach(() => {
-    dismissLoading();
+    loadingState.reset();
     vi.useRealTimers();
   });
 
@@ -432,7 +432,7 @@ describe('the loading overlay', () => {
 
     tap(save);
     expect(taps).toEqual(['save']);
-    act(() => showLoading());
+    act(() => void claimLoading());
     // Up, not drawn yet: the navigator says so, and no overlay is in the page.
     expect(up()).toBe(true);
     expect(mask()).toBeNull();
@@ -447,14 +447,14 @@ describe('the loading overlay', () => {
 
     // Dismissed and shown again in the same turn: the same wait goes on, drawn.
     await act(async () => {
-      dismissLoading();
-      showLoading();
+      loadingState.reset();
+      claimLoading();
       await Promise.resolve();
     });
     expect(mask()).not.toBeNull();
 
     await act(async () => {
-      dismissLoading();
+      loadingState.reset();
       await Promise.resolve();
     });
     expect(mask()).toBeNull();
@@ -463,11 +463,11 @@ describe('the loading overlay', () => {
     tap(save);
     expect(taps).toEqual(['save', 'save']);
     // Shown again, it is drawn after its own moment; a wait shorter than that draws nothing at all.
-    act(() => showLoading());
+    act(() => void claimLoading());
     act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS - 1));
     expect(mask()).toBeNull();
     await act(async () => {
-      dismissLoading();
+      loadingState.reset();
       await Promise.resolve();
     });
     act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS));

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
-import { dismissLoading, loadingState, showLoading } from '../src/overlay/overlays';
+import { claimLoading, loadingState } from '../src/overlay/overlays';
 import { Page, setup, tick } from './navigator_kit';
 
 describe('the route table', () => {
@@ -115,10 +115,10 @@ describe('the route table', () => {
     void navigator.toNamed('/busy');
     arrive();
     await navigator.settled();
-    showLoading();
+    const firstLoad = claimLoading();
     navigator.markRendered(navigator.current!.id);
     expect(loadingState.visible).toBe(true);
-    dismissLoading();
+    firstLoad.release();
   });
 
   it('takes its loading overlay away when the page that was downloading is closed before it drew', async () => {

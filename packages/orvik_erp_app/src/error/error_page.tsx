@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
-import { appNavigator, dismissLoading, loadingState, tr, type ErrorFallbackProps } from '@erp/platform';
+import { appNavigator, loadingState, tr, type ErrorFallbackProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { DateUtil, safeAreaPadding, screenSize } from '@erp/lumvo_lib_base';
 import { removeLaunchSplash } from '../util/launch_splash';
@@ -27,7 +27,8 @@ export function composeErrorLog(error: unknown, now: Date = new Date(), withStac
 /** Shown in place of a page whose view failed to build; "close" closes that page. */
 export function ErrorPage({ error }: ErrorFallbackProps) {
   const [errLog] = useState(() => {
-    if (loadingState.visible) dismissLoading();
+    // Every wait's overlay goes: nothing under it is reachable any more.
+    if (loadingState.visible) loadingState.reset();
     return composeErrorLog(error);
   });
   const [isShowLog, setShowLog] = useState(false);

@@ -107,35 +107,6 @@ export function releaseLoadingOf(owner: object): void {
   loadingState.releaseOf(owner);
 }
 
-/** The one claim of the bare `showLoading` calls. */
-const bareOwner = {};
-let bareClaim: LoadingClaim | undefined;
-
-/**
- * Shows the loading overlay, held by one claim shared by every bare call until `dismissLoading`.
- * @deprecated A wait holds a claim of its own (`claimLoading`), or reads and sends through their
- * entry points, whose overlay is theirs.
- */
-export function showLoading(status?: string): void {
-  if (bareClaim?.held === true) bareClaim.setStatus(status);
-  else bareClaim = loadingState.claim({ owner: bareOwner, status });
-}
-
-/**
- * Takes the overlay down, every claim of it (the error page shown in place of a page).
- * @deprecated as the end of a wait: a wait lets go of its own claim.
- */
-export function dismissLoading(): void {
-  loadingState.reset();
-  bareClaim = undefined;
-}
-
-/** Lets go of the claim of the bare `showLoading` calls, leaving every other claim up (a page that showed it closed). */
-export function dismissBareLoading(): void {
-  loadingState.releaseOf(bareOwner);
-  bareClaim = undefined;
-}
-
 export type { ToastOptions };
 
 export interface ToastSink {

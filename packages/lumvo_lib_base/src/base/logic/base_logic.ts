@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { appNavigator, dismissBareLoading, forOpenPage, registry, releaseLoadingOf, type Lifecycle } from '@erp/platform';
+import { appNavigator, forOpenPage, registry, releaseLoadingOf, type Lifecycle } from '@erp/platform';
 import { observeField, observeState } from '../state/observe_state';
 
 const WHOLE = '';
@@ -46,7 +46,6 @@ export abstract class BaseLogic implements Lifecycle {
     // A page closed while its waits ran leaves no overlay of theirs up; the waits of other
     // pages (the download of the page the app moves to) keep theirs.
     releaseLoadingOf(this);
-    dismissBareLoading();
     for (const dispose of this._disposers.splice(0).reverse()) dispose();
     this._closed = true;
   }
