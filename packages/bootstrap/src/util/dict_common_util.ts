@@ -61,7 +61,7 @@ export const DictCommonUtil = {
     return result;
   },
 
-  /** @deprecated A page reads its dictionaries through `readDictMaps`. */
+  /** Each dictionary of `names` as a map value to entry, read as `onDictDataList` reads it; a page reads its dictionaries through `readDictMaps`. */
   async onDictDataMapMultiple(
     names: readonly string[],
     onChange: (result: Map<string, Map<string | null, DictDataEntity>>) => void,
