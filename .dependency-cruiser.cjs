@@ -83,7 +83,7 @@ const forbidden = [
     name: 'no-import-of-widgets-from-below',
     comment: 'The helpers, stores, repositories and models that widgets build on never import a widget.',
     severity: 'error',
-    from: { path: '^packages/([^/]+)/src/(api|model|generated|util|utils|helper|internal|sp|constant|network|event|bean|exception|client|transformer|response)/' },
+    from: { path: '^packages/([^/]+)/src/(api|model|generated|util|utils|helper|internal|sp|constant|network|event|bean|exception|client|transformer|response|reply)/' },
     to: { path: '^packages/$1/src/widget/' },
   },
   {
