@@ -162,7 +162,7 @@ export { JxcStorageDialog } from './widget/dialog/jxc_storage_dialog';
 export { ProjectRoleDialog } from './widget/dialog/project_role_dialog';
 export { allDictEntry, DICT_TABS_SHARING_WIDTH, DictTabBar, isScrollingTabs, startTabIndex } from './widget/dict_tab_bar';
 export type { DictTabBarProps } from './widget/dict_tab_bar';
-export { buildCommonEmpty, buildNotDataDetail, buildNotDataList } from './widget/no_data_widget';
+export { buildCommonEmpty, buildDetailReadFailure, buildNotDataDetail, buildNotDataList } from './widget/no_data_widget';
 export type { CommonEmptyProps, NotDataKind, NotDataProps } from './widget/no_data_widget';
 export { PhotoModeEnum, PhotoSelector, PhotoWidgetExtension } from './widget/photo/photo_selector';
 export type { PhotoMode, PhotoSelectorOptions, ReadPhotoOptions } from './widget/photo/photo_selector';

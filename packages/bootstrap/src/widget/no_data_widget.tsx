@@ -1,5 +1,6 @@
 import './no_data_widget.css';
 import { tr } from '@erp/platform';
+import { readFailed } from '../read/read';
 
 export type NotDataKind = 'list' | 'detail';
 
@@ -55,6 +56,15 @@ export function buildNotDataList({ onRefresh, text }: NotDataProps = {}) {
 /** The placeholder of a record that could not be shown, with its retry link. */
 export function buildNotDataDetail({ onRefresh, text }: NotDataProps = {}) {
   return <NotData kind="detail" onRefresh={onRefresh} text={text} />;
+}
+
+/**
+ * The place of a detail's record that is not shown: once the page's read of it (`slot`) failed,
+ * "message_data_fail" with the retry; before, the empty record with the retry. It draws again
+ * when the read's outcome changes (an observer that calls it reads the slot as it draws).
+ */
+export function buildDetailReadFailure(page: object, slot: string, onRefresh: () => void) {
+  return buildNotDataDetail({ text: readFailed(page, slot) ? tr('message_data_fail') : undefined, onRefresh });
 }
 
 export interface CommonEmptyProps {

@@ -2,7 +2,7 @@ import './delivery_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { registry, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { ACTIONS_ID, DeliveryDetailLogic } from './delivery_detail_logic';
 import { DetailPage } from './detail/detail_page';
 import { DeliveryDetailBinding } from './delivery_detail_binding';
@@ -36,7 +36,7 @@ function tabPageAt(logic: DeliveryDetailLogic, index: number) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
-  if (!state.delivery) return buildNotDataDetail();
+  if (!state.delivery) return buildDetailReadFailure(logic, 'detail', () => void logic.onRefreshDetail());
   if (!state.isWorkOrder) return <DetailPage tag={logic.tag} />;
   return tabPageAt(logic, state.tabIndex);
 });

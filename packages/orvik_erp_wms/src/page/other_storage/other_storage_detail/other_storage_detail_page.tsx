@@ -1,6 +1,6 @@
 import './other_storage_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, TabStrip } from '@erp/bootstrap';
+import { buildDetailReadFailure, TabStrip } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
@@ -24,7 +24,7 @@ const TabBar = observer(function TabBar({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
-  if (state.document === undefined) return buildNotDataDetail();
+  if (state.document === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   const detail = <DetailPage tag={logic.tag} title={state.title} isIn={state.isIn} auditFlow={<AuditFlow host={logic} />} auditBtn={<AuditButtons host={logic} />} />;
   if (state.isIn || state.tabIndex === 0) return detail;
   return <WorkOrderOutPage tag={logic.tag} />;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { OrderPage } from './order/order_page';
 import { PurApplyDetailLogic } from './pur_apply_detail_logic';
@@ -12,7 +12,7 @@ type Props = { logic: PurApplyDetailLogic };
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { entity, tabController } = logic.state;
-  if (entity === undefined) return buildNotDataDetail({ onRefresh: () => void logic.onRefreshDetail() });
+  if (entity === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.onRefreshDetail());
   return (
     <TabStack
       controller={tabController}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { GoodsPage } from './goods/goods_page';
 import { OrderPage } from './order/order_page';
@@ -13,7 +13,7 @@ type Props = { logic: PurOrderChangeDetailLogic };
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { record, tabController } = logic.state;
-  if (record === undefined) return buildNotDataDetail();
+  if (record === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   const { tabTag: tag, routeId: scope } = logic;
   return (
     <TabStack

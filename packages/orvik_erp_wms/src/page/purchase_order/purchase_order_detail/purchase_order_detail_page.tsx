@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { ChangePage } from './change/change_page';
 import { DetailPage } from './detail/detail_page';
 import { InRecord2Page } from './in_record/in_record2_page';
@@ -14,7 +14,7 @@ type Props = { logic: PurchaseOrderDetailLogic };
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { order, tabController } = logic.state;
-  if (order === undefined) return buildNotDataDetail();
+  if (order === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   const { tabTag: tag, routeId: scope } = logic;
   return (
     <TabStack

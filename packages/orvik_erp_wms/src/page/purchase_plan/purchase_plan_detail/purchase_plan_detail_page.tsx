@@ -2,7 +2,7 @@ import '../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { BomReplaceGoodsWidget, buildCommonEmpty, buildNotDataDetail, ProcessIconExtension, yenPlain } from '@erp/bootstrap';
+import { BomReplaceGoodsWidget, buildCommonEmpty, buildDetailReadFailure, ProcessIconExtension, yenPlain } from '@erp/bootstrap';
 import { iconWorkProductImage, iconWorkProductionPlanImage } from '../../../assets/images';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
@@ -60,7 +60,7 @@ function Goods({ plan }: { plan: PurchasePlanEntity }) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { plan } = logic.state;
-  if (plan === undefined) return buildNotDataDetail({ onRefresh: () => void logic.initData() });
+  if (plan === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   return (
     <div className="bs-page-scroll" data-testid="plan-detail">
       <div className="bs-card-gap">

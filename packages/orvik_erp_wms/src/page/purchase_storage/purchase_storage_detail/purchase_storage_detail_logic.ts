@@ -1,7 +1,7 @@
 import { recordOf, recordsOf } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { asRecord, asRows, DATA_FAIL_KEY, read, TabController, underOverlay } from '@erp/bootstrap';
+import { asRecord, asRows, DATA_FAIL_KEY, read, readFailed, TabController, underOverlay } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
@@ -32,6 +32,8 @@ export function receiptWorkOrderQuery(receiptId: unknown): Record<string, unknow
  */
 export class PurchaseStorageDetailLogic extends BaseLogic {
   private _tabListener: (() => void) | undefined;
+  /** A receipt was read: a later failed read keeps it shown. */
+  private _hasRecord = false;
 
   constructor(
     readonly state: PurchaseStorageDetailState,
@@ -66,11 +68,23 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   async initData(): Promise<void> {
     await underOverlay(this, async () => {
       await this._requestDetail();
+      // Without a receipt there are no lines, names or work order of it to read.
+      if (!this._hasRecord) return;
       await this._requestMaterial();
       await this._requestAccount();
       await this._requestSupplier();
       await this._requestWorkOrder();
     });
+  }
+
+  /** Whether a receipt was read to show (before any was, the page shows its failure or nothing). */
+  get hasRecord(): boolean {
+    return this._hasRecord;
+  }
+
+  /** The receipt's read failed and none is shown (the view reads it as it draws). */
+  get loadFailed(): boolean {
+    return !this._hasRecord && readFailed(this, 'detail');
   }
 
   changeCurrentIndex(): void {
@@ -102,12 +116,18 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   }
 
   private async _requestDetail(): Promise<void> {
-    // A receipt that cannot be read is told; the page goes on with the one it holds.
+    // A receipt that cannot be read is told; the page goes on with the one it holds, or shows
+    // its failure with a retry when it holds none.
     const item = await read(
       { page: this, slot: 'detail', overlay: false, failKey: DATA_FAIL_KEY, decode: asRecord((json) => recordOf(purchaseStorageEntityTable, json) ?? undefined) },
       () => PurchaseRepository.purchaseStorageDetail(this.state.id),
     );
-    if (item !== undefined) this.state.item = item;
+    if (item === undefined) {
+      this.update([DETAIL_BODY_ID]);
+      return;
+    }
+    this.state.item = item;
+    this._hasRecord = true;
   }
 
   private async _requestMaterial(): Promise<void> {

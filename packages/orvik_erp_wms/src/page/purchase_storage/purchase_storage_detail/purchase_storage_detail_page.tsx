@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { DetailTabBar, TabStack } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { PurchaseStorageDetailBasicPage } from './basic/purchase_storage_detail_basic_page';
 import { PurchaseStorageDetailCheckPage } from './check/purchase_storage_detail_check_page';
 import { DETAIL_BODY_ID, DETAIL_TAB_ID, PurchaseStorageDetailLogic } from './purchase_storage_detail_logic';
@@ -20,6 +20,7 @@ const Body = observer(function Body({ logic }: Props) {
   logic.version(DETAIL_BODY_ID);
   logic.version(DETAIL_TAB_ID);
   const { tabPages, tabController } = logic.state;
+  if (logic.loadFailed) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   if (tabPages.length === 0) return null;
   const pages = tabPages.map((kind) =>
     kind === 'basic' ? <PurchaseStorageDetailBasicPage key="basic" tag={logic.tag} /> : <PurchaseStorageDetailCheckPage key="check" tag={logic.tag} />,

@@ -2,7 +2,7 @@ import '../../../widget/detail_page.css';
 import { observer } from 'mobx-react-lite';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { MeasurePage } from './measure/measure_page';
 import { DETAIL_TAB_BAR_ID, ReturnRegisterDetailLogic } from './return_register_detail_logic';
@@ -21,7 +21,7 @@ const Body = observer(function Body({ logic }: Props) {
   logic.version();
   logic.version(DETAIL_TAB_BAR_ID);
   const { entity, tabs, tabController } = logic.state;
-  if (entity === undefined) return buildNotDataDetail({ onRefresh: () => void logic.onRefreshDetail() });
+  if (entity === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.onRefreshDetail());
   switch (tabs[tabController.index]?.tab) {
     case 'measure':
       return <MeasurePage logic={logic.measureLogic} entity={entity} />;

@@ -1,5 +1,5 @@
 import { realText } from '@erp/api_common';
-import { asRecord, JxcStorageAreaDialog, read, send } from '@erp/bootstrap';
+import { asRecord, JxcStorageAreaDialog, read, readFailed, send } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -23,6 +23,9 @@ import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
 
 export const TAB_BAR_ID = 'tab_bar';
+
+/** The slot of the tab's work-order read. */
+const WORK_ORDER_READ = 'work_order';
 
 /** The registry tag of a return/replace detail's tab controllers. */
 export const RETURN_REPLACE_TAG = 'return_replace';
@@ -82,6 +85,16 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       void this._loadWorkOrder(entity);
     }
     this._splitGoods();
+  }
+
+  /** The tab's work order could not be read and none is held: the tab shows its failure with a retry. */
+  get workOrderFailed(): boolean {
+    return this.state.workOrderInfo === null && readFailed(this, WORK_ORDER_READ);
+  }
+
+  /** Reads the tab's work order again (the failure's retry). */
+  onRetryWorkOrder(): void {
+    void this._loadWorkOrder(this.state.entity);
   }
 
   /** Confirms a quantity of the line in the tab's direction. */
@@ -168,7 +181,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   }
 
   private async _loadWorkOrder(entity: ReturnReplaceInfoEntity): Promise<void> {
-    const order = await WorkOrderUtil.readWorkOrder(this, entity.id, this.subType);
+    const order = await WorkOrderUtil.readWorkOrder(this, entity.id, this.subType, { slot: WORK_ORDER_READ });
     if (order === undefined) return;
     this.state.workOrderInfo = order;
     if (this.isCompleteWorkOrder) this._toDone();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
-import { CardTabBar } from '@erp/bootstrap';
+import { buildNotDataDetail, CardTabBar } from '@erp/bootstrap';
 import { TAB_BAR_ID, type ReturnReplaceWorkOrderLogic } from './return_replace_work_order_logic';
 import { WorkOrderStatusView } from './status/work_order_status_view';
 
@@ -40,8 +40,15 @@ const BottomButton = observer(function BottomButton({ logic }: Props) {
   return <div className="wms-detail-bar">{buildCommonBottomButton(tr('btn_submit'), logic.canSubmit ? () => void logic.onSubmit() : null)}</div>;
 });
 
-/** An outbound or inbound work-order tab: the work order, the waiting and the done goods, the submit. */
-export function ReturnReplaceWorkOrderPage({ logic }: Props) {
+/** An outbound or inbound work-order tab: the work order, the waiting and the done goods, the submit; its failure with a retry when its work order could not be read. */
+export const ReturnReplaceWorkOrderPage = observer(function ReturnReplaceWorkOrderPage({ logic }: Props) {
+  if (logic.workOrderFailed) {
+    return (
+      <div className="wms-detail-tab" data-testid={logic.type === 1 ? 'work-order-in' : 'work-order-out'}>
+        {buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRetryWorkOrder() })}
+      </div>
+    );
+  }
   return (
     <div className="wms-detail-tab" data-testid={logic.type === 1 ? 'work-order-in' : 'work-order-out'}>
       <div className="wms-detail-scroll">
@@ -52,4 +59,4 @@ export function ReturnReplaceWorkOrderPage({ logic }: Props) {
       <BottomButton logic={logic} />
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, ExCard, ListItemText, useLogic } from '@erp/lumvo_lib_base';
-import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
+import { buildItemTitle, buildDetailReadFailure } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { APPRAISE_TIME_KEYS, labelOf } from '../supplier_rules';
@@ -14,7 +14,7 @@ type Props = { logic: SupplierAppraiseDetailLogic };
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { appraise, levelName, files } = logic.state;
-  if (appraise === undefined) return <div onClick={() => void logic.initData()}>{buildNotDataDetail()}</div>;
+  if (appraise === undefined) return buildDetailReadFailure(logic, 'appraisal', () => void logic.initData());
   const rows: [string, string][] = [
     [tr('item_appraise_time'), labelOf(APPRAISE_TIME_KEYS, appraise.appraiseTime)],
     [tr('item_appraise_level'), appraise.levelName ?? ''],

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { FileInfoEntity } from '@erp/api_common';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
+import { buildCommonEmpty, buildItemTitle, buildDetailReadFailure } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { labelOf, PRODUCT_TYPE_KEYS, supplierFileLabel } from '../supplier_rules';
@@ -27,7 +27,7 @@ function Files({ logic, files, card }: Props & { files: readonly FileInfoEntity[
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { supplier, infoFiles, qualificationFiles } = logic.state;
-  if (supplier === undefined) return <div onClick={() => void logic.initData()}>{buildNotDataDetail()}</div>;
+  if (supplier === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   return (
     <div className="bs-page-scroll" data-testid="supplier-detail">
       <div className="bs-card-gap">

@@ -1,0 +1,160 @@
+// A warehouse detail whose read the server refuses shows its failure state (获取数据失败 with 刷新),
+// never a page of empty fields; 刷新 reads again and shows the record the server then sends.
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
+import { tap } from '@erp/test_support/dom_host';
+import { okReply, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { shippedText } from '@erp/test_support/texts';
+import * as R from '@erp/route_names';
+import { DeliveryRepository } from '../src/api/delivery_respo';
+import { JXCCommonRepository } from '../src/api/jxc_common_respo';
+import { PurApplyRepository } from '../src/api/pur_apply_respo';
+import { PurOrderChangeRepository } from '../src/api/pur_order_change_respo';
+import { PurchaseRepository } from '../src/api/purchase_respo';
+import { ReturnOrderRepository } from '../src/api/return_order_respo';
+import { SupplierRepository } from '../src/api/supplier_respo';
+import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
+import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
+import { DeliveryDetailPage } from '../src/page/delivery/delivery_detail/delivery_detail_page';
+import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
+import { OtherStorageDetailPage } from '../src/page/other_storage/other_storage_detail/other_storage_detail_page';
+import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
+import { PurApplyDetailPage } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_page';
+import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
+import { PurOrderChangeDetailPage } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_page';
+import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
+import { PurchaseOrderDetailPage } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_page';
+import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
+import { PurchasePlanDetailPage } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_page';
+import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
+import { PurchaseStorageDetailPage } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_page';
+import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
+import { ReturnRegisterDetailPage } from '../src/page/return_register/return_register_detail/return_register_detail_page';
+import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
+import { ReturnReplaceDetailPage } from '../src/page/return_replace/return_replace_detail/return_replace_detail_page';
+import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
+import { SupplierAppraiseDetailPage } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_page';
+import { SupplierDetailBinding } from '../src/page/supplier/supplier_detail/supplier_detail_binding';
+import { SupplierDetailPage } from '../src/page/supplier/supplier_detail/supplier_detail_page';
+
+const { toasts } = withDetailPages([
+  { name: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, page: PurchaseStorageDetailPage, binding: PurchaseStorageDetailBinding },
+  { name: R.WMS_RETURN_REPLACE_DETAIL_ROUTE, page: ReturnReplaceDetailPage, binding: ReturnReplaceDetailBinding },
+  { name: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding },
+  { name: R.WMS_DELIVERY_DETAIL_ROUTE, page: DeliveryDetailPage, binding: DeliveryDetailBinding },
+  { name: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, page: OtherStorageDetailPage, binding: OtherStorageDetailBinding },
+  { name: R.WMS_PUR_APPLY_DETAIL_ROUTE, page: PurApplyDetailPage, binding: PurApplyDetailBinding },
+  { name: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, page: PurchasePlanDetailPage, binding: PurchasePlanDetailBinding },
+  { name: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, page: PurOrderChangeDetailPage, binding: PurOrderChangeDetailBinding },
+  { name: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, page: ReturnRegisterDetailPage, binding: ReturnRegisterDetailBinding },
+  { name: R.WMS_SUPPLIER_DETAIL_ROUTE, page: SupplierDetailPage, binding: SupplierDetailBinding },
+  { name: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding },
+]);
+
+const FAILED = shippedText('message_data_fail');
+const RETRY = shippedText('btn_refrsh');
+
+/** The server's refusal of a read, with its own words. */
+const refusal = (msg: string) => Promise.resolve(new DataResponse({ success: false, code: 500, msg, data: null }));
+
+/** The repository's method refuses its first call with `msg`, then answers `data` as the server would. */
+function refuseOnceThen<T extends object>(repository: T, method: keyof T, msg: string, data: unknown): void {
+  vi.spyOn(repository, method as never)
+    .mockImplementationOnce((() => refusal(msg)) as never)
+    .mockImplementation((() => Promise.resolve(okReply(data))) as never);
+}
+
+interface Refusal {
+  page: string;
+  route: string;
+  args: () => unknown;
+  /** Makes the page's read refuse once with `msg`, then answer its record. */
+  refuse(msg: string): void;
+  /** A text the record shows once read. */
+  shows: string;
+  /** The tab to open before the failure can be seen. */
+  tab?: string;
+}
+
+const refusals: Refusal[] = [
+  {
+    page: 'a purchase receipt',
+    route: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+    args: () => ({ id: 7311 }),
+    refuse: (msg) => {
+      refuseOnceThen(PurchaseRepository, 'purchaseStorageDetail', msg, { id: 7311, number: 'CGRK-0711', depotName: '原料三号仓', status: '0' });
+      replyWith(PurchaseRepository, 'detailList', { rows: [] });
+    },
+    shows: 'CGRK-0711',
+  },
+  ...([['出库', 16, 'GD-9021'], ['入库', 17, 'GD-9022']] as const).map(
+    ([tab, subType, workOrderNo]): Refusal => ({
+      page: `a return/replace document's ${tab} work order`,
+      route: R.WMS_RETURN_REPLACE_DETAIL_ROUTE,
+      // The list opens the page with the document it read; each work-order tab reads its own work order.
+      args: () => ({ entity: $ReturnReplaceInfoEntityFromJson({ id: 7621, replaceNo: 'TH-0721', replaceType: 2, goodsDetail: [{ id: 11, goodsName: '电芯托盘', num: 4, outStatus: 0, inStatus: 0 }] }) }),
+      refuse: (msg) => {
+        // Only this tab's read is refused, once; the other tab's work order is read as the server has it.
+        let refused = false;
+        vi.spyOn(WorkOrderRepository, 'queryWorkOrderListByParams').mockImplementation((query) => {
+          const asked = (query as { subType?: unknown }).subType;
+          if (asked === subType && !refused) {
+            refused = true;
+            return refusal(msg);
+          }
+          const order = WorkOrderInfoEntity.fromJson({ id: 9020 + Number(asked), bizId: 7621, subType: asked, settleStatus: 1, workOrderNo: asked === subType ? workOrderNo : 'GD-OTHER' });
+          return Promise.resolve(okReply({ list: [order.toJson()] }));
+        });
+      },
+      shows: workOrderNo,
+      tab,
+    }),
+  ),
+  {
+    page: 'a purchase order',
+    route: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE,
+    args: () => ({ number: 'CGDD-0711', bizType: 0 }),
+    refuse: (msg) => {
+      refuseOnceThen(PurchaseRepository, 'purchaseOrderDetail', msg, { id: 3311, number: 'CGDD-0711', organName: '赣锋锂业', status: '0' });
+      replyWith(PurchaseRepository, 'detailList', { rows: [] });
+    },
+    shows: '赣锋锂业',
+  },
+  { page: 'a delivery', route: R.WMS_DELIVERY_DETAIL_ROUTE, args: () => ({ id: 5111 }), refuse: (msg) => refuseOnceThen(DeliveryRepository, 'detail', msg, { id: 5111, sendGoodsNo: 'FH-0711', detailDTOList: [] }), shows: 'FH-0711' },
+  { page: 'an other stock document', route: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, args: () => ({ id: 6111, type: 1 }), refuse: (msg) => refuseOnceThen(JXCCommonRepository, 'detail', msg, { id: 6111, number: 'QTCK-0711', status: '0' }), shows: 'QTCK-0711' },
+  { page: 'a purchase application', route: R.WMS_PUR_APPLY_DETAIL_ROUTE, args: () => ({ id: 7111 }), refuse: (msg) => refuseOnceThen(PurApplyRepository, 'detailByIdOrNumber', msg, { id: 7111, applyNo: 'CGSQ-0711', status: '0', details: [] }), shows: 'CGSQ-0711' },
+  { page: 'a purchase plan', route: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, args: () => ({ id: 7211 }), refuse: (msg) => refuseOnceThen(PurchaseRepository, 'detailPlanByIdOrNumber', msg, { id: 7211, purNo: 'CGJHD-0711', purPlanDetails: [] }), shows: 'CGJHD-0711' },
+  { page: 'a purchase order change', route: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, args: () => ({ id: 7411 }), refuse: (msg) => refuseOnceThen(PurOrderChangeRepository, 'detail', msg, { id: 7411, recordNumber: 'BG-0711', changeType: 0 }), shows: 'BG-0711' },
+  { page: 'a return registration', route: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, args: () => ({ id: 7511 }), refuse: (msg) => refuseOnceThen(ReturnOrderRepository, 'detail', msg, { id: 7511, returnNo: 'TL-0711', orderDetails: [] }), shows: 'TL-0711' },
+  { page: 'a supplier', route: R.WMS_SUPPLIER_DETAIL_ROUTE, args: () => ({ id: 311 }), refuse: (msg) => refuseOnceThen(JXCCommonRepository, 'detail', msg, { id: 311, supplier: '国轩高科', status: 1 }), shows: '国轩高科' },
+  {
+    page: 'a supplier appraisal',
+    route: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE,
+    args: () => ({ id: 411 }),
+    refuse: (msg) => {
+      refuseOnceThen(SupplierRepository, 'querySupplierAppraiseById', msg, { id: 411, supplierId: 312, supplierName: '亿纬锂能' });
+      replyWith(JXCCommonRepository, 'detail', { id: 312, levelName: 'B级' });
+    },
+    shows: '亿纬锂能',
+  },
+];
+
+describe('a detail whose read the server refuses shows its failure state, and 刷新 reads it again', () => {
+  it.each(refusals.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
+    const msg = `${row.page}已被删除`;
+    row.refuse(msg);
+    await openDetail(row.route, row.args(), row.tab ?? RETRY);
+    if (row.tab !== undefined) await tap(screen.getByRole('tab', { name: row.tab }));
+    const failure = await screen.findByTestId('not-data');
+    expect(within(failure).getByText(FAILED)).toBeTruthy();
+    // The refusal is told in the server's words, and the page shows none of the record.
+    expect(toasts).toContain(msg);
+    expect(screen.queryByText(row.shows)).toBeNull();
+    await tap(within(failure).getByRole('button', { name: RETRY }));
+    await waitFor(() => expect(screen.queryAllByText(row.shows).length).toBeGreaterThan(0));
+    // The record has taken the failure state's place.
+    expect(failure.isConnected).toBe(false);
+  });
+});
