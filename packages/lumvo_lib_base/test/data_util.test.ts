@@ -141,6 +141,10 @@ describe('rate', () => {
     [0.123, '12.3%'],
     [1, '100.0%'],
     [-0.25, '-25.0%'],
+    // The product's float noise is not drawn (0.07 × 100 is 7.000000000000001), nor an exponent.
+    [0.07, '7.0%'],
+    [0.1 + 0.2, '30.0%'],
+    [1e19, '1000000000000000000000.0%'],
   ])('%j gives %j', (value, expected) => {
     expect(DataUtil.rate(value)).toBe(expected);
   });

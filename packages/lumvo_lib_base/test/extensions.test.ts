@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeExtension } from '../src/extensions/ex_date';
-import { ExtensionDouble, plainDecimalText } from '../src/extensions/ex_double';
+import { countText, decimalText, ExtensionDouble, plainDecimalText } from '../src/extensions/ex_double';
 import { ExtensionList } from '../src/extensions/ex_list';
 import { ExtensionString } from '../src/extensions/ex_string';
 import { FormatException } from '../src/utils/number_text';
@@ -57,6 +57,10 @@ describe('ExtensionList', () => {
     // A missing member of a list (a tool without a name) is left out, never written "null".
     [[null, '冲击钻', '角磨机'], 3, '冲击钻,角磨机'],
     [[undefined, 7, null], 3, '7'],
+    // The converter reads a null member of a list of texts as the text "null": drawn, it is left out too.
+    [['null', '冲击钻', '角磨机'], 3, '冲击钻,角磨机'],
+    [['电芯', 'null', null, '模组'], 4, '电芯,模组'],
+    [['null'], 1, ''],
   ])('%j has length %i and joins as %j', (list, length, joined) => {
     expect(ExtensionList.getLength(list)).toBe(length);
     expect(ExtensionList.join(list)).toBe(joined);
@@ -140,6 +144,45 @@ describe('plainDecimalText', () => {
     [2 ** 53 + 2, '9007199254740994.0'],
   ])('%d is drawn %j', (value, text) => {
     expect(plainDecimalText(value)).toBe(text);
+  });
+});
+
+describe('countText', () => {
+  it.each<[unknown, string, string]>([
+    [0, '0', '0'],
+    [-0, '0', '0'],
+    [12, '12', '12'],
+    [-7, '-7', '-7'],
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000', '-15000000000000000000000'],
+    [2 ** 53 + 2, '9007199254740994', '9007199254740994'],
+    // A count that came with a fraction is drawn as it came, without the float noise.
+    [2.5, '2.5', '2.5'],
+    [0.1 + 0.2, '0.3', '0.3'],
+    [null, '', '-'],
+    [undefined, '', '-'],
+    [Number.NaN, '', '-'],
+    [Number.POSITIVE_INFINITY, '', '-'],
+    ['12', '', '-'],
+  ])('%j is drawn %j (none given as "-": %j)', (value, text, dashed) => {
+    expect([countText(value), countText(value, '-')]).toEqual([text, dashed]);
+  });
+});
+
+describe('decimalText', () => {
+  it.each<[unknown, string, string]>([
+    [0, '0.0', '0.0'],
+    [-0, '0.0', '0.0'],
+    [3, '3.0', '3.0'],
+    [0.1 + 0.2, '0.3', '0.3'],
+    [12.345, '12.345', '12.345'],
+    [1e21, '1000000000000000000000.0', '1000000000000000000000.0'],
+    [-2.5e-7, '-0.00000025', '-0.00000025'],
+    [null, '', '-'],
+    [Number.NaN, '', '-'],
+    ['0.5', '', '-'],
+  ])('%j is drawn %j (none given as "-": %j)', (value, text, dashed) => {
+    expect([decimalText(value), decimalText(value, '-')]).toEqual([text, dashed]);
   });
 });
 

@@ -137,6 +137,8 @@ describe('rows', () => {
     [false, 'false'],
     // Hostile but valid replies, drawn as their kind or as missing.
     [[null, '冲击钻', '角磨机'], '冲击钻, 角磨机'],
+    [['null', '冲击钻', 'null'], '冲击钻'],
+    [[1e21, 0.1 + 0.2], '1000000000000000000000, 0.3'],
     [0.1 + 0.2, '0.3'],
     [1e21, '1000000000000000000000'],
     [-0, '0'],

@@ -2,7 +2,7 @@ import './bom_replace_goods_widget.css';
 import { useMemo } from 'react';
 import { tr } from '@erp/platform';
 import { jsonConvert, type BomGoodsReplaceEntity } from '@erp/api_common';
-import { buildCommonHeight, buildDetailItemText, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildCommonHeight, buildDetailItemText, countText, showMessageDialog } from '@erp/lumvo_lib_base';
 
 /** The substitutes of a BOM line as the server sends them inside the line; none for no list. */
 export function replaceGoodsOf(json: unknown): BomGoodsReplaceEntity[] {
@@ -11,7 +11,7 @@ export function replaceGoodsOf(json: unknown): BomGoodsReplaceEntity[] {
 
 /** The dosage as shown: "-" when the substitute has none. */
 export function dosageText(entity: BomGoodsReplaceEntity): string {
-  return entity.num == null ? '-' : String(entity.num);
+  return countText(entity.num, '-');
 }
 
 function ReplaceGoodsItem({ entity }: { entity: BomGoodsReplaceEntity }) {

@@ -60,6 +60,33 @@ export function plainDecimalText(value: number): string {
   return `${rounded < 0 ? '-' : ''}${whole}.${fraction === '' ? '0' : fraction}`;
 }
 
+/** The value as a finite number, or null for none and for a value that is no number ("NaN", a text, a record). */
+function finiteOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A count as it is drawn: a whole number as its digits, never an exponent (1e21 is
+ * 1000000000000000000000) and -0 as 0; a count that came with a fraction as its plain decimal
+ * (2.5, never float noise), not cut; `none` for none or a value that is no finite number.
+ */
+export function countText(value: unknown, none = ''): string {
+  const count = finiteOf(value);
+  if (count === null) return none;
+  if (!Number.isInteger(count)) return plainDecimalText(count);
+  return Math.abs(count) < 1e21 ? String(count === 0 ? 0 : count) : plainDecimalText(count).replace(/\.0$/, '');
+}
+
+/**
+ * A quantity or a measure as it is drawn: its plain decimal with at least one decimal (3 is 3.0,
+ * 0.1 + 0.2 is 0.3, 1e21 is 1000000000000000000000.0, -0 is 0.0); `none` for none or a value
+ * that is no finite number.
+ */
+export function decimalText(value: unknown, none = ''): string {
+  const quantity = finiteOf(value);
+  return quantity === null ? none : plainDecimalText(quantity);
+}
+
 /**
  * The amount a value stands for, or null when it stands for none. A reply may carry "NaN", a
  * text or nothing where an amount stands; each is shown as a missing amount, never as "NaN".

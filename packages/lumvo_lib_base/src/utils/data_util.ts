@@ -1,4 +1,5 @@
 import { trArgs } from '@erp/platform';
+import { decimalText } from '../extensions/ex_double';
 import { FormatException, parseDoubleText, parseIntText } from './number_text';
 import { ToastUtils } from './toast_util';
 
@@ -123,16 +124,10 @@ function ellipsisCenter(text: string | null | undefined): string {
   return chars.slice(0, 8).join('') + '...' + chars.slice(-8).join('');
 }
 
-/** A real number's shortest text, always with a decimal point (50 gives "50.0"). */
-function realText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
-}
-
-/** A ratio as a percentage: 0.5 gives "50.0%", none gives "-". */
+/** A ratio as a percentage: 0.5 gives "50.0%", 0.07 "7.0%" (never the product's float noise), none gives "-". */
 function rate(value: number | null | undefined): string {
   if (value === null || value === undefined) return '-';
-  return `${realText(value * 100)}%`;
+  return `${decimalText(value * 100, '-')}%`;
 }
 
 export const DataUtil = {

@@ -1,4 +1,5 @@
-import { plainDecimalText } from '../extensions/ex_double';
+import { countText } from '../extensions/ex_double';
+import { isMissingMember } from '../extensions/ex_list';
 import { DataUtil } from '../utils/data_util';
 import { cssColor, type ColorValue } from '../utils/color_util';
 
@@ -95,17 +96,10 @@ export function drawerToggleKey(open: boolean): 'common_pack_up' | 'common_unfol
  */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (Array.isArray(value)) return value.filter((item) => item !== null && item !== undefined).map((item) => valueText(item)).join(', ');
-  if (typeof value === 'number') return numberText(value);
+  if (Array.isArray(value)) return value.filter((item) => !isMissingMember(item)).map((item) => valueText(item)).join(', ');
+  if (typeof value === 'number') return countText(value);
   if (typeof value === 'object' || typeof value === 'function' || typeof value === 'symbol') return '';
   return String(value);
-}
-
-/** A number's text in a row: a whole one as its digits (-0 as 0), any other as its plain decimal. */
-function numberText(value: number): string {
-  if (!Number.isFinite(value)) return '';
-  if (!Number.isInteger(value)) return plainDecimalText(value);
-  return Math.abs(value) < 1e21 ? String(value === 0 ? 0 : value) : plainDecimalText(value).replace(/\.0$/, '');
 }
 
 /** A list-card line: the title carries the full-width colon only when there is a value. */

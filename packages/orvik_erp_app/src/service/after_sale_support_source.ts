@@ -1,7 +1,6 @@
 // Where the after-sale support tab (quality) gets the case's material pickings (manufacturing)
 // and return registrations (warehouse): those packages' repositories, records and states.
 // Loaded with the tab's first use.
-import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { jsonConvert as mesConvert, ObtainStatusEnum, PickingBizTypeEnum, PickingRepository, type PickingItemEntity } from '@erp/orvik_erp_mes';
 import type { AfterSaleSupportSource, SupportRow } from '@erp/orvik_erp_qms';
@@ -13,6 +12,7 @@ import {
   ReturnReplaceStatusEnum,
   type ReturnOrderEntity,
 } from '@erp/orvik_erp_wms';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 const PICKING_COLORS: Readonly<Record<number, string>> = { [-1]: '#D2D2D2', 0: '#E5E5E5', 1: '#FF9C2B', 2: '#FF684E', 3: '#2475FF', 4: '#24B486' };
 const RETURN_COLORS: Readonly<Record<number, string>> = { 0: '#FF9C2B', 1: '#2475FF', 2: '#24B486' };
@@ -41,7 +41,7 @@ function returnRow(order: ReturnOrderEntity): SupportRow {
     state: { label: ReturnReplaceStatusEnum.getLabel(ReturnReplaceStatusEnum.getReturnReplaceStatusEnum(order.returnStatus)), color: RETURN_COLORS[code] ?? '#D2D2D2' },
     rows: [
       [tr('item_return_type'), ReturnRegisterTypeEnum.getLabel(ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(order.returnType))],
-      [tr('home_depot_count'), order.returnNum === null ? '-' : realText(order.returnNum)],
+      [tr('home_depot_count'), decimalText(order.returnNum, '-')],
       ['退料物料', order.goodsNames ?? ''],
       ['退料措施', returnHandlingLabel(order.handleType)],
       [tr('item_create_time'), order.createTime ?? ''],

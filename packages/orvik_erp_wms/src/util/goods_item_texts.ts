@@ -1,13 +1,14 @@
 import { yenPlain } from '@erp/bootstrap';
+import { countText as drawnCount } from '@erp/lumvo_lib_base';
 
 /** "Specification / model": the specification, or the model when there is none. */
 export function standardOrModel(item: { standard: string | null; model: string | null }): string {
   return item.standard ?? item.model ?? '';
 }
 
-/** A count as shown on a goods card: none as 0. */
+/** A count as shown on a goods card (its digits, never an exponent): none as 0. */
 export function countText(value: number | null | undefined): string {
-  return String(value ?? 0);
+  return drawnCount(value ?? 0);
 }
 
 /** A price as shown on a goods card: "￥" and its shortest decimal form, a whole number with ".0". */

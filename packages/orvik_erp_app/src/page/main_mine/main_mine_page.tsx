@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CheckCircleFill, EditSOutline, ExclamationCircleFill, LoopOutline, MessageOutline, RightOutline, StopOutline, UndoOutline, UpCircleOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { BaseGetGradientView, buildContainerTitle, ExtensionWidget, safeAreaPadding, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildContainerTitle, countText, ExtensionWidget, safeAreaPadding, useLogic } from '@erp/lumvo_lib_base';
 import { BaseHomeMixin, UpgradeVersionUtils } from '@erp/bootstrap';
 import { OaLogCategoryEnum, type OaLogCategory } from '@erp/orvik_erp_oa';
 import { AssetIcon } from '../../widget/asset_icon';
@@ -52,7 +52,7 @@ const OaLogCard = observer(function OaLogCard({ logic }: { logic: MainMineLogic 
     </span>
   );
   const cell = (key: string, count: number, color: string, category: OaLogCategory) =>
-    BaseHomeMixin.buildStatisticsItem(`${tr(key)} >`, String(count), color, { valueSize: 18, onTap: () => logic.toOALog(category) });
+    BaseHomeMixin.buildStatisticsItem(`${tr(key)} >`, countText(count), color, { valueSize: 18, onTap: () => logic.toOALog(category) });
   const counts = (
     <div className="app-mine-counts">
       {cell('item_weekly_newspaper', state.weekCount, ORANGE, OaLogCategoryEnum.week)}

@@ -2,13 +2,13 @@ import './main_task_page.css';
 import { Fragment, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
-import { AvgScreen, BaseGetGradientView, buildCommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { AvgScreen, BaseGetGradientView, buildCommonSmartRefresher, countText, useLogic } from '@erp/lumvo_lib_base';
 import { AssetIcon } from '../../widget/asset_icon';
 import { MainTaskLogic } from './main_task_logic';
 import { taskTabSections, type Section } from './main_task_tiles';
 
 /** A counter not loaded yet shows a dash rather than a made-up 0. */
-const counterText = (value: number | undefined) => (value === undefined ? '-' : String(value));
+const counterText = (value: number | undefined) => countText(value, '-');
 
 const TaskSection = observer(function TaskSection({ section, logic, avgScreen }: { section: Section; logic: MainTaskLogic; avgScreen: AvgScreen }) {
   logic.version(section.id);

@@ -3,7 +3,7 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { OrderGoodsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, countText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../assets/images';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
@@ -72,10 +72,10 @@ export function OrderProductItem({ isProduction, line, updateGoods }: OrderProdu
         {buildListItemText(tr('item_standard'), line.standard)}
         {buildListItemText(tr('item_model'), line.model)}
         <Prices line={line} />
-        {buildListItemText(tr('item_cur_stock'), `${line.currentStock}${unit}`)}
-        {buildListItemText(tr('item_apply_stock_count'), `${line.applyDepotNum}${unit}`)}
-        {isProduction ? buildListItemText(tr('item_apply_production_count'), `${line.applyProduceNum}${unit}`) : null}
-        {buildListItemText(tr('item_order_goods_count'), `${line.orderNum}${unit}`, { resultColor: line.orderNum === 0 ? 0xffff684e : 0xff2475ff })}
+        {buildListItemText(tr('item_cur_stock'), `${countText(line.currentStock)}${unit}`)}
+        {buildListItemText(tr('item_apply_stock_count'), `${countText(line.applyDepotNum)}${unit}`)}
+        {isProduction ? buildListItemText(tr('item_apply_production_count'), `${countText(line.applyProduceNum)}${unit}`) : null}
+        {buildListItemText(tr('item_order_goods_count'), `${countText(line.orderNum)}${unit}`, { resultColor: line.orderNum === 0 ? 0xffff684e : 0xff2475ff })}
       </div>
       {updateGoods ? <EditButton onTap={() => showOrderLineDialog(new OrderLineEditor(line, isProduction), updateGoods)} /> : null}
     </div>
@@ -99,7 +99,7 @@ export function ContractProductItem({ line, updateGoods, removeGoods }: Contract
         {buildListItemText(tr('item_barcode'), line.barCode, { resultWeight: 'bold' })}
         {buildListItemText(tr('item_standard'), line.specification)}
         {buildListItemText(tr('item_model'), line.modelName)}
-        {buildListItemText(tr('home_depot_count'), `${line.num}${line.unit ?? ''}`)}
+        {buildListItemText(tr('home_depot_count'), `${countText(line.num)}${line.unit ?? ''}`)}
         <Prices line={line} />
       </div>
       {updateGoods ? <EditButton onTap={() => showContractLineDialog(new ContractLineEditor(line), updateGoods)} /> : null}

@@ -1,8 +1,7 @@
 import './taxed_goods.css';
 import { observer } from 'mobx-react-lite';
-import { realText } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
-import { buildItem, buildItemNumberField, showBottomButtonDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildItem, buildItemNumberField, countText, decimalText, showBottomButtonDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { FREIGHT_TAX_RATES, GOODS_TAX_RATES, rateChoiceText, ratePercentText } from './taxed_goods_rules';
 import { type ContractLineEditor, type OrderLineEditor, type TaxedPriceEditor } from './taxed_line_editor';
 
@@ -21,7 +20,7 @@ const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }
         onClick: () => chooseRate(GOODS_TAX_RATES, (rate) => editor.onGoodsTaxRateChange(rate, editor.priceField.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-price">
-        含税单价：￥{realText(editor.price)}
+        含税单价：￥{decimalText(editor.price)}
       </div>
       <div className="crm-goods-dialog-divider" />
       {buildItemNumberField(editor.freightField, { isMust: true, unit: '元', onChangedValue: (text) => editor.onFreightCostValueChange(text) })}
@@ -31,7 +30,7 @@ const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }
         onClick: () => chooseRate(FREIGHT_TAX_RATES, (rate) => editor.onFreightTaxRateChange(rate, editor.freightField.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-freight">
-        含税运费：￥{realText(editor.freightCost)}
+        含税运费：￥{decimalText(editor.freightCost)}
       </div>
     </>
   );
@@ -52,7 +51,7 @@ export function showOrderLineDialog(editor: OrderLineEditor, updateGoods: () => 
     customMessage: (
       <div className="crm-goods-dialog" data-testid="goods-line-dialog">
         <div className="crm-goods-dialog-name">{line.goodsName ?? ''}</div>
-        {buildItem(tr('item_cur_stock'), { result: `${line.currentStock} ${line.unit ?? ''}` })}
+        {buildItem(tr('item_cur_stock'), { result: `${countText(line.currentStock)} ${line.unit ?? ''}` })}
         <Prices editor={editor} />
         <div className="crm-goods-dialog-divider" />
         {buildItemNumberField(editor.stockField, { unit: line.unit ?? '' })}

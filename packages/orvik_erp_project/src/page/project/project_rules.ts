@@ -1,7 +1,7 @@
 // What the project pages decide, apart from their views and controllers.
 import type { Id } from '@erp/api_common';
 import { countedTitle, MasterApiEnv } from '@erp/bootstrap';
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { countText, DataUtil } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import type { ClassTaskEntity } from '../../model/entity/project/class_task_entity';
 import type { ProjectClassEntity } from '../../model/entity/project/project_class_entity';
@@ -125,7 +125,7 @@ export function boardBody(workId: Id | null | undefined, filters: { labelId: rea
 
 /** A tab title: the list's name and its finished over all tasks, "A（2 / 5）". */
 export function classTabTitle(entity: ProjectClassEntity): string {
-  return `${entity.className ?? ''}（${entity.cCount ?? 0} / ${entity.count ?? 0}）`;
+  return `${entity.className ?? ''}（${countText(entity.cCount ?? 0)} / ${countText(entity.count ?? 0)}）`;
 }
 
 /** The card's owner avatar: the last two characters of the name, the whole of a shorter one. */

@@ -5,6 +5,7 @@ import { tr, trArgs } from '@erp/platform';
 import { classTaskEntityTable } from '../../model/entity/project/class_task_entity';
 import { taskEntityTable, type TaskEntity } from '../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../model/enums/work_task/work_task_status_enum';
+import { countText } from '@erp/lumvo_lib_base';
 
 const IN_PROGRESS = 1;
 const FINISH = 5;
@@ -56,7 +57,7 @@ export function statusOfTab(value: string | null | undefined): number | undefine
   return Number.isNaN(code) ? 0 : code;
 }
 
-const dash = (value: number | null | undefined): string => (value === null || value === undefined ? '-' : String(value));
+const dash = (value: number | null | undefined): string => countText(value, '-');
 
 /** The texts of a list row. */
 export function workTaskRowTexts(task: TaskEntity): { isFinish: boolean; workLoad: string; completion: string; childCount: string; relationCount: string } {

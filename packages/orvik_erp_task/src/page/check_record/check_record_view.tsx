@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr, trArgs } from '@erp/platform';
-import { BaseGetViewPage, buildListItemText, CommonSmartRefresher, DataUtil, ExCard } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildListItemText, CommonSmartRefresher, countText, DataUtil, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { CHECK_NUM_ID, type CheckRecordLogic } from './check_record_logic';
@@ -84,7 +84,7 @@ function RecordCard({ record, direction, regularLabel }: { record: StockRecordEn
         <div className="task-check-spread">
           <div className="task-check-grow">{buildListItemText(tr('item_depot_area'), record.areaName ?? '')}</div>
           <span className="task-check-move" style={{ color: look.color }}>
-            {`${look.label} ${record.operateNum}${DataUtil.isNotEmpty(record.unit) ? ` ${record.unit!}` : ''}`}
+            {`${look.label} ${countText(record.operateNum)}${DataUtil.isNotEmpty(record.unit) ? ` ${record.unit!}` : ''}`}
           </span>
         </div>
         {buildListItemText(tr('common_remark'), record.remarks ?? '', { className: 'lumvo-line-gap' })}

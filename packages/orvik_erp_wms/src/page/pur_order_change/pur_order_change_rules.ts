@@ -1,8 +1,7 @@
 // How a purchase order change shows: the colours of its type and change status, and the
 // goods comparison's rows with their colouring.
-import { ExtensionDouble } from '@erp/lumvo_lib_base';
+import { countText, decimalText, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { MoneyUtil } from '@erp/bootstrap';
-import { realText } from '@erp/api_common';
 import type { PurChangeGoodsEntity } from '../../model/entity/pur_order_change/pur_change_goods_entity';
 import { PurChangeStatusEnum } from '../../model/enums/pur_order_change/pur_change_status';
 import { PurChangeTypeEnum } from '../../model/enums/pur_order_change/pur_change_type';
@@ -45,7 +44,7 @@ export function orderAmountOf(line: Pick<PurChangeGoodsEntity, 'unitPrice' | 'op
   return MoneyUtil.product(line.unitPrice, line.operNumber);
 }
 
-const numberText = (value: number | null) => (value === null ? null : realText(value));
+const numberText = (value: number | null) => (value === null ? null : decimalText(value));
 
 /** One row of the goods comparison: its label (a translation key or a fixed text), the raw value to compare and its text. */
 export interface ComparisonRow {
@@ -60,7 +59,7 @@ function field<K extends keyof PurChangeGoodsEntity>(label: string, translate: b
     label,
     translate,
     raw: (line) => (line ? line[key] : null),
-    text: (line) => (line === null || line[key] === null ? null : format ? format(line[key]) : String(line[key])),
+    text: (line) => (line === null || line[key] === null ? null : format ? format(line[key]) : typeof line[key] === 'number' ? countText(line[key]) : String(line[key])),
   };
 }
 

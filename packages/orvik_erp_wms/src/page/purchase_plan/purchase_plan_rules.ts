@@ -1,6 +1,7 @@
 // The cost figures of a purchase plan (a line without quantity or cost price counts as 0).
 import { MoneyUtil } from '@erp/bootstrap';
 import type { PurchasePlanGoodsEntity } from '../../model/entity/purchase/purchase_plan_goods_entity';
+import { countText } from '@erp/lumvo_lib_base';
 
 /** One line's cost: cost price times requested quantity, to the cent. */
 export function lineCost(line: Pick<PurchasePlanGoodsEntity, 'costPrice' | 'materialNum'>): number {
@@ -14,6 +15,6 @@ export function amountCost(lines: readonly Pick<PurchasePlanGoodsEntity, 'costPr
 
 /** A count with its unit, "-" for none. */
 export function countWithUnit(value: unknown, unit: string | null): string {
-  const text = value === null || value === undefined || value === '' ? '-' : String(value);
+  const text = value === null || value === undefined || value === '' ? '-' : typeof value === 'number' ? countText(value, '-') : String(value);
   return `${text}${unit ?? ''}`;
 }

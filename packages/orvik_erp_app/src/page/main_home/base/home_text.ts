@@ -1,5 +1,5 @@
 // The figures' texts on the home dashboards.
-import { ExtensionDouble } from '@erp/lumvo_lib_base';
+import { countText as drawnCount, decimalText, ExtensionDouble } from '@erp/lumvo_lib_base';
 
 type Amount = number | null | undefined;
 
@@ -13,9 +13,9 @@ export function yenOrDash(value: Amount): string {
   return ExtensionDouble.rmb_thousands(value);
 }
 
-/** A count as its whole number; none shows 0. */
+/** A count as its whole number (its digits, never an exponent); none shows 0. */
 export function countText(value: number | null | undefined): string {
-  return String(typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
+  return drawnCount(typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
 }
 
 /** A rate text as a number (an empty, absent or unreadable text is 0). */
@@ -24,7 +24,7 @@ export function rateOf(text: string | null | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A rate as shown in a ring: one decimal at least, then "%" (50 shows 50.0%). */
+/** A rate as shown in a ring: one decimal at least, then "%" (50 shows 50.0%), never an exponent or float noise. */
 export function rateText(rate: number): string {
-  return `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}%`;
+  return `${decimalText(rate, '0.0')}%`;
 }

@@ -134,7 +134,7 @@ const OperatorCard = observer(function OperatorCard({ logic }: { logic: Producti
       header={[tr('home_production_operator'), tr('common_total_count'), tr('home_production_process_count')]}
       rows={operators.map((operator) => [
         operator.operatorName,
-        String(logic.getOperatorTotalCount(operator)),
+        countText(logic.getOperatorTotalCount(operator)),
         <div className="app-home-chips">
           {operatorChips(operator).map((chip) => (
             <span key={chip.label} className="app-home-chip">

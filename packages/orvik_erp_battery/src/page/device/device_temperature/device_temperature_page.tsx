@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, countText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceTemperatureLogic } from './device_temperature_logic';
@@ -10,7 +10,7 @@ const Table = observer(function Table({ logic }: { logic: DeviceTemperatureLogic
   const failure = liveDataFailure(logic);
   if (failure !== null) return failure;
   const values = logic.record?.temprList ?? [];
-  return <LiveDataTable testId="battery-temps" header={[tr('common_serial'), tr('item_temperature_unit')]} rows={values.map((value, at) => [trArgs('item_battery', [at]), String(value)])} />;
+  return <LiveDataTable testId="battery-temps" header={[tr('common_serial'), tr('item_temperature_unit')]} rows={values.map((value, at) => [trArgs('item_battery', [at]), countText(value)])} />;
 });
 
 /** "/battery/battery/temp": one temperature per probe of the device. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, countText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceVoltageLogic } from './device_voltage_logic';
@@ -14,7 +14,7 @@ const Table = observer(function Table({ logic }: { logic: DeviceVoltageLogic }) 
     <LiveDataTable
       testId="battery-voltages"
       header={[tr('common_serial'), tr('item_monomer_voltage_unit')]}
-      rows={values.map((value, at) => [trArgs('item_battery', [at]), trArgs('item_needle', [at]), String(value)])}
+      rows={values.map((value, at) => [trArgs('item_battery', [at]), trArgs('item_needle', [at]), countText(value)])}
     />
   );
 });

@@ -1,7 +1,7 @@
 import '../../battery_pages.css';
 import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, CommonSmartRefresher, countText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import {
   iconMainDeviceStatusExceptionImage,
@@ -43,7 +43,7 @@ const EXCEPTION: readonly TileLook[] = [
 /** A count, empty until the counts have come: the page is drawn before them, and a zero there would be news. */
 const countOf = (logic: BatteryHomeLogic, key: TileLook['count']) => {
   const counts = logic.state.statisticsEntity;
-  return counts === undefined ? '' : String(counts[key] ?? 0);
+  return counts === undefined ? '' : countText(counts[key] ?? 0);
 };
 
 const Tiles = observer(function Tiles({ logic, tiles }: Props & { tiles: readonly TileLook[] }) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { BusinessInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { buildContainerTitle, buildDetailItemText, buildListItemText, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildDetailItemText, buildListItemText, countText, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
@@ -20,7 +20,7 @@ function ProductPanel({ product }: { product: BusinessProductEntity }) {
         <span>{product.productName ?? ''}</span>
       </div>
       {buildListItemText(tr('item_standard_model'), product.specification ?? product.modelName)}
-      {buildListItemText(tr('home_depot_count'), `${product.num ?? ''}${product.unit ?? ''}`)}
+      {buildListItemText(tr('home_depot_count'), `${countText(product.num)}${product.unit ?? ''}`)}
       {buildListItemText('售价', ExtensionDouble.rmb_thousands(product.salesPrice))}
       {buildListItemText('折扣', discountText(product.discount))}
       {buildListItemText('合计', ExtensionDouble.rmb_thousands(product.subtotal))}

@@ -1,7 +1,7 @@
 // How an opportunity's stage bar reads its stage record, and the bodies its stage requests send.
 import type { Id } from '@erp/api_common';
-import { realText } from '@erp/api_common';
 import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 /** How an opportunity was closed: 1 won, 2 lost, 3 invalid. */
 export type BusinessEnd = 1 | 2 | 3;
@@ -49,5 +49,5 @@ export function reasonTitleOf(status: Pick<BusinessStatusEntity, 'isEnd'>): stri
 
 /** A discount as a decimal with at least one digit after the point and "%": 12.5%, 90.0%, 0.0% without one. */
 export function discountText(discount: number | null | undefined): string {
-  return `${realText(discount ?? 0)}%`;
+  return `${decimalText(discount ?? 0)}%`;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
-import { buildDetailItemText, buildItemNumberField, CheckButton, DataUtil, ExCard, NumberField, NumberKinds, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, CheckButton, countText, DataUtil, ExCard, NumberField, NumberKinds, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { useHoldRepeat } from '../../../widget/hold_repeat';
@@ -93,7 +93,7 @@ export const OrderGoodsItem = observer(function OrderGoodsItem({ logic, row }: {
           {buildDetailItemText(tr('item_standard'), row.standard)}
           {buildDetailItemText(tr('item_model'), row.model)}
           <div className="crm-goods-stock">
-            {buildDetailItemText(tr('item_stock_count'), `${row.currentStock}${row.unit ?? ''}`)}
+            {buildDetailItemText(tr('item_stock_count'), `${countText(row.currentStock)}${row.unit ?? ''}`)}
             {stocked ? <CountEditor logic={logic} row={row} /> : null}
           </div>
         </div>

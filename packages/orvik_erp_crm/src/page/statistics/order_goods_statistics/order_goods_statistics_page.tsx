@@ -2,7 +2,7 @@ import '../../../widget/crm_rows.css';
 import './order_goods_statistics.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import { buildCommonRightTextButton, buildListItemText, buildTopDownItemText, ExCard, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonRightTextButton, buildListItemText, buildTopDownItemText, countText, ExCard, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, buildCommonDateRangeFilter, buildItemTitle } from '@erp/bootstrap';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
 import type { StatisticsOrderGoodsEntity } from '../../../model/entity/statistics/statistics_order_goods_entity';
@@ -27,9 +27,9 @@ export function OrderGoodsStatisticsListItem({ line }: { line: StatisticsOrderGo
           {buildListItemText(tr('item_create_time'), line.createTime)}
         </div>
         <div className="crm-stat-counts">
-          {buildTopDownItemText(tr('home_sales_order_count'), String(line.orderGoodsNum), '#2475FF')}
-          {buildTopDownItemText(tr('status_delivered'), String(line.sumDeliverNum), '#24B486')}
-          {buildTopDownItemText(tr('status_wait_deliver'), String(waitingCount(line)), '#FF684E')}
+          {buildTopDownItemText(tr('home_sales_order_count'), countText(line.orderGoodsNum), '#2475FF')}
+          {buildTopDownItemText(tr('status_delivered'), countText(line.sumDeliverNum), '#24B486')}
+          {buildTopDownItemText(tr('status_wait_deliver'), countText(waitingCount(line)), '#FF684E')}
         </div>
       </ExCard>
     </div>

@@ -1,7 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { buildCommonButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
-import { realText } from '@erp/api_common';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, decimalText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_info_entity';
@@ -37,7 +36,7 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
         </div>
       </div>
       {buildListItemText(tr('item_biz_scene'), BarcodeUseTypeEnum.getLabel(useType), { className: 'mes-row-gap' })}
-      {useType === BarcodeUseTypeEnum.cell ? buildListItemText(tr('item_capacity'), `${realText(barcode.ratedCapacity ?? 0)} Ah`, { className: 'mes-row-gap' }) : null}
+      {useType === BarcodeUseTypeEnum.cell ? buildListItemText(tr('item_capacity'), `${decimalText(barcode.ratedCapacity ?? 0)} Ah`, { className: 'mes-row-gap' }) : null}
       <div className="mes-row-gap" onClick={(event) => event.stopPropagation()}>
         {barcode.productId === null ? (
           buildListItemText(tr('title_goods_info'), tr('common_not'))

@@ -1,5 +1,6 @@
 // What a goods line of a BOM tree shows: its background and its marks (version page only).
 import type { BomGoodsEntity } from '../../../model/entity/bom/bom_goods_entity';
+import { countText } from '@erp/lumvo_lib_base';
 
 export interface GoodsLineLook {
   background: string;
@@ -24,5 +25,5 @@ export function goodsLineLook(line: Pick<BomGoodsEntity, 'newStatus' | 'enabled'
 
 /** A dosage or quantity as text, "-" when absent. */
 export function numText(num: number | null | undefined): string {
-  return num === null || num === undefined ? '-' : String(num);
+  return countText(num, '-');
 }

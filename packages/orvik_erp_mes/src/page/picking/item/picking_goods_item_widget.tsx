@@ -1,5 +1,5 @@
 import { BomReplaceGoodsWidget } from '@erp/bootstrap';
-import { buildDetailItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, countText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { tr, type TextKey } from '@erp/platform';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 
@@ -8,7 +8,7 @@ export function PickingGoodsItemWidget({ line }: { line: ObtainGoodsItemEntity }
   return (
     <div className="mes-picking-detail-line" data-testid="picking-goods-row">
       <span className="mes-picking-detail-name">{line.goodsName ?? ''}</span>
-      <span className="mes-picking-detail-count">{`${line.demandNum}${line.unitName}`}</span>
+      <span className="mes-picking-detail-count">{`${countText(line.demandNum)}${line.unitName}`}</span>
     </div>
   );
 }
@@ -24,8 +24,8 @@ export function PickingGoodsItemDetailPage({ line }: { line: ObtainGoodsItemEnti
           {row('item_barcode', line.barCode ?? '')}
           {row('item_standard', line.specification, false)}
           {row('item_model', line.modelName, false)}
-          {row('item_apply_count', `${line.demandNum}${line.unitName}`)}
-          {row('home_sales_out_count', `${line.checkNum}${line.unitName}`)}
+          {row('item_apply_count', `${countText(line.demandNum)}${line.unitName}`)}
+          {row('home_sales_out_count', `${countText(line.checkNum)}${line.unitName}`)}
           <BomReplaceGoodsWidget data={line.replaceGoods} />
         </>,
         { margin: 0 },

@@ -4,6 +4,7 @@
 import { showQuantityDialog, type QuantityDialogRow } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
+import { countText } from '@erp/lumvo_lib_base';
 
 const BLUE = '#2475FF';
 const GREEN = '#24B486';
@@ -14,10 +15,10 @@ export function checkingRows(line: ObtainGoodsItemEntity, isReconfirm: boolean):
   const unit = line.unitName;
   return [
     { label: tr('item_standard'), value: line.specification },
-    { label: tr('item_apply_count'), value: String(line.demandNum), unit, color: BLUE },
+    { label: tr('item_apply_count'), value: countText(line.demandNum), unit, color: BLUE },
     isReconfirm
-      ? { label: tr('item_out_count_may'), value: String(line.checkNum), unit, color: GREEN }
-      : { label: tr('item_out_count_wait'), value: String(line.demandNum - line.checkNum), unit, color: ORANGE },
+      ? { label: tr('item_out_count_may'), value: countText(line.checkNum), unit, color: GREEN }
+      : { label: tr('item_out_count_wait'), value: countText(line.demandNum - line.checkNum), unit, color: ORANGE },
   ];
 }
 

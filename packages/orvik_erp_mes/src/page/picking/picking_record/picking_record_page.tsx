@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
-import { BaseGetGradientView, buildListItemText, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildListItemText, CommonSmartRefresher, countText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_NUM_ID } from '@erp/orvik_erp_task';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
@@ -16,7 +16,7 @@ type Props = { logic: PickingRecordLogic };
 const OutCount = observer(function OutCount({ logic }: Props) {
   logic.version(CHECK_NUM_ID);
   const line = logic.state.material;
-  return buildListItemText(tr('home_sales_out_count'), `${line.checkNum}${line.unitName}`, { resultColor: 0xff24b486 });
+  return buildListItemText(tr('home_sales_out_count'), `${countText(line.checkNum)}${line.unitName}`, { resultColor: 0xff24b486 });
 });
 
 function Header({ logic }: Props) {
@@ -29,7 +29,7 @@ function Header({ logic }: Props) {
           {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
           {buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
-            {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`, { resultColor: 0xff2475ff })}
+            {buildListItemText(tr('item_apply_count'), `${countText(line.demandNum)}${line.unitName}`, { resultColor: 0xff2475ff })}
             <OutCount logic={logic} />
           </div>
         </>,
@@ -44,7 +44,7 @@ const RecordCard = observer(function RecordCard({ logic, record }: Props & { rec
   const look = outRecordLook(record.operateNum);
   const quantity = (
     <span className="mes-record-move" style={{ color: look.color }}>
-      {`${look.label} ${record.operateNum}${record.unit ?? ''}`}
+      {`${look.label} ${countText(record.operateNum)}${record.unit ?? ''}`}
     </span>
   );
   return (

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { buildListItemText, countText } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
@@ -14,8 +14,8 @@ export function PickingSelectGoodsItem(props: BSBaseSelectorItemProps<ObtainGood
       {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
       {buildListItemText(tr('item_standard_model'), line.specification !== '' ? line.specification : line.modelName, { className: 'mes-row-gap' })}
       <div className="mes-row-gap bs-row">
-        {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`)}
-        {buildListItemText(tr('home_sales_out_count'), `${line.checkNum}${line.unitName}`)}
+        {buildListItemText(tr('item_apply_count'), `${countText(line.demandNum)}${line.unitName}`)}
+        {buildListItemText(tr('home_sales_out_count'), `${countText(line.checkNum)}${line.unitName}`)}
       </div>
     </BSBaseSelectorCard>
   );

@@ -1,10 +1,10 @@
-import { realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { CheckRecordLogic, WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import { lessOf } from '../picking_detail/picking_return/picking_return_rules';
 import type { PickingStorageRecordState } from './picking_storage_record_state';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 /**
  * The leftover storage records of an after-sale goods line and the correction of what was
@@ -31,7 +31,7 @@ export class PickingStorageRecordLogic extends CheckRecordLogic<PickingStorageRe
       goodsName: material.goodsName,
       rows: [
         { label: '规格型号', value: material.standard ?? '' },
-        { label: tr('item_correction_count_may'), value: realText(material.storageNum), unit: material.unit },
+        { label: tr('item_correction_count_may'), value: decimalText(material.storageNum), unit: material.unit },
       ],
       unit: material.unit,
       kind: 'double',

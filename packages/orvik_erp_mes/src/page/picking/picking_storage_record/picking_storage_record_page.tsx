@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { realText } from '@erp/api_common';
-import { useLogic } from '@erp/lumvo_lib_base';
+import { decimalText, useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CHECK_NUM_ID, CheckRecordView } from '@erp/orvik_erp_task';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
@@ -19,7 +18,7 @@ const StorageRecordView = observer(function StorageRecordView({ logic }: { logic
       iconAssets={DOCUMENT_ICONS.product}
       goodsName={material.goodsName}
       standard={material.standard}
-      handled={{ label: '入库数量', value: () => realText(material.storageNum), unit: material.unit }}
+      handled={{ label: '入库数量', value: () => decimalText(material.storageNum), unit: material.unit }}
       correctWord={logic.mayCorrect ? '入库' : null}
       onCorrect={() => logic.onConfirm()}
       direction={CHECK_IN}

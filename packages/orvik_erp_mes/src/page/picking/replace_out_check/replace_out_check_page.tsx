@@ -2,7 +2,7 @@ import '../picking.css';
 import { observer } from 'mobx-react-lite';
 import type { MaterialEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
-import { BaseGetGradientView, buildCommonButton, buildListItemText, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonButton, buildListItemText, CommonSmartRefresher, countText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { HEADER_ID, ReplaceOutCheckLogic, waitingOf } from './replace_out_check_logic';
@@ -20,9 +20,9 @@ const Header = observer(function Header({ logic }: Props) {
         <>
           {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product })}
           {buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
-          {buildListItemText('应出数量', `${line.demandNum}${unit}`, { resultColor: 0xff2475ff, className: 'mes-row-gap' })}
+          {buildListItemText('应出数量', `${countText(line.demandNum)}${unit}`, { resultColor: 0xff2475ff, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
-            {buildListItemText('已出数量', `${line.checkNum}${unit}`, { resultColor: 0xff24b486 })}
+            {buildListItemText('已出数量', `${countText(line.checkNum)}${unit}`, { resultColor: 0xff24b486 })}
             {buildListItemText('待出数量', `${waitingOf(line)}${unit}`, { resultColor: 0xffff9c2b })}
           </div>
         </>,
@@ -40,7 +40,7 @@ function MaterialItem({ logic, material }: Props & { material: MaterialEntity })
           {buildItemTitle(material.name ?? '', { iconAssets: DOCUMENT_ICONS.product })}
           {buildListItemText(tr('item_barcode'), material.mBarCode ?? '', { className: 'mes-row-gap' })}
           {buildListItemText(tr('item_standard_model'), material.standard ?? material.model ?? '', { isOmit: false, className: 'mes-row-gap' })}
-          {buildListItemText(tr('home_depot_stock'), `${material.stock ?? 0}${material.unit ?? ''}`, { className: 'mes-row-gap' })}
+          {buildListItemText(tr('home_depot_stock'), `${countText(material.stock ?? 0)}${material.unit ?? ''}`, { className: 'mes-row-gap' })}
           <div className="mes-row-gap">{buildCommonButton(tr('btn_confirm_count'), () => logic.onConfirm(material), { color: 0xff24b486, height: 34, fontSize: 14 })}</div>
         </>,
         { margin: 0 },

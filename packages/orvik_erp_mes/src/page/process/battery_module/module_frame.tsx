@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { plainNumber } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonDrawer, buildContainerTitle, buildDetailItemText, buildItem, buildItemNumberField, buildItemTextField, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonDrawer, buildContainerTitle, buildDetailItemText, buildItem, buildItemNumberField, buildItemTextField, countText, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { BatteryCellEntity } from '../../../model/entity/process/battery_cell_entity';
 import { DetailIcon } from '../../../widget/detail_icon';
@@ -36,7 +36,7 @@ export const CellListSection = observer(function CellListSection({ isOpen, onTog
   const body = cells.map(({ cell, endTime, operatorName }, index) => (
     <div key={index} className="mes-panel-card" style={{ background: '#F7F8FA', borderRadius: 6, padding: 10, marginTop: index === 0 ? 0 : 10 }}>
       {shows('batteryCoreCode') ? buildDetailItemText(tr('item_cell_code'), cell.batteryCoreCode ?? '', { resultWeight: 'bold' }) : null}
-      {shows('capacity') ? buildDetailItemText(tr('item_capacity'), cell.capacity == null ? '' : String(cell.capacity), { unit: 'Ah' }) : null}
+      {shows('capacity') ? buildDetailItemText(tr('item_capacity'), countText(cell.capacity), { unit: 'Ah' }) : null}
       {shows('voltage') ? buildDetailItemText(tr('item_voltage'), plainNumber(cell.voltage), { unit: 'V' }) : null}
       {shows('resistance') ? buildDetailItemText(tr('item_resistance'), plainNumber(cell.resistance), { unit: 'mΩ' }) : null}
       {buildDetailItemText(tr('item_sorting_time'), endTime ?? '', { resultColor: '#2475FF' })}

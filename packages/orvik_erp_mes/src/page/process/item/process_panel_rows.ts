@@ -6,6 +6,7 @@ import type { PduProcessEntity } from '../../../model/entity/process/pdu_process
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import type { ProcessConfig } from '../../../util/process_sort_util';
 import { isProcessVisible } from '../../../extension/ex_mes_widget';
+import { countText } from '@erp/lumvo_lib_base';
 
 const PASS_GREEN = '#24B486';
 const FAIL_RED = '#FF684E';
@@ -29,7 +30,7 @@ const shown = (rows: readonly KeyedRow[], list: readonly string[], all: boolean)
   rows.filter(([key]) => all || key === null || list.includes(key)).map(([, row]) => row);
 
 const text = (value: string | null | undefined): string => value ?? '';
-const int = (value: number | null | undefined, absent = ''): string => (value == null ? absent : String(value));
+const int = (value: number | null | undefined, absent = ''): string => countText(value, absent);
 
 /** The step of each panel, for the plan's configuration. */
 export const PANEL_STEPS: Record<PanelKind, ProcessHandleType> = {

@@ -1,5 +1,5 @@
 import { buildItemTitle, plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { buildListItemText, DataUtil } from '@erp/lumvo_lib_base';
+import { buildListItemText, countText, DataUtil } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import type { PlanCellEntity } from '../../../model/entity/plan/plan_cell_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
@@ -59,7 +59,7 @@ export function PlanCellItem({ item, index, cellType, onRefresh, source }: PlanC
       {DataUtil.isNotEmpty(cellType) ? line(tr('item_cell_type'), cellType) : null}
       {line(tr('item_battery_company'), cell?.batteryFactoryName)}
       {line(tr('item_production_date'), cell?.productionDate, undefined, BLUE)}
-      {line(tr('item_capacity'), cell?.capacity == null ? '' : String(cell.capacity), 'Ah')}
+      {line(tr('item_capacity'), countText(cell?.capacity), 'Ah')}
       {line(tr('item_voltage'), plainNumber(cell?.voltage), 'V')}
       {line(tr('item_resistance'), plainNumber(cell?.resistance), 'mΩ')}
       {line(tr('item_sorting_time'), item.endTime, undefined, BLUE)}

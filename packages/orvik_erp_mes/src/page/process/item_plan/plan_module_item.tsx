@@ -1,5 +1,5 @@
 import { buildItemTitle, plainNumber, ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildListItemText, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildListItemText, countText, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { PlanModuleEntity } from '../../../model/entity/plan/plan_module_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -87,7 +87,7 @@ function Blocks({ item, step }: { item: PlanModuleEntity; step: ProcessHandleTyp
             <RowLine title={tr('item_frequency')} value={content?.frequency} unit="Hz" />
             <RowLine title={tr('item_craft_file')} value={content?.craftFile} />
             <RowLine title={tr('item_welding_speed')} value={content?.weldingSpeed} unit="mm/s" />
-            <RowLine title={tr('item_soldering_point')} value={content?.solderingPoint == null ? null : String(content.solderingPoint)} unit="个" />
+            <RowLine title={tr('item_soldering_point')} value={content?.solderingPoint == null ? null : countText(content.solderingPoint)} unit="个" />
             <RowLine title={tr('home_production_operator')} value={item.welderName} />
             <RowLine title={tr('item_operator_user')} value={item.weldTime} />
           </>

@@ -1,5 +1,5 @@
 import { buildItemTitle, buildSelectorBtn, BSBaseSelectorItem, plainNumber, ProcessHandleTypeEnum, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { countText, DataUtil } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_nameplate_entity';
 import type { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
@@ -77,7 +77,7 @@ export function PlanNameplateItem(props: PlanNameplateItemProps) {
       <RowLine title={tr('item_work_temperature')} value={temperatureRange(nameplate)} unit="℃" />
       <RowLine title={tr('item_rated_voltage')} value={plainNumber(nameplate?.ratedVoltage)} unit="V" />
       <RowLine title={tr('item_weight')} value={plainNumber(nameplate?.weight)} unit="Kg" />
-      <RowLine title={tr('item_rated_capacity')} value={nameplate?.ratedCapacity == null ? null : String(nameplate.ratedCapacity)} unit="Ah" />
+      <RowLine title={tr('item_rated_capacity')} value={nameplate?.ratedCapacity == null ? null : countText(nameplate.ratedCapacity)} unit="Ah" />
       <RowLine title={tr('item_rated_energy')} value={plainNumber(nameplate?.ratedEnergy)} unit="kWh" />
       <RowLine title={tr('item_tripartite_code')} value={nameplate?.tripartiteCode} />
       <RowLine title={tr('home_production_operator')} value={item.operatorName} />

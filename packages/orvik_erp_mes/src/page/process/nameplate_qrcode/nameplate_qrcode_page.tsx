@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, plainNumber } from '@erp/bootstrap';
-import { BaseGetGradientView, buildDetailItemText, ExCard, screenSize, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildDetailItemText, countText, ExCard, screenSize, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
 import { NameplateQrcodeLogic } from './nameplate_qrcode_logic';
 import { NameplateQrcodeBinding } from './nameplate_qrcode_binding';
 
-const int = (value: number | null) => (value == null ? '' : String(value));
+const int = (value: number | null) => countText(value);
 
 /** The value rows under the QR code: label key, value, unit. */
 export function nameplateQrRows(nameplate: NameplateProcessEntity): [string, string, string | undefined][] {

@@ -1,7 +1,7 @@
 import '../product_order.css';
 import { RightOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildDetailItemText, ExtensionWidget, ListItemText } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, countText, ExtensionWidget, ListItemText } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -59,8 +59,8 @@ export function ProductOrderPlanItem({ plan, source }: { plan: ProductionPlanEnt
           <div className="mes-order-plan-goods" onClick={toGoods} data-testid="order-plan-goods">
             {buildDetailItemText(tr('item_goods_name'), goods?.goodsName ?? '', { resultWeight: 'bold', rightIcon: <RightOutline className="mes-order-arrow" /> })}
             {buildDetailItemText(tr('item_standard_model'), goods?.standard ?? goods?.model ?? '', { isOmit: false })}
-            {buildDetailItemText(tr('item_product_count_plan'), String(goods?.currentApplyNum ?? 0), { resultColor: 0xff2475ff, unit: goods?.unit ?? '' })}
-            {buildDetailItemText(tr('item_product_count_may'), String(goods?.productionNum ?? 0), { resultColor: 0xff24b486, unit: goods?.unit ?? '' })}
+            {buildDetailItemText(tr('item_product_count_plan'), countText(goods?.currentApplyNum ?? 0), { resultColor: 0xff2475ff, unit: goods?.unit ?? '' })}
+            {buildDetailItemText(tr('item_product_count_may'), countText(goods?.productionNum ?? 0), { resultColor: 0xff24b486, unit: goods?.unit ?? '' })}
           </div>
         </>,
         { margin: 0 },

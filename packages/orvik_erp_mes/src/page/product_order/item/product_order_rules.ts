@@ -1,6 +1,6 @@
 // What the production order pages decide: the status look of an order and of a plan row, the
 // rows an order shows by its status, and the button of an order card.
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { DataUtil, countText as drawnCount } from '@erp/lumvo_lib_base';
 import { tr, type TextKey } from '@erp/platform';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 import { ProductOrderStatusEnum, type ProductOrderStatus } from '../../../model/enums/product/product_order_status_enum';
@@ -45,7 +45,7 @@ export function dayOf(time: string | null | undefined): string {
 
 /** A count as text, "-" when absent. */
 export function countText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : String(value);
+  return drawnCount(value, '-');
 }
 
 /** The label-value rows of an order's basics, in order, by its status (the confirm rows unless it waits; the completion once complete). */

@@ -1,5 +1,5 @@
 import { ProcessIconExtension } from '@erp/bootstrap';
-import { buildContainerTitle, buildListItemText } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildListItemText, countText } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { PROCESS_ICONS } from '../../../assets/process_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -16,8 +16,8 @@ export function planDetailLines(plan: ProductionPlanEntity): [string, string, bo
     ['item_plan_number', plan.planNo ?? '', true],
     ['item_goods_name', goods?.goodsName ?? '', true],
     ['item_standard', goods?.standard ?? '', false],
-    ['item_product_count_plan', String(goods?.currentApplyNum ?? 0), true],
-    ['item_product_count_may', String(goods?.productionNum ?? 0), true],
+    ['item_product_count_plan', countText(goods?.currentApplyNum ?? 0), true],
+    ['item_product_count_may', countText(goods?.productionNum ?? 0), true],
     ['item_start_time_plan', dayOf(plan.planStartTime), true],
     ['item_end_time_plan', dayOf(plan.planEndTime), true],
   ];

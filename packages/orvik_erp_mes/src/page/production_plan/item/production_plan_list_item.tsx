@@ -2,7 +2,7 @@ import '../production_plan.css';
 import type { CSSProperties } from 'react';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildListItemText, countText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -125,8 +125,8 @@ export function ProductionPlanListItem(props: ProductionPlanListItemProps) {
           )}
       {row(
         <div className="mes-plan-counts">
-          {buildListItemText(tr('item_product_count_plan'), String(goods?.currentApplyNum ?? 0), { resultColor: 0xff2475ff })}
-          {buildListItemText(tr('item_product_count_may'), String(goods?.productionNum ?? 0), { resultColor: 0xff24b486 })}
+          {buildListItemText(tr('item_product_count_plan'), countText(goods?.currentApplyNum ?? 0), { resultColor: 0xff2475ff })}
+          {buildListItemText(tr('item_product_count_may'), countText(goods?.productionNum ?? 0), { resultColor: 0xff24b486 })}
         </div>,
       )}
       {buildListItemText(tr('item_plan_time'), `${dayText(plan.planStartTime)} ~ ${dayText(plan.planEndTime)}`, { className: 'mes-row-gap' })}

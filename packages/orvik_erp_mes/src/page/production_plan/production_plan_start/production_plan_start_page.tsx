@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessIconExtension } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildDetailItemText, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildDetailItemText, buildItem, buildItemTextField, countText, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { ProductionPlanStartLogic, START_PLAN_ID } from './production_plan_start_logic';
@@ -22,7 +22,7 @@ const PlanSection = observer(function PlanSection({ logic }: Props) {
     [tr('item_goods_name'), goods?.goodsName ?? ''],
     [tr('item_goods_standard'), goods?.standard ?? ''],
     [tr('item_goods_modle'), goods?.model ?? ''],
-    [tr('item_goods_count'), String(goods?.currentApplyNum ?? 0)],
+    [tr('item_goods_count'), countText(goods?.currentApplyNum ?? 0)],
   ];
   return buildContainerTitle(
     <div className="mes-detail-rows">{rows.map(([label, value]) => <div key={label}>{buildDetailItemText(label, value)}</div>)}</div>,

@@ -1,10 +1,11 @@
 // The before/after comparison of a reworked step: one formatter driven by a table of rows per
 // step kind (which value, its kind, unit, what an absent value shows, the configured key that
 // shows it, its emphasis and divider).
-import { isJsonMap, realText, type JsonEntity, type JsonMap } from '@erp/api_common';
+import { isJsonMap, type JsonEntity, type JsonMap } from '@erp/api_common';
 import { ProcessHandleTypeEnum, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { reworkSnapshotOf } from '../../../model/entity/quality/rework_snapshot';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 const E = ProcessHandleTypeEnum;
 
@@ -267,7 +268,7 @@ export function sideText(row: Pick<CompareRow, 'kind' | 'absentEmpty'>, value: u
       return value.map((code) => (isAbsent(code) ? '' : String(code))).join(',\n');
     case 'real':
       if (isAbsent(value)) return absent;
-      return typeof value === 'number' ? realText(value) : String(value);
+      return typeof value === 'number' ? decimalText(value) : String(value);
     default:
       return isAbsent(value) ? absent : String(value);
   }

@@ -1,5 +1,5 @@
 // The counts and the overdue rule of a plan in the production statistics.
-import { DateTimeExtension } from '@erp/lumvo_lib_base';
+import { countText, DateTimeExtension } from '@erp/lumvo_lib_base';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -32,5 +32,5 @@ export function isOverdue(plan: Pick<ProductionPlanEntity, 'goods' | 'planEndTim
 export function planCounts(plan: Pick<ProductionPlanEntity, 'goods'>): [string, string, string] {
   const planned = plan.goods?.currentApplyNum;
   const produced = plan.goods?.productionNum;
-  return [planned == null ? '-' : String(planned), produced == null ? '-' : String(produced), String(remainingOf(plan))];
+  return [countText(planned, '-'), countText(produced, '-'), countText(remainingOf(plan))];
 }

@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCustomSlideableAction, buildListItemText, ExtensionWidget, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, countText, ExtensionWidget, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
@@ -24,7 +24,7 @@ export function MesStorageInListItem({ order, actions }: { order: MesStorageEnti
       {buildItemTitle(order.documentNo ?? tr('not_number'), { iconAssets: DOCUMENT_ICONS.storageIn, stateChild: <StatusText label={look.label} color={look.color} /> })}
       {row('item_in_depot', order.toWarehouseName ?? '')}
       {row('item_in_product', goodsNamesText(order.goodsNames))}
-      {row('home_purchase_in_count', order.storageNum === null ? '-' : String(order.storageNum), { resultColor: 0xff24b486 })}
+      {row('home_purchase_in_count', countText(order.storageNum, '-'), { resultColor: 0xff24b486 })}
       {row('item_create_user', order.createrName ?? '')}
       {row('item_create_time', order.createTime ?? '')}
     </>,

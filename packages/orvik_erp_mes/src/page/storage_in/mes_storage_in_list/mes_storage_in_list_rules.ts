@@ -1,4 +1,5 @@
 // How the storage-in list reads an order: its status look, its swipe actions, its detail's tabs.
+import { isMissingMember } from '@erp/lumvo_lib_base';
 import { StorageStatusEnum } from '../../../model/enums/storage/storage_status_enum';
 
 const COLORS = new Map<number, string>([
@@ -26,7 +27,7 @@ export function opensWithHandling(status: number | null | undefined): boolean {
   return member === StorageStatusEnum.uncommitted || member === StorageStatusEnum.being;
 }
 
-/** The goods names as one text: separated by ", ", trimmed; empty for none. */
+/** The goods names as one text: separated by ", ", trimmed; empty for none. A missing name (null, or the converter's "null" of one) is left out. */
 export function goodsNamesText(names: readonly (string | null)[] | null | undefined): string {
-  return (names ?? []).filter((name): name is string => name !== null && name !== '').join(', ').trim();
+  return (names ?? []).filter((name): name is string => !isMissingMember(name) && name !== '').join(', ').trim();
 }

@@ -2,7 +2,7 @@ import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
 import { FileOutline, PictureOutline } from 'antd-mobile-icons';
 import { buildNotDataList, ProcessIconExtension, UploadUtil } from '@erp/bootstrap';
-import { BaseGetGradientView, buildCommonDrawer, buildContainerTitle, buildDetailItemText, DataUtil, DrawnPicture, ExtensionDouble, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonDrawer, buildContainerTitle, buildDetailItemText, countText, DataUtil, DrawnPicture, ExtensionDouble, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { CommentWidget, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { iconFavourImage, iconFavourOutlinedImage, iconLogGjjlImage, iconLogHkImage, iconLogHtImage, iconLogKhImage, iconLogSjImage, iconWorkLogImage, iconWorkSaleReportImage } from '../../../assets/images';
@@ -65,7 +65,7 @@ const Report = observer(function Report({ logic }: Props) {
           <div key={field} className="oa-report-row">
             <DrawnPicture address={icon} size={18} />
             <div>
-              {buildDetailItemText(trArgs('item_daily_add_cus', [tr(nameKey)]), money ? `￥${ExtensionDouble.thousands(value ?? 0)}` : String(value ?? 0), { resultColor: money ? 0xff2475ff : 0xff999999 })}
+              {buildDetailItemText(trArgs('item_daily_add_cus', [tr(nameKey)]), money ? `￥${ExtensionDouble.thousands(value ?? 0)}` : countText(value ?? 0), { resultColor: money ? 0xff2475ff : 0xff999999 })}
             </div>
           </div>
         );

@@ -1,7 +1,7 @@
 import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
 import { BaseHomeMixin, buildCommonDateRangeFilter, buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
-import { BaseGetSliverGradientView, buildCommonRightTextButton, buildDownFilter, CommonSmartRefresher, DottedDivided, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetSliverGradientView, buildCommonRightTextButton, buildDownFilter, CommonSmartRefresher, countText, DottedDivided, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { DEPOT_FILTER_ID, OaLogStatisticsLogic } from './oa_log_statistics_logic';
 import { unfinishedRows } from './oa_log_statistics_rules';
@@ -40,9 +40,9 @@ function CountRow({ label, done, undone }: { label: string; done: number | null 
   return (
     <div className="oa-count-row">
       <span className="oa-count-label">{label}</span>
-      {BaseHomeMixin.buildStatisticsItem(tr('status_finish'), String(done ?? 0), GREEN)}
+      {BaseHomeMixin.buildStatisticsItem(tr('status_finish'), countText(done ?? 0), GREEN)}
       <span className="oa-count-divider" />
-      {BaseHomeMixin.buildStatisticsItem(tr('status_unfinish'), String(undone ?? 0), RED)}
+      {BaseHomeMixin.buildStatisticsItem(tr('status_unfinish'), countText(undone ?? 0), RED)}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // What the work-task detail shows and offers, decided apart from its view and controller.
-import { DataUtil, ExtensionString } from '@erp/lumvo_lib_base';
+import { countText, DataUtil, ExtensionString } from '@erp/lumvo_lib_base';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
@@ -27,8 +27,8 @@ export function detailHeaderOf(task: TaskEntity): { finished: boolean; startTime
     finished: WorkTaskStatusEnum.isFinish(task.status),
     startTime: ExtensionString.formatYMD(task.startTime),
     stopTime: ExtensionString.formatYMD(task.stopTime),
-    workLoad: `${task.workLoad === null ? '-' : String(task.workLoad)}${unit}`,
-    completion: `${task.completionRate === null ? '-' : String(task.completionRate)}%`,
+    workLoad: `${countText(task.workLoad, '-')}${unit}`,
+    completion: `${countText(task.completionRate, '-')}%`,
   };
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, buildItemNumberField, buildListItemText, DrawnPicture, ExCard, NumberField, NumberKinds, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildItemNumberField, buildListItemText, decimalText, DrawnPicture, ExCard, NumberField, NumberKinds, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { realText, type Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { buildItemTitle, closeTopDialog, rowScopeId } from '@erp/bootstrap';
@@ -56,7 +56,7 @@ function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): v
       <div className="qms-dialog">
         <div className="qms-dialog-title">{row.goodsName ?? ''}</div>
         {buildListItemText(tr('item_standard_model'), row.standard ?? '', { className: 'qms-dialog-line' })}
-        {buildListItemText('余料数量', realText(surplusCount(row)), { unit: row.unit ?? '', className: 'qms-dialog-line' })}
+        {buildListItemText('余料数量', decimalText(surplusCount(row)), { unit: row.unit ?? '', className: 'qms-dialog-line' })}
         <hr className="qms-dialog-divider" />
         {buildItemNumberField(count, { isMust: true, unit: row.unit ?? '' })}
       </div>
@@ -101,12 +101,12 @@ export const AfterSaleGoodsItem = observer(function AfterSaleGoodsItem({ logic, 
         </div>
         {buildListItemText(tr('item_standard_model'), row.standard ?? '', { className: 'qms-line' })}
         <div className="qms-line" style={{ display: 'flex', gap: 10 }}>
-          <span style={{ flex: 1 }}>{buildListItemText(tr('home_sales_out_count'), realText(row.outNum), { resultColor: BLUE, unit })}</span>
-          <span style={{ flex: 1 }}>{buildListItemText(tr('home_purchase_in_count'), realText(row.storageNum), { resultColor: GREEN, unit })}</span>
+          <span style={{ flex: 1 }}>{buildListItemText(tr('home_sales_out_count'), decimalText(row.outNum), { resultColor: BLUE, unit })}</span>
+          <span style={{ flex: 1 }}>{buildListItemText(tr('home_purchase_in_count'), decimalText(row.storageNum), { resultColor: GREEN, unit })}</span>
         </div>
         <div className="qms-line" style={{ display: 'flex', gap: 10 }}>
-          <span style={{ flex: 1 }}>{buildListItemText('更换数量', realText(row.replaceNum), { resultColor: ORANGE, unit })}</span>
-          <span style={{ flex: 1 }}>{buildListItemText('余料数量', realText(surplus), { resultColor: RED, unit })}</span>
+          <span style={{ flex: 1 }}>{buildListItemText('更换数量', decimalText(row.replaceNum), { resultColor: ORANGE, unit })}</span>
+          <span style={{ flex: 1 }}>{buildListItemText('余料数量', decimalText(surplus), { resultColor: RED, unit })}</span>
         </div>
         {surplus > 0 ? (
           <>
@@ -114,7 +114,7 @@ export const AfterSaleGoodsItem = observer(function AfterSaleGoodsItem({ logic, 
               <span style={{ color: '#9A9A9A' }}>使用数量：</span>
               <HoldButton label="−" enabled={canSub(row)} step={() => logic.onSub(row)} />
               <span role="button" data-testid="goods-count" style={{ minWidth: 36, textAlign: 'center' }} onClick={() => editCount(logic, row)}>
-                {realText(row.selectCount)}
+                {decimalText(row.selectCount)}
               </span>
               <HoldButton label="+" enabled={canPlus(row)} step={() => logic.onPlus(row)} />
             </div>

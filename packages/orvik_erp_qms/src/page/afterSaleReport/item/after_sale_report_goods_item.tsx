@@ -1,7 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildDetailItemText, DrawnPicture, SwipeRow } from '@erp/lumvo_lib_base';
-import { realText } from '@erp/api_common';
+import { buildCustomSlideableAction, buildDetailItemText, decimalText, DrawnPicture, SwipeRow } from '@erp/lumvo_lib_base';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
 import { RED } from '../../afterSale/after_sale_rules';
@@ -17,7 +16,7 @@ export function AfterSaleReportGoodsItem({ line, onChange, onDelete }: { line: A
         <span>{line.materialName ?? ''}</span>
       </div>
       {buildDetailItemText(tr('item_standard_model'), line.model ?? '', ROW)}
-      {buildDetailItemText(tr('home_depot_count'), line.num === null ? '' : realText(line.num), { ...ROW, resultColor: RED, resultWeight: 'bold', unit: line.unit ?? '', unitColor: '#9A9A9A' })}
+      {buildDetailItemText(tr('home_depot_count'), decimalText(line.num), { ...ROW, resultColor: RED, resultWeight: 'bold', unit: line.unit ?? '', unitColor: '#9A9A9A' })}
       {buildDetailItemText('说明原因', line.remark ?? '', ROW)}
     </div>
   );

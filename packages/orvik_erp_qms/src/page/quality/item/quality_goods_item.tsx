@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemNumberField, buildItemTextField, buildListItemText, DataUtil, DrawnPicture, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
-import { realText } from '@erp/api_common';
+import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemNumberField, buildItemTextField, buildListItemText, DataUtil, decimalText, DrawnPicture, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, type SendingPage } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
@@ -23,14 +22,14 @@ export interface QualityGoodsItemProps {
   waitNumTitle: string;
 }
 
-const num = (value: number | null) => (value === null ? '-' : realText(value));
+const num = (value: number | null) => decimalText(value, '-');
 
 const QaDialog = observer(function QaDialog({ actions }: { actions: QualityGoodsActions }) {
   const { entity } = actions;
   return (
     <div className="qms-dialog" data-testid="quality-qa-dialog">
       <div className="qms-dialog-title">{entity.goodsName ?? ''}</div>
-      {buildItem(actions.waitNumTitle, { result: `${realText(actions.waitNum)} ${entity.unit ?? ''}` })}
+      {buildItem(actions.waitNumTitle, { result: `${decimalText(actions.waitNum)} ${entity.unit ?? ''}` })}
       {buildItemNumberField(actions.checkField, { isMust: true, unit: entity.unit ?? '' })}
       {buildItemNumberField(actions.passField, { isMust: true, unit: entity.unit ?? '' })}
       {buildItem('检验类别', { isMust: true, result: actions.typeRx, onClick: () => actions.onCheckType() })}

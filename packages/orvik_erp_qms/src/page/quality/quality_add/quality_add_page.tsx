@@ -2,8 +2,7 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildListItemText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
-import { realText } from '@erp/api_common';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildListItemText, decimalText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
@@ -70,7 +69,7 @@ const Goods = observer(function Goods({ logic }: Props) {
                   stateChild: <EditSOutline role="button" aria-label={`${tr('item_wait_check_count')} ${line.goodsName ?? ''}`} color={BLUE} onClick={() => editWait(logic, line)} />,
                 })}
                 {buildListItemText(tr('item_standard_model'), line.standard ?? line.model ?? '', { className: 'qms-line' })}
-                {buildListItemText(tr('item_wait_check_count'), line.waitNum === null ? '-' : realText(line.waitNum), { resultColor: ORANGE, unit: line.unit ?? '', className: 'qms-line' })}
+                {buildListItemText(tr('item_wait_check_count'), decimalText(line.waitNum, '-'), { resultColor: ORANGE, unit: line.unit ?? '', className: 'qms-line' })}
               </ExCard>
             </div>
           </SwipeRow>

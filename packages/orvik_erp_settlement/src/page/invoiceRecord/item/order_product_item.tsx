@@ -1,20 +1,18 @@
 import '../../settlement_pages.css';
 import type { OrderGoodsEntity } from '@erp/api_crm';
-import { realText } from '@erp/api_common';
 import { buildItemTitle, MoneyUtil } from '@erp/bootstrap';
-import { buildListItemText, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { buildListItemText, countText, decimalText, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
 
 /** A tax rate as a percentage text: the rate times 100 as a plain decimal and " %" (an absent rate 0). */
 export function ratePercentText(rate: number | null | undefined): string {
-  return `${realText(MoneyUtil.product(rate ?? 0, 100))} %`;
+  return `${decimalText(MoneyUtil.product(rate ?? 0, 100))} %`;
 }
 
 /** A quantity with its unit: a whole count without decimals. */
-function countText(count: number | null | undefined, unit: string | null): string {
-  const value = count ?? 0;
-  return `${Number.isInteger(value) ? String(value) : realText(value)}${unit ?? ''}`;
+function countWithUnit(count: number | null | undefined, unit: string | null): string {
+  return `${countText(count ?? 0)}${unit ?? ''}`;
 }
 
 /** One goods line of the chosen order: name, specification, model, prices, freight, stock and quantities (the production quantity only for a production order). */
@@ -31,10 +29,10 @@ export function OrderProductItem({ goods, isProduction }: { goods: OrderGoodsEnt
       {line('不含税运费', ExtensionDouble.rmb_thousands(goods.notFreightCost))}
       {line('运费税率', ratePercentText(goods.freightTaxPrice))}
       {line('含税运费', ExtensionDouble.rmb_thousands(goods.freightCost))}
-      {line(tr('item_cur_stock'), countText(goods.currentStock, goods.unit))}
-      {line(tr('item_apply_stock_count'), countText(goods.applyDepotNum, goods.unit))}
-      {isProduction ? line(tr('item_apply_production_count'), countText(goods.applyProduceNum, goods.unit)) : null}
-      {line(tr('item_order_goods_count'), countText(goods.orderNum, goods.unit), { resultColor: (goods.orderNum ?? 0) === 0 ? 0xffff684e : 0xff2475ff })}
+      {line(tr('item_cur_stock'), countWithUnit(goods.currentStock, goods.unit))}
+      {line(tr('item_apply_stock_count'), countWithUnit(goods.applyDepotNum, goods.unit))}
+      {isProduction ? line(tr('item_apply_production_count'), countWithUnit(goods.applyProduceNum, goods.unit)) : null}
+      {line(tr('item_order_goods_count'), countWithUnit(goods.orderNum, goods.unit), { resultColor: (goods.orderNum ?? 0) === 0 ? 0xffff684e : 0xff2475ff })}
     </div>
   );
 }

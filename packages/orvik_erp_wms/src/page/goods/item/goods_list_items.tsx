@@ -106,7 +106,7 @@ export function ReturnReplaceGoodsListItem(props: BSBaseSelectorItemProps<Return
       {line('item_barcode', item.barCode)}
       {line('item_standard_model', standardOrModel(item))}
       {line('item_model', item.model)}
-      {line('home_depot_count', item.num === null ? '-' : String(item.num), { unit: item.unit ?? '' })}
+      {line('home_depot_count', item.num === null ? '-' : countText(item.num), { unit: item.unit ?? '' })}
     </BSBaseSelectorCard>
   );
 }

@@ -1,6 +1,6 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, countText, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -39,7 +39,7 @@ function onConfirm({ line, document, onRefresh }: OtherCheckGoodsItemProps, word
   showCountDialog({
     name: line.name,
     lines: [
-      { label: tr('item_apply_count'), value: `${line.operNumber} ${unit}` },
+      { label: tr('item_apply_count'), value: `${countText(line.operNumber)} ${unit}` },
       { label: trArgs('item_count_wait_cus', [word]), value: `${remaining} ${unit}`, color: ORANGE },
     ],
     inputLabel: trArgs('item_count_cus', [word]),
@@ -79,8 +79,8 @@ export function OtherCheckGoodsItem(props: OtherCheckGoodsItemProps) {
         {buildListItemText(tr('item_barcode'), line.barCode, { resultWeight: 'bold', className: 'lumvo-line-gap' })}
         {buildListItemText(tr('item_standard_model'), standardOrModel(line), { className: 'lumvo-line-gap' })}
         <div className="lumvo-line-gap wms-goods-pair">
-          <div>{buildListItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: BLUE })}</div>
-          <div>{buildListItemText(trArgs('item_count_cus', [word]), String(checked), { unit, resultColor: GREEN })}</div>
+          <div>{buildListItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: BLUE })}</div>
+          <div>{buildListItemText(trArgs('item_count_cus', [word]), countText(checked), { unit, resultColor: GREEN })}</div>
         </div>
         {button === 'hidden' ? null : (
           <div className="wms-doc-bar-button">

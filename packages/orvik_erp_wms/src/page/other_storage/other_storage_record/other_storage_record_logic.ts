@@ -1,5 +1,5 @@
 import { asRows, CommonJxcRepository, read } from '@erp/bootstrap';
-import { BaseLogic } from '@erp/lumvo_lib_base';
+import { BaseLogic, countText } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../api/depot_respo';
@@ -64,7 +64,7 @@ export class OtherStorageRecordLogic extends BaseLogic {
     showCountDialog({
       name: material.name,
       lines: [
-        { label: tr('item_apply_count'), value: `${material.operNumber} ${unit}` },
+        { label: tr('item_apply_count'), value: `${countText(material.operNumber)} ${unit}` },
         { label: tr('item_correction_count_may'), value: `${checkedCount(material)} ${unit}`, color: '#FF9C2B' },
       ],
       inputLabel: tr('item_correction_count'),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonButton, buildListItemText, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonButton, buildListItemText, CommonSmartRefresher, countText, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
 import { standardOrModel } from '../../../util/goods_item_texts';
@@ -17,7 +17,7 @@ type Props = { logic: OtherStorageRecordLogic };
 const CheckedCount = observer(function CheckedCount({ logic }: Props) {
   logic.version(CHECK_NUM_ID);
   const { material } = logic.state;
-  return buildListItemText(`${logic.typeTxt}数量`, String(checkedCount(material)), { unit: material.unit ?? '', resultColor: '#24B486' });
+  return buildListItemText(`${logic.typeTxt}数量`, countText(checkedCount(material)), { unit: material.unit ?? '', resultColor: '#24B486' });
 });
 
 function GoodsCard({ logic }: Props) {
@@ -27,7 +27,7 @@ function GoodsCard({ logic }: Props) {
       {buildItemTitle(material.name ?? '', { iconAssets: iconWorkProductImage })}
       {buildListItemText(tr('item_standard_model'), standardOrModel(material), { className: 'lumvo-line-gap' })}
       <div className="lumvo-line-gap wms-goods-pair">
-        <div>{buildListItemText(tr('item_apply_count'), String(material.operNumber), { unit: material.unit ?? '', resultColor: '#2475FF' })}</div>
+        <div>{buildListItemText(tr('item_apply_count'), countText(material.operNumber), { unit: material.unit ?? '', resultColor: '#2475FF' })}</div>
         <div data-testid="record-checked-count">
           <CheckedCount logic={logic} />
         </div>

@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
-import { buildDetailItemText, buildItemNumberField, narrowKind, NumberField, NumberKinds } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, countText, narrowKind, NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { waitCount } from './purchase_storage_add_rules';
 
 /** "规格型号": the specification, else the model. */
@@ -34,7 +34,7 @@ export function receivingConfirmBody(lines: readonly PurchaseMaterialEntity[]) {
     <div style={{ textAlign: 'left' }} data-testid="receiving-confirm">
       <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 8, textAlign: 'center' }}>确认入库？</div>
       {lines.map((line, at) => (
-        <div key={at}>{buildDetailItemText(line.name ?? '', `${line.checkNum}${line.unit ?? ''}`, { titleColor: 0xff666666, resultColor: 0xffff9c2b })}</div>
+        <div key={at}>{buildDetailItemText(line.name ?? '', `${countText(line.checkNum)}${line.unit ?? ''}`, { titleColor: 0xff666666, resultColor: 0xffff9c2b })}</div>
       ))}
     </div>
   );

@@ -5,20 +5,8 @@ import { EditSOutline } from 'antd-mobile-icons';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
 import type { Id } from '@erp/api_common';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import {
-  BaseGetViewPage,
-  buildCheckButton,
-  buildCommonBottomButton,
-  buildCommonTextField,
-  buildDetailItemText,
-  buildItem,
-  CommonSmartRefresher,
-  ExCard,
-  ExtensionWidget,
-  useLogic,
-} from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCheckButton, buildCommonBottomButton, buildCommonTextField, buildDetailItemText, buildItem, CommonSmartRefresher, decimalText, ExCard, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
-import { realText } from '@erp/api_common';
 import { iconWorkProductImage } from '../../../assets/images';
 import { standardOrModel } from './purchase_storage_add_dialogs';
 import { PurchaseStorageAddLogic } from './purchase_storage_add_logic';
@@ -67,7 +55,7 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
         {buildDetailItemText(tr('item_barcode'), line.barCode ?? '')}
         {buildDetailItemText(tr('item_standard_model'), standardOrModel(line))}
         {buildDetailItemText(tr('item_model'), line.model ?? '')}
-        {buildDetailItemText(tr('home_depot_stock'), realText(line.stock ?? 0), { unit })}
+        {buildDetailItemText(tr('home_depot_stock'), decimalText(line.stock ?? 0), { unit })}
         <div className="bs-row">
           {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
           {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff684e, resultWeight: 700 })}

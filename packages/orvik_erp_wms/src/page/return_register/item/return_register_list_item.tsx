@@ -1,9 +1,8 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, ExCard, ListItemText, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, decimalText, ExCard, ListItemText, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, send, topPage } from '@erp/bootstrap';
-import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
@@ -64,7 +63,7 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
   );
   const rows: [string, string, string?][] = [
     [tr('item_return_type'), ReturnRegisterTypeEnum.getLabel(ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(item.returnType))],
-    [tr('home_depot_count'), item.returnNum === null ? '-' : realText(item.returnNum)],
+    [tr('home_depot_count'), decimalText(item.returnNum, '-')],
     ['退料物料', item.goodsNames ?? ''],
     ['退料措施', returnHandlingLabel(item.handleType)],
     ['审批状态', examine.label, examine.color],

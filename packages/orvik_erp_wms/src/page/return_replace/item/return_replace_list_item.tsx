@@ -1,8 +1,7 @@
 import '../../return_register/item/return_register_item.css';
 import type { Id } from '@erp/api_common';
-import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCommonLineButton, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildListItemText, decimalText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { iconWorkReturnImage } from '../../../assets/images';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
@@ -44,7 +43,7 @@ export function ReturnReplaceListItem(props: ReturnReplaceListItemProps) {
           {buildListItemText(tr('home_depot'), item.depotName ?? '', { className: 'lumvo-line-gap' })}
           {buildListItemText(tr('item_out_area'), item.areaName ?? '', { className: 'lumvo-line-gap' })}
           <div className="wms-return-goods-row">
-            {buildListItemText(tr('home_depot_count'), item.goodsNum === null ? '-' : realText(item.goodsNum))}
+            {buildListItemText(tr('home_depot_count'), decimalText(item.goodsNum, '-'))}
             {buildListItemText('退货类型', ReturnReplaceTypeEnum.getLabel(ReturnReplaceTypeEnum.getReturnReplaceTypeEnum(item.replaceType)))}
           </div>
           {buildListItemText(tr('common_goods'), item.goodsNames ?? '', { className: 'lumvo-line-gap' })}

@@ -1,6 +1,6 @@
 // How the return/replace pages name and show quantities.
-import { realText } from '@erp/api_common';
 import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 /** The label of a document's planned quantity: its kind and "数量" ("返修数量"). */
 export function waitNumTitleOf(replaceType: number | null | undefined): string {
@@ -9,5 +9,5 @@ export function waitNumTitleOf(replaceType: number | null | undefined): string {
 
 /** A quantity as the page shows it: with its decimal part, "-" for none. */
 export function quantityText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : realText(value);
+  return decimalText(value, '-');
 }

@@ -1,4 +1,3 @@
-import { realText } from '@erp/api_common';
 import { asRecord, JxcStorageAreaDialog, read, readFailed, send } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
@@ -21,6 +20,7 @@ import { returnReplaceInfoEntityTable, type ReturnReplaceInfoEntity } from '../.
 import { ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
 import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 export const TAB_BAR_ID = 'tab_bar';
 
@@ -107,7 +107,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       goodsName: line.goodsName,
       rows: [
         { label: this.waitNumTitle, value: quantityText(line.num), unit: line.unit },
-        { label: trArgs('item_count_wait_cus', [word]), value: realText(remaining), unit: line.unit, color: '#FF9C2B' },
+        { label: trArgs('item_count_wait_cus', [word]), value: decimalText(remaining), unit: line.unit, color: '#FF9C2B' },
       ],
       area:
         this.type === 1

@@ -4,7 +4,7 @@ import { Switch } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { tr, type RouteModule } from '@erp/platform';
-import { buildDownFilter, buildListItemText, useLogic } from '@erp/lumvo_lib_base';
+import { buildDownFilter, buildListItemText, countText, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { DEPOT_FILTER_ID, GOODS_TYPE_LIST_ID, GoodsTypeStatisticsLogic, STOCK_FILTER_ID } from './goods_type_statistics_logic';
@@ -50,7 +50,7 @@ const CategoryMenu = observer(function CategoryMenu({ logic }: { logic: GoodsTyp
     <nav className="wms-goods-type-menu" data-testid="goods-type-menu">
       {categoryList.map((entry, index) => (
         <button key={`${String(entry.categoryId)}-${index}`} type="button" className="wms-goods-type-menu-entry" aria-current={entry.categoryId === selectMenu} onClick={() => logic.onSelectMenu(entry.categoryId)}>
-          {`${entry.name ?? ''} (${entry.num ?? 0})`}
+          {`${entry.name ?? ''} (${countText(entry.num ?? 0)})`}
         </button>
       ))}
     </nav>
@@ -65,7 +65,7 @@ export function GoodsRow({ record, onTap }: { record: StorageStockEntity; onTap:
       {buildListItemText(tr('item_barcode'), record.mBarCode)}
       {buildListItemText(tr('item_standard_model'), record.standard ?? record.model)}
       {buildListItemText(tr('item_category'), record.categoryName)}
-      {buildListItemText(tr('home_depot_stock'), String(record.currentStock), { unit: record.unit ?? '' })}
+      {buildListItemText(tr('home_depot_stock'), countText(record.currentStock), { unit: record.unit ?? '' })}
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
-import { realText } from '@erp/api_common';
 import { tr, type RouteModule } from '@erp/platform';
-import { BaseGetGradientView, buildListItemText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildListItemText, countText, decimalText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataDetail, TableStyle, TableTextStyle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { GoodsTypeStatisticsDetailLogic } from './goods_type_statistics_detail_logic';
@@ -25,7 +24,7 @@ const StockPlaces = observer(function StockPlaces({ logic }: { logic: GoodsTypeS
       </div>
       {rows.map((row, index) => (
         <div key={index} className="wms-statistics-table-row">
-          {[row.depotName ?? '-', row.areaName ?? '-', realText(row.currentNumber)].map((text, cell) => (
+          {[row.depotName ?? '-', row.areaName ?? '-', decimalText(row.currentNumber)].map((text, cell) => (
             <div key={cell} style={{ flex: FLEX[cell], fontSize: 13 }}>
               {TableStyle.tableStyle(<span>{text}</span>)}
             </div>
@@ -40,7 +39,7 @@ const StockPlaces = observer(function StockPlaces({ logic }: { logic: GoodsTypeS
 export function GoodsTypeStatisticsDetailPage() {
   const logic = useLogic(GoodsTypeStatisticsDetailLogic);
   const { entity } = logic.state;
-  const stock = <span style={{ color: '#2475FF', fontWeight: 700, whiteSpace: 'nowrap' }}>{`${entity.currentStock} ${entity.unit ?? ''}`}</span>;
+  const stock = <span style={{ color: '#2475FF', fontWeight: 700, whiteSpace: 'nowrap' }}>{`${countText(entity.currentStock)} ${entity.unit ?? ''}`}</span>;
   return (
     <BaseGetGradientView gradientTitle={tr('title_goods_stock_detail')}>
       <div style={{ height: '100%', overflowY: 'auto', paddingTop: 10 }}>

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { realText } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
-import { buildDetailItemText } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, decimalText } from '@erp/lumvo_lib_base';
 import { yenPlain } from '@erp/bootstrap';
 import type { FinanceInfoEntity } from '../../../model/entity/finance/finance_info_entity';
 import type { InventoryInfoEntity } from '../../../model/entity/inventory/inventory_info_entity';
@@ -33,7 +32,7 @@ export function statisticsDetailRows(kind: StatisticsDetailType, record: unknown
       ['common_name', r.name],
       ['item_standard', r.model, 'whole'],
       ['item_category', r.categoryName],
-      ['home_depot_stock', realText(r.currentStock ?? 0)],
+      ['home_depot_stock', decimalText(r.currentStock ?? 0)],
       ['item_unit', r.unit],
       ['item_unit_price', plainMoneyText(r.purchaseDecimal), 'blue'],
       ['item_stock_amount', plainMoneyText(r.currentStockPrice), 'blue'],

@@ -1,6 +1,6 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
-import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, CommonSmartRefresher, countText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonDateRangeFilter, TableStyle, TableTextStyle, TabStrip } from '@erp/bootstrap';
 import type { StatisticsInOutEntity } from '../../../model/entity/statistics/statistics_in_out_entity';
@@ -23,7 +23,7 @@ function InOutTable({ rows }: { rows: readonly StatisticsInOutEntity[] | undefin
       </div>
       {rows.map((row, index) => (
         <div key={index} className="wms-statistics-table-row">
-          {[row.mName ?? '', String(row.numSum ?? 0), moneyText(row.priceSum)].map((text, cell) => (
+          {[row.mName ?? '', countText(row.numSum ?? 0), moneyText(row.priceSum)].map((text, cell) => (
             <div key={cell} style={{ flex: FLEX[cell], fontSize: 13 }}>
               {TableStyle.tableStyle(<span>{text}</span>)}
             </div>

@@ -1,6 +1,6 @@
-import { realText } from '@erp/api_common';
 import { CheckGoodsStatusEnum } from '../../../model/enums/storage_check/check_goods_status';
 import { StorageCheckStatusEnum } from '../../../model/enums/storage_check/storage_check_status';
+import { decimalText } from '@erp/lumvo_lib_base';
 
 /** What a stock-check card offers for its status. */
 export interface StorageCheckActions {
@@ -85,7 +85,7 @@ export function allLinesCounted(lines: readonly { checkStatus: number | null }[]
 
 /** A quantity of a goods line: "-" when absent, else the text of the real number ("458.0"). */
 export function quantityText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : realText(value);
+  return decimalText(value, '-');
 }
 
 /** The stock check whose goods all count: its lines were made from the whole depot or area. */

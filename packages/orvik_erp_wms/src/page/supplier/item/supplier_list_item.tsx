@@ -1,6 +1,6 @@
 import type { SupplierInfoEntity } from '@erp/api_wms';
 import { tr } from '@erp/platform';
-import { buildListItemText, TelephoneUtil } from '@erp/lumvo_lib_base';
+import { buildListItemText, countText, TelephoneUtil } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorCard, buildItemTitle, iconWmsCompanyImage, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { supplierKey } from '../supplier_list/supplier_list_logic';
 
@@ -20,7 +20,7 @@ export function SupplierListItem(props: BSBaseSelectorItemProps<SupplierInfoEnti
       >
         {buildListItemText(tr('item_contact_way'), item.telephone ?? '', { resultColor: 0xff2475ff })}
       </div>
-      {buildListItemText(tr('item_tax_rate'), `${item.taxRate ?? 0}%`, { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_tax_rate'), `${countText(item.taxRate ?? 0)}%`, { className: 'lumvo-line-gap' })}
     </BSBaseSelectorCard>
   );
 }

@@ -1,7 +1,6 @@
 import './trend.css';
-import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildListItemText, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { buildListItemText, decimalText, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { buildItemTitle, showPopupDialog, type DateRangeTime } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { TrendInfoEntity } from '../../../model/entity/trend/trend_info_entity';
@@ -12,7 +11,7 @@ const ORANGE = 0xffff9c2b;
 
 /** A plain number: whole reals with ".0"; "-" when there is none. */
 export function numberText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : realText(value);
+  return decimalText(value, '-');
 }
 
 /** One historical purchase line; a tap opens the price chart of its goods over the list's range. */

@@ -2,9 +2,8 @@ import '../../../battery_pages.css';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { realText } from '@erp/api_common';
 import { buildNotDataDetail } from '@erp/bootstrap';
-import { CommonLine, cssColor, DrawnPicture, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { CommonLine, countText, cssColor, decimalText, DrawnPicture, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { deviceDetailElectricImage, deviceDetailPowerImage, deviceDetailVoltageImage } from '../../../../assets/images';
 import { buildDeviceSwitch } from '../../../../widget/device_switch';
@@ -52,7 +51,7 @@ const Body = observer(function Body({ logic }: Props) {
     );
   }
   const [background, text] = buildDeviceStatusColor(record?.batteryState);
-  const real = (value: number | undefined) => (record === undefined ? '' : realText(value ?? 0));
+  const real = (value: number | undefined) => (record === undefined ? '' : decimalText(value ?? 0));
   return ExtensionWidget.exCard(
     <>
       {record === undefined ? null : (
@@ -70,8 +69,8 @@ const Body = observer(function Body({ logic }: Props) {
       <CommonLine />
       {row(tr('item_datetime'), record?.createTime ?? '')}
       {row(tr('item_signal_strength'), <SignalBars strength={record?.strength ?? 0} />)}
-      {row(tr('item_temperature'), `${record?.minTempr ?? ''} ℃-${record?.maxTempr ?? ''} ℃`, () => logic.onTemp(), 'battery-temp-row')}
-      {row(tr('item_monomer_voltage'), `${record === undefined ? '' : realText(record.minVolt)}V-${record === undefined ? '' : realText(record.maxVolt)}V`, () => logic.onVolt(), 'battery-volt-row')}
+      {row(tr('item_temperature'), `${countText(record?.minTempr)} ℃-${countText(record?.maxTempr)} ℃`, () => logic.onTemp(), 'battery-temp-row')}
+      {row(tr('item_monomer_voltage'), `${record === undefined ? '' : decimalText(record.minVolt)}V-${record === undefined ? '' : decimalText(record.maxVolt)}V`, () => logic.onVolt(), 'battery-volt-row')}
       {row(tr('title_run_log'), '', () => logic.onLog(), 'battery-log-row')}
       <div style={{ marginTop: 10 }}>{buildDeviceSwitch(logic.id)}</div>
     </>,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildItemTitle, ProcessIconExtension } from '@erp/bootstrap';
-import { buildContainerTitle, buildDetailItemText, buildListItemText, DottedDivided } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildDetailItemText, buildListItemText, countText, DottedDivided } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { PROCESS_ICONS } from '../../../../assets/process_icons';
 import type { BomVersionBoxEntity } from '../../../../model/entity/bom/bom_version_box_entity';
@@ -75,7 +75,7 @@ function BoxItem({ box }: { box: BomVersionBoxEntity }) {
       <div style={{ fontWeight: 'bold', fontSize: 14 }}>{box.boxName ?? ''}</div>
       <div className="mes-bom-box-counts">
         <div>{buildListItemText(tr('item_pdu_count'), intText(box.pduNum))}</div>
-        <div>{buildListItemText(tr('item_module_count'), String(boxModuleCount(box)))}</div>
+        <div>{buildListItemText(tr('item_module_count'), countText(boxModuleCount(box)))}</div>
       </div>
       {modules.length === 0 ? buildCommonEmpty({ bottom: 0 }) : modules.map((module, index) => <BoxModule key={index} module={module} />)}
     </div>

@@ -1,17 +1,17 @@
 // The texts of the drawing tab: integer ranges (absent bounds read 0), decimal ranges (absent
 // bounds read empty; whole numbers keep their ".0"), and the module count of a box.
+import { countText, decimalText as drawnDecimal } from '@erp/lumvo_lib_base';
 import type { BomVersionBoxEntity } from '../../../../model/entity/bom/bom_version_box_entity';
 
 /** An integer, 0 when absent. */
-export const intText = (value: number | null | undefined): string => String(value ?? 0);
+export const intText = (value: number | null | undefined): string => countText(value ?? 0);
 
 /** "min ~ max" of two integers, absent ones read 0. */
 export const intRange = (min: number | null | undefined, max: number | null | undefined): string => `${intText(min)} ~ ${intText(max)}`;
 
 /** A decimal in its shortest form, with ".0" on a whole number; empty when absent. */
 export function decimalText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return drawnDecimal(value);
 }
 
 /** "min ~ max" of two decimals; a missing range reads " ~ ". */

@@ -1,8 +1,8 @@
-import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
+import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
 import { DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, QualityTypeEnum, read, send, underOverlay, usableRows } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { decimalText, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
 import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
@@ -83,7 +83,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
       goodsName: line.goodsName,
       rows: [
         { label: '规格型号', value: line.standard ?? '' },
-        { label: '余料数量', value: realText(leftover), unit: line.unit },
+        { label: '余料数量', value: decimalText(leftover), unit: line.unit },
       ],
       quantityLabel: '入库数量',
       unit: line.unit,

@@ -1,9 +1,8 @@
 import '../../picking.css';
 import { observer } from 'mobx-react-lite';
-import { realText } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { buildCommonEmpty, buildItemTitle, CardTabBar, useTabLogic } from '@erp/bootstrap';
-import { buildCommonBottomButton, buildCommonButton, buildCommonLineButton, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCommonBottomButton, buildCommonButton, buildCommonLineButton, buildListItemText, decimalText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
@@ -45,12 +44,12 @@ function ReturnLine({ logic, line }: Props & { line: AfterSaleGoodsEntity }) {
           {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
           {buildListItemText(tr('item_standard_model'), line.standard ?? '', { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
-            {buildListItemText(tr('home_sales_out_count'), `${realText(line.outNum)}${unit}`)}
-            {buildListItemText('余料数量', `${realText(leftoverOf(line))}${unit}`)}
+            {buildListItemText(tr('home_sales_out_count'), `${decimalText(line.outNum)}${unit}`)}
+            {buildListItemText('余料数量', `${decimalText(leftoverOf(line))}${unit}`)}
           </div>
           <div className="mes-row-gap bs-row">
-            {buildListItemText('更换数量', `${realText(line.replaceNum)}${unit}`)}
-            {buildListItemText(tr('home_purchase_in_count'), `${realText(line.storageNum)}${unit}`)}
+            {buildListItemText('更换数量', `${decimalText(line.replaceNum)}${unit}`)}
+            {buildListItemText(tr('home_purchase_in_count'), `${decimalText(line.storageNum)}${unit}`)}
           </div>
           <div className="mes-row-gap mes-return-buttons">
             {returnLineButtons(line, logic.state.tabIndex, logic.isAcceptWorkOrder).map(({ key, enabled }) => (

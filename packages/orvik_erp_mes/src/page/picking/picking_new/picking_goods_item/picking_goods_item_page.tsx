@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, countText, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
 import type { ObtainGoodsItemEntity } from '../../../../model/entity/picking/obtain_goods_item_entity';
@@ -28,7 +28,7 @@ export const PickingGoodsItemPage = observer(function PickingGoodsItemPage({ lin
       {row('item_barcode', line.barCode ?? '')}
       {row('item_standard', line.specification, false)}
       {row('item_model', line.modelName, false)}
-      {row('home_depot_count', `${line.materialNum}${line.unitName} / ${line.goodsUnit}`)}
+      {row('home_depot_count', `${countText(line.materialNum)}${line.unitName} / ${line.goodsUnit}`)}
       <div className="mes-row-gap mes-row-line">
         <span className="mes-picking-line-label">{tr('item_apply_count_2')}</span>
         <CountStepper

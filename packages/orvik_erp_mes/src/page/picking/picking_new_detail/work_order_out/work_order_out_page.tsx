@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BomReplaceGoodsWidget, buildCommonEmpty, buildItemTitle, CardTabBar, useTabLogic } from '@erp/bootstrap';
-import { buildCommonButton, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, countText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
@@ -37,10 +37,10 @@ function OutLine({ logic, line }: Props & { line: ObtainGoodsItemEntity }) {
           {buildListItemText(tr('item_standard'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
           {buildListItemText(tr('item_model'), line.modelName, { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
-            {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`, { resultColor: 0xff2475ff })}
-            {buildListItemText(tr('home_sales_out_count'), `${line.checkNum}${line.unitName}`, { resultColor: 0xff24b486 })}
+            {buildListItemText(tr('item_apply_count'), `${countText(line.demandNum)}${line.unitName}`, { resultColor: 0xff2475ff })}
+            {buildListItemText(tr('home_sales_out_count'), `${countText(line.checkNum)}${line.unitName}`, { resultColor: 0xff24b486 })}
           </div>
-          {buildListItemText(tr('home_depot_stock'), String(stock), { ...(stock <= 0 ? { resultColor: 0xffff684e, resultWeight: 'bold' } : {}), className: 'mes-row-gap' })}
+          {buildListItemText(tr('home_depot_stock'), countText(stock), { ...(stock <= 0 ? { resultColor: 0xffff684e, resultWeight: 'bold' } : {}), className: 'mes-row-gap' })}
           {line.replaceGoods == null ? null : <BomReplaceGoodsWidget data={line.replaceGoods} />}
           {buttons.confirm ? (
             <div className="mes-row-gap mes-out-buttons">

@@ -4,6 +4,7 @@ import type { BatteryCellEntity } from '../../../../model/entity/process/battery
 import type { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import type { ProcessConfig } from '../../../../util/process_sort_util';
+import { countText } from '@erp/lumvo_lib_base';
 
 const RED = '#FF684E';
 const VIOLET = '#939DF6';
@@ -53,7 +54,7 @@ export function cellCardRows(cell: BatteryCellEntity, record: BatteryCellProcess
       [null, { label: tr('item_cell_type'), value: cellType }],
       ['batteryFactoryName', { label: tr('item_battery_company'), value: cell.batteryFactoryName ?? '' }],
       ['productionDate', { label: tr('item_production_date'), value: cell.productionDate ?? '', color: BLUE }],
-      ['capacity', { label: tr('item_capacity'), value: cell.capacity == null ? '' : String(cell.capacity), unit: 'Ah' }],
+      ['capacity', { label: tr('item_capacity'), value: countText(cell.capacity), unit: 'Ah' }],
       ['voltage', { label: tr('item_voltage'), value: plainNumber(cell.voltage), unit: 'V' }],
       ['resistance', { label: tr('item_resistance'), value: plainNumber(cell.resistance), unit: 'mΩ' }],
       [null, { label: tr('item_sorting_time'), value: record.endTime ?? '', color: BLUE }],

@@ -1,8 +1,8 @@
 // The display rules of a pack's step records on its detail page: which rows of a record show
 // (configured keys), how a value reads (integers plain, reals with at least one decimal), the
 // emphasis of codes by the pack's origin, and the completion gate of a record.
-import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
+import { countText, decimalText } from '@erp/lumvo_lib_base';
 
 export type ValueKind = 'text' | 'real' | 'int';
 
@@ -71,7 +71,7 @@ export function labelText(label: string): string {
 /** A value as the page reads it: empty for none; integers plain, reals with one decimal at least (12 reads 12.0). */
 export function valueText(value: unknown, kind: ValueKind = 'text'): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return kind === 'real' ? realText(value) : String(value);
+  if (typeof value === 'number') return kind === 'real' ? decimalText(value) : countText(value);
   return String(value);
 }
 

@@ -1,6 +1,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { buildCommonEmpty, PhotoSelector, ProcessHandleTypeEnum, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
-import { buildContainerTitle, buildDetailItemText, DottedDivided } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildDetailItemText, countText, DottedDivided } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { BatteryAssembleProcessEntity } from '../../../../model/entity/process/battery_assemble_process_entity';
 import type { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
@@ -109,7 +109,7 @@ export const TEST_ROWS: readonly RecordRow<TestProcessEntity>[] = [
   { label: OPERATOR, value: (r) => r.operatorName },
 ];
 
-const temperature = (value: number | null) => (value === null ? '-' : String(value));
+const temperature = (value: number | null) => countText(value, '-');
 
 export const NAMEPLATE_ROWS: readonly RecordRow<NameplateProcessEntity>[] = [
   { label: 'item_nameplate_qrcode', value: (r) => r.qrcode, look: 'codeKeep', key: 'qrcode' },

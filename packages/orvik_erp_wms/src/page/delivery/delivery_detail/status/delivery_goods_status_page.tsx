@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CloseCircleOutline, DownOutline, HandPayCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { ModuleMESRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCustomSlideableAction, buildDetailItemText, DataUtil, ExCard, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildDetailItemText, countText, DataUtil, ExCard, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle, EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../../assets/images';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
@@ -73,7 +73,7 @@ function UnitCard({ unit, line, onCancel }: { unit: DeliveryGoodsEntity; line: D
 }
 
 function ConfirmedCard({ line, onToggle, onCancel }: { line: DeliveryDetailEntity; onToggle: () => void; onCancel?: DeliveryGoodsStatusPageProps['onCancel'] }) {
-  const title = `${line.productName ?? ''}（${line.checkCount} ${line.unit ?? ''}）`;
+  const title = `${line.productName ?? ''}（${countText(line.checkCount)} ${line.unit ?? ''}）`;
   if (line.detailFlag !== WITH_DETAIL) return <ExCard margin="0 0 10px">{buildItemTitle(title, { iconAssets: iconWorkProductImage })}</ExCard>;
   return (
     <ExCard margin="0 0 10px">

@@ -1,7 +1,7 @@
 import '../../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
-import { buildContainerTitle, buildDetailItemText, DataUtil } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildDetailItemText, countText, DataUtil } from '@erp/lumvo_lib_base';
 import { DateRangeTimeEnum, plainNumber, plainOrDash, ProcessIconExtension, showPopupDialog, useTabLogic, yenSpaced } from '@erp/bootstrap';
 import { iconTrendImage, iconWorkProductImage, iconWorkPurchaseImage } from '../../../../assets/images';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
@@ -55,7 +55,7 @@ function MaterialItem({ line, bizType }: { line: PurchaseMaterialEntity; bizType
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
         <span style={{ flex: 1, minWidth: 0, fontWeight: 700 }}>{line.name ?? ''}</span>
-        <span style={{ fontWeight: 700, color: '#666666' }}>{`${line.operNumber} ${unit}`}</span>
+        <span style={{ fontWeight: 700, color: '#666666' }}>{`${countText(line.operNumber)} ${unit}`}</span>
       </div>
       {bizType === PurchaseBizTypeEnum.order ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 5 }}>

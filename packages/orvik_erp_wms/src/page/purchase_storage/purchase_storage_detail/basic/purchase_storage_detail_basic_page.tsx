@@ -1,7 +1,7 @@
 import '../../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
-import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildDetailItemText, countText, useLogic } from '@erp/lumvo_lib_base';
 import { plainNumber, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage, iconWorkPurchaseStorageImage } from '../../../../assets/images';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
@@ -58,8 +58,8 @@ function MaterialItem({ line, stored }: { line: PurchaseMaterialEntity; stored: 
       {buildDetailItemText(tr('item_unit_price'), plainNumber(line.unitPrice), { unit: '¥' })}
       {buildDetailItemText(tr('home_depot_amount'), plainNumber(line.allPrice), { unit: '¥' })}
       <div className="bs-row">
-        {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
-        {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}
+        {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
+        {buildDetailItemText(tr('home_purchase_in_count'), countText(line.checkNum), { unit, resultColor: 0xff24b486 })}
       </div>
       {stored ? buildDetailItemText(tr('item_in_remark'), line.checkRemark, { resultColor: 0xffff684e, resultWeight: 700 }) : null}
     </div>
