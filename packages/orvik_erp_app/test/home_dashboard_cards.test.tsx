@@ -305,6 +305,17 @@ describe('the sales dashboard', () => {
     await vi.waitFor(() => expect([...figuresIn('订单'), ...figuresIn('发货')].map(([, value]) => value)).toEqual(['0', '0', '0', '0', '0', '0', '0', '0', '0']));
   });
 
+  it('reads huge counts in their digits, never with an exponent', async () => {
+    replies(amounts, { planNum: 1e21, outNum: 2e22, noOurNum: 84 }, { ...orders, orderNum: 3e21 });
+    await showDashboard('销售', 'home-sales', '84');
+    await vi.waitFor(() => expect([figuresIn('订单')[0], ...figuresIn('发货')]).toEqual([
+      ['订单数量', '3000000000000000000000'],
+      ['计划发货数量', '1000000000000000000000'],
+      ['实际发货数量', '20000000000000000000000'],
+      ['未发货数量', '84'],
+    ]));
+  });
+
   it.each([
     ['订单', CRM_ORDER_LIST_ROUTE],
     ['发货', WMS_DELIVERY_LIST_ROUTE],
@@ -521,6 +532,8 @@ describe('a rate ring', () => {
     [33.3, 0.333, '33.3%'],
     [100, 1, '100.0%'],
     [150, 1, '150.0%'],
+    // A rate the server summed with float noise reads as the decimal it stands for.
+    [0.1 + 0.2, 0.003, '0.3%'],
   ])('at %s is filled to %s and reads %s', async (rate, fraction, text) => {
     const { container } = render(<HomeRing label="完成率" rate={rate} color="#2475FF" />);
     const fill = container.querySelector('.app-home-ring-fill')!;

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@erp/platform';
-import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { cardTitled, expectCard, openDetail, replyWith, rowsOf, withDetailPages } from '@erp/test_support/detail_cards';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';
@@ -192,6 +192,16 @@ describe('a contract', () => {
       ['不含税运费', '-'],
       ['运费税率', '0 %'],
       ['含税运费', '-'],
+    ]);
+  });
+
+  it('reads a goods line of a huge count in its digits', async () => {
+    replyWith(ContractRepository, 'queryDetail', { contractId: 704, num: 'HT-0704' });
+    replyWith(ContractRepository, 'queryProductListByContractId', { list: [{ productId: 4, barCode: 'TM-0704', num: 1e21, unit: '组' }] });
+    await openDetail(R.CRM_CONTRACT_DETAIL_ROUTE, { id: 704 }, 'TM-0704');
+    expect(rowsOf(cardTitled('商品信息')).filter(([label]) => label === '条码' || label === '数量')).toEqual([
+      ['条码', 'TM-0704'],
+      ['数量', '1000000000000000000000组'],
     ]);
   });
 });

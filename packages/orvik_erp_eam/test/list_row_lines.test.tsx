@@ -54,12 +54,15 @@ describe('each line of an equipment list row shows its own field', () => {
       [['所属组织', '总装车间'], ['申请工具', '扭力扳手,万用表'], ['申请日期', '2024-06-04 08:00:00'], ['计划归还日期', '2024-06-10'], ['申请人', '钱工']],
     ],
     ['tool application with nothing filled in', applyRow({}), [['所属组织', ''], ['申请工具', ''], ['申请日期', ''], ['计划归还日期', ''], ['申请人', '']]],
+    // A tool sent as null is read as the text "null" and left out where the list is drawn.
+    ['tool application with a tool sent as null', applyRow({ orgName: '焊装车间', toolsNames: [null, '冲击钻', '角磨机'] }), [['所属组织', '焊装车间'], ['申请工具', '冲击钻,角磨机']]],
     [
       'tool return',
       returnRow({ returnNo: 'GH20240601', orgName: '总装车间', toolsNames: ['扭力扳手', '万用表'], createTime: '2024-06-10 17:00:00', createrName: '孙工' }),
       [['所属组织', '总装车间'], ['归还工具', '扭力扳手,万用表'], ['创建时间', '2024-06-10 17:00:00'], ['创建人', '孙工']],
     ],
     ['tool return with nothing filled in', returnRow({}), [['所属组织', ''], ['归还工具', ''], ['创建时间', ''], ['创建人', '']]],
+    ['tool return with tools sent as null', returnRow({ orgName: '涂装车间', toolsNames: ['电钻', null, '卡尺', null] }), [['所属组织', '涂装车间'], ['归还工具', '电钻,卡尺']]],
     [
       'returnable tool',
       returnableRow({ toolsName: '扭力扳手', toolsNo: 'GJ0001', toolsBrand: '世达', standard: '5-25N·m', model: 'SATA-96211' }),

@@ -97,6 +97,11 @@ describe('each line of a manufacturing list row shows its own field', () => {
       [['商品名称', ''], ['客户名称', null], ['审批状态', ''], ['规格', ''], ['bom版本', null], ['计划生产数量', '0'], ['已生产数量', '0'], ['计划时间', '~'], ['实际开始时间', null], ['实际结束时间', null]],
     ],
     [
+      'production plan with huge counts',
+      planRow({ goods: { goodsName: '动力电池包', currentApplyNum: 1e21, productionNum: 2e22 } }),
+      [['商品名称', '动力电池包'], ['计划生产数量', '1000000000000000000000'], ['已生产数量', '20000000000000000000000']],
+    ],
+    [
       'finished production order',
       orderRow({
         orderName: '华东储能六月订单', orderNo: 'SC20240601', orderStatus: 3, upsOrderNo: 'XS20240588', contractNo: 'HT2024-031', customerCode: 'KH0301', customerName: '华东储能',
@@ -152,6 +157,7 @@ describe('each line of a manufacturing list row shows its own field', () => {
       [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['申请数量', '200个'], ['出库数量', '150个']],
     ],
     ['goods line to pick with a model and no specification', pickedGoodsRow({ modelName: 'LF280K' }), [['条码', ''], ['规格型号', 'LF280K'], ['申请数量', '0'], ['出库数量', '0']]],
+    ['goods line to pick with huge counts', pickedGoodsRow({ barCode: 'M7002', demandNum: 1e21, checkNum: 3e21, unitName: '只' }), [['条码', 'M7002'], ['申请数量', '1000000000000000000000只'], ['出库数量', '3000000000000000000000只']]],
     ['picking bill with nothing filled in', pickingRow({}), [['仓库', ''], ['创建人', ''], ['领料时间', '']]],
     [
       'storage-in order',
@@ -159,6 +165,9 @@ describe('each line of a manufacturing list row shows its own field', () => {
       [['入库仓库', '成品一号库'], ['入库产品', '储能电池包, 动力电池包'], ['入库数量', '36'], ['创建人', '钱质检'], ['创建时间', '2024-06-20 11:00:00']],
     ],
     ['storage-in order with nothing filled in', storageInRow({}), [['入库仓库', ''], ['入库产品', ''], ['入库数量', '-'], ['创建人', ''], ['创建时间', '']]],
+    // Odd but valid replies: a product sent as null is left out, a huge count is drawn in digits.
+    ['storage-in order with a product sent as null and a huge count', storageInRow({ toWarehouseName: '成品二号库', goodsNames: [null, '储能电池包', null], storageNum: 1e21 }), [['入库仓库', '成品二号库'], ['入库产品', '储能电池包'], ['入库数量', '1000000000000000000000']]],
+    ['cell barcode whose capacity carries float noise', barcodeRow({ barcode: 'DX0002', useType: 0, useStatus: 0, ratedCapacity: 0.1 + 0.2 }), [['业务场景', '电芯'], ['容量', '0.3 Ah']]],
     ['cell barcode bound to a pack', barcodeRow({ barcode: 'DX0001', useType: 0, useStatus: 1, ratedCapacity: 280, productId: 9 }), [['业务场景', '电芯'], ['容量', '280.0 Ah'], ['商品信息', '查看详情 >>']]],
     ['module barcode bound to nothing', barcodeRow({ barcode: 'MZ0001', useType: 1, useStatus: 0, ratedCapacity: 280 }), [['业务场景', '电池模组'], ['容量', null], ['商品信息', '无']]],
     ['barcode with nothing filled in', barcodeRow({}), [['业务场景', ''], ['容量', null], ['商品信息', '无']]],

@@ -128,12 +128,15 @@ describe('each line of a warehouse list row shows its own field', () => {
     ['after-sale return taken into stock', returnRow({ returnType: 0, handleType: 4 }), [['退料类型', '售后退料'], ['退料措施', '合格入库']]],
     ['good-stock return repaired on site', returnRow({ returnType: 2, handleType: 0 }), [['退料类型', '良品库退料'], ['退料措施', '现场返修']]],
     ['return registration with nothing filled in', returnRow({}), [['退料类型', ''], ['数量', '-'], ['退料物料', ''], ['退料措施', ''], ['审批状态', ''], ['创建时间', ''], ['创建人', '']]],
+    // A quantity summed with float noise is drawn as the decimal it stands for.
+    ['return registration whose quantity carries float noise', returnRow({ returnType: 1, returnNum: 0.1 + 0.2, goodsNames: '模组' }), [['退料类型', '生产线退'], ['数量', '0.3'], ['退料物料', '模组']]],
     [
       'return to a supplier',
       replaceRow({ supplierName: '宁德电芯供应商', replaceNo: 'TH20240601', replaceStatus: 0, depotName: '原料一号库', areaName: 'A 区', goodsNum: 12, replaceType: 1, goodsNames: '电芯', createTime: '2024-06-12 10:00:00', createrName: '吴仓管' }),
       [['仓库', '原料一号库'], ['出库库区', 'A 区'], ['数量', '12.0'], ['退货类型', '返修'], ['商品', '电芯'], ['创建时间', '2024-06-12 10:00:00'], ['创建人', '吴仓管']],
     ],
     ['return to a supplier with nothing filled in', replaceRow({}), [['仓库', ''], ['出库库区', ''], ['数量', '-'], ['退货类型', ''], ['商品', ''], ['创建时间', ''], ['创建人', '']]],
+    ['return to a supplier whose quantity carries float noise', replaceRow({ depotName: '原料二号库', goodsNum: 1.1 * 3 }), [['仓库', '原料二号库'], ['数量', '3.3']]],
     [
       'stock check',
       checkRow({ checkNo: 'PD20240601', checkStatus: 0, depotName: '成品一号库', areaName: 'B 区', materialNames: '储能电池包', createTime: '2024-06-18 08:00:00', createrName: '郑仓管' }),
@@ -151,6 +154,7 @@ describe('each line of a warehouse list row shows its own field', () => {
       [['供应商', '宁德电芯供应商'], ['规格型号', '3.2V 280Ah'], ['单价', '￥1,234.50'], ['税率', '13.0'], ['税额', '￥160.49'], ['税价合计', '￥1,394.99'], ['数量', '200.0个'], ['创建人', '钱采购'], ['创建时间', '2024-06-03 11:00:00']],
     ],
     ['purchase price line with a model and no standard', trendRow({ model: 'LF280K' }), [['规格型号', 'LF280K']]],
+    ['purchase price line whose quantity carries float noise', trendRow({ supplierName: '亿纬锂能', num: 0.1 + 0.2, unit: '吨' }), [['供应商', '亿纬锂能'], ['数量', '0.3吨']]],
     ['purchase price line with nothing filled in', trendRow({}), [['供应商', ''], ['规格型号', '-'], ['单价', '-'], ['税率', '-'], ['税额', '-'], ['税价合计', '-'], ['数量', '-'], ['创建人', ''], ['创建时间', '']]],
     [
       'purchase order change',
@@ -193,6 +197,9 @@ describe('each line of a goods picker row shows its own field', () => {
       [['条码', 'M7001'], ['规格型号', 'LF280K'], ['类别', '电芯'], ['库存', '36.5个']],
     ],
     ['stock with nothing filled in', () => <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['类别', '']]],
+    ['stock whose figure carries float noise', () => <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({ id: 5, mBarCode: 'M7005', currentStock: 0.1 + 0.2, unit: '吨' }))} />, [['条码', 'M7005'], ['库存', '0.3吨']]],
+    ['stock of a huge figure', () => <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({ id: 6, mBarCode: 'M7006', currentStock: 1e21, unit: '个' }))} />, [['条码', 'M7006'], ['库存', '1000000000000000000000个']]],
+    ['material whose stock carries float noise', () => <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({ materialId: 8, mBarCode: 'M7008', stock: 1.1 * 3, unit: '个' }))} />, [['条码', 'M7008'], ['库存', '3.3个']]],
     [
       'purchase document goods',
       () => <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, operNumber: 200, checkNum: 180, unit: '个' }))} />,
