@@ -99,6 +99,11 @@ describe('the rework comparison', () => {
       ['temperature', false, -20, 55, '-20 ~ 55'],
       ['temperature', false, null, 55, ' ~ 55'],
       ['temperature', false, null, null, ' ~ '],
+      // Odd but valid values: a huge count in its digits, float noise dropped, a missing code left out.
+      ['int', false, 1e21, undefined, '1000000000000000000000'],
+      ['real', false, 0.1 + 0.2, undefined, '0.3'],
+      ['temperature', false, -1e21, 0.1 + 0.2, '-1000000000000000000000 ~ 0.3'],
+      ['list', false, ['M3', null, 'M4'], undefined, 'M3,\nM4'],
     ] as const)('%s (absent empty %s) of %j and %j reads %j', (kind, absentEmpty, value, upper, text) => {
       expect(sideText({ kind, absentEmpty }, value, upper)).toBe(text);
     });

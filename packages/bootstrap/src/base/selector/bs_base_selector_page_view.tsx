@@ -2,7 +2,7 @@ import './bs_base_selector.css';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr, trArgs } from '@erp/platform';
-import { CommonBottomButton, MarkImage } from '@erp/lumvo_lib_base';
+import { CommonBottomButton, countText, MarkImage } from '@erp/lumvo_lib_base';
 import { BaseListView, type BaseListViewProps } from '../view/base_list_view';
 import { SELECTOR_BOTTOM_ID, type BSBaseSelectorPageLogic } from './bs_base_selector_page_logic';
 import type { BSBaseSelectorItemProps } from './bs_base_selector_item';
@@ -44,7 +44,7 @@ export const SelectorBottomBar = observer(function SelectorBottomBar<T, K extend
         <span>{tr(state.isAllSelect ? 'common_Invert_select' : 'common_all_select')}</span>
       </button>
       <div className="bs-selector-confirm">
-        <CommonBottomButton label={trArgs('common_confirm_custom', [state.checkList.length, state.totalCount])} onTap={() => logic.onConfirm()} />
+        <CommonBottomButton label={trArgs('common_confirm_custom', [state.checkList.length, countText(state.totalCount)])} onTap={() => logic.onConfirm()} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { buildItemNumberField, buildItemTextField, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemNumberField, buildItemTextField, countText, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 import { amountAfterChange, checkGoodsEdit, goodsNumberFields, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
@@ -53,7 +53,7 @@ export function showGoodsEditDialog(line: DepotGoodsEntity, options: GoodsEditOp
       <div className="wms-goods-edit" data-testid="goods-edit-dialog">
         <div className="wms-goods-edit-name">{line.name ?? ''}</div>
         <div className="wms-goods-edit-stock">
-          {tr('home_depot_stock')}：{line.stock} {unit}
+          {tr('home_depot_stock')}：{countText(line.stock)} {unit}
         </div>
         {buildItemNumberField(quantity, { isMust: true, unit, onChangedValue: () => setAmount(amountAfterChange(quantity, unitPrice, unitPrice)) })}
         {buildItemNumberField(unitPrice, { unit: tr('unit_yuan'), onChangedValue: () => setAmount(amountAfterChange(quantity, unitPrice, quantity)) })}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, countText, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../assets/images';
@@ -52,8 +52,8 @@ export function OtherGoodsItem({ entity, onEdit, onCalc, onDel, isOut = false }:
       </div>
       <div className="lumvo-line-gap">
         {half(
-          buildListItemText(tr('home_depot_stock'), String(entity.stock), { unit, resultColor: countColor(entity.stock), unitColor: '#666666', unitWeight: 'normal' }),
-          buildListItemText(tr('home_depot_count'), String(entity.operNumber), { unit, resultColor: countColor(entity.operNumber), unitColor: '#666666', unitWeight: 'normal' }),
+          buildListItemText(tr('home_depot_stock'), countText(entity.stock), { unit, resultColor: countColor(entity.stock), unitColor: '#666666', unitWeight: 'normal' }),
+          buildListItemText(tr('home_depot_count'), countText(entity.operNumber), { unit, resultColor: countColor(entity.operNumber), unitColor: '#666666', unitWeight: 'normal' }),
         )}
       </div>
       <div className="lumvo-line-gap">{half(buildListItemText(tr('item_unit_price'), priceText(entity.unitPrice)), buildListItemText(tr('home_depot_amount'), priceText(entity.allPrice)))}</div>

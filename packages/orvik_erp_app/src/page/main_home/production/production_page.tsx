@@ -138,7 +138,7 @@ const OperatorCard = observer(function OperatorCard({ logic }: { logic: Producti
         <div className="app-home-chips">
           {operatorChips(operator).map((chip) => (
             <span key={chip.label} className="app-home-chip">
-              {chip.label}：<b>{chip.count}</b>
+              {chip.label}：<b>{countText(chip.count)}</b>
             </span>
           ))}
         </div>,

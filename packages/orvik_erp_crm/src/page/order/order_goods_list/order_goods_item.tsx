@@ -61,7 +61,7 @@ function CountEditor({ logic, row }: { logic: OrderGoodsListLogic; row: StorageS
         -
       </button>
       <button type="button" className="crm-count-value" aria-label={COUNT_NAME} onClick={() => editCount(logic, row)}>
-        {row.selectCount}
+        {countText(row.selectCount)}
       </button>
       <button type="button" className="crm-count-button" aria-label="增加" disabled={!canPlus} {...plus}>
         +

@@ -1,5 +1,5 @@
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCommonButton, buildListItemText, DataUtil, ExCard, KeyboardUtil } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, countText, DataUtil, ExCard, KeyboardUtil } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { CellCommonBean } from '../../../model/bean/cell_common_bean';
 import type { BatteryCellProcessEntity } from '../../../model/entity/process/battery_cell_process_entity';
@@ -29,7 +29,7 @@ export async function toCellStep(product: ProductInfoEntity, record: BatteryCell
 function Figure({ label, count, color }: { label: string; count: number; color: string }) {
   return (
     <span>
-      {label}：<b style={{ color }}>{count}</b>
+      {label}：<b style={{ color }}>{countText(count)}</b>
     </span>
   );
 }

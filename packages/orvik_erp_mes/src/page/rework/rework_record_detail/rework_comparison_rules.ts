@@ -5,7 +5,7 @@ import { isJsonMap, type JsonEntity, type JsonMap } from '@erp/api_common';
 import { ProcessHandleTypeEnum, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { reworkSnapshotOf } from '../../../model/entity/quality/rework_snapshot';
-import { decimalText } from '@erp/lumvo_lib_base';
+import { countText, decimalText, isMissingMember } from '@erp/lumvo_lib_base';
 
 const E = ProcessHandleTypeEnum;
 
@@ -254,23 +254,26 @@ function valueAt(path: string, snapshot: JsonMap | undefined, content: string | 
 
 const isAbsent = (value: unknown) => value === null || value === undefined;
 
+/** A present value's text: a number in its digits (never an exponent), anything else as its text. */
+const presentText = (value: unknown): string => (typeof value === 'number' ? countText(value) : String(value));
+
 /** A side's text by the row's kind. */
 export function sideText(row: Pick<CompareRow, 'kind' | 'absentEmpty'>, value: unknown, upper?: unknown): string {
   const absent = row.absentEmpty === true ? '' : '-';
   switch (row.kind ?? 'text') {
     case 'temperature':
-      return `${isAbsent(value) ? '' : String(value)} ~ ${isAbsent(upper) ? '' : String(upper)}`;
+      return `${isAbsent(value) ? '' : presentText(value)} ~ ${isAbsent(upper) ? '' : presentText(upper)}`;
     case 'pass':
       if (typeof value !== 'number') return absent;
       return tr(value === 1 ? 'status_pass' : 'status_not_pass');
     case 'list':
       if (!Array.isArray(value)) return absent;
-      return value.map((code) => (isAbsent(code) ? '' : String(code))).join(',\n');
+      return value.filter((code) => !isMissingMember(code)).map(presentText).join(',\n');
     case 'real':
       if (isAbsent(value)) return absent;
       return typeof value === 'number' ? decimalText(value) : String(value);
     default:
-      return isAbsent(value) ? absent : String(value);
+      return isAbsent(value) ? absent : presentText(value);
   }
 }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { buildCommonEmpty, ProcessIconExtension } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
-import { buildCommonDrawer, buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonDrawer, buildCustomSlideableAction, buildListItemText, countText, SwipeRow } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
@@ -78,7 +78,7 @@ function StorageGroup({ group, props }: { group: StorageGoodsGroupBean; props: S
   return (
     <div className={props.isCard ? 'mes-card-gap' : 'mes-storage-group-flat'} data-testid="storage-group">
       {buildCommonDrawer(
-        `${group.goodsName}（${group.count} ${group.unit}）`,
+        `${group.goodsName}（${countText(group.count)} ${group.unit}）`,
         group.isDrawerShow,
         onSwitchChangeItem,
         <>{group.goodsList.map((line, index) => <StorageLine key={`${String(line.id ?? line.productId)}-${index}`} line={line} props={props} />)}</>,

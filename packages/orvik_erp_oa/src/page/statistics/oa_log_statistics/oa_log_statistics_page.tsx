@@ -61,7 +61,7 @@ function UnfinishedTable({ rows, testId }: { rows: { name: string; count: number
         {rows.map((row, at) => (
           <tr key={`${row.name}-${at}`}>
             <td>{row.name}</td>
-            <td>{row.count}</td>
+            <td>{countText(row.count)}</td>
           </tr>
         ))}
       </tbody>

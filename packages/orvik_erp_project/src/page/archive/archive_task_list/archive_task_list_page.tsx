@@ -1,6 +1,6 @@
 import { ClockCircleOutline, MessageOutline } from 'antd-mobile-icons';
 import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
-import { buildCommonButton, buildListItemText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, countText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { cardPriorityOf, isPastDeadline } from '../../project/project_rules';
@@ -31,7 +31,7 @@ export function ArchiveTaskListPage({ route }: PageProps) {
                   </span>
                   {(task.commentCount ?? 0) >= 1 ? (
                     <span className="pj-card-grey">
-                      <MessageOutline /> {task.commentCount}
+                      <MessageOutline /> {countText(task.commentCount)}
                     </span>
                   ) : null}
                   {task.stopTime ? (

@@ -1,6 +1,6 @@
 import { ClockCircleOutline, DeleteOutline, MessageOutline, UploadOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, SwipeRow, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildCustomSlideableAction, countText, cssColor, ExtensionString, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '@erp/route_names';
@@ -57,7 +57,7 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
           </span>
           {(entity.commentCount ?? 0) >= 1 ? (
             <span className="pj-card-grey">
-              <MessageOutline /> {entity.commentCount}
+              <MessageOutline /> {countText(entity.commentCount)}
             </span>
           ) : null}
           {entity.stopTime ? (

@@ -54,7 +54,7 @@ function RecordItem({ logic, record }: Props & { record: StockRecordEntity }) {
         <div className="wms-goods-pair">
           <div>{buildListItemText(tr('item_depot_area'), record.areaName ?? '')}</div>
           <div className="wms-record-count" style={{ color }}>
-            {label} {record.operateNum} {record.unit ?? ''}
+            {label} {countText(record.operateNum)} {record.unit ?? ''}
           </div>
         </div>
         {buildListItemText(tr('common_remark'), record.remarks ?? '', { isOmit: false, className: 'lumvo-line-gap' })}

@@ -20,8 +20,8 @@ export function quantityDialogBody(line: PurchaseMaterialEntity, field: NumberFi
     <div style={{ textAlign: 'left' }} data-testid="quantity-dialog">
       <div style={{ fontWeight: 700, marginBottom: 8 }}>{line.name ?? ''}</div>
       {buildDetailItemText(tr('item_standard_model'), standardOrModel(line))}
-      {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
-      {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff9c2b })}
+      {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
+      {buildDetailItemText('待入库数量', countText(waitCount(line)), { unit, resultColor: 0xffff9c2b })}
       <div style={{ borderTop: '0.5px solid #e5e5e5', margin: '8px 0' }} />
       {buildItemNumberField(field, { isMust: true, unit, isBottomLine: false })}
     </div>

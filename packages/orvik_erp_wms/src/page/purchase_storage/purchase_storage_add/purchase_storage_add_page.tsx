@@ -5,7 +5,7 @@ import { EditSOutline } from 'antd-mobile-icons';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
 import type { Id } from '@erp/api_common';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import { BaseGetViewPage, buildCheckButton, buildCommonBottomButton, buildCommonTextField, buildDetailItemText, buildItem, CommonSmartRefresher, decimalText, ExCard, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCheckButton, buildCommonBottomButton, buildCommonTextField, buildDetailItemText, buildItem, CommonSmartRefresher, countText, decimalText, ExCard, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { standardOrModel } from './purchase_storage_add_dialogs';
@@ -57,11 +57,11 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
         {buildDetailItemText(tr('item_model'), line.model ?? '')}
         {buildDetailItemText(tr('home_depot_stock'), decimalText(line.stock ?? 0), { unit })}
         <div className="bs-row">
-          {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
-          {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff684e, resultWeight: 700 })}
+          {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
+          {buildDetailItemText('待入库数量', countText(waitCount(line)), { unit, resultColor: 0xffff684e, resultWeight: 700 })}
         </div>
         <div className="bs-row" style={{ alignItems: 'center' }}>
-          {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486, resultWeight: 700 })}
+          {buildDetailItemText(tr('home_purchase_in_count'), countText(line.checkNum), { unit, resultColor: 0xff24b486, resultWeight: 700 })}
           <span style={{ flex: 'none' }}>
             <button
               type="button"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import { BaseGetGradientView, buildCommonLineButton, buildContainerTitle, buildDetailItemText, cssColor, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonLineButton, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, countText, cssColor, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataList, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { PurchaseStorageRecordLogic } from './purchase_storage_record_logic';
@@ -21,8 +21,8 @@ const MaterialDetail = observer(function MaterialDetail({ logic }: Props) {
       {buildDetailItemText(tr('item_standard'), line.standard)}
       {buildDetailItemText(tr('item_model'), line.model)}
       <div className="bs-row">
-        {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
-        <span data-testid="record-checked">{buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}</span>
+        {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
+        <span data-testid="record-checked">{buildDetailItemText(tr('home_purchase_in_count'), countText(line.checkNum), { unit, resultColor: 0xff24b486 })}</span>
       </div>
       {logic.canCorrect ? (
         <div style={{ marginTop: 10 }}>
@@ -44,7 +44,7 @@ function RecordItem({ record }: { record: StockRecordEntity }) {
       <ExCard margin={0}>
         <div className="bs-row" style={{ alignItems: 'center' }}>
           {buildDetailItemText(tr('item_depot_area'), record.areaName)}
-          <span style={{ flex: 'none', fontWeight: 700, color: cssColor(look.color) }}>{`${tr(look.labelKey)} ${num}${record.unit ?? ''}`}</span>
+          <span style={{ flex: 'none', fontWeight: 700, color: cssColor(look.color) }}>{`${tr(look.labelKey)} ${countText(num)}${record.unit ?? ''}`}</span>
         </div>
         {buildDetailItemText(tr('common_remark'), record.remarks)}
         <div className="bs-row" style={{ fontSize: 13, marginTop: 5 }}>

@@ -1,7 +1,7 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, countText, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { showQuantityDialog } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -20,7 +20,7 @@ export interface ReturnRegisterGoodsItemProps {
 export function editQuantity(line: ReturnOrderDetailEntity, onChange: () => void): void {
   showQuantityDialog({
     goodsName: line.goodsName,
-    rows: [{ label: tr('home_sales_out_count'), value: String(line.stockNum), unit: line.unit }],
+    rows: [{ label: tr('home_sales_out_count'), value: countText(line.stockNum), unit: line.unit }],
     quantityLabel: tr('home_depot_count'),
     unit: line.unit,
     kind: 'int',
@@ -45,7 +45,7 @@ export function ReturnRegisterGoodsItem({ line, onChange, onDelete }: ReturnRegi
       {buildListItemText(tr('item_barcode'), line.barCode ?? '', { className: 'lumvo-line-gap' })}
       {buildListItemText(tr('item_standard_model'), line.goodsNo ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
       <div className="lumvo-line-gap wms-return-spread">
-        {buildListItemText(tr('home_depot_count'), String(line.returnNum), {
+        {buildListItemText(tr('home_depot_count'), countText(line.returnNum), {
           resultColor: RED,
           resultWeight: 'bold',
           unit: line.unit ? ` ${line.unit}` : undefined,

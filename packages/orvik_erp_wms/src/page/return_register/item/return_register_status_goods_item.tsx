@@ -2,7 +2,7 @@ import './return_register_item.css';
 import { useState } from 'react';
 import { EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr } from '@erp/platform';
-import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, countText, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { AreaNameRx } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -53,8 +53,8 @@ export function ReturnRegisterStatusGoodsItem(props: ReturnRegisterStatusGoodsIt
         {buildListItemText(tr('item_barcode'), material.barCode ?? '', { className: 'lumvo-line-gap' })}
         {buildListItemText(tr('item_standard'), material.goodsNo ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
         <div className="wms-return-goods-row">
-          {buildListItemText(tr('item_apply_count'), String(material.returnNum), { resultColor: BLUE, unit, unitColor: BLUE })}
-          {buildListItemText(tr('home_purchase_in_count'), String(material.checkNum), { resultColor: GREEN, unit, unitColor: GREEN })}
+          {buildListItemText(tr('item_apply_count'), countText(material.returnNum), { resultColor: BLUE, unit, unitColor: BLUE })}
+          {buildListItemText(tr('home_purchase_in_count'), countText(material.checkNum), { resultColor: GREEN, unit, unitColor: GREEN })}
         </div>
         {props.isAcceptWorkOrder && props.tabIndex === 0 ? (
           <div className="wms-return-buttons">

@@ -3,6 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { CheckRecordLogic, WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnRegisterRecordState } from './return_register_record_state';
+import { countText } from '@erp/lumvo_lib_base';
 
 /**
  * The stock movements that the inbound confirmations of one registration line booked, and the
@@ -22,8 +23,8 @@ export class ReturnRegisterRecordLogic extends CheckRecordLogic<ReturnRegisterRe
     this.showCorrection({
       goodsName: material.goodsName,
       rows: [
-        { label: '退料数量', value: String(material.returnNum), unit: material.unit },
-        { label: tr('item_correction_count_may'), value: String(material.checkNum), unit: material.unit, color: '#FF9C2B' },
+        { label: '退料数量', value: countText(material.returnNum), unit: material.unit },
+        { label: tr('item_correction_count_may'), value: countText(material.checkNum), unit: material.unit, color: '#FF9C2B' },
       ],
       area: {
         dialog: jxcStorageAreaDialog,

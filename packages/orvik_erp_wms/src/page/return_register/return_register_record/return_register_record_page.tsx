@@ -1,5 +1,5 @@
 import type { PageProps, RouteModule } from '@erp/platform';
-import { useLogic } from '@erp/lumvo_lib_base';
+import { countText, useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CheckRecordView } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
 import { ReturnRegisterRecordLogic } from './return_register_record_logic';
@@ -16,8 +16,8 @@ export function ReturnRegisterRecordPage({ route }: PageProps) {
       iconAssets={iconWorkProductImage}
       goodsName={material.goodsName}
       standard={material.goodsNo}
-      planned={{ label: '退料数量', value: () => String(material.returnNum), unit: material.unit }}
-      handled={{ label: '入库数量', value: () => String(material.checkNum), unit: material.unit }}
+      planned={{ label: '退料数量', value: () => countText(material.returnNum), unit: material.unit }}
+      handled={{ label: '入库数量', value: () => countText(material.checkNum), unit: material.unit }}
       correctWord={showCorrect ? '入库' : null}
       onCorrect={() => logic.onConfirm()}
       direction={CHECK_IN}

@@ -1,7 +1,7 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type RouteModule } from '@erp/platform';
-import { BaseGetGradientView, buildContainerTitle, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildContainerTitle, CommonSmartRefresher, countText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonDateRangeFilter, buildDateChartsFilter } from '@erp/bootstrap';
 import { StatisticsDetailPageCards } from './home_statistics_detail_item';
 import { HomeStatisticsDetailLogic } from './home_statistics_detail_logic';
@@ -30,7 +30,7 @@ const ListData = observer(function ListData({ logic }: { logic: HomeStatisticsDe
   const { state } = logic;
   const count = (
     <span className="wms-statistics-count">
-      {tr('common_common')} <b>{state.totalCount}</b> {tr('unit_strip')}
+      {tr('common_common')} <b>{countText(state.totalCount)}</b> {tr('unit_strip')}
     </span>
   );
   const cards = state.detailPages.map((records, index) => <StatisticsDetailPageCards key={index} kind={state.detailType} records={records} />);

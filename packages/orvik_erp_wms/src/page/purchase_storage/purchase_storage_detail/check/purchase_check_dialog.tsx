@@ -1,5 +1,5 @@
 import { tr, trArgs } from '@erp/platform';
-import { buildDetailItemText, buildItemNumberField, buildItemTextField, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, buildItemTextField, countText, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog } from '@erp/bootstrap';
 import { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
@@ -85,10 +85,10 @@ export function showStorageMessageDialog(
     <div style={{ textAlign: 'left' }} data-testid="storage-dialog">
       {buildDetailItemText(tr('common_name'), line.name ?? '')}
       {buildDetailItemText(tr('item_standard'), line.standard ?? '', { isOmit: false })}
-      {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
+      {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
       {isReconfirm
-        ? buildDetailItemText(tr('item_in_stock_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })
-        : buildDetailItemText(tr('item_usable_stock_count'), String(line.operNumber - line.checkNum), { unit, resultColor: 0xffff9c2b })}
+        ? buildDetailItemText(tr('item_in_stock_count'), countText(line.checkNum), { unit, resultColor: 0xff24b486 })
+        : buildDetailItemText(tr('item_usable_stock_count'), countText(line.operNumber - line.checkNum), { unit, resultColor: 0xffff9c2b })}
       {buildItemNumberField(countField, { isMust: true, unit })}
       {buildItemTextField(tr('common_remark'), remarkController, { isBottomLine: false })}
     </div>

@@ -2,7 +2,7 @@ import './purchase_storage_detail_check_page.css';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildDetailItemText, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildDetailItemText, countText, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
 import { WorkOrderListItem } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../../assets/images';
@@ -51,8 +51,8 @@ function CheckLine({ logic, line, showConfirm }: Props & { line: PurchaseMateria
         {buildDetailItemText(tr('item_standard'), line.standard ?? '', { isOmit: false })}
         {buildDetailItemText(tr('item_model'), line.model ?? '')}
         <div className="bs-row">
-          {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
-          {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}
+          {buildDetailItemText(tr('item_apply_count'), countText(line.operNumber), { unit, resultColor: 0xff2475ff })}
+          {buildDetailItemText(tr('home_purchase_in_count'), countText(line.checkNum), { unit, resultColor: 0xff24b486 })}
         </div>
         {showConfirm ? (
           <div className="wms-check-confirm">

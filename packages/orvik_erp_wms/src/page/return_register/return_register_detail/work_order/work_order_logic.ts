@@ -19,6 +19,7 @@ import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/
 import { ReturnRegisterListLogic } from '../../return_register_list/return_register_list_logic';
 import { WORK_ORDER_TAB_INDEX } from '../return_register_detail_rules';
 import { WorkOrderState } from './work_order_state';
+import { countText } from '@erp/lumvo_lib_base';
 
 export const TAB_BAR_ID = 'tab_bar';
 
@@ -74,8 +75,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     showQuantityDialog({
       goodsName: line.goodsName,
       rows: [
-        { label: '退料数量', value: String(line.returnNum), unit: line.unit },
-        { label: '待入库数量', value: String(remaining), unit: line.unit, color: '#FF9C2B' },
+        { label: '退料数量', value: countText(line.returnNum), unit: line.unit },
+        { label: '待入库数量', value: countText(remaining), unit: line.unit, color: '#FF9C2B' },
       ],
       area: {
         dialog: this._areaDialog(),
