@@ -1,12 +1,9 @@
 // A warehouse detail whose read the server refuses shows its failure state (获取数据失败 with 刷新),
 // never a page of empty fields; 刷新 reads again and shows the record the server then sends.
-import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { DataResponse } from '@erp/lumvo_lib_network';
+import { describe, vi } from 'vitest';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
-import { tap } from '@erp/test_support/dom_host';
-import { okReply, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
-import { shippedText } from '@erp/test_support/texts';
+import { okReply, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { itShowsARefusedRead, refusal, refuseOnceThen, type RefusedRead } from '@erp/test_support/detail_refusal';
 import * as R from '@erp/route_names';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
@@ -53,32 +50,7 @@ const { toasts } = withDetailPages([
   { name: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding },
 ]);
 
-const FAILED = shippedText('message_data_fail');
-const RETRY = shippedText('btn_refrsh');
-
-/** The server's refusal of a read, with its own words. */
-const refusal = (msg: string) => Promise.resolve(new DataResponse({ success: false, code: 500, msg, data: null }));
-
-/** The repository's method refuses its first call with `msg`, then answers `data` as the server would. */
-function refuseOnceThen<T extends object>(repository: T, method: keyof T, msg: string, data: unknown): void {
-  vi.spyOn(repository, method as never)
-    .mockImplementationOnce((() => refusal(msg)) as never)
-    .mockImplementation((() => Promise.resolve(okReply(data))) as never);
-}
-
-interface Refusal {
-  page: string;
-  route: string;
-  args: () => unknown;
-  /** Makes the page's read refuse once with `msg`, then answer its record. */
-  refuse(msg: string): void;
-  /** A text the record shows once read. */
-  shows: string;
-  /** The tab to open before the failure can be seen. */
-  tab?: string;
-}
-
-const refusals: Refusal[] = [
+const refusals: RefusedRead[] = [
   {
     page: 'a purchase receipt',
     route: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
@@ -90,7 +62,7 @@ const refusals: Refusal[] = [
     shows: 'CGRK-0711',
   },
   ...([['出库', 16, 'GD-9021'], ['入库', 17, 'GD-9022']] as const).map(
-    ([tab, subType, workOrderNo]): Refusal => ({
+    ([tab, subType, workOrderNo]): RefusedRead => ({
       page: `a return/replace document's ${tab} work order`,
       route: R.WMS_RETURN_REPLACE_DETAIL_ROUTE,
       // The list opens the page with the document it read; each work-order tab reads its own work order.
@@ -142,19 +114,5 @@ const refusals: Refusal[] = [
 ];
 
 describe('a detail whose read the server refuses shows its failure state, and 刷新 reads it again', () => {
-  it.each(refusals.map((row) => [row.page, row] as const))('%s', async (_page, row) => {
-    const msg = `${row.page}已被删除`;
-    row.refuse(msg);
-    await openDetail(row.route, row.args(), row.tab ?? RETRY);
-    if (row.tab !== undefined) await tap(screen.getByRole('tab', { name: row.tab }));
-    const failure = await screen.findByTestId('not-data');
-    expect(within(failure).getByText(FAILED)).toBeTruthy();
-    // The refusal is told in the server's words, and the page shows none of the record.
-    expect(toasts).toContain(msg);
-    expect(screen.queryByText(row.shows)).toBeNull();
-    await tap(within(failure).getByRole('button', { name: RETRY }));
-    await waitFor(() => expect(screen.queryAllByText(row.shows).length).toBeGreaterThan(0));
-    // The record has taken the failure state's place.
-    expect(failure.isConnected).toBe(false);
-  });
+  itShowsARefusedRead(toasts, refusals);
 });

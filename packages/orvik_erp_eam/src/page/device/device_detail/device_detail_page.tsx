@@ -1,7 +1,7 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
-import { buildNotDataDetail, ProcessIconExtension } from '@erp/bootstrap';
+import { buildDetailReadFailure, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkBatteryNameplateImage, iconWorkProductImage } from '../../../assets/images';
@@ -27,7 +27,7 @@ const Files = observer(function Files({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const device = logic.state.deviceInfo;
-  if (device === undefined) return buildNotDataDetail();
+  if (device === undefined) return buildDetailReadFailure(logic, 'detail', () => void logic.initData());
   return (
     <div className="eam-page-scroll" data-testid="device-detail">
       <div className="eam-card-gap">

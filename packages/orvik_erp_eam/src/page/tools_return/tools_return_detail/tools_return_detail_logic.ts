@@ -21,6 +21,11 @@ export class ToolsReturnDetailLogic extends BaseLogic {
     void this._requestDetail();
   }
 
+  /** Reads the record again (the failure's retry). */
+  onRetry(): void {
+    void this._requestDetail();
+  }
+
   private async _requestDetail(): Promise<void> {
     const { state } = this;
     const record = await read({ page: this, slot: 'detail', overlay: true, failKey: 'message_detail_fail', decode: asRecord($ToolsReturnEntityFromJson) }, () => ToolsReturnRepository.detail(state.id));

@@ -1,6 +1,6 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
-import { buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
+import { buildCommonEmpty, buildDetailReadFailure } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
@@ -13,7 +13,7 @@ type Props = { logic: ToolsReturnDetailLogic };
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const record = logic.state.record;
-  if (record === undefined) return buildNotDataDetail();
+  if (record === undefined) return buildDetailReadFailure(logic, 'detail', () => logic.onRetry());
   const lines = record.returnDetails ?? [];
   return (
     <div className="eam-page-scroll" data-testid="tools-return-detail">

@@ -1,13 +1,13 @@
 import '../bom.css';
 import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { BomHead } from '../bom_head';
 import { GoodsTreePage } from '../goods_tree/goods_tree_page';
-import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
+import { DETAIL_READ, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { BomVersionDetailLogic } from './bom_version_detail_logic';
 import { DocumentPage } from './document/document_page';
 import { DrawingPage } from './drawing/drawing_page';
@@ -39,7 +39,7 @@ const TabView = observer(function TabView({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { version } = logic.state;
-  if (version === undefined) return buildNotDataDetail();
+  if (version === undefined) return buildDetailReadFailure(logic, DETAIL_READ, () => void logic.initData());
   return (
     <>
       <div className="mes-bom-scroll" data-testid="bom-version-detail">

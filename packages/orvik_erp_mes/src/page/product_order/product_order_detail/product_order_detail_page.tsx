@@ -1,13 +1,13 @@
 import '../product_order.css';
 import { observer } from 'mobx-react-lite';
-import { buildItemTitle, buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildItemTitle, buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonBottomButton, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { isWaitConfirm } from '../item/product_order_rules';
 import { DetailPage } from './detail/detail_page';
 import { PlanPage } from './plan/plan_page';
-import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
+import { DETAIL_READ, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { ProductOrderDetailLogic } from './product_order_detail_logic';
 import { ProductOrderDetailBinding } from './product_order_detail_binding';
 
@@ -24,7 +24,7 @@ const TabView = observer(function TabView({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { order } = logic.state;
-  if (order === undefined) return buildNotDataDetail();
+  if (order === undefined) return buildDetailReadFailure(logic, DETAIL_READ, () => void logic.initData());
   return (
     <>
       <div className="mes-order-head">

@@ -24,6 +24,11 @@ export class AfterSaleReportDetailLogic extends BaseLogic {
     void this._requestDetail();
   }
 
+  /** Reads the report again (the failure's retry). */
+  onRetry(): void {
+    void this._requestDetail();
+  }
+
   private async _requestDetail(): Promise<void> {
     const report = await read({ page: this, slot: 'report', overlay: true, failKey: DATA_FAIL_KEY, decode: asRecord($AfterSaleReportEntityFromJson) }, () => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
     if (report === undefined) return;

@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, buildFilterButtonSelf, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DutyOwnerEnum } from '@erp/bootstrap';
+import { buildDetailReadFailure, DutyOwnerEnum } from '@erp/bootstrap';
 import { GREEN, RED } from '../../afterSale/after_sale_rules';
 import { AfterSaleReportGoodsItem } from '../item/after_sale_report_goods_item';
 import { AfterSaleReportDetailLogic } from './after_sale_report_detail_logic';
@@ -23,7 +23,7 @@ function Chips({ texts }: { texts: readonly string[] | null }) {
 const Body = observer(function Body({ logic }: { logic: AfterSaleReportDetailLogic }) {
   logic.version();
   const { entity, fileList, photoSelector } = logic.state;
-  if (entity === undefined) return buildNotDataDetail();
+  if (entity === undefined) return buildDetailReadFailure(logic, 'report', () => logic.onRetry());
   const test = logic.isTest;
   const ok = entity.reportFlag === 1;
   const used = entity.useMaterialFlag === 1;

@@ -33,6 +33,11 @@ export class ExpenseDetailLogic extends BaseLogic {
     this.update();
   }
 
+  /** Reads the bill again under the overlay (the failure's retry). */
+  onRetry(): void {
+    void this._requestDetail(true);
+  }
+
   /** The bill, under the overlay as the page opens; after an approval step without it. The newest read's reply is the one shown. */
   private async _requestDetail(overlay = false): Promise<void> {
     const entity = await read({ page: this, slot: 'detail', overlay, failKey: 'message_detail_fail', decode: asRecord($ExpenseEntityFromJson) }, () => ExpenseRepository.detail(this.state.id ?? null));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FileOutline } from 'antd-mobile-icons';
 import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, DataUtil, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, buildNotDataDetail, UploadUtil } from '@erp/bootstrap';
+import { buildCommonEmpty, buildDetailReadFailure, UploadUtil } from '@erp/bootstrap';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
@@ -15,7 +15,7 @@ const ROW = { padding: '5px 0' } as const;
 const Body = observer(function Body({ logic }: { logic: ExpenseDetailLogic }) {
   logic.version();
   const { entity, totalCents } = logic.state;
-  if (entity === undefined) return buildNotDataDetail();
+  if (entity === undefined) return buildDetailReadFailure(logic, 'detail', () => logic.onRetry());
   const lines = entity.expenseDetails ?? [];
   return (
     <div className="qms-page-column" data-testid="expense-detail">

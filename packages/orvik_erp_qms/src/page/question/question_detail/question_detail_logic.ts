@@ -70,6 +70,12 @@ export class QuestionDetailLogic extends BaseLogic {
     this.state.tabController.dispose();
   }
 
+  /** Reads the question again under the overlay (the failure's retry); the tabs read their own parts again once it is there. */
+  onRetry(): void {
+    const { id } = this.state;
+    void this._showDetail(QuestionRepository.detail(id ?? null), { overlay: true });
+  }
+
   /** The question from its read under way (the newest one's reply is the one shown), handed to the tabs with their reads under way, if any. */
   private async _showDetail(question: Promise<DataResponse>, { overlay, comments, tasks }: { overlay: boolean; comments?: Promise<DataResponse>; tasks?: Promise<DataResponse> }): Promise<void> {
     const entity = await read({ page: this, slot: 'detail', overlay, failKey: 'message_detail_fail', decode: asRecord($QuestionInfoEntityFromJson) }, () => question);

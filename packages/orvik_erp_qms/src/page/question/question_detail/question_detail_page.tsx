@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { QUESTION_TAB_ID, QuestionDetailLogic } from './question_detail_logic';
 import { TaskPage } from './task/task_page';
@@ -14,7 +14,7 @@ const Body = observer(function Body({ logic }: Props) {
   logic.version();
   logic.version(QUESTION_TAB_ID);
   const { entity, tabIndex } = logic.state;
-  if (entity === undefined) return buildNotDataDetail();
+  if (entity === undefined) return buildDetailReadFailure(logic, 'detail', () => logic.onRetry());
   return tabIndex === 0 ? <DetailPage logic={logic.detailLogic} /> : <TaskPage logic={logic.taskLogic} />;
 });
 

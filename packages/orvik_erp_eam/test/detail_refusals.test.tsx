@@ -1,0 +1,26 @@
+// An equipment detail whose read the server refuses shows its failure state with 刷新, never a
+// page of empty fields; 刷新 reads it again and shows the record.
+import { describe } from 'vitest';
+import { withDetailPages } from '@erp/test_support/detail_cards';
+import { itShowsARefusedRead, refuseOnceThen, type RefusedRead } from '@erp/test_support/detail_refusal';
+import * as R from '@erp/route_names';
+import { DeviceRepository } from '../src/api/device_respo';
+import { ToolsReturnRepository } from '../src/api/tools_return_respo';
+import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
+import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
+import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
+import { ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
+
+const { toasts } = withDetailPages([
+  { name: R.EAM_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding },
+  { name: R.EAM_TOOLS_RETURN_DETAIL_ROUTE, page: ToolsReturnDetailPage, binding: ToolsReturnDetailBinding },
+]);
+
+const refusals: RefusedRead[] = [
+  { page: 'a device', route: R.EAM_DEVICE_DETAIL_ROUTE, args: () => ({ id: '13' }), refuse: (msg) => refuseOnceThen(DeviceRepository, 'detail', msg, { id: 13, deviceNo: 'ZC-0013', categoryName: '焊接设备' }), shows: 'ZC-0013' },
+  { page: 'a tool return', route: R.EAM_TOOLS_RETURN_DETAIL_ROUTE, args: () => ({ id: 43 }), refuse: (msg) => refuseOnceThen(ToolsReturnRepository, 'detail', msg, { id: 43, returnNo: 'GH-0043', examineStatus: 0, returnDetails: [] }), shows: 'GH-0043' },
+];
+
+describe('a detail whose read the server refuses shows its failure state, and 刷新 reads it again', () => {
+  itShowsARefusedRead(toasts, refusals);
+});
