@@ -29,6 +29,14 @@ export abstract class HistoryDetailLogic<S extends HistoryDetailState> extends B
   /** The record and the first page of each history. */
   protected abstract _initData(): Promise<void>;
 
+  /** The slot of the record's read: the page shows its failure once that read failed. */
+  abstract readonly recordSlot: string;
+
+  /** Reads the record and its histories again (the failure's retry). */
+  onRetry(): void {
+    void this._initData();
+  }
+
   override onInit(): void {
     super.onInit();
     const { tabController } = this.state;

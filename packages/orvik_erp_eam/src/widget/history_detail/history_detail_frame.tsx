@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, CardTabBar, ProcessIconExtension, type TabController } from '@erp/bootstrap';
+import { buildDetailReadFailure, CardTabBar, ProcessIconExtension, type TabController } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, CommonSmartRefresher, type BaseLogic } from '@erp/lumvo_lib_base';
 import { TAB_DATA_ID } from '../../base/history_detail_logic';
 
@@ -9,6 +9,9 @@ export interface HistoryDetailHost extends BaseLogic {
   readonly hasMore: boolean;
   onRefresh(): Promise<void>;
   onLoading(): Promise<void>;
+  /** The slot of the record's read, and its retry. */
+  readonly recordSlot: string;
+  onRetry(): void;
 }
 
 export interface HistoryDetailFrameProps {
@@ -16,7 +19,7 @@ export interface HistoryDetailFrameProps {
   title: string;
   /** The test id of the scrolling body. */
   testId: string;
-  /** False until the record loaded: the page shows the no-data placeholder. */
+  /** False until the record loaded: the page shows the no-data placeholder, or the read's failure with its retry. */
   hasRecord: () => boolean;
   /** The record's card: its title, its icon and its rows (drawn for a loaded record only). */
   cardTitle: string;
@@ -56,7 +59,7 @@ const Refresher = observer(function Refresher({ props }: Props) {
 
 const Body = observer(function Body({ props }: Props) {
   props.logic.version();
-  if (!props.hasRecord()) return buildNotDataDetail();
+  if (!props.hasRecord()) return buildDetailReadFailure(props.logic, props.logic.recordSlot, () => props.logic.onRetry());
   return <Refresher props={props} />;
 });
 

@@ -15,6 +15,8 @@ import type { TextKey } from '@erp/platform';
  * history load once, when the page is ready; pulling reloads or extends the chosen tab only.
  */
 export class ToolsDetailLogic extends HistoryDetailLogic<ToolsDetailState> {
+  readonly recordSlot = 'detail';
+
   /** Page 1 of the chosen tab again; the tool itself is not asked again. */
   async onRefresh(): Promise<void> {
     const tab = this.state.tabIndex;

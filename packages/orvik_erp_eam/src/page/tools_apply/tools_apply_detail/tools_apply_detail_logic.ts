@@ -19,6 +19,8 @@ export class ToolsApplyDetailLogic extends HistoryDetailLogic<ToolsApplyDetailSt
     super(state);
   }
 
+  readonly recordSlot = 'apply';
+
   /** The returns from page 1 again; on the tools tab nothing is asked. */
   async onRefresh(): Promise<void> {
     if (this.state.tabIndex !== 1) return;
