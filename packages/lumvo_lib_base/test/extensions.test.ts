@@ -156,6 +156,7 @@ describe('countText', () => {
     [1e21, '1000000000000000000000', '1000000000000000000000'],
     [-1.5e22, '-15000000000000000000000', '-15000000000000000000000'],
     [2 ** 53 + 2, '9007199254740994', '9007199254740994'],
+    [2n ** 64n, '18446744073709551616', '18446744073709551616'],
     // A count that came with a fraction is drawn as it came, without the float noise.
     [2.5, '2.5', '2.5'],
     [0.1 + 0.2, '0.3', '0.3'],
@@ -164,7 +165,7 @@ describe('countText', () => {
     [Number.NaN, '', '-'],
     [Number.POSITIVE_INFINITY, '', '-'],
     ['12', '', '-'],
-  ])('%j is drawn %j (none given as "-": %j)', (value, text, dashed) => {
+  ])('%s is drawn %j (none given as "-": %j)', (value, text, dashed) => {
     expect([countText(value), countText(value, '-')]).toEqual([text, dashed]);
   });
 });

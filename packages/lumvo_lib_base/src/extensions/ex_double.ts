@@ -71,6 +71,8 @@ function finiteOf(value: unknown): number | null {
  * (2.5, never float noise), not cut; `none` for none or a value that is no finite number.
  */
 export function countText(value: unknown, none = ''): string {
+  // A count beyond 2^53 read exactly (as the record ids are) is drawn in its own digits.
+  if (typeof value === 'bigint') return value.toString();
   const count = finiteOf(value);
   if (count === null) return none;
   if (!Number.isInteger(count)) return plainDecimalText(count);
