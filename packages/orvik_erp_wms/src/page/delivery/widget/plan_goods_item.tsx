@@ -1,6 +1,6 @@
 import './plan_goods_item.css';
 import { tr } from '@erp/platform';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { buildListItemText, countText } from '@erp/lumvo_lib_base';
 import type { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
 
 /** The card of one goods row of a delivery: name with the planned quantity, specification, model and the quantity shipped. */
@@ -9,7 +9,7 @@ export function buildPlanGoodsItem(row: DeliveryDetailEntity) {
     <div className="wms-plan-goods" data-testid="plan-goods-row">
       <div className="wms-plan-goods-head">
         <span className="wms-plan-goods-name">{row.productName ?? ''}</span>
-        <span className="wms-plan-goods-count">{row.productCount}</span>
+        <span className="wms-plan-goods-count">{countText(row.productCount)}</span>
         <span className="wms-plan-goods-unit">{row.unit ?? tr('unit_group')}</span>
       </div>
       {buildListItemText(tr('item_standard'), row.specification, { isOmit: false })}
