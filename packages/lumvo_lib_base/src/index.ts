@@ -33,7 +33,7 @@ export { PositionedBean } from './bean/positioned_bean';
 export { CommonLine, DefaultStyle } from './config/default_style';
 export { ExtensionColor } from './extensions/ex_color';
 export { DateTimeExtension } from './extensions/ex_date';
-export { countText, decimalText, ExtensionDouble, plainDecimalText } from './extensions/ex_double';
+export { countText, decimalText, ExtensionDouble, fixedText, plainDecimalText } from './extensions/ex_double';
 export { ExtensionList, isMissingMember } from './extensions/ex_list';
 export { ExtensionString } from './extensions/ex_string';
 export { ExCard, ExtensionWidget } from './extensions/ex_widget';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeExtension } from '../src/extensions/ex_date';
-import { countText, decimalText, ExtensionDouble, plainDecimalText } from '../src/extensions/ex_double';
+import { countText, decimalText, ExtensionDouble, fixedText, plainDecimalText } from '../src/extensions/ex_double';
 import { ExtensionList } from '../src/extensions/ex_list';
 import { ExtensionString } from '../src/extensions/ex_string';
 import { FormatException } from '../src/utils/number_text';
@@ -184,6 +184,23 @@ describe('decimalText', () => {
     ['0.5', '', '-'],
   ])('%j is drawn %j (none given as "-": %j)', (value, text, dashed) => {
     expect([decimalText(value), decimalText(value, '-')]).toEqual([text, dashed]);
+  });
+});
+
+describe('fixedText', () => {
+  it.each<[number, number, string]>([
+    [37.5, 2, '37.50'],
+    [0, 2, '0.00'],
+    [0.1 + 0.2, 2, '0.30'],
+    [2 / 3, 1, '0.7'],
+    [-12.345, 2, '-12.35'],
+    // From 1e21 on the platform's own writing switches to an exponent: the digits are drawn instead.
+    [1e21, 2, '1000000000000000000000.00'],
+    [-2.5e22, 1, '-25000000000000000000000.0'],
+    [3e21, 0, '3000000000000000000000'],
+    [Number.NaN, 2, '0.00'],
+  ])('%d with %i decimals is drawn %j', (value, digits, text) => {
+    expect(fixedText(value, digits)).toBe(text);
   });
 });
 

@@ -393,6 +393,8 @@ describe('the log statistics', () => {
 
   it('shows rates with two decimals and lists only the persons with unfinished logs', () => {
     expect([ratioText(37.5), ratioText(null), ringFraction(37.5), ringFraction(150)]).toEqual(['37.50%', '0.00%', 0.375, 1]);
+    // A huge rate the server sends is drawn in digits, never "1e+21%".
+    expect(ratioText(1e21)).toBe('1000000000000000000000.00%');
     const rows = [
       { userName: '王经理', weekNoCompleteNum: 0, monthNoCompleteNum: 1, dayNoCompleteNum: 0 },
       { userName: '李师傅', weekNoCompleteNum: 2, monthNoCompleteNum: 0, dayNoCompleteNum: 3 },

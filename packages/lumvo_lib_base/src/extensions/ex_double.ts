@@ -90,6 +90,18 @@ export function decimalText(value: unknown, none = ''): string {
 }
 
 /**
+ * A finite number with exactly `digits` decimals, as `toFixed` writes it (a half rounded as the
+ * binary value lies), but never with an exponent: from 1e21 on `toFixed` writes "1e+21", which
+ * is drawn as its digits and `digits` zeros. Not finite reads as 0.
+ */
+export function fixedText(value: number, digits: number): string {
+  const number = Number.isFinite(value) ? value : 0;
+  if (Math.abs(number) < 1e21) return number.toFixed(digits);
+  const whole = plainDecimalText(Math.trunc(number)).replace(/\.0$/, '');
+  return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
+}
+
+/**
  * The amount a value stands for, or null when it stands for none. A reply may carry "NaN", a
  * text or nothing where an amount stands; each is shown as a missing amount, never as "NaN".
  */

@@ -1,5 +1,5 @@
 import { tr } from '@erp/platform';
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { DataUtil, fixedText } from '@erp/lumvo_lib_base';
 import type { QuestionParamsEntity } from '@erp/bootstrap';
 import type { QuestionInfoEntity } from '../../model/entity/question/question_info_entity';
 import { QuestionStatusEnum } from '../../model/enums/question/question_status_enum';
@@ -72,5 +72,5 @@ export function questionFormError(entity: QuestionInfoEntity, name: string, rema
 
 /** The share of finished tasks as its text, two decimals and "%". */
 export function progressText(process: number): string {
-  return `${(process * 100).toFixed(2)}%`;
+  return `${fixedText(process * 100, 2)}%`;
 }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { DateTimeExtension } from '@erp/lumvo_lib_base';
+import { DateTimeExtension, fixedText } from '@erp/lumvo_lib_base';
 import type { OaLogStatisticsUserCompleteList } from '../../../model/entity/statistics/oa_log_statistics_user_complete_list';
 
 /** The request: the period's first and last day, then the person (as text) and the department when set. */
@@ -15,7 +15,7 @@ export function statisticsBody(filters: { begin: Date; end: Date; createUserId: 
 
 /** A rate as the ring shows it: two decimals and "%" (none reads 0). */
 export function ratioText(ratio: number | null | undefined): string {
-  return `${(ratio ?? 0).toFixed(2)}%`;
+  return `${fixedText(ratio ?? 0, 2)}%`;
 }
 
 /** How full a ring is: the rate over 100, kept between 0 and 1 (none reads 0). */

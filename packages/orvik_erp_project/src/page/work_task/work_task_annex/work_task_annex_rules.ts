@@ -1,9 +1,10 @@
 // How the attachment list names and sizes its files, and where a file is kept once fetched.
 import type { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
+import { fixedText } from '@erp/lumvo_lib_base';
 
 /** A size in bytes as kilobytes with two decimals: 2048 is "2.00", 512 "0.50", none "0.00". */
 export function formatNum(size: number | null | undefined): string {
-  return ((size ?? 0) / 1024).toFixed(2);
+  return fixedText((size ?? 0) / 1024, 2);
 }
 
 /** A name that stays one segment of a path: no separators, no control characters. */
