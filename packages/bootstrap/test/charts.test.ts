@@ -63,6 +63,11 @@ describe('line chart labels', () => {
     expect([12, 12.5, 0.1 + 0.2, -3].map(lineTooltipValue)).toEqual(['12.0', '12.5', '0.30000000000000004', '-3.0']);
     expect([12.9, -2.5, 7, -0.4].map(barTooltipValue)).toEqual(['12', '-2', '7', '0']);
   });
+
+  it('tooltip values of huge and tiny numbers are drawn in digits, never with an exponent', () => {
+    expect([1e21, -2e22, 1.5e-7].map(lineTooltipValue)).toEqual(['1000000000000000000000.0', '-20000000000000000000000.0', '0.00000015']);
+    expect([1e21 + 0.5, -3e21].map(barTooltipValue)).toEqual(['1000000000000000000000', '-3000000000000000000000']);
+  });
 });
 
 /** Days of a month with one or more series of values. */

@@ -1,4 +1,4 @@
-import { cssColor, type ColorValue } from '@erp/lumvo_lib_base';
+import { countText, cssColor, plainDecimalText, type ColorValue } from '@erp/lumvo_lib_base';
 import type { ChartsBasicsBean } from '../../model/bean/charts_bean';
 
 /** Axis lines and axis label text. */
@@ -73,14 +73,16 @@ export function compactNumber(value: number): string {
   return `${value < 0 && text !== '0' ? '-' : ''}${text}${suffix}`;
 }
 
-/** A value in a line chart's tooltip: its shortest exact form, whole numbers with ".0". */
+/** A value in a line chart's tooltip: its shortest exact form, whole numbers with ".0", never an exponent (1e21 in its digits). */
 export function lineTooltipValue(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+  if (Number.isInteger(value)) return plainDecimalText(value);
+  const text = String(value);
+  return text.includes('e') ? plainDecimalText(value) : text;
 }
 
 /** A value in a bar chart's tooltip: the fraction dropped. */
 export function barTooltipValue(value: number): string {
-  return String(Math.trunc(value) || 0);
+  return countText(Math.trunc(value) || 0);
 }
 
 /** The colour at the given opacity, for gradients; a CSS text that is not "#RRGGBB" stays as it is. */
