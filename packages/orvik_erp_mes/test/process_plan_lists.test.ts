@@ -179,6 +179,8 @@ describe('the nameplate list', () => {
     expect(await opened).toBe(true);
     expect(nameplateRowActions(record).record).toMatchObject({ recordId: '6003', code: 'QRX' });
     expect([temperatureRange(record.nameplateContent), temperatureRange({ minWorkTemperature: -20, maxWorkTemperature: 55 })]).toEqual([null, '-20 ~ 55']);
+    // Odd but valid bounds read in digits, never with an exponent.
+    expect(temperatureRange({ minWorkTemperature: -1e21, maxWorkTemperature: 2e21 })).toBe('-1000000000000000000000 ~ 2000000000000000000000');
   });
 });
 

@@ -75,6 +75,7 @@ describe('message categories', () => {
 
   it('a tab whose count is not known shows no count (not a 0 nobody told); the codes are 1 to 9 and 13 to 15', () => {
     expect([tabTextOf({ description: '任务', count: null }), tabTextOf({ description: '任务', count: 0 })]).toEqual(['任务', '任务（0）']);
+    expect(tabTextOf({ description: '预警', count: 1e21 })).toBe('预警（1000000000000000000000）');
     const codes = [...MessageLabelEnum.messageLabelMap().values()].map((bean) => bean.code ?? null);
     expect(codes).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15, null]);
     expect(MessageLabelEnum.getMessageLabelEnum(10)).toBe(MessageLabelEnum.invalid);

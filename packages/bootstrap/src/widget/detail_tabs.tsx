@@ -2,6 +2,7 @@ import './detail_tabs.css';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';
+import { countText } from '@erp/lumvo_lib_base';
 
 function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(
@@ -16,7 +17,7 @@ function useTabIndex(controller: TabController): number {
  * that nobody told.
  */
 export function countedTitle(label: string, count: number | null | undefined): string {
-  return count === null || count === undefined ? label : `${label}（${count}）`;
+  return count === null || count === undefined ? label : `${label}（${countText(count)}）`;
 }
 
 /** The bar's usual height, which its class gives (detail_tabs.css): only another one is inline. */

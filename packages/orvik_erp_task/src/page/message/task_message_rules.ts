@@ -6,6 +6,7 @@ import type { MessageCountEntity } from '../../model/entity/message/message_coun
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { MessageLabelEnum } from '../../model/enums/message/message_label_enum';
 import { MessageTypeEnum } from '../../model/enums/message/message_type_enum';
+import { countText } from '@erp/lumvo_lib_base';
 
 /** A tab value as a category code: 0 when absent or empty, else the decimal integer (0 when it is none). */
 export function tabCodeOf(value: string | null | undefined): number {
@@ -43,7 +44,7 @@ export function usableCountsOf(data: unknown): JsonMap | undefined {
  */
 export function tabTextOf(entry: Pick<DictDataEntity, 'description' | 'count'>): string {
   const count = entry.count;
-  return count === null || count === undefined ? (entry.description ?? '') : `${entry.description ?? ''}（${count}）`;
+  return count === null || count === undefined ? (entry.description ?? '') : `${entry.description ?? ''}（${countText(count)}）`;
 }
 
 /** Whether the tab bar scrolls sideways rather than sharing the width. */

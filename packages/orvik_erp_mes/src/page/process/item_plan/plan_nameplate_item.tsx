@@ -25,7 +25,7 @@ export function nameplateKey(item: PlanNameplateEntity): string {
 /** The working temperature range, only when both ends are recorded. */
 export function temperatureRange(nameplate: Pick<NameplateProcessEntity, 'minWorkTemperature' | 'maxWorkTemperature'> | null | undefined): string | null {
   if (nameplate?.minWorkTemperature == null || nameplate.maxWorkTemperature == null) return null;
-  return `${nameplate.minWorkTemperature} ~ ${nameplate.maxWorkTemperature}`;
+  return `${countText(nameplate.minWorkTemperature)} ~ ${countText(nameplate.maxWorkTemperature)}`;
 }
 
 /** The follow-up actions of a nameplate record's row (its id as text, its QR code as the object's code). */

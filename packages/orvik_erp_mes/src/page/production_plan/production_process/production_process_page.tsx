@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum, ProcessIconExtension, type ProcessHandleType } from '@erp/bootstrap';
-import { BaseGetGradientView, buildCommonButton, buildContainerTitle, buildListItemText, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonButton, buildContainerTitle, buildListItemText, CommonSmartRefresher, countText, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { PROCESS_ICONS } from '../../../assets/process_icons';
 import type { ProcessBean } from '../../../model/bean/process_bean';
@@ -36,7 +36,7 @@ function iconOf(type: ProcessHandleType): ReactNode {
 }
 
 function QaCount({ label, count, color }: { label: string; count: number; color: string }) {
-  return <span style={{ fontWeight: 'bold', color }}>{`${label}：${count}`}</span>;
+  return <span style={{ fontWeight: 'bold', color }}>{`${label}：${countText(count)}`}</span>;
 }
 
 /** One step card: the step, its status, and in production its goods lines, in QA the counts; its button opens the step's list. */

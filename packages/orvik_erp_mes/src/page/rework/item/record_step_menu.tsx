@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
 import type { ProcessBean } from '../../../model/bean/process_bean';
+import { countText } from '@erp/lumvo_lib_base';
 
 /** The label of a menu entry: the step's label without its step word, a blank and the count in brackets. */
 export function recordMenuLabel(type: ProcessHandleType, count: number | null | undefined): string {
-  return `${ProcessHandleTypeEnum.replaceNull(type)} (${count ?? 0})`;
+  return `${ProcessHandleTypeEnum.replaceNull(type)} (${countText(count ?? 0)})`;
 }
 
 export interface RecordStepMenuHost {

@@ -4,6 +4,7 @@ import { tr, trArgs } from '@erp/platform';
 import { iconCommentImage, iconFavourOutlinedImage, iconOaLogDayImage, iconOaLogMonthImage, iconOaLogWeekImage } from '../../../assets/images';
 import type { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { OaLogCategoryEnum } from '../../../model/enums/oa_log_category_enum';
+import { countText } from '@erp/lumvo_lib_base';
 
 /** The category's image: day, week or month; none without a category (a code outside 1–3 reads as a day). */
 export function getIconAssets(categoryId: number | null | undefined): string | undefined {
@@ -42,7 +43,7 @@ function StatusItem({ image, count, label }: { image: string; count: number; lab
   return (
     <span className="oa-status-item" aria-label={`${label} ${count}`}>
       {ProcessIconExtension.detailTitleIcon(image, 14, '#B4B4B4')}
-      <span>{count}</span>
+      <span>{countText(count)}</span>
     </span>
   );
 }

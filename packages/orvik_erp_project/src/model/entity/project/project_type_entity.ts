@@ -1,5 +1,6 @@
 import type { EntityTable } from '@erp/api_common';
 import { defineEntity, JsonEntity } from '@erp/api_common';
+import { countText } from '@erp/lumvo_lib_base';
 
 /** A project type with its number of projects. */
 export class ProjectTypeEntity extends JsonEntity {
@@ -8,7 +9,7 @@ export class ProjectTypeEntity extends JsonEntity {
 
   /** The text a picker shows: the type and its count in full-width parentheses. */
   initText(): string {
-    return `${this.type ?? ''}（${this.num}）`;
+    return `${this.type ?? ''}（${countText(this.num)}）`;
   }
 
   /** The value a picker returns for this entry: the entity itself. */

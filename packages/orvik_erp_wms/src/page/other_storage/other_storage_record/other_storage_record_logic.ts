@@ -65,7 +65,7 @@ export class OtherStorageRecordLogic extends BaseLogic {
       name: material.name,
       lines: [
         { label: tr('item_apply_count'), value: `${countText(material.operNumber)} ${unit}` },
-        { label: tr('item_correction_count_may'), value: `${checkedCount(material)} ${unit}`, color: '#FF9C2B' },
+        { label: tr('item_correction_count_may'), value: `${countText(checkedCount(material))} ${unit}`, color: '#FF9C2B' },
       ],
       inputLabel: tr('item_correction_count'),
       unit,
