@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { cardTitled, expectCard, openDetail, replyWith, rowsOf, withDetailPages } from '@erp/test_support/detail_cards';
+import { tapAsks } from '@erp/test_support/row_route';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';
@@ -133,6 +134,8 @@ describe('a contract', () => {
     });
     replyWith(ContractRepository, 'queryProductListByContractId', { list: [{ productId: 1, productName: '储能柜 A 型', barCode: 'TM-0701', specification: '215kWh', modelName: 'ESS-215', num: 3, unit: '台', notTaxPrice: 106194.69, goodsTaxRate: 0.13, price: 120000, notFreightCost: 917.43, freightTaxPrice: 0.09, freightCost: 1000 }] });
     await openDetail(R.CRM_CONTRACT_DETAIL_ROUTE, { id: 701 }, 'HT-0701');
+    // The contact's number is a link: a tap offers to call that number.
+    expect(await tapAsks('13900000701')).toEqual([['tel', '13900000701']]);
     expectCard(cardTitled('基本信息'), [
       ['合同编号', 'HT-0701'],
       ['合同名称', '储能柜供货合同'],
@@ -268,6 +271,8 @@ describe('a sales order', () => {
       product: [{ goodsId: 1, goodsName: '储能柜 A 型', standard: '215kWh', model: 'ESS-215', unit: '台', notTaxPrice: 106194.69, goodsTaxRate: 0.13, price: 120000, notFreightCost: 917.43, freightTaxPrice: 0.09, freightCost: 1000, currentStock: 8, applyDepotNum: 2, applyProduceNum: 1, orderNum: 3 }],
     });
     await openDetail(R.CRM_ORDER_DETAIL_ROUTE, { id: 901 }, 'XS-0901');
+    // The contact's number is a link: a tap offers to call that number.
+    expect(await tapAsks('13900000901')).toEqual([['tel', '13900000901']]);
     expectCard(cardTitled('基本信息'), [
       ['订单编号', 'XS-0901'],
       ['订单名称', '储能柜首批'],

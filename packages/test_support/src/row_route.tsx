@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
-import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { PreferenceUtils, TelephoneUtil } from '@erp/lumvo_lib_base';
 
 interface ListLogic {
   onInit(): void;
@@ -25,20 +25,31 @@ function rowRouteOf(logic: object): string | undefined {
   return (logic as { rowRoute(): string | undefined }).rowRoute();
 }
 
-/** The routes asked for while `tap` runs; none of them opens. */
-async function routesOpenedBy(tap: () => unknown): Promise<string[]> {
-  const opened: string[] = [];
-  const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation((name: string) => {
-    opened.push(name);
+/** What a tap asked for: a route with the arguments it was given, or a number offered to call (`['tel', number]`). */
+export type Asked = [route: string, args: unknown];
+
+/** The routes (with their arguments) and the numbers to call asked for while `tap` runs; none of them opens. */
+async function askedBy(tap: () => unknown, settle = false): Promise<Asked[]> {
+  const asked: Asked[] = [];
+  const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation((name: string, options = {}) => {
+    asked.push([name, options.arguments]);
     // The page stays open: whatever the list does once it closes does not run.
     return new Promise<never>(() => {});
   });
+  const call = vi.spyOn(TelephoneUtil, 'onCall').mockImplementation((number) => void asked.push(['tel', number]));
   try {
     await tap();
+    // A link may load its code first (a dialer's dialog): what it asks for comes a moment later.
+    if (settle) await vi.waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 2_000 }).catch(() => undefined);
   } finally {
     toNamed.mockRestore();
+    call.mockRestore();
   }
-  return opened;
+  return asked;
+}
+
+async function routesOpenedBy(tap: () => unknown): Promise<string[]> {
+  return (await askedBy(tap)).map(([name]) => name);
 }
 
 /** A list made by `open` (its state from the arguments), whose row `tap` taps; `picker` when its page is also a picker. */
@@ -78,6 +89,44 @@ export function tapDrawn(row: ReactElement, testId: string): void {
     const title = [drawn, ...drawn.querySelectorAll('*')].find(showsText);
     if (title === undefined) throw new Error(`the row ${testId} shows no text`);
     fireEvent.click(title);
+  } finally {
+    cleanup();
+  }
+}
+
+/** The folded text an element shows. */
+const textOf = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/**
+ * Where a finger taps `target` in `root`: the element labelled so (an icon button's aria-label),
+ * else the innermost element showing exactly that text.
+ */
+function targetIn(root: Element, target: string): Element {
+  const labelled = [...root.querySelectorAll(`[aria-label]`)].find((element) => element.getAttribute('aria-label') === target);
+  if (labelled !== undefined) return labelled;
+  const showing = [...root.querySelectorAll('*')].filter((element) => textOf(element) === target);
+  const innermost = showing.find((element) => !showing.some((other) => other !== element && element.contains(other)));
+  if (innermost === undefined) throw new Error(`nothing drawn shows "${target}": ${textOf(root)}`);
+  return innermost;
+}
+
+/** Taps `target` where a finger would on what is drawn (in `root`, the whole page unless told) and gives what the tap asked for; nothing opens. */
+export function tapAsks(target: string, root: Element = document.body): Promise<Asked[]> {
+  return askedBy(() => fireEvent.click(targetIn(root, target)), true);
+}
+
+/**
+ * One tap on a drawn row or card: what the user taps (in the title), the row (made when the test
+ * runs when given as a function), the text or aria-label tapped, and everything the tap asks for
+ * (the route with its arguments, a number to call), in order.
+ */
+export type DrawnTapRow = [tap: string, row: ReactElement | (() => ReactElement), target: string, asked: Asked[]];
+
+/** Draws the row, taps the target where a finger would and checks what the tap asked for. */
+export async function expectDrawnTapAsks([, row, target, expected]: DrawnTapRow): Promise<void> {
+  const { container } = render(typeof row === 'function' ? row() : row);
+  try {
+    expect(await tapAsks(target, container)).toEqual(expected);
   } finally {
     cleanup();
   }
