@@ -3,9 +3,11 @@
 import { screen, within } from '@testing-library/react';
 import { tap } from '@erp/test_support/dom_host';
 import { describe, expect, it } from 'vitest';
-import { DateRangeFilterBean } from '@erp/bootstrap';
+import { DateRangeFilterBean, EventAction } from '@erp/bootstrap';
 import { StorageStockEntity } from '@erp/api_wms';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
+import { ModuleMESRouteType, ModuleQMSRouteType } from '@erp/api_common';
+import { tapAsks } from '@erp/test_support/row_route';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, tableRowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
@@ -463,13 +465,16 @@ describe('an other stock-out document whose values are missing', () => {
 describe('a return registration', () => {
   const registration = {
     id: 7501, returnNo: 'TL-0601', returnType: 1, supplierName: '宁德电芯供应商', bizNo: 'SCDD-0601', createrName: '卫仓管', createTime: '2024-06-12 08:30:00', status: 0,
-    questionNo: 'WT-0601', questionId: 9001, processType: 16, rejectsReason: '极耳虚焊',
+    bizId: 7511, questionNo: 'WT-0601', questionId: 9001, processType: 16, rejectsReason: '极耳虚焊',
     orderDetails: [{ goodsName: '电池模组', barCode: 'TM-5501', goodsNo: 'MZ-16S', returnNum: 2, unit: '组' }],
   };
 
   it('reads the registration, its reason and each goods line from their own fields', async () => {
     replyWith(ReturnOrderRepository, 'detail', registration);
     await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 7501 }, 'TL-0601');
+    // The business number and the question are links: each opens its own record, in its own module.
+    expect(await tapAsks('SCDD-0601')).toEqual([['bus', { action: EventAction.moduleMES, type: ModuleMESRouteType.detailPicking, data: { id: 7511 } }]]);
+    expect(await tapAsks('WT-0601')).toEqual([['bus', { action: EventAction.moduleQMS, type: ModuleQMSRouteType.detailQuestion, data: { id: 9001 } }]]);
     expectCard(cardTitled('基本信息'), [
       ['单据编号', 'TL-0601'],
       ['退料类型', '生产线退'],

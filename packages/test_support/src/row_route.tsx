@@ -6,6 +6,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { PreferenceUtils, TelephoneUtil } from '@erp/lumvo_lib_base';
+import { eventBus, MasterEvent } from '@erp/bootstrap';
 
 interface ListLogic {
   onInit(): void;
@@ -25,7 +26,10 @@ function rowRouteOf(logic: object): string | undefined {
   return (logic as { rowRoute(): string | undefined }).rowRoute();
 }
 
-/** What a tap asked for: a route with the arguments it was given, or a number offered to call (`['tel', number]`). */
+/**
+ * What a tap asked for: a route with the arguments it was given, a number offered to call
+ * (`['tel', number]`), or another module's page asked for on the bus (`['bus', { action, type, data }]`).
+ */
 export type Asked = [route: string, args: unknown];
 
 /** The routes (with their arguments) and the numbers to call asked for while `tap` runs; none of them opens. */
@@ -37,6 +41,9 @@ async function askedBy(tap: () => unknown, settle = false): Promise<Asked[]> {
     return new Promise<never>(() => {});
   });
   const call = vi.spyOn(TelephoneUtil, 'onCall').mockImplementation((number) => void asked.push(['tel', number]));
+  const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event) => {
+    if (event instanceof MasterEvent) asked.push(['bus', { action: event.action, type: event.type, data: event.data }]);
+  });
   try {
     await tap();
     // A link may load its code first (a dialer's dialog): what it asks for comes a moment later.
@@ -44,6 +51,7 @@ async function askedBy(tap: () => unknown, settle = false): Promise<Asked[]> {
   } finally {
     toNamed.mockRestore();
     call.mockRestore();
+    fire.mockRestore();
   }
   return asked;
 }
