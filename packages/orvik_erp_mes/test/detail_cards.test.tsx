@@ -3,9 +3,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
-import { ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { EventAction, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { tap } from '@erp/test_support/dom_host';
 import { lineValueLookOf } from '@erp/test_support/list_row';
+import { tapAsks } from '@erp/test_support/row_route';
+import { ModuleQMSRouteType } from '@erp/api_common';
 import { BomRepository } from '../src/api/bom_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
@@ -97,6 +99,16 @@ describe('a production order', () => {
 });
 
 describe('a picking bill', () => {
+  // The business number is a link to the record the goods were taken for: a plan's approval, or an after-sale record in its own module.
+  it.each([
+    ['a production plan', 0, [R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 2232 }]],
+    ['an after-sale record', 1, ['bus', { action: EventAction.moduleQMS, type: ModuleQMSRouteType.detailAfterSale, data: { id: 2232 } }]],
+  ])('its business number opens %s', async (_record, bizType, opened) => {
+    replyWith(PickingRepository, 'queryPickingDetailById', { id: 2231, bizId: 2232, bizType, obtainMaterialsNo: 'LL-2231', bizNo: 'JH-2233', obtainBillStatus: 3, detailDTOList: [] });
+    await openDetail(R.MES_PICKING_DETAIL_ROUTE, { id: 2231 }, 'LL-2231');
+    expect(await tapAsks('JH-2233')).toEqual([opened]);
+  });
+
   it('reads the bill and each goods line from their own fields', async () => {
     replyWith(PickingRepository, 'queryPickingDetailById', {
       id: 2201, obtainMaterialsName: '总装用料', bizType: 2, obtainMaterialsNo: 'LL-2201', depotName: '原料一号仓', areaName: 'B区', obtainTime: '2024-06-23 08:00:00', bizNo: 'JH-2201', orgName: '装配车间', createTime: '2024-06-22 17:00:00', createrName: '杨装配', remarks: '夜班用料', obtainBillStatus: 0,
