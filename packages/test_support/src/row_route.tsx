@@ -107,15 +107,17 @@ const textOf = (element: Element) => (element.textContent ?? '').replace(/\s+/g,
 
 /**
  * Where a finger taps `target` in `root`: the element labelled so (an icon button's aria-label),
- * else the innermost element showing exactly that text.
+ * else the innermost element showing exactly that text, a button's before any other.
  */
 function targetIn(root: Element, target: string): Element {
   const labelled = [...root.querySelectorAll(`[aria-label]`)].find((element) => element.getAttribute('aria-label') === target);
   if (labelled !== undefined) return labelled;
   const showing = [...root.querySelectorAll('*')].filter((element) => textOf(element) === target);
-  const innermost = showing.find((element) => !showing.some((other) => other !== element && element.contains(other)));
-  if (innermost === undefined) throw new Error(`nothing drawn shows "${target}": ${textOf(root)}`);
-  return innermost;
+  const innermost = showing.filter((element) => !showing.some((other) => other !== element && element.contains(other)));
+  // A button's word may also show as a mark on the card (转交 beside the title): the button is what a finger taps.
+  const tapped = innermost.find((element) => element.closest('button') !== null) ?? innermost[0];
+  if (tapped === undefined) throw new Error(`nothing drawn shows "${target}": ${textOf(root)}`);
+  return tapped;
 }
 
 /** Taps `target` where a finger would on what is drawn (in `root`, the whole page unless told) and gives what the tap asked for; nothing opens. */
