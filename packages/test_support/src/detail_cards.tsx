@@ -14,8 +14,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, expect, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, type RouteEntry } from '@erp/platform';
-import { flush, withNavigatorHost } from './dom_host';
+import { appNavigator, registry, type ClassKey, type RouteEntry } from '@erp/platform';
+import { flush, tap, withNavigatorHost } from './dom_host';
 import { withManagerSession } from './pages';
 
 /** A label and the value drawn beside it (its unit after a space). */
@@ -128,5 +128,19 @@ export async function openDetail(route: string, args: unknown, shown: string): P
   });
   await flush();
   await waitFor(() => expect(screen.queryAllByText(shown).length).toBeGreaterThan(0));
+  await flush();
+}
+
+/**
+ * The form on top (its controller `key`) changed by `edit` as the user fills it in, then sent with
+ * its button that reads `button`; waits until the form has closed and the page under it has caught up.
+ */
+export async function submitFormOnTop<L>(key: ClassKey<L>, edit: (form: L) => void, button: string): Promise<void> {
+  const under = appNavigator.stack.at(-2)?.name;
+  const form = await waitFor(() => registry.find(key, appNavigator.current!.id));
+  await flush();
+  act(() => edit(form));
+  await tap(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(appNavigator.current?.name).toBe(under));
   await flush();
 }

@@ -1,0 +1,76 @@
+// A customer's detail drawn as the user has it, against the stand-in: what a section's head draws
+// before and after a tap, and what the page draws once a form opened from it was saved (the saved
+// value, not the one before).
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { tap } from '@erp/test_support/dom_host';
+import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
+import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
+import { shippedText } from '@erp/test_support/texts';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
+import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
+import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
+import { CustomerOpPage } from '../src/page/customer/customer_op/customer_op_page';
+
+withDetailPages([
+  { name: CRM_CUSTOMER_DETAIL_ROUTE, page: CustomerDetailPage, binding: CustomerDetailBinding },
+  { name: CRM_CUSTOMER_OP_ROUTE, page: CustomerOpPage, binding: CustomerOpBinding },
+]);
+layOutSwipePanes();
+
+const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** Customer 501's detail, drawn on its side tab. */
+async function openSideTab(): Promise<void> {
+  await openDetail(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, '华东储能工程有限公司');
+  await tap(screen.getAllByText(shippedText('title_other_info'))[0]!);
+  await waitFor(() => expect(screen.getByTestId('other-op_record').textContent).not.toContain('（0）'));
+}
+
+/** A row's title: the first text it draws. */
+function titleOf(row: Element): string {
+  const title = [...row.querySelectorAll('*')].find((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && fold(node.textContent) !== ''));
+  return fold(title?.textContent);
+}
+
+/** A section of the side tab as drawn: its head's words, and the names of the rows it shows. */
+function sectionShown(section: string): { head: string; rows: string[] } {
+  const card = screen.getByTestId(`other-${section}`);
+  const head = card.querySelector('.lumvo-section-head');
+  const rows = [...card.querySelectorAll('.crm-related-card')].map(titleOf);
+  return { head: fold(head?.textContent), rows };
+}
+
+describe("a customer's side tab", () => {
+  // Each section starts closed; one tap opens it and draws its rows, another closes it again.
+  it.each([
+    ['contract', '合同（3）', ['储能电池采购合同', '备品备件合同', '华东区域代理']],
+    ['contacts', '联系人（2）', ['刘工', '陈主管']],
+  ])('the %s section opens and closes on a tap of its head', async (section, title, names) => {
+    await openSideTab();
+    const head = () => screen.getByTestId(`other-${section}`).querySelector('.lumvo-section-head')!;
+    const before = sectionShown(section);
+    await tap(head());
+    const opened = sectionShown(section);
+    await tap(head());
+    expect([before, opened, sectionShown(section)]).toEqual([
+      { head: `${title}${shippedText('common_unfold')}`, rows: [] },
+      { head: `${title}${shippedText('common_pack_up')}`, rows: names },
+      { head: `${title}${shippedText('common_unfold')}`, rows: [] },
+    ]);
+  });
+});
+
+describe("a customer's detail", () => {
+  it('draws the saved name in its header once the edit form was saved', async () => {
+    await openDetail(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, '华东储能工程有限公司');
+    const header = screen.getByTestId('customer-row');
+    await swipeOpen(header);
+    await tap(within(header).getByText(shippedText('common_edit')));
+    await submitFormOnTop(CustomerOpLogic, (form) => form.state.nameController.setText('华东储能集团'), shippedText('btn_submit'));
+    await waitFor(() => expect(fold(screen.getByTestId('customer-row').querySelector('.crm-row-name')?.textContent)).toBe('华东储能集团'));
+    expect(screen.queryAllByText('华东储能工程有限公司').filter((shown) => shown.closest('[data-testid="customer-info-tab"]') !== null)).toEqual([]);
+  });
+});
