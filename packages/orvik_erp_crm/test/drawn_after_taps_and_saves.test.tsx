@@ -1,9 +1,9 @@
-// A customer's detail drawn as the user has it, against the stand-in: what a section's head draws
-// before and after a tap, and what the page draws once a form opened from it was saved (the saved
+// Sales pages drawn as the user has them, against the stand-in: what a section's head draws
+// before and after a tap, and what a page draws once a form opened from it was saved (the saved
 // value, not the one before).
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
@@ -13,10 +13,20 @@ import { CustomerDetailPage } from '../src/page/customer/customer_detail/custome
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { CustomerOpPage } from '../src/page/customer/customer_op/customer_op_page';
+import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
+import { ContractListPage } from '../src/page/contract/contract_list/contract_list_page';
+import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
+import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
+import { ContractOpPage } from '../src/page/contract/contract_op/contract_op_page';
+import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
+import { CustomerListPage } from '../src/page/customer/customer_list/customer_list_page';
 
 withDetailPages([
   { name: CRM_CUSTOMER_DETAIL_ROUTE, page: CustomerDetailPage, binding: CustomerDetailBinding },
   { name: CRM_CUSTOMER_OP_ROUTE, page: CustomerOpPage, binding: CustomerOpBinding },
+  { name: CRM_CUSTOMER_LIST_ROUTE, page: CustomerListPage, binding: CustomerListBinding },
+  { name: CRM_CONTRACT_LIST_ROUTE, page: ContractListPage, binding: ContractListBinding },
+  { name: CRM_CONTRACT_OP_ROUTE, page: ContractOpPage, binding: ContractOpBinding },
 ]);
 layOutSwipePanes();
 
@@ -72,5 +82,22 @@ describe("a customer's detail", () => {
     await submitFormOnTop(CustomerOpLogic, (form) => form.state.nameController.setText('华东储能集团'), shippedText('btn_submit'));
     await waitFor(() => expect(fold(screen.getByTestId('customer-row').querySelector('.crm-row-name')?.textContent)).toBe('华东储能集团'));
     expect(screen.queryAllByText('华东储能工程有限公司').filter((shown) => shown.closest('[data-testid="customer-info-tab"]') !== null)).toEqual([]);
+  });
+});
+
+describe('a sales list', () => {
+  // A row's edit is saved in its form: the list reads again and the row draws the saved name, not the one before.
+  it.each([
+    ['customer', CRM_CUSTOMER_LIST_ROUTE, 'customer-row', '华东储能工程有限公司', () => submitFormOnTop(CustomerOpLogic, (form) => form.state.nameController.setText('华东储能集团'), shippedText('btn_submit')), '华东储能集团'],
+    ['contract', CRM_CONTRACT_LIST_ROUTE, 'contract-row', '备品备件合同', () => submitFormOnTop(ContractOpLogic, (form) => form.state.nameController.setText('备品备件年度合同'), shippedText('btn_save')), '备品备件年度合同'],
+  ])('the %s list draws the saved name once a row\'s edit was saved', async (_list, route, testId, before, save, after) => {
+    await openDetail(route, {}, before);
+    const rowShowing = (name: string) => screen.queryAllByTestId(testId).find((row) => row.textContent?.includes(name));
+    const row = rowShowing(before)!;
+    await swipeOpen(row);
+    await tap(within(row).getByText(shippedText('common_edit')));
+    await save();
+    await waitFor(() => expect(rowShowing(after)).toBeDefined());
+    expect(rowShowing(before)).toBeUndefined();
   });
 });
