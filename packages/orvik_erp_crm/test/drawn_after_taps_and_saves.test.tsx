@@ -2,12 +2,15 @@
 // before and after a tap, and what a page draws once a form opened from it was saved (the saved
 // value, not the one before).
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModuleWMSRouteType } from '@erp/api_common';
+import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
+import { trArgs } from '@erp/platform';
 import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
@@ -18,6 +21,8 @@ import { ContractListPage } from '../src/page/contract/contract_list/contract_li
 import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
 import { ContractOpPage } from '../src/page/contract/contract_op/contract_op_page';
+import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
+import { OrderGoodsListPage } from '../src/page/order/order_goods_list/order_goods_list_page';
 import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
 import { CustomerListPage } from '../src/page/customer/customer_list/customer_list_page';
 
@@ -27,6 +32,7 @@ withDetailPages([
   { name: CRM_CUSTOMER_LIST_ROUTE, page: CustomerListPage, binding: CustomerListBinding },
   { name: CRM_CONTRACT_LIST_ROUTE, page: ContractListPage, binding: ContractListBinding },
   { name: CRM_CONTRACT_OP_ROUTE, page: ContractOpPage, binding: ContractOpBinding },
+  { name: CRM_ORDER_GOODS_LIST_ROUTE, page: OrderGoodsListPage, binding: OrderGoodsListBinding },
 ]);
 layOutSwipePanes();
 
@@ -99,5 +105,35 @@ describe('a sales list', () => {
     await save();
     await waitFor(() => expect(rowShowing(after)).toBeDefined());
     expect(rowShowing(before)).toBeUndefined();
+  });
+});
+
+describe("an order's goods pick", () => {
+  // The warehouse module answers with the depots' stock of the order's goods: two in stock, one without.
+  const stock = [
+    { id: 7004, name: '储能电池包', unit: '台', currentStock: 3 },
+    { id: 7002, name: '电池箱体', unit: '套', currentStock: 6 },
+    { id: 7003, name: 'BMS 主控板', unit: '块', currentStock: 0 },
+  ];
+  let answer: EventSubscription;
+  beforeEach(() => {
+    answer = eventBus.on(MasterEvent, (event) => {
+      if (event.action === EventAction.moduleWMS && event.type === ModuleWMSRouteType.requestStockByDeptGoods) event.callback?.(stock);
+    });
+  });
+  afterEach(() => answer.cancel());
+
+  // The bar says what a tap will do and what the confirm will hand back: select all, then invert, with the picked count.
+  it('draws the select-all word and the picked count before and after each tap', async () => {
+    await openDetail(CRM_ORDER_GOODS_LIST_ROUTE, { id: 6101, depotIdList: [501] }, shippedText('common_all_select'));
+    await waitFor(() => expect(screen.queryAllByTestId('order-goods-row').length).toBeGreaterThan(0));
+    const bar = () => fold(document.querySelector('.crm-pick-bar')?.textContent);
+    const words = [bar()];
+    await tap(screen.getByText(shippedText('common_all_select')));
+    words.push(bar());
+    await tap(screen.getByText(shippedText('common_Invert_select')));
+    words.push(bar());
+    const confirm = (picked: number) => trArgs('common_confirm_custom', [picked, 3]);
+    expect(words).toEqual([`${shippedText('common_all_select')}${confirm(0)}`, `${shippedText('common_Invert_select')}${confirm(2)}`, `${shippedText('common_all_select')}${confirm(0)}`]);
   });
 });
