@@ -1,0 +1,70 @@
+// Stock pages drawn as the user has them, against the stand-in: what a fold draws before and
+// after a tap, and what a list draws once a form opened from its row was saved (the saved value,
+// not the one before).
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
+import { tap } from '@erp/test_support/dom_host';
+import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
+import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
+import { shippedText } from '@erp/test_support/texts';
+import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
+import { PurApplyListPage } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_page';
+import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
+import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
+import { PurApplyOpPage } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_page';
+
+withDetailPages([
+  { name: WMS_PUR_APPLY_LIST_ROUTE, page: PurApplyListPage, binding: PurApplyListBinding },
+  { name: WMS_PUR_APPLY_OP_ROUTE, page: PurApplyOpPage, binding: PurApplyOpBinding },
+]);
+layOutSwipePanes();
+
+const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+/** The rejected application of the stand-in, which its creator may edit. */
+const REJECTED = 'CGSQ20240609003';
+
+const rowShowing = (text: string) => screen.queryAllByTestId('apply-row').find((row) => row.textContent?.includes(text));
+
+/** The purchase applications, with the rejected one's edit form opened from its row's swipe. */
+async function openRejectedForm(): Promise<void> {
+  await openDetail(WMS_PUR_APPLY_LIST_ROUTE, undefined, REJECTED);
+  const row = rowShowing(REJECTED)!;
+  await swipeOpen(row.closest<HTMLElement>('.lumvo-swipe-row') ?? row);
+  await tap(within(row.closest<HTMLElement>('.lumvo-swipe-row') ?? row).getByText(shippedText('common_edit')));
+  // The form has read the application once its goods line shows the stored goods.
+  await waitFor(() => expect(screen.queryAllByDisplayValue('电池箱体 EX-16').length).toBeGreaterThan(0));
+}
+
+/** What the form's goods card draws: the fold button's word, and for each line whether its fields are shown. */
+function goodsShown(): { fold: string; lines: boolean[] } {
+  const button = screen.getByRole('button', { name: /^(收起|展开)$/ });
+  return { fold: fold(button.textContent), lines: screen.getAllByTestId('apply-line').map((line) => within(line).queryByText('规格型号') !== null) };
+}
+
+describe("a purchase application's edit form", () => {
+  // The goods fold says what a tap will do: 收起 while the lines are open, 展开 once they are folded; a line's head folds that line alone.
+  it('draws the fold word and the lines before and after each tap', async () => {
+    await openRejectedForm();
+    const seen = [goodsShown()];
+    await tap(screen.getByRole('button', { name: '收起' }));
+    seen.push(goodsShown());
+    await tap(screen.getByRole('button', { name: '展开' }));
+    seen.push(goodsShown());
+    await tap(screen.getAllByTestId('apply-line')[0]!.querySelector('.wms-apply-line-head')!);
+    seen.push(goodsShown());
+    expect(seen).toEqual([
+      { fold: '收起', lines: [true] },
+      { fold: '展开', lines: [false] },
+      { fold: '收起', lines: [true] },
+      { fold: '收起', lines: [false] },
+    ]);
+  });
+
+  it('once saved, the list draws the saved reason in its row, not the one before', async () => {
+    await openRejectedForm();
+    await submitFormOnTop(PurApplyOpLogic, (form) => form.state.applyReasonController.setText('箱体量产样件'), shippedText('btn_save_submit'));
+    await waitFor(() => expect(fold(rowShowing(REJECTED)?.textContent)).toContain('箱体量产样件'));
+    expect(fold(rowShowing(REJECTED)?.textContent)).not.toContain('箱体试产样件');
+  });
+});
