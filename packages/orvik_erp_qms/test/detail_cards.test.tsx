@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages } from '@erp/test_support/detail_cards';
 import { tap } from '@erp/test_support/dom_host';
+import { tapAsks } from '@erp/test_support/row_route';
 import { FollowRecordRepository } from '@erp/bootstrap';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
@@ -35,9 +36,11 @@ withDetailPages([
 
 describe('a question', () => {
   it('reads its production data from their own fields', async () => {
-    replyWith(QuestionRepository, 'detail', { id: 1101, questionNo: 'WT-1101', processType: 20, bizNo: 'GX-1101', productNo: 'CP-1101', planNo: 'JH-1101', goodsName: '储能柜 A 型', remarks: '柜门密封条脱落', status: 0 });
+    replyWith(QuestionRepository, 'detail', { id: 1101, bizId: 1103, productId: 1104, planId: 1105, questionNo: 'WT-1101', processType: 20, bizNo: 'GX-1101', productNo: 'CP-1101', planNo: 'JH-1101', goodsName: '储能柜 A 型', remarks: '柜门密封条脱落', status: 0 });
     replyWith(QuestionRepository, 'listTaskById', []);
     await openDetail(R.QMS_QUESTION_DETAIL_ROUTE, { id: 1101 }, 'GX-1101');
+    // The pack and plan numbers are links, each to its own record.
+    expect([await tapAsks('CP-1101'), await tapAsks('JH-1101')]).toEqual([[[R.MES_PRODUCT_DETAIL_ROUTE, { id: 1104 }]], [[R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 1105 }]]]);
     expectCard(cardTitled('生产信息'), [
       ['问题发现工序', '电池总装工序'],
       ['工序条码', 'GX-1101'],
@@ -180,10 +183,12 @@ describe('an after-sale report', () => {
 describe('an expense claim', () => {
   it('reads the claim and each cost from their own fields', async () => {
     replyWith(ExpenseRepository, 'detail', {
-      id: 1501, expenseNo: 'BX-1501', companyName: '华东储能有限公司', expenseType: 0, expenseExplain: '现场售后差旅', bizNo: 'SH-1301', createrName: '许售后', createTime: '2024-06-20 18:00:00', examineStatus: 0,
+      id: 1501, bizId: 1301, expenseNo: 'BX-1501', companyName: '华东储能有限公司', expenseType: 0, expenseExplain: '现场售后差旅', bizNo: 'SH-1301', createrName: '许售后', createTime: '2024-06-20 18:00:00', examineStatus: 0,
       expenseDetails: [{ id: 1, costType: 1, happenTime: '2024-06-18 07:30:00', amount: 356.5, remarks: '高铁票' }],
     });
     await openDetail(R.QMS_EXPENSE_DETAIL_ROUTE, { id: 1501 }, 'BX-1501');
+    // The linked number opens the after-sale record the claim was made for.
+    expect(await tapAsks('SH-1301')).toEqual([[R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 1301 }]]);
     expectCard(cardWith('报销单号'), [
       ['报销单号', 'BX-1501'],
       ['报销公司', '华东储能有限公司'],
