@@ -1,7 +1,10 @@
 // The settlement detail pages read card by card: each row's label with its own field's value, from
 // a record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen } from '@testing-library/react';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ModuleCRMRouteType } from '@erp/api_common';
+import { EventAction } from '@erp/bootstrap';
+import { tapAsks } from '@erp/test_support/row_route';
 import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
@@ -110,7 +113,7 @@ describe('a purchase payment', () => {
 
 describe('an invoice record', () => {
   const record = {
-    id: 8201, invoiceRecordNumber: 'KP-0601', invoiceStatus: 1, createrName: '周销售', createTime: '2024-06-04 09:00:00',
+    id: 8201, customerId: 8202, invoiceRecordNumber: 'KP-0601', invoiceStatus: 1, createrName: '周销售', createTime: '2024-06-04 09:00:00',
     customerName: '西南电动车辆有限公司', customerCode: 'KH-502', titleType: 1, invoiceTitle: '西南电动车辆', taxNumber: '91510100MA6', depositBank: '建设银行成都分行', depositAccount: '5100 1234', depositAddress: '天府大道 99 号', telephone: '028-88886666',
     orderList: [{ id: 1, orderId: 601, orderName: '储能柜订单', orderNo: 'DD-601', totalAmount: 10000, alreadyAmount: 3000, thisAmount: 2000 }],
     ownCompany: '华东储能有限公司', invoiceType: 1, invoiceMoney: 2000.5, invoiceDate: '2024-06-05 15:30:00', remarks: '分批开票',
@@ -168,5 +171,15 @@ describe('an invoice record', () => {
       ['开票时间', ''],
     ]);
     expectCard(cardTitled('邮寄信息'), []);
+  });
+});
+
+describe("an invoice record's links", () => {
+  // The customer and each order's head open the sales records in their own module: the customer's id, and the order's "orderId", not its line's id.
+  it('open the customer and the order, each by its own id', async () => {
+    replyWith(InvoiceRecordRepository, 'detail', { id: 8211, customerId: 8212, invoiceRecordNumber: 'KP-0611', customerName: '华东储能工程有限公司', orderList: [{ id: 8213, orderId: 8214, orderName: '储能柜首批', orderNo: 'DD-8215' }] });
+    await openDetail(SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, { id: 8211 }, 'KP-0611');
+    const crm = (type: unknown, id: number) => ['bus', { action: EventAction.moduleCRM, type, data: { id } }];
+    expect([await tapAsks('华东储能工程有限公司'), await tapAsks('储能柜首批')]).toEqual([[crm(ModuleCRMRouteType.detailCustomer, 8212)], [crm(ModuleCRMRouteType.detailOrder, 8214)]]);
   });
 });
