@@ -1,6 +1,12 @@
 // The project detail pages read card by card: each row's label with its own field's value, from a
 // record whose fields all differ, and the same cards for a record whose values are missing.
-import { describe, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ModuleCRMRouteType, ModuleMESRouteType } from '@erp/api_common';
+import { EventAction } from '@erp/bootstrap';
+import { tap } from '@erp/test_support/dom_host';
+import { tapAsks } from '@erp/test_support/row_route';
+import { shippedText } from '@erp/test_support/texts';
 import { cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { ProjectNumberRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
@@ -60,5 +66,34 @@ describe('a work task', () => {
       ['项目', ''],
       ['项目阶段', ''],
     ]);
+  });
+});
+
+describe("a work task's links", () => {
+  const task = { taskId: 4211, name: '电芯来料复检', workId: 4212, workName: '储能产线改造', ownerUserList: [], labelList: [], childTask: [], customerList: [{ id: 4213, name: '华东储能工程有限公司' }], mesPlanList: [{ id: 4214, name: 'JH-4214' }] };
+
+  // Each linked document opens in its own module with its own id, never the task's.
+  it('open each linked document in its module', async () => {
+    replyWith(TaskRepository, 'detailById', task);
+    await openDetail(WORK_TASK_DETAIL_ROUTE, { id: 4211 }, '华东储能工程有限公司');
+    expect([await tapAsks('华东储能工程有限公司'), await tapAsks('JH-4214')]).toEqual([
+      [['bus', { action: EventAction.moduleCRM, type: ModuleCRMRouteType.detailCustomer, data: { id: 4213 } }]],
+      [['bus', { action: EventAction.moduleMES, type: ModuleMESRouteType.detailProductPlan, data: { id: 4214 } }]],
+    ]);
+  });
+
+  // The links' card starts open; a tap on its head folds the links away and says it can open them again.
+  it('fold away on a tap of their head and come back on another', async () => {
+    replyWith(TaskRepository, 'detailById', task);
+    await openDetail(WORK_TASK_DETAIL_ROUTE, { id: 4211 }, 'JH-4214');
+    const head = () => [...document.querySelectorAll('.lumvo-section-head')].find((element) => element.textContent?.startsWith(shippedText('item_link_info')))!;
+    const shown = () => [head().textContent, screen.queryAllByText('JH-4214').length];
+    const seen = [shown()];
+    await tap(head());
+    seen.push(shown());
+    await tap(head());
+    seen.push(shown());
+    const title = shippedText('item_link_info');
+    expect(seen).toEqual([[`${title}${shippedText('common_pack_up')}`, 1], [`${title}${shippedText('common_unfold')}`, 0], [`${title}${shippedText('common_pack_up')}`, 1]]);
   });
 });
