@@ -5,7 +5,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
@@ -16,6 +16,8 @@ import { CustomerDetailPage } from '../src/page/customer/customer_detail/custome
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { CustomerOpPage } from '../src/page/customer/customer_op/customer_op_page';
+import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
+import { ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
 import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
 import { ContractListPage } from '../src/page/contract/contract_list/contract_list_page';
 import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
@@ -31,6 +33,7 @@ withDetailPages([
   { name: CRM_CUSTOMER_OP_ROUTE, page: CustomerOpPage, binding: CustomerOpBinding },
   { name: CRM_CUSTOMER_LIST_ROUTE, page: CustomerListPage, binding: CustomerListBinding },
   { name: CRM_CONTRACT_LIST_ROUTE, page: ContractListPage, binding: ContractListBinding },
+  { name: CRM_CONTRACT_DETAIL_ROUTE, page: ContractDetailPage, binding: ContractDetailBinding },
   { name: CRM_CONTRACT_OP_ROUTE, page: ContractOpPage, binding: ContractOpBinding },
   { name: CRM_ORDER_GOODS_LIST_ROUTE, page: OrderGoodsListPage, binding: OrderGoodsListBinding },
 ]);
@@ -79,15 +82,20 @@ describe("a customer's side tab", () => {
   });
 });
 
-describe("a customer's detail", () => {
-  it('draws the saved name in its header once the edit form was saved', async () => {
-    await openDetail(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, '华东储能工程有限公司');
-    const header = screen.getByTestId('customer-row');
-    await swipeOpen(header);
-    await tap(within(header).getByText(shippedText('common_edit')));
-    await submitFormOnTop(CustomerOpLogic, (form) => form.state.nameController.setText('华东储能集团'), shippedText('btn_submit'));
-    await waitFor(() => expect(fold(screen.getByTestId('customer-row').querySelector('.crm-row-name')?.textContent)).toBe('华东储能集团'));
-    expect(screen.queryAllByText('华东储能工程有限公司').filter((shown) => shown.closest('[data-testid="customer-info-tab"]') !== null)).toEqual([]);
+describe('a sales detail', () => {
+  // The header's edit is saved in its form: the page reads the record again, and both its header and its information tab draw the saved name.
+  it.each([
+    ['customer', CRM_CUSTOMER_DETAIL_ROUTE, 501, 'customer-row', '华东储能工程有限公司', () => submitFormOnTop(CustomerOpLogic, (form) => form.state.nameController.setText('华东储能集团'), shippedText('btn_submit')), '华东储能集团', 'customer-info-tab'],
+    ['contract', CRM_CONTRACT_DETAIL_ROUTE, 803, 'contract-row', '备品备件合同', () => submitFormOnTop(ContractOpLogic, (form) => form.state.nameController.setText('备品备件年度合同'), shippedText('btn_save')), '备品备件年度合同', 'contract-info-tab'],
+  ])("the %s detail draws the saved name once its header's edit was saved", async (_detail, route, id, header, before, save, after, tab) => {
+    await openDetail(route, { id }, before);
+    const row = screen.getByTestId(header);
+    await swipeOpen(row);
+    await tap(within(row).getByText(shippedText('common_edit')));
+    await save();
+    await waitFor(() => expect(fold(screen.getByTestId(header).textContent)).toContain(after));
+    const names = (name: string) => screen.queryAllByText(name).filter((shown) => shown.closest(`[data-testid="${header}"], [data-testid="${tab}"]`) !== null);
+    expect([names(before), names(after).length > 0]).toEqual([[], true]);
   });
 });
 
