@@ -5,7 +5,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { CRM_CONTACTS_OP_ROUTE, CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
@@ -16,6 +16,8 @@ import { CustomerDetailPage } from '../src/page/customer/customer_detail/custome
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { CustomerOpPage } from '../src/page/customer/customer_op/customer_op_page';
+import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
+import { ContactsOpPage } from '../src/page/contacts/contacts_op/contacts_op_page';
 import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
 import { ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
 import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
@@ -34,6 +36,7 @@ withDetailPages([
   { name: CRM_CUSTOMER_LIST_ROUTE, page: CustomerListPage, binding: CustomerListBinding },
   { name: CRM_CONTRACT_LIST_ROUTE, page: ContractListPage, binding: ContractListBinding },
   { name: CRM_CONTRACT_DETAIL_ROUTE, page: ContractDetailPage, binding: ContractDetailBinding },
+  { name: CRM_CONTACTS_OP_ROUTE, page: ContactsOpPage, binding: ContactsOpBinding },
   { name: CRM_CONTRACT_OP_ROUTE, page: ContractOpPage, binding: ContractOpBinding },
   { name: CRM_ORDER_GOODS_LIST_ROUTE, page: OrderGoodsListPage, binding: OrderGoodsListBinding },
 ]);
@@ -143,5 +146,24 @@ describe("an order's goods pick", () => {
     words.push(bar());
     const confirm = (picked: number) => trArgs('common_confirm_custom', [picked, 3]);
     expect(words).toEqual([`${shippedText('common_all_select')}${confirm(0)}`, `${shippedText('common_Invert_select')}${confirm(2)}`, `${shippedText('common_all_select')}${confirm(0)}`]);
+  });
+});
+
+describe("a sales form's other information", () => {
+  // The card starts folded: a tap on its head draws its fields and says it folds them, another folds them away again.
+  it.each([
+    ['customer', CRM_CUSTOMER_OP_ROUTE, {}, 'item_customer_level'],
+    ['contact', CRM_CONTACTS_OP_ROUTE, { customerId: 501, customerName: '华东储能工程有限公司' }, 'item_whether_maker'],
+  ])('the %s form draws its other fields only while the card is open', async (_form, route, args, field) => {
+    await openDetail(route, args, shippedText('title_other_info'));
+    const head = () => [...document.querySelectorAll('.lumvo-section-head')].find((element) => element.textContent?.startsWith(shippedText('title_other_info')))!;
+    const shown = () => [fold(head().textContent), screen.queryAllByText(shippedText(field)).length];
+    const seen = [shown()];
+    await tap(head());
+    seen.push(shown());
+    await tap(head());
+    seen.push(shown());
+    const title = shippedText('title_other_info');
+    expect(seen).toEqual([[`${title}${shippedText('common_unfold')}`, 0], [`${title}${shippedText('common_pack_up')}`, 1], [`${title}${shippedText('common_unfold')}`, 0]]);
   });
 });
