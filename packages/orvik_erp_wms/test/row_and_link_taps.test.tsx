@@ -9,6 +9,7 @@ import * as R from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
 import { shippedText } from '@erp/test_support/texts';
+import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
 import { $DepotInfoEntityFromJson } from '../src/generated/json/depot_info_entity.g';
@@ -30,6 +31,7 @@ import { PurchaseOrderListItemPage } from '../src/page/purchase_order/item/purch
 import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
 import { PurchaseStorageListItemPage } from '../src/page/purchase_storage/item/purchase_storage_list_item';
 import { ReturnRegisterListItem } from '../src/page/return_register/item/return_register_list_item';
+import { StorageCheckGoodsItem } from '../src/page/storage_check/item/storage_check_goods_item';
 import { StorageCheckListItem } from '../src/page/storage_check/item/storage_check_list_item';
 import { SupplierListItem } from '../src/page/supplier/item/supplier_list_item';
 import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
@@ -42,6 +44,9 @@ const order = $PurchaseOrderEntityFromJson({ id: 101, number: 'CGDD-0102', chang
 /** A delivery on its way: the track buttons are drawn. */
 const delivery = $DeliveryInfoEntityFromJson({ id: 201, bizId: 202, customerId: 203, depotId: 204, sendGoodsNo: 'FH-0205', bizNo: 'XS-0206', sendStatus: 2 });
 const check = $StorageCheckEntityFromJson({ id: 301, depotId: 302, areaId: 303, checkNo: 'PD-0304', checkStatus: 0 });
+/** A stock check's goods lines, one still to count and one counted, whose ids all differ from the check's. */
+const uncounted = $CheckGoodsEntityFromJson({ id: 311, checkId: 301, goodsId: 312, goodsName: '电芯 A', checkStatus: 0 });
+const counted = $CheckGoodsEntityFromJson({ id: 321, checkId: 301, goodsId: 322, goodsName: '电芯 B', checkStatus: 2 });
 const purchaseOrder = () => <PurchaseOrderListItemPage {...selectorItemProps(listed(new PurchaseOrderListLogic({})), order)} bizType={PurchaseBizTypeEnum.order} />;
 
 describe('a stock row opens its own record', () => {
@@ -71,6 +76,8 @@ describe('a button inside a stock card opens its own record, not the card', () =
     ["a purchase order's change", purchaseOrder, '查看变更', [[R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 103 }]]],
     ["a purchase order's receipt", purchaseOrder, '发起入库', [[R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 101, bizNo: 'CGDD-0102' }]]],
     ["a delivery's new track", <DeliveryListItem item={delivery} onRefresh={() => {}} />, shippedText('btn_delivery_track'), [[R.WMS_TRACK_LOG_ADD_ROUTE, { bizId: 201, bizNo: 'FH-0205', title: shippedText('title_delivery_bill') }]]],
+    ["a goods line's count", <StorageCheckGoodsItem goods={uncounted} />, shippedText('work_inventory_check'), [[R.WMS_STORAGE_CHECK_ROUTE, { goods: uncounted, isEdit: false }]]],
+    ["a counted goods line's details", <StorageCheckGoodsItem goods={counted} isReadOnly isShowCheckInfo />, shippedText('item_check_info'), [[R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { goods: counted }]]],
     ["a delivery's tracks", <DeliveryListItem item={delivery} onRefresh={() => {}} />, shippedText('btn_query_delivery_track'), [[R.WMS_TRACK_LOG_DETAIL_ROUTE, { bizId: 201, title: shippedText('title_delivery_bill') }]]],
   ])('%s', (...row) => expectDrawnTapAsks(row));
 });
