@@ -9,6 +9,8 @@ import * as R from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
 import { shippedText } from '@erp/test_support/texts';
+import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
+import { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
 import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
@@ -23,6 +25,7 @@ import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_sto
 import { PurchaseBizTypeEnum } from '../src/model/enums/purchase/purchase_biz_type';
 import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/waybill_list_item';
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
+import { OtherCheckGoodsItem } from '../src/page/other_storage/item/other_check_goods_item';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import { PurApplyListItem } from '../src/page/pur_apply/item/pur_apply_list_item';
@@ -47,6 +50,7 @@ const check = $StorageCheckEntityFromJson({ id: 301, depotId: 302, areaId: 303, 
 /** A stock check's goods lines, one still to count and one counted, whose ids all differ from the check's. */
 const uncounted = $CheckGoodsEntityFromJson({ id: 311, checkId: 301, goodsId: 312, goodsName: '电芯 A', checkStatus: 0 });
 const counted = $CheckGoodsEntityFromJson({ id: 321, checkId: 301, goodsId: 322, goodsName: '电芯 B', checkStatus: 2 });
+const outLine = DepotGoodsEntity.fromJson({ id: 1011, materialId: 1012, headerId: 1013, name: '磷酸铁锂电芯 280Ah', unit: '个', operNumber: 5, checkNum: -2 });
 const purchaseOrder = () => <PurchaseOrderListItemPage {...selectorItemProps(listed(new PurchaseOrderListLogic({})), order)} bizType={PurchaseBizTypeEnum.order} />;
 
 describe('a stock row opens its own record', () => {
@@ -78,6 +82,13 @@ describe('a button inside a stock card opens its own record, not the card', () =
     ["a delivery's new track", <DeliveryListItem item={delivery} onRefresh={() => {}} />, shippedText('btn_delivery_track'), [[R.WMS_TRACK_LOG_ADD_ROUTE, { bizId: 201, bizNo: 'FH-0205', title: shippedText('title_delivery_bill') }]]],
     ["a goods line's count", <StorageCheckGoodsItem goods={uncounted} />, shippedText('work_inventory_check'), [[R.WMS_STORAGE_CHECK_ROUTE, { goods: uncounted, isEdit: false }]]],
     ["a counted goods line's details", <StorageCheckGoodsItem goods={counted} isReadOnly isShowCheckInfo />, shippedText('item_check_info'), [[R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { goods: counted }]]],
+    // An out-check line with goods out links its stock records: the document's own id, with the line and the way it went.
+    [
+      "an out-check line's records",
+      <OtherCheckGoodsItem line={outLine} document={DepotInfoEntity.fromJson({ id: 1001, linkId: 1002, depotId: 1003 })} statusTab={1} mayCheck={false} complete direction={OtherStorageTypeEnum.otherOut} onRefresh={() => {}} />,
+      shippedText('btn_to_detail_cus').replace('%s', shippedText('home_depot_out')),
+      [[R.WMS_OTHER_STORAGE_RECORD_ROUTE, { bizId: 1001, material: outLine, isReturn: false, type: OtherStorageTypeEnum.otherOut }]],
+    ],
     ["a delivery's tracks", <DeliveryListItem item={delivery} onRefresh={() => {}} />, shippedText('btn_query_delivery_track'), [[R.WMS_TRACK_LOG_DETAIL_ROUTE, { bizId: 201, title: shippedText('title_delivery_bill') }]]],
   ])('%s', (...row) => expectDrawnTapAsks(row));
 });
