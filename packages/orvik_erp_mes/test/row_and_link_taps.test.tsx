@@ -7,6 +7,7 @@ import * as R from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
 import { shippedText } from '@erp/test_support/texts';
+import { $BatteryCellProcessEntityFromJson } from '../src/generated/json/battery_cell_process_entity.g';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
@@ -15,7 +16,9 @@ import { $ProductOrderEntityFromJson } from '../src/generated/json/product_order
 import { $ProductionPlanEntityFromJson } from '../src/generated/json/production_plan_entity.g';
 import { $ReworkRecordEntityFromJson } from '../src/generated/json/rework_record_entity.g';
 import { $StorageGoodsMesEntityFromJson } from '../src/generated/json/storage_goods_mes_entity.g';
+import { CellCommonBean } from '../src/model/bean/cell_common_bean';
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
+import { CellModuleItem } from '../src/page/process/item/cell_module_item';
 import { BarcodeListItem } from '../src/page/barcode/item/barcode_list_item';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { PickingItemPage } from '../src/page/picking/item/picking_item';
@@ -45,6 +48,13 @@ const barcode = $BarcodeInfoEntityFromJson({ id: 51, productId: 52, barcode: 'TM
 const packLine = $StorageGoodsMesEntityFromJson({ id: 61, storageId: 62, goodsId: 63, productId: 64, batteryCode: 'DC-0065' });
 const storageGroups = <StorageGoodsStatusPage groupList={StorageGoodsGroupBean.groupOf([packLine]).groups} canConfirm={false} isReadOnly isCard isShowShadow={false} isShowEmpty />;
 
+/** A pack at the cell step with two modules: one whose cells are all in, one still to handle. */
+const cellPack = $ProductInfoEntityFromJson({ id: 91, planId: 92, goodsId: 93, productNumber: 'P-0094', batteryCellType: 'LFP-280' });
+const doneModule = $BatteryCellProcessEntityFromJson({ id: 95, productId: 91, operatorId: 96, batteryModuleCode: 'MZ-0097', status: 1, batteryCellList: [] });
+const openModule = $BatteryCellProcessEntityFromJson({ id: 98, productId: 91, operatorId: 96, batteryModuleCode: 'MZ-0099', status: 0, batteryCellList: [] });
+const common = new CellCommonBean('b-1', '宁德电芯', '2024-06-01', '280');
+const cellModule = (item: typeof doneModule) => <CellModuleItem item={item} index={0} product={cellPack} onRefresh={() => {}} common={() => common} />;
+
 describe('a production row opens its own record', () => {
   it.each<DrawnTapRow>([
     ['a rework record', <ReworkRecordListItem record={rework} />, 'FG-0016', [[R.MES_REWORK_RECORD_DETAIL_ROUTE, { id: 11 }]]],
@@ -62,6 +72,13 @@ describe('a production row opens its own record', () => {
       [[R.MES_PICKING_DETAIL_ROUTE, { id: 71 }]],
     ],
     ['a storage-in order', () => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 81, bizId: 82, documentNo: 'RK-0083', storageStatus: 3 })} actions={listed(new MesStorageInListLogic())} />, 'RK-0083', [[R.MES_MES_STORAGE_IN_DETAIL_ROUTE, { id: 81, isWorkOrder: false }]]],
+    ["a complete module's cells", cellModule(doneModule), 'MZ-0097', [[R.MES_BATTERY_CELL_DETAIL_ROUTE, { moduleCode: 'MZ-0097', productInfo: cellPack, isExternal: false, batteryCellType: 'LFP-280' }]]],
+    [
+      "an open module's cell step",
+      cellModule(openModule),
+      shippedText('btn_dispose'),
+      [[R.MES_PROCESS_BATTERY_CELL_ROUTE, { productInfo: cellPack, process: openModule, brandId: 'b-1', brandName: '宁德电芯', productionDate: '2024-06-01', capacity: '280' }]],
+    ],
     ['a pack line of a storage-in order', storageGroups, 'DC-0065', [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 64 }]]],
   ])('%s', (...row) => expectDrawnTapAsks(row));
 });
