@@ -3,11 +3,13 @@
 // not the one before).
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
+import { WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
+import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
+import { PurchaseStorageAddPage } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_page';
 import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListPage } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_page';
 import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
@@ -17,6 +19,7 @@ import { PurApplyOpPage } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_
 withDetailPages([
   { name: WMS_PUR_APPLY_LIST_ROUTE, page: PurApplyListPage, binding: PurApplyListBinding },
   { name: WMS_PUR_APPLY_OP_ROUTE, page: PurApplyOpPage, binding: PurApplyOpBinding },
+  { name: WMS_PURCHASE_STORAGE_ADD_ROUTE, page: PurchaseStorageAddPage, binding: PurchaseStorageAddBinding },
 ]);
 layOutSwipePanes();
 
@@ -66,5 +69,23 @@ describe("a purchase application's edit form", () => {
     await submitFormOnTop(PurApplyOpLogic, (form) => form.state.applyReasonController.setText('箱体量产样件'), shippedText('btn_save_submit'));
     await waitFor(() => expect(fold(rowShowing(REJECTED)?.textContent)).toContain('箱体量产样件'));
     expect(fold(rowShowing(REJECTED)?.textContent)).not.toContain('箱体试产样件');
+  });
+});
+
+describe("a purchase order's receiving", () => {
+  // The switch shows only what is picked: on, the lines not picked go; off, every line of the order is back.
+  it('draws every line, then the picked one alone while the switch is on, then every line again', async () => {
+    await openDetail(WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9001, bizNo: 'CGDD20240612001' }, '电池箱体 EX-16');
+    const lines = () => screen.getAllByTestId('receiving-line').map((line) => [line.querySelector('.wms-receiving-card-name')?.textContent, line.getAttribute('data-selected')]);
+    const all = lines();
+    await tap(screen.getAllByTestId('receiving-line')[0]!.querySelector('.wms-receiving-card-name')!);
+    const picked = lines();
+    await tap(screen.getByRole('switch'));
+    await waitFor(() => expect(lines()).toHaveLength(1));
+    const alone = lines();
+    await tap(screen.getByRole('switch'));
+    await waitFor(() => expect(lines()).toHaveLength(all.length));
+    expect(all.length).toBeGreaterThan(1);
+    expect([picked[0], alone, lines()]).toEqual([[all[0]![0], 'true'], [[all[0]![0], 'true']], picked]);
   });
 });
