@@ -1,5 +1,5 @@
-// Stock pages drawn as the user has them, against the stand-in: what a fold draws before and
-// after a tap, and what a list draws once a form opened from its row was saved (the saved value,
+// Stock pages drawn as the user has them, against the stand-in: what a fold or a switch draws before
+// and after a tap, and what a list draws once a form opened from its row was saved (the saved value,
 // not the one before).
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
