@@ -1,10 +1,10 @@
-// Production pages drawn as the user has them: what a fold draws before and after a tap, and what a
-// work order's card draws, against the stand-in, once the user took it on (the order read again).
+// Production pages drawn as the user has them: what a fold or a switch draws before and after a tap,
+// and what a work order's card draws, against the stand-in, once the user took it on (the order read again).
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { MES_PICKING_DETAIL_ROUTE } from '@erp/route_names';
+import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_PICKING_DETAIL_ROUTE } from '@erp/route_names';
 import { openDetail, withDetailPages } from '@erp/test_support/detail_cards';
 import { tap } from '@erp/test_support/dom_host';
 import { shippedText } from '@erp/test_support/texts';
@@ -12,9 +12,14 @@ import { $StorageGoodsMesEntityFromJson } from '../src/generated/json/storage_go
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
 import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailPage } from '../src/page/picking/picking_new_detail/picking_new_detail_page';
+import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
+import { MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
 import { StorageGoodsStatusPage } from '../src/page/storage_in/item/storage_goods_status_page';
 
-withDetailPages([{ name: MES_PICKING_DETAIL_ROUTE, page: PickingNewDetailPage, binding: PickingNewDetailBinding }]);
+withDetailPages([
+  { name: MES_PICKING_DETAIL_ROUTE, page: PickingNewDetailPage, binding: PickingNewDetailBinding },
+  { name: MES_MES_STORAGE_IN_DETAIL_ROUTE, page: MesStorageInDetailPage, binding: MesStorageInDetailBinding },
+]);
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -63,5 +68,23 @@ describe("a picking bill's work order", () => {
     await tap(within(card()).getByText(shippedText('btn_accept_handle')));
     await waitFor(() => expect(shown()).toEqual({ status: shippedText('enum_work_order_status_underway'), buttons: [shippedText('btn_transfer')] }));
     expect(before.status).toBe(shippedText('enum_work_order_status_wait'));
+  });
+});
+
+describe("a finished storage-in order's handling tab", () => {
+  // The switch opens or folds every group of packs at once; what it draws is the packs shown under its tab.
+  it('folds every group of confirmed packs with the switch, and opens them again', async () => {
+    const order = WorkOrderInfoEntity.fromJson({ id: 7004, workOrderNo: 'GD20240604001', workOrderTitle: '成品入库：储能柜 20 台', bizType: 3, subType: 9, bizId: 8104, bizNo: 'RK20240604', assignRoles: '5', settleId: 2, settleStatus: 2 });
+    await openDetail(MES_MES_STORAGE_IN_DETAIL_ROUTE, { workOrderInfo: order, subType: 9, itemHeight: 0, isWorkOrder: true, id: 8104 }, '成品入库：储能柜 20 台');
+    const tabs = () => screen.getByRole('switch').closest('.mes-storage-tabs')!.parentElement!;
+    await tap(within(tabs()).getByText(`${shippedText('status_confirm')}（1）`));
+    const shown = () => [screen.getByRole('switch').getAttribute('aria-checked'), within(tabs()).queryAllByTestId('storage-line').map((pack) => pack.querySelector('.mes-storage-line-title')?.textContent)];
+    await waitFor(() => expect(shown()[1]).toHaveLength(1));
+    const seen = [shown()];
+    await tap(screen.getByRole('switch'));
+    seen.push(shown());
+    await tap(screen.getByRole('switch'));
+    seen.push(shown());
+    expect(seen).toEqual([['true', ['B24050008']], ['false', []], ['true', ['B24050008']]]);
   });
 });
