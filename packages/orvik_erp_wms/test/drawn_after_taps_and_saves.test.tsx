@@ -1,13 +1,15 @@
-// Stock pages drawn as the user has them, against the stand-in: what a fold or a switch draws before
-// and after a tap, and what a list draws once a form opened from its row was saved (the saved value,
-// not the one before).
+// Stock pages drawn as the user has them, against the stand-in: what a fold, a switch or a choice
+// draws before and after a tap, and what a list draws once a form opened from its row was saved (the
+// saved value, not the one before).
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE } from '@erp/route_names';
+import { WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
+import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
+import { DeliveryWaybillOpPage } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_page';
 import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddPage } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_page';
 import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
@@ -20,6 +22,7 @@ withDetailPages([
   { name: WMS_PUR_APPLY_LIST_ROUTE, page: PurApplyListPage, binding: PurApplyListBinding },
   { name: WMS_PUR_APPLY_OP_ROUTE, page: PurApplyOpPage, binding: PurApplyOpBinding },
   { name: WMS_PURCHASE_STORAGE_ADD_ROUTE, page: PurchaseStorageAddPage, binding: PurchaseStorageAddBinding },
+  { name: WMS_DELIVERY_WAYBILL_OP_ROUTE, page: DeliveryWaybillOpPage, binding: DeliveryWaybillOpBinding },
 ]);
 layOutSwipePanes();
 
@@ -87,5 +90,29 @@ describe("a purchase order's receiving", () => {
     await waitFor(() => expect(lines()).toHaveLength(all.length));
     expect(all.length).toBeGreaterThan(1);
     expect([picked[0], alone, lines()]).toEqual([[all[0]![0], 'true'], [[all[0]![0], 'true']], picked]);
+  });
+});
+
+describe("a delivery's new waybill", () => {
+  // The type chosen decides the fields drawn: a logistics waybill asks for the company, vehicle and driver, an express one for its company name and number.
+  it('draws the fields of the type chosen, before and after each choice', async () => {
+    await openDetail(WMS_DELIVERY_WAYBILL_OP_ROUTE, { deliveryId: 8102 }, shippedText('item_waybill_type'));
+    const labels = ['item_waybill_company', 'item_vehicle_plate', 'item_driver_name', 'item_company_name', 'item_waybill_no'] as const;
+    const shown = () => [fold(screen.getByText(shippedText('item_waybill_type')).closest('.lb-item')?.querySelector('.lb-item-result')?.textContent), labels.filter((label) => screen.queryAllByText(shippedText(label)).length > 0)];
+    const choose = async (type: string) => {
+      await tap(screen.getByText(shippedText('item_waybill_type')));
+      await tap(await screen.findByText(shippedText(type)));
+    };
+    const seen = [shown()];
+    await choose('enum_delivery_type_express');
+    seen.push(shown());
+    await choose('enum_delivery_type_logistics');
+    seen.push(shown());
+    const logistics = ['item_waybill_company', 'item_vehicle_plate', 'item_driver_name'];
+    expect(seen).toEqual([
+      [shippedText('enum_delivery_type_logistics'), logistics],
+      [shippedText('enum_delivery_type_express'), ['item_company_name', 'item_waybill_no']],
+      [shippedText('enum_delivery_type_logistics'), logistics],
+    ]);
   });
 });
