@@ -1,6 +1,6 @@
 // The project detail pages read card by card: each row's label with its own field's value, from a
 // record whose fields all differ, and the same cards for a record whose values are missing.
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ModuleCRMRouteType, ModuleMESRouteType } from '@erp/api_common';
 import { EventAction } from '@erp/bootstrap';
@@ -69,7 +69,7 @@ describe('a work task', () => {
   });
 });
 
-describe("a work task's links", () => {
+describe("a work task's basic tab", () => {
   const task = { taskId: 4211, name: '电芯来料复检', workId: 4212, workName: '储能产线改造', ownerUserList: [], labelList: [], childTask: [], customerList: [{ id: 4213, name: '华东储能工程有限公司' }], mesPlanList: [{ id: 4214, name: 'JH-4214' }] };
 
   // Each linked document opens in its own module with its own id, never the task's.
@@ -82,18 +82,23 @@ describe("a work task's links", () => {
     ]);
   });
 
-  // The links' card starts open; a tap on its head folds the links away and says it can open them again.
-  it('fold away on a tap of their head and come back on another', async () => {
-    replyWith(TaskRepository, 'detailById', task);
+  // Each card of the basic tab starts open; a tap on its head folds its rows away and says it can open them again, another tap opens them.
+  it.each([
+    ['basic-project', '项目信息', '储能产线改造'],
+    ['basic-children', shippedText('item_child_task'), '清洁电芯极耳'],
+    ['basic-owners', shippedText('title_participant_list'), '赵工'],
+    ['basic-labels', shippedText('title_tag'), '紧急'],
+    ['basic-links', shippedText('item_link_info'), 'JH-4214'],
+  ])('the %s card folds away on a tap of its head and comes back on another', async (testId, title, row) => {
+    replyWith(TaskRepository, 'detailById', { ...task, childTask: [{ taskId: 4215, name: '清洁电芯极耳' }], ownerUserList: [{ userId: 4216, realname: '赵工' }], labelList: [{ labelId: 4217, name: '紧急', color: 1 }] });
     await openDetail(WORK_TASK_DETAIL_ROUTE, { id: 4211 }, 'JH-4214');
-    const head = () => [...document.querySelectorAll('.lumvo-section-head')].find((element) => element.textContent?.startsWith(shippedText('item_link_info')))!;
-    const shown = () => [head().textContent, screen.queryAllByText('JH-4214').length];
+    const card = () => screen.getByTestId(testId);
+    const shown = () => [card().querySelector('.lumvo-section-head')?.textContent, within(card()).queryAllByText(row).length];
     const seen = [shown()];
-    await tap(head());
+    await tap(card().querySelector('.lumvo-section-head')!);
     seen.push(shown());
-    await tap(head());
+    await tap(card().querySelector('.lumvo-section-head')!);
     seen.push(shown());
-    const title = shippedText('item_link_info');
     expect(seen).toEqual([[`${title}${shippedText('common_pack_up')}`, 1], [`${title}${shippedText('common_unfold')}`, 0], [`${title}${shippedText('common_pack_up')}`, 1]]);
   });
 });
