@@ -5,6 +5,7 @@ import { describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
 import * as R from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
+import { shippedText } from '@erp/test_support/texts';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
 import { $ApplyToolsEntityFromJson } from '../src/generated/json/apply_tools_entity.g';
 import { $DeviceInfoEntityFromJson } from '../src/generated/json/device_info_entity.g';
@@ -43,6 +44,16 @@ describe('an equipment row opens its own record', () => {
       },
       'LY-0032',
       [[R.EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 31 }]],
+    ],
+    // A lending its user may give back carries the return button: the return form opens for that application.
+    [
+      "a tool application's return",
+      () => {
+        const logic = listed(new ToolsApplyListLogic({}));
+        return <ToolsApplyListItem {...selectorItemProps(logic, $ToolsApplyEntityFromJson({ id: 33, applyUserId: 34, applyNo: 'LY-0035', applyStatus: 3 }))} userId={34} actions={logic} />;
+      },
+      shippedText('title_return'),
+      [[R.EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 33 }]],
     ],
     ['a passed tool return', <ToolsReturnListItem record={$ToolsReturnEntityFromJson({ id: 41, returnNo: 'GH-0042', returnStatus: 3 })} inList />, 'GH-0042', [[R.EAM_TOOLS_RETURN_DETAIL_ROUTE, { id: 41 }]]],
     // A tool's history lines are records of their own: each opens the application or the return it belongs to.
