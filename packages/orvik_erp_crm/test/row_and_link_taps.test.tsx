@@ -4,10 +4,12 @@
 // another field opens or calls the wrong one.
 import { describe, it } from 'vitest';
 import { $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
-import { selectorItemProps } from '@erp/bootstrap';
+import { ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
+import { EventAction, selectorItemProps } from '@erp/bootstrap';
 import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_ORDER_DETAIL_ROUTE } from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
+import { shippedText } from '@erp/test_support/texts';
 import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { ContactsInfoTab } from '../src/page/contacts/contacts_detail/contacts_info_tab';
 import { ContractListLogic } from '../src/page/contract/contract_list/contract_list_logic';
@@ -36,6 +38,16 @@ describe('a sales row opens its own record', () => {
     // A customer's related contract is a record of its own: the contract it names is opened.
     ['a related contract', <OtherContractItem info={$CustomerContractEntityFromJson(related)} />, '二期扩容合同', [[CRM_CONTRACT_DETAIL_ROUTE, { id: 42 }]]],
   ])('%s', (...row) => expectDrawnTapAsks(row));
+});
+
+describe("a sales order's buttons open their own records, not the order's detail", () => {
+  /** A production order made and waiting to ship: it offers its production order and its deliveries. */
+  const made = { ...order, orderType: 1, orderStatus: 3, productionOrderId: 36 };
+  const row = () => <OrderListItem select={selectorItemProps(listed(new OrderListLogic({})), $OrderInfoEntityFromJson(made))} showAmounts={false} withActions onRefresh={() => {}} />;
+  it.each<DrawnTapRow>([
+    ['its production order', row, shippedText('btn_look_production'), [['bus', { action: EventAction.moduleMES, type: ModuleMESRouteType.detailProductOrder, data: { id: 36 } }]]],
+    ['its deliveries', row, shippedText('btn_look_delivery'), [['bus', { action: EventAction.moduleWMS, type: ModuleWMSRouteType.listDelivery, data: { bizNo: 'DD-0031' } }]]],
+  ])('%s', (...tapped) => expectDrawnTapAsks(tapped));
 });
 
 describe('a phone inside a card offers its own number', () => {
