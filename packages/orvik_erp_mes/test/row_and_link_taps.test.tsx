@@ -41,7 +41,8 @@ withRowTexts();
 const selection = <T, K extends RowKey>({ item: _item, ...rest }: BSBaseSelectorItemProps<T, K>) => rest;
 
 const rework = $ReworkRecordEntityFromJson({ id: 11, planId: 12, productId: 13, planNo: 'JH-0014', productNumber: 'P-0015', reworkCode: 'FG-0016', processType: 4 });
-const plan = $ProductionPlanEntityFromJson({ id: 21, orderId: 22, planNo: 'JH-0023', planName: '六月计划', planStatus: 1, goods: { goodsId: 24, goodsName: '储能电池包' } });
+const plan = $ProductionPlanEntityFromJson({ id: 21, orderId: 22, planNo: 'JH-0023', planName: '六月计划', planStatus: 1, goods: { goodsId: 24, bomRecordId: 25, bomRecordVersion: 'V2.6', goodsName: '储能电池包' } });
+const planRow = () => <ProductionPlanListItem plan={plan} {...selection(selectorItemProps(listed(new ProductionPlanListLogic({})), plan))} />;
 const pack = $ProductInfoEntityFromJson({ id: 31, planId: 32, goodsId: 33, goodsName: '储能电池包 B', productNumber: 'P-0034' });
 const order = $ProductOrderEntityFromJson({ id: 41, orderNo: 'SC-0042', orderName: '七月订单', orderStatus: 1 });
 const barcode = $BarcodeInfoEntityFromJson({ id: 51, productId: 52, barcode: 'TM-0053', useStatus: 1 });
@@ -59,7 +60,7 @@ describe('a production row opens its own record', () => {
   it.each<DrawnTapRow>([
     ['a rework record', <ReworkRecordListItem record={rework} />, 'FG-0016', [[R.MES_REWORK_RECORD_DETAIL_ROUTE, { id: 11 }]]],
     ["a pack's rework record", <ReworkProductItem record={rework} />, '原因', [[R.MES_REWORK_RECORD_DETAIL_ROUTE, { id: 11 }]]],
-    ['a production plan', () => <ProductionPlanListItem plan={plan} {...selection(selectorItemProps(listed(new ProductionPlanListLogic({})), plan))} />, '六月计划', [[R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 21 }]]],
+    ['a production plan', planRow, '六月计划', [[R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 21 }]]],
     ['a pack', <ProductListItem product={pack} />, 'P-0034', [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 31, planId: 32 }]]],
     ['a production order', () => <ProductOrderListItem {...selectorItemProps(listed(new ProductOrderListLogic({})), order)} onRefresh={() => {}} />, '七月订单', [[R.MES_PRODUCT_ORDER_DETAIL_ROUTE, { id: 41 }]]],
     [
@@ -85,6 +86,9 @@ describe('a production row opens its own record', () => {
 
 describe('a link inside a production card opens its own record, not the card', () => {
   it.each<DrawnTapRow>([
+    // A plan's drawing opens the goods' design, its BOM link the BOM record the plan was made on.
+    ["a plan's drawing", planRow, '图纸信息 >>', [[R.MES_BOM_VERSION_DETAIL_ROUTE, { goodId: 24 }]]],
+    ["a plan's BOM change", planRow, 'BOM修改详情 >>', [[R.MES_BOM_UPDATE_DETAIL_ROUTE, { id: 25 }]]],
     ["a rework record's plan number", <ReworkRecordListItem record={rework} />, 'JH-0014', [[R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 12 }]]],
     ["a rework record's pack number", <ReworkRecordListItem record={rework} />, 'P-0015', [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 13 }]]],
     ["a barcode's pack", () => <BarcodeListItem barcode={barcode} {...selection(selectorItemProps(listed(new BarcodeListLogic({})), barcode))} onDel={() => {}} />, shippedText('btn_select_detail1'), [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 52 }]]],
