@@ -89,6 +89,8 @@ describe('a link inside a production card opens its own record, not the card', (
     // A plan's drawing opens the goods' design, its BOM link the BOM record the plan was made on.
     ["a plan's drawing", planRow, '图纸信息 >>', [[R.MES_BOM_VERSION_DETAIL_ROUTE, { goodId: 24 }]]],
     ["a plan's BOM change", planRow, 'BOM修改详情 >>', [[R.MES_BOM_UPDATE_DETAIL_ROUTE, { id: 25 }]]],
+    ["a started plan's picking", planRow, shippedText('btn_picking'), [[R.MES_PICKING_LIST_ROUTE, { planId: 21 }]]],
+    ["a started plan's products", planRow, shippedText('btn_product_detail'), [[R.MES_PRODUCTION_PLAN_DETAIL_ROUTE, { id: 21, isShowPlan: true }]]],
     ["a rework record's plan number", <ReworkRecordListItem record={rework} />, 'JH-0014', [[R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, { id: 12 }]]],
     ["a rework record's pack number", <ReworkRecordListItem record={rework} />, 'P-0015', [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 13 }]]],
     ["a barcode's pack", () => <BarcodeListItem barcode={barcode} {...selection(selectorItemProps(listed(new BarcodeListLogic({})), barcode))} onDel={() => {}} />, shippedText('btn_select_detail1'), [[R.MES_PRODUCT_DETAIL_ROUTE, { id: 52 }]]],
