@@ -4,7 +4,8 @@
 // field opens or calls the wrong one.
 import { describe, expect, it } from 'vitest';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
-import { selectorItemProps } from '@erp/bootstrap';
+import { ModuleQMSRouteType } from '@erp/api_common';
+import { EventAction, selectorItemProps } from '@erp/bootstrap';
 import * as R from '@erp/route_names';
 import { listed, withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
@@ -19,6 +20,7 @@ import { $PurApplyEntityFromJson } from '../src/generated/json/pur_apply_entity.
 import { $PurOrderChangeInfoEntityFromJson } from '../src/generated/json/pur_order_change_info_entity.g';
 import { $PurchaseOrderEntityFromJson } from '../src/generated/json/purchase_order_entity.g';
 import { $PurchaseStorageEntityFromJson } from '../src/generated/json/purchase_storage_entity.g';
+import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
 import { $StorageCheckEntityFromJson } from '../src/generated/json/storage_check_entity.g';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
@@ -33,6 +35,8 @@ import { PurOrderChangeItem } from '../src/page/pur_order_change/item/pur_order_
 import { PurchaseOrderListItemPage } from '../src/page/purchase_order/item/purchase_order_list_item';
 import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
 import { PurchaseStorageListItemPage } from '../src/page/purchase_storage/item/purchase_storage_list_item';
+import { ReturnReplaceListItem } from '../src/page/return_replace/item/return_replace_list_item';
+import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
 import { ReturnRegisterListItem } from '../src/page/return_register/item/return_register_list_item';
 import { StorageCheckGoodsItem } from '../src/page/storage_check/item/storage_check_goods_item';
 import { StorageCheckListItem } from '../src/page/storage_check/item/storage_check_list_item';
@@ -76,6 +80,16 @@ describe('a stock row opens its own record', () => {
 
 describe('a button inside a stock card opens its own record, not the card', () => {
   it.each<DrawnTapRow>([
+    ["a purchase order's inspections", purchaseOrder, shippedText('btn_look_qiality'), [['bus', { action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectQuality, data: { bizId: 101 } }]]],
+    [
+      "a return's inspections",
+      () => {
+        const logic = listed(new ReturnReplaceListLogic());
+        return <ReturnReplaceListItem {...selectorItemProps(logic, $ReturnReplaceInfoEntityFromJson({ id: 1101, bizId: 1102, depotId: 1103, returnNo: 'TH-1104' }))} logic={logic} />;
+      },
+      shippedText('btn_look_qiality'),
+      [['bus', { action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectQuality, data: { bizId: 1101 } }]],
+    ],
     ["a purchase order's price history", purchaseOrder, '查看历史采购价格', [[R.WMS_TREND_LIST_ROUTE, { search: 'CGDD-0102' }]]],
     ["a purchase order's change", purchaseOrder, '查看变更', [[R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 103 }]]],
     ["a purchase order's receipt", purchaseOrder, '发起入库', [[R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 101, bizNo: 'CGDD-0102' }]]],
