@@ -7,7 +7,7 @@ import type { StandInModule } from './module';
 import type { ReplyDrops, ReplySpoil } from './reply_drops';
 import type { RequestLog } from './request_log';
 import { announcedTooLarge, boundRefusal, MAX_FIELD_BYTES, MAX_FIELDS, MAX_FILE_BYTES, MAX_FILES, requestRefusal, UPLOAD_BOUNDS, UPLOAD_REFUSALS, type UploadFolder } from './uploads';
-import { roadRefusal, type RoadRule } from './rights';
+import { roadRefusal, ruleFor, type RoadRule } from './rights';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -55,7 +55,11 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
   const { data, modules, log, drops, uploads } = options;
   const bodyTimeoutMs = options.bodyTimeoutMs ?? UPLOAD_BOUNDS.bodyTimeoutMs;
   const publicPaths = new Set(modules.flatMap((module) => module.publicPaths ?? []));
-  const roadOf = (request: FastifyRequest) => (request.routeOptions.config as { road?: RoadRule } | undefined)?.road;
+  // The rule of the road, or of the record kind the request names on a road of several kinds.
+  const roadOf = (request: FastifyRequest) => {
+    const road = (request.routeOptions.config as { road?: RoadRule } | undefined)?.road;
+    return road === undefined ? undefined : ruleFor(road, request);
+  };
 
   api.removeContentTypeParser('application/json');
   // The client sends "application/json" also on a POST without a body: read that as no body.

@@ -18,6 +18,12 @@ export interface RoadRule {
   readonly rights: readonly string[];
   /** Whether the user takes part in the document the request names, which opens the road without a right. */
   readonly partOf?: Participation;
+  /**
+   * For a road that serves records of several kinds, by the kind the request names: the rule of
+   * each kind, which decides in place of the road's own. A kind none of them names is left to
+   * `rights` (the holders of any kind's rights), without taking part.
+   */
+  readonly kinds?: { readonly of: (request: FastifyRequest) => unknown; readonly rules: Readonly<Record<string, RoadRule>> };
 }
 
 /** Whether the user (a login id) takes part in the document the request names. */
@@ -42,6 +48,21 @@ export function rightOrPart(partOf: Participation, ...rights: readonly string[])
 /** Taking part in the document by any one of the ways. */
 export function anyPart(...parts: readonly Participation[]): Participation {
   return (data, userId, request) => parts.some((part) => part(data, userId, request));
+}
+
+/**
+ * A road that serves the record kind the request names (`of`), each kind by its own rule: what
+ * opens one kind's records opens no other's.
+ */
+export function byKind(of: (request: FastifyRequest) => unknown, rules: Readonly<Record<string, RoadRule>>): RoadRule {
+  return { rights: [...new Set(Object.values(rules).flatMap((rule) => rule.rights))], kinds: { of, rules } };
+}
+
+/** The rule that decides the request: the rule of the kind it names, on a road of several kinds. */
+export function ruleFor(rule: RoadRule, request: FastifyRequest): RoadRule {
+  if (rule.kinds === undefined) return rule;
+  const kind = String(rule.kinds.of(request));
+  return Object.hasOwn(rule.kinds.rules, kind) ? rule.kinds.rules[kind]! : { rights: rule.rights };
 }
 
 /** The same rule for each of the paths. */
@@ -102,7 +123,8 @@ export function holdsAny(data: StandInData, userId: string | null | undefined, r
 }
 
 /** Why the road is refused to the request's user, or nothing when the rule lets them through. */
-export function roadRefusal(data: StandInData, rule: RoadRule, request: FastifyRequest): Envelope<null> | undefined {
+export function roadRefusal(data: StandInData, road: RoadRule, request: FastifyRequest): Envelope<null> | undefined {
+  const rule = ruleFor(road, request);
   const userId = request.userId;
   if (rule.rights.length === 0 || userId === null) return undefined;
   if (holdsAny(data, userId, rule.rights)) return undefined;

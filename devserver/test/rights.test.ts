@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURES_DIR } from '../src/fixtures';
+import { standInModules } from '../src/modules/index';
 import { buildServer } from '../src/server';
 import { defineModule } from '../src/module';
 import { ok } from '../src/envelope';
@@ -750,5 +751,81 @@ describe('a clerk with every right, of records that are not hers', () => {
     expect((await asClerk('/settlement/invoiceRecord/addInvoiceRecord', { customerId: 502, bizIdList: [6102], invoiceTitle: '西南电动车辆有限公司', invoiceType: 1, invoiceMoney: 100 })).code).toBe(0);
     const mine = (await records()).find((record) => record.createrId === 9);
     expect([(await records()).length, mine !== undefined]).toEqual([before + 1, true]);
+  });
+});
+
+/**
+ * One road reads a record of the kind its path names: a stock document or a supplier. The worker
+ * here holds no right at all; he applied for purchase order 9001 and supplier 302's admission and
+ * approves stock-out 9006. A supplier numbered 9001 like his order is added; a buyer reads
+ * suppliers only, a keeper the warehouse's stock-ins only. The road is also tried as the
+ * warehouse module serves it alone, where it answers the supplier itself.
+ */
+describe('a record road of several kinds, by the kind it serves', () => {
+  const stands: Record<'full' | 'warehouse', StandIn | undefined> = { full: undefined, warehouse: undefined };
+  let fixturesDir: string;
+  type Login = 'admin' | 'worker' | 'buyer' | 'keeper';
+  const LOGINS: Record<Login, string> = { admin: '1', worker: '2', buyer: '9', keeper: '10' };
+
+  beforeAll(async () => {
+    fixturesDir = mkdtempSync(join(tmpdir(), 'stand-in-kinds-'));
+    cpSync(FIXTURES_DIR, fixturesDir, { recursive: true });
+    const users = JSON.parse(readFileSync(join(FIXTURES_DIR, 'users.json'), 'utf8')) as { id: string; auth?: string }[];
+    writeFileSync(join(fixturesDir, users.find((user) => user.id === '2')!.auth!), '{}');
+    const login = (id: string, userName: string, realname: string, auth: string, tree: object) => {
+      writeFileSync(join(fixturesDir, auth), JSON.stringify(tree));
+      return { id, userName, password: '123456', auth, info: { userId: Number(id), username: userName, realname, deptId: 40, deptName: '供应链部', roleId: id, roleIds: id, isAdmin: false, status: 1 } };
+    };
+    users.push(
+      login('9', 'buyer', '钱力', 'user_auth_buyer.json', { scm: { supplier: { supplier: { detail: true } } } }),
+      login('10', 'keeper', '周岩', 'user_auth_keeper.json', { jxc: { 'depot-management': { 'other-in': { read: true } } } }),
+    );
+    writeFileSync(join(fixturesDir, 'users.json'), JSON.stringify(users));
+    const wms = JSON.parse(readFileSync(join(FIXTURES_DIR, 'wms.json'), 'utf8')) as { suppliers: Record<string, unknown>[] };
+    wms.suppliers.push({ id: '9001', supplier: '同号电池材料公司', contacts: '郑工', telephone: '0571-88001234' });
+    writeFileSync(join(fixturesDir, 'wms.json'), JSON.stringify(wms));
+    stands.full = await startStandIn({ fixturesDir });
+    stands.warehouse = await startStandIn({ fixturesDir, modules: standInModules.filter((module) => module.name !== 'wmsPurchase') });
+  });
+
+  afterAll(async () => {
+    await Promise.all(Object.values(stands).map((stand) => stand?.close()));
+    rmSync(fixturesDir, { recursive: true, force: true });
+  });
+
+  const read = async (where: keyof typeof stands, who: Login, path: string): Promise<Envelope> => {
+    const stand = stands[where]!;
+    const reply = await fetch(`${stand.apiUrl}${path}`, { headers: { 'Admin-Token': await stand.issueToken(LOGINS[who]) } });
+    return parseJson(await reply.text()) as Envelope;
+  };
+
+  it.each([
+    ['full', 'admin', '/jxc/depotHead/info?id=9002', 'ok'],
+    ['full', 'worker', '/jxc/depotHead/info?id=9001', 'ok'],
+    ['full', 'worker', '/jxc/depotHead/info?id=9006', 'ok'],
+    ['full', 'worker', '/jxc/depotHead/info?id=9002', NO_RIGHT_MESSAGE],
+    ['full', 'keeper', '/jxc/depotHead/info?id=9002', 'ok'],
+    ['full', 'buyer', '/jxc/depotHead/info?id=9002', NO_RIGHT_MESSAGE],
+    ['full', 'admin', '/jxc/supplier/info?id=9001', 'ok'],
+    ['full', 'worker', '/jxc/supplier/info?id=302', 'ok'],
+    ['full', 'worker', '/jxc/supplier/info?id=301', NO_RIGHT_MESSAGE],
+    ['full', 'worker', '/jxc/supplier/info?id=9001', NO_RIGHT_MESSAGE],
+    ['full', 'buyer', '/jxc/supplier/info?id=301', 'ok'],
+    ['full', 'keeper', '/jxc/supplier/info?id=301', NO_RIGHT_MESSAGE],
+    ['warehouse', 'admin', '/jxc/supplier/info?id=9001', 'ok'],
+    ['warehouse', 'worker', '/jxc/depotHead/info?id=9001', 'ok'],
+    ['warehouse', 'worker', '/jxc/supplier/info?id=302', 'ok'],
+    ['warehouse', 'worker', '/jxc/supplier/info?id=9001', NO_RIGHT_MESSAGE],
+    ['warehouse', 'buyer', '/jxc/supplier/info?id=301', 'ok'],
+    ['warehouse', 'buyer', '/jxc/depotHead/info?id=9001', NO_RIGHT_MESSAGE],
+    ['warehouse', 'keeper', '/jxc/supplier/info?id=301', NO_RIGHT_MESSAGE],
+    // A kind no rule names: the road's readers are told it does not exist, a document's approver is refused.
+    ['warehouse', 'keeper', '/jxc/material/info?id=9001', '单据不存在'],
+    ['warehouse', 'worker', '/jxc/material/info?id=9001', NO_RIGHT_MESSAGE],
+  ] as const)('%s server: the %s reads %s: %s', async (where, who, path, outcome) => {
+    const reply = await read(where, who, path);
+    if (outcome === 'ok') expect([reply.code, reply.msg, (reply.data as { id: unknown }).id].map(String)).toEqual(['0', 'success', new URLSearchParams(path.split('?')[1]).get('id')]);
+    else if (outcome === NO_RIGHT_MESSAGE) expect(reply).toEqual({ code: REFUSED_CODE, msg: outcome, data: null });
+    else expect(reply).toEqual({ code: 500, msg: outcome, data: null });
   });
 });

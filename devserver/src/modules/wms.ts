@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import type { StandInData } from '../data';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
@@ -6,7 +7,7 @@ import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBod
 import { parseJson } from '../json';
 import { defineModule } from '../module';
 import { inApproval, onApprovalEnd, startApproval } from './task';
-import { isManager, queryValue, refused, right, rightOrPart, roads, type RoadRule } from '../rights';
+import { byKind, isManager, paramValue, queryValue, refused, right, rightOrPart, roads, type RoadRule } from '../rights';
 import { goodsPerCategory, goodsStock, moveStock, stockByDepot, stockIn } from './stock_places';
 import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
@@ -252,20 +253,28 @@ export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[])
 /** The kinds of stock document the generic document roads write: the warehouse's and the purchasing side's. */
 const DOCUMENT_RIGHTS = (action: 'save' | 'update' | 'delete'): string[] =>
   ['jxc.depot-management.other-in', 'jxc.depot-management.other-out', 'jxc.purchase.purchase-order', 'jxc.purchase.purchase-in', 'scm.purchase.purchase-order', 'scm.purchase.purchase-in'].map((section) => `${section}.${action}`);
+/** The approval type of a supplier's admission. */
+export const SUPPLIER_APPROVAL = 33;
+/** A supplier is read by the supplier sections' readers and by those in its admission's approval. */
+export const SUPPLIER_READERS = rightOrPart(inApproval([SUPPLIER_APPROVAL], queryValue('id')), 'scm.supplier.supplier.detail', 'jxc.jxc-base.supplier.read');
+/** A stock document is read by the warehouse, the purchasing side and those in its approval. */
+const DOCUMENT_READERS = (idOf: (request: FastifyRequest) => unknown) =>
+  rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], idOf), 'jxc', 'scm.purchase');
 /** Stock is read by the warehouse and by production's picking and storage forms. */
 const STOCK_READERS = right('jxc', 'mes');
 
 /** Who may use each road: the warehouse's and the purchasing side's sections of the permission tree. */
 const WMS_RIGHTS: Record<string, RoadRule> = {
   '/jxc/:apiName/list': right('jxc', 'scm.purchase'),
-  '/jxc/:apiName/info': rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], queryValue('id')), 'jxc', 'scm.purchase'),
+  // One record of the kind the path names, each kind read as its own road reads it.
+  '/jxc/:apiName/info': byKind(paramValue('apiName'), { depotHead: DOCUMENT_READERS(queryValue('id')), supplier: SUPPLIER_READERS }),
   '/jxc/depotHead/addDepotHeadAndDetail': right(...DOCUMENT_RIGHTS('save')),
   '/jxc/depotHead/updateDepotHeadAndDetail': right(...DOCUMENT_RIGHTS('update')),
   '/jxc/depotHead/delete': right(...DOCUMENT_RIGHTS('delete')),
   '/jxc/depotHead/submitAudit': right(...DOCUMENT_RIGHTS('save'), ...DOCUMENT_RIGHTS('update')),
   '/jxc/depotHead/reverseAudit': right('jxc.depot-management.other-out.audit', 'jxc.purchase.purchase-in.audit', 'scm.purchase.purchase-order.reverseAudit'),
   '/jxc/sequence/buildNumber': right('jxc', 'scm.purchase'),
-  '/jxc/depotItem/getDetailList': rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], queryValue('headerId')), 'jxc', 'scm.purchase'),
+  '/jxc/depotItem/getDetailList': DOCUMENT_READERS(queryValue('headerId')),
   // The out-check of an other stock-out: its work order's handler confirms, the section corrects.
   '/jxc/otherOut/checkOut': right('jxc.depot-management.other-out'),
   '/jxc/otherOut/complete': right('jxc.depot-management.other-out'),

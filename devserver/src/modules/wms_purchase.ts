@@ -8,7 +8,7 @@ import { moveStock } from './stock_places';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { bodyValue, holdsAny, paramValue, queryValue, refused, right, rightOrPart, SIGNED_IN, type Participation } from '../rights';
 import type { WmsState } from './wms';
-import { userOf } from './wms';
+import { SUPPLIER_READERS, userOf } from './wms';
 import { addWorkOrder, inWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
@@ -51,11 +51,10 @@ const PUR_APPLY_LABEL = 39;
 const SUPPLIER_APPRAISE_LABEL = 32;
 /** Order changes still waiting for confirmation block the stock-in of the order's receipts. */
 const CHANGE_WAITING = 0;
-/** The approval types of purchase orders, plans, payments, suppliers and order changes. */
+/** The approval types of purchase orders, plans, payments and order changes (a supplier's is the warehouse module's). */
 const PURCHASE_ORDER_LABEL = 16;
 const PURCHASE_PLAN_LABEL = 18;
 const PAYMENT_LABEL = 37;
-const SUPPLIER_LABEL = 33;
 const ORDER_CHANGE_LABEL = 38;
 const DEMO_DOCUMENT = '/__wms/files/document.pdf';
 const DEMO_PHOTO = '/__wms/files/photo.png';
@@ -109,7 +108,7 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     // The supplier picker of the purchase lists' filters.
     '/jxc/supplier/findBySelect_sup': SIGNED_IN,
     '/jxc/supplierAppraise/querySupplierAppraiseById': rightOrPart(inApproval([SUPPLIER_APPRAISE_LABEL], bodyValue('id')), 'scm.supplier.estimate.index'),
-    '/jxc/supplier/info': rightOrPart(inApproval([SUPPLIER_LABEL], queryValue('id')), 'scm.supplier.supplier.detail', 'jxc.jxc-base.supplier.read'),
+    '/jxc/supplier/info': SUPPLIER_READERS,
     '/jxc/purOrderChangeRecord/queryPurOrderChangeRecordList': rightOrPart(ofAnOrder('bizId'), 'scm.purchase.change-order.index'),
     '/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById': rightOrPart(inApproval([ORDER_CHANGE_LABEL], bodyValue('id')), 'scm.purchase.change-order.index'),
     '/jxc/purOrderChangeRecord/queryRecordGoodsComparisonList': rightOrPart(inApproval([ORDER_CHANGE_LABEL], queryValue('recordId')), 'scm.purchase.change-order.index'),
