@@ -244,3 +244,32 @@ export function attachmentDisposition(name: string): string {
   const encoded = [...Buffer.from(name, 'utf8')].map((byte) => (ATTR_CHAR.test(String.fromCharCode(byte)) && byte < 0x80 ? String.fromCharCode(byte) : `%${byte.toString(16).toUpperCase().padStart(2, '0')}`)).join('');
   return `attachment; filename="${fallback}"; filename*=UTF-8''${encoded}`;
 }
+
+/** The part of a file a "Range" header asks for: the first and last byte, both inclusive. */
+export interface ByteRange {
+  start: number;
+  end: number;
+}
+
+/**
+ * What a "Range" header asks of a file of `size` bytes: one range of bytes ("bytes=0-1",
+ * "bytes=5-", "bytes=-4", the last clipped to the file's end), "unsatisfiable" for one that
+ * starts past the end (or asks for none of its last bytes), or nothing for no header, another
+ * unit, several ranges or anything malformed, which is answered with the whole file. A player
+ * (a phone's above all) reads a video by such parts.
+ */
+export function byteRangeOf(header: string | undefined, size: number): ByteRange | 'unsatisfiable' | undefined {
+  const asked = header === undefined ? null : /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
+  if (asked === null) return undefined;
+  const [, first = '', last = ''] = asked;
+  if (first === '' && last === '') return undefined;
+  if (first === '') {
+    const count = Number(last);
+    return count === 0 || size === 0 ? 'unsatisfiable' : { start: Math.max(size - count, 0), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? Number.POSITIVE_INFINITY : Number(last);
+  if (end < start) return undefined;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(end, size - 1) };
+}

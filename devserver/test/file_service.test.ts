@@ -129,6 +129,51 @@ describe('a stored file read back', () => {
   });
 });
 
+describe('a stored file read by parts', () => {
+  // A video of 40 bytes, every byte its own; and a text kept as a download.
+  const VIDEO = Buffer.concat([isoMedia('isom').subarray(0, 24), Buffer.from('0123456789abcdef')]);
+  const TEXT = Buffer.from('盘点表,电芯,12\n');
+  const partOf = (bytes: Buffer, start: number, end: number) => bytes.subarray(start, end + 1);
+
+  it.each([
+    ['no range: the whole file', undefined, 200, (bytes: Buffer) => bytes, null],
+    ['the first two bytes', 'bytes=0-1', 206, (bytes: Buffer) => partOf(bytes, 0, 1), (size: number) => `bytes 0-1/${size}`],
+    ['from the sixth byte on', 'bytes=5-', 206, (bytes: Buffer) => partOf(bytes, 5, bytes.length - 1), (size: number) => `bytes 5-${size - 1}/${size}`],
+    ['the last four bytes', 'bytes=-4', 206, (bytes: Buffer) => partOf(bytes, bytes.length - 4, bytes.length - 1), (size: number) => `bytes ${size - 4}-${size - 1}/${size}`],
+    ['a range ending past the end, cut at the end', 'bytes=3-4000', 206, (bytes: Buffer) => partOf(bytes, 3, bytes.length - 1), (size: number) => `bytes 3-${size - 1}/${size}`],
+    ['more last bytes than the file has: the whole file', 'bytes=-4000', 206, (bytes: Buffer) => bytes, (size: number) => `bytes 0-${size - 1}/${size}`],
+    ['a range past the end', 'bytes=4000-4001', 416, () => null, (size: number) => `bytes */${size}`],
+    ['a range starting at the end', 'bytes=@size-', 416, () => null, (size: number) => `bytes */${size}`],
+    ['none of the last bytes', 'bytes=-0', 416, () => null, (size: number) => `bytes */${size}`],
+    ['malformed: no numbers', 'bytes=a-b', 200, (bytes: Buffer) => bytes, null],
+    ['malformed: another unit', 'items=0-1', 200, (bytes: Buffer) => bytes, null],
+    ['malformed: backwards', 'bytes=5-2', 200, (bytes: Buffer) => bytes, null],
+    ['malformed: no bounds', 'bytes=-', 200, (bytes: Buffer) => bytes, null],
+    ['several ranges: the whole file', 'bytes=0-1,5-6', 200, (bytes: Buffer) => bytes, null],
+  ] as const)('%s (%s) for a video and for a download', async (_case, range, status, body, contentRange) => {
+    for (const [file, type, disposition] of [
+      [{ name: '巡检.mp4', type: 'video/mp4', bytes: VIDEO }, 'video/mp4', null],
+      [{ name: '盘点表.txt', type: 'text/plain', bytes: TEXT }, 'application/octet-stream', `attachment; filename="___.txt"; filename*=UTF-8''${encodeURIComponent('盘点表')}.txt`],
+    ] as const) {
+      const [record] = (await upload([file])).data as Upload[];
+      const asked = range?.replace('@size', String(file.bytes.length));
+      const reply = await fetch(record!.url, { headers: asked === undefined ? {} : { range: asked } });
+      const expected = body(file.bytes);
+      const read = Buffer.from(await reply.arrayBuffer());
+      expect({
+        status: reply.status,
+        range: reply.headers.get('content-range'),
+        ranges: reply.headers.get('accept-ranges'),
+        sniffing: reply.headers.get('x-content-type-options'),
+        policy: reply.headers.get('content-security-policy'),
+      }, `${file.name} ${String(asked)}`).toEqual({ status, range: contentRange?.(file.bytes.length) ?? null, ranges: 'bytes', sniffing: 'nosniff', policy: 'sandbox' });
+      if (expected === null) continue;
+      expect(read).toEqual(expected);
+      expect([reply.headers.get('content-type'), reply.headers.get('content-disposition'), reply.headers.get('content-length')]).toEqual([type, disposition, String(expected.length)]);
+    }
+  });
+});
+
 describe('an upload past its bounds', () => {
   const file = (name: string, size: number) => ({ name, type: 'application/pdf', bytes: Buffer.alloc(size, 0x25) });
 

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_PREFIX } from '../erp_api';
 import { serverOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
-import { attachmentDisposition, removeUpload, servedTypeOf, UPLOAD_REFUSALS, withinQuota } from '../uploads';
+import { attachmentDisposition, byteRangeOf, removeUpload, servedTypeOf, UPLOAD_REFUSALS, withinQuota } from '../uploads';
 import { batchUploadRefusal, mayDeleteFile } from './batches';
 import type { FileState, UploadRecord } from './admin_file_state';
 import { refused, roads, SIGNED_IN } from '../rights';
@@ -119,9 +120,19 @@ export const adminFileModule = defineModule<FileState>({
       // script of a stored file runs on this origin. Any page may read it (a PDF or a package on a
       // file host is read by the app's page), as anyone holding its address may.
       reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff').header('access-control-allow-origin', '*');
+      // A player reads a video by parts (a phone's will play none it cannot), so any file is served by the part asked.
+      reply.header('accept-ranges', 'bytes');
+      const { size } = await stat(file.path);
+      const range = byteRangeOf(request.headers.range, size);
+      if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${size}`).send(fail(416, '请求的范围超出文件'));
       if (file.servedType !== undefined) reply.type(file.servedType);
       else reply.type('application/octet-stream').header('content-disposition', attachmentDisposition(file.record.name));
-      return reply.send(createReadStream(file.path));
+      if (range === undefined) return reply.header('content-length', size).send(createReadStream(file.path));
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
+        .header('content-length', range.end - range.start + 1)
+        .send(createReadStream(file.path, { start: range.start, end: range.end }));
     });
   },
   testRoutes(routes, { state }) {
