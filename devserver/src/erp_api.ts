@@ -47,6 +47,21 @@ export function apiPath(url: string): string {
   return path.slice(API_PREFIX.length) || '/';
 }
 
+/** The value with each text changed by `change`: the same value where none changes, plain objects and arrays copied where one does. */
+function withTexts(value: unknown, change: (text: string) => string): unknown {
+  if (typeof value === 'string') return change(value);
+  if (Array.isArray(value)) {
+    const changed = value.map((entry: unknown) => withTexts(entry, change));
+    return changed.some((entry, index) => entry !== value[index]) ? changed : value;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const entries = Object.entries(value);
+  const changed = entries.map(([key, entry]) => [key, withTexts(entry, change)] as const);
+  return changed.some(([, entry], index) => entry !== entries[index]![1]) ? Object.fromEntries(changed) : value;
+}
+
 /**
  * The ERP API, registered under `API_PREFIX`: JSON bodies with exact 64-bit ids,
  * multipart uploads, the request log, the "Admin-Token" check and each module's routes.
@@ -164,6 +179,21 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
     const refusal = road?.partOf === undefined ? undefined : roadRefusal(data, road, request);
     if (refusal !== undefined) return reply.send(refusal);
   });
+
+  // The addresses of stored things in a reply follow the request that reads them (the page's own
+  // origin, whatever name the server was opened by), wherever a record keeps one.
+  const addressers = modules.flatMap((module) => (module.replyAddress === undefined ? [] : [{ name: module.name, replyAddress: module.replyAddress.bind(module) }]));
+  if (addressers.length > 0) {
+    api.addHook('preSerialization', async (request, _reply, payload) =>
+      withTexts(payload, (text) => {
+        for (const { name, replyAddress } of addressers) {
+          const address = replyAddress(text, request, data.state(name));
+          if (address !== undefined) return address;
+        }
+        return text;
+      }),
+    );
+  }
 
   // A call a test armed: handled and stored, then its reply is spoilt. A dropped one breaks off
   // in the middle: the reply has begun, so the browser does not send the request again by itself.

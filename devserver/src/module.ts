@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInData } from './data';
 import type { Fixtures } from './fixtures';
 import type { RoadRules } from './rights';
@@ -37,6 +37,13 @@ export interface StandInModule<S = unknown> {
    * it lets a user do to them; none when no record of the module names it.
    */
   batchHolder?(state: S, data: StandInData, batchId: string): BatchHolder | undefined;
+  /**
+   * The address a reply to the request gives for a text that addresses one of the module's
+   * stored things (a stored file's address, wherever a record copied it); none for any other
+   * text. Every reply of the API goes through it, so that an address follows the request that
+   * reads it rather than the one that stored it.
+   */
+  replyAddress?(text: string, request: FastifyRequest, state: S): string | undefined;
   /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */
   routes(api: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
   /**

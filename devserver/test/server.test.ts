@@ -247,11 +247,12 @@ describe('the file service on a network', () => {
     });
   }
 
-  /** Uploads a PDF with the given Host header. */
-  async function upload(host: string): Promise<{ fileId: string; url: string; path: string }> {
+  /** Uploads a PDF (or a photo, into a batch) with the given Host header. */
+  async function upload(host: string, into: { batchId?: string; type?: 'img' } = {}): Promise<{ fileId: string; url: string; path: string; batchId: string; name: string; size: number; type: number }> {
     const form = new FormData();
-    form.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'plan.pdf');
-    form.append('type', 'file');
+    if (into.batchId !== undefined) form.append('batchId', into.batchId);
+    form.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), into.type === 'img' ? 'site.png' : 'plan.pdf');
+    form.append('type', into.type ?? 'file');
     const request = new Request(`${standIn.apiUrl}/adminFile/upload`, { method: 'POST', body: form });
     const body = Buffer.from(await request.arrayBuffer());
     const token = await standIn.issueToken();
@@ -299,6 +300,69 @@ describe('the file service on a network', () => {
     const { port } = new URL(standIn.origin);
     const [record, picture] = [await upload(host), await supplierPicture(host)];
     expect([new URL(record.url).origin, new URL(picture).origin]).toEqual([`http://127.0.0.1:${port}`, `http://127.0.0.1:${port}`]);
+  });
+
+  /** A JSON call with the given Host header, as the admin. */
+  async function callAs<T>(host: string, path: string, body: object = {}): Promise<T> {
+    const text = Buffer.from(JSON.stringify(body));
+    return sendAs<T>(host, path, { method: 'POST', headers: { 'admin-token': await standIn.issueToken(), 'content-type': 'application/json', 'content-length': text.length }, body: text });
+  }
+
+  /** Every text of the reply that addresses the file of the key. */
+  const addressesOf = (reply: unknown, key: string): string[] => [...new Set(JSON.stringify(reply).match(new RegExp(`[^"]*key=${key}[^"]*`, 'g')) ?? [])];
+
+  /**
+   * Where a stored file's address is read back: in a record of its own module or copied into
+   * another's (a work log that holds its batch, a question the app saved with the address it was
+   * given, a task's files), each stored under one host name and read under another.
+   */
+  const READS: readonly [string, (host: string) => Promise<{ key: string; read: (host: string) => Promise<unknown> }>][] = [
+    ['a work log holding its batch', async (host) => {
+      const photo = await upload(host, { type: 'img' });
+      await callAs(host, '/oaLog/addOrUpdate', { categoryId: 1, content: `巡检照片 ${photo.fileId}`, tomorrow: '复核', question: '', batchId: photo.batchId, sendUserIds: '2' });
+      return { key: new URL(photo.url).searchParams.get('key')!, read: (reader) => callAs(reader, '/oaLog/queryList', { page: 1, limit: 50 }) };
+    }],
+    ['a question that copied its address', async (host) => {
+      const photo = await upload(host, { type: 'img' });
+      const name = `来料划伤 ${photo.fileId}`;
+      await callAs(host, '/qms/question/addQuestion', { questionName: name, questionType: 1, ownerUserId: 1, fileList: [photo] });
+      return { key: new URL(photo.url).searchParams.get('key')!, read: (reader) => callAs(reader, '/qms/question/queryQuestionList', { page: 1, limit: 10, keywords: name }) };
+    }],
+    ["a task's files", async (host) => {
+      const { batchId } = await callAs<{ batchId: string }>(host, '/workTask/queryTaskInfo/1001');
+      const file = await upload(host, { batchId });
+      return { key: new URL(file.url).searchParams.get('key')!, read: (reader) => callAs(reader, '/workTask/queryTaskInfo/1001') };
+    }],
+  ];
+
+  it.each(READS.flatMap(([record, store]) => [
+    [record, 'localhost', 'my-pc.local', store] as const,
+    [record, 'my-pc.local', 'localhost', store] as const,
+  ]))('names a stored file in %s, stored under %s, on the origin it is read under (%s)', async (_record, storedUnder, readUnder, store) => {
+    const { port } = new URL(standIn.origin);
+    const { key, read } = await store(`${storedUnder}:${port}`);
+    const expected = (name: string) => [`http://${name}:${port}/erp/adminFile/down?key=${key}`];
+    expect(addressesOf(await read(`${readUnder}:${port}`), key)).toEqual(expected(readUnder));
+    expect(addressesOf(await read(`${storedUnder}:${port}`), key)).toEqual(expected(storedUnder));
+    // Read by its address under either name.
+    expect(await (await fetch(`${standIn.apiUrl}/adminFile/down?key=${key}`)).text()).toBe('%PDF-1.4\n');
+  });
+
+  it.each(READS)("names a stored file in %s on a test's file host, whoever reads it", async (_record, store) => {
+    const { port } = new URL(standIn.origin);
+    await standIn.client.setFilesOrigin('http://files.localhost:7001');
+    const { key, read } = await store(`localhost:${port}`);
+    for (const reader of [`localhost:${port}`, `my-pc.local:${port}`]) {
+      expect(addressesOf(await read(reader), key)).toEqual([`http://files.localhost:7001/erp/adminFile/down?key=${key}`]);
+    }
+  });
+
+  it("leaves an address of another server's download as the record keeps it", async () => {
+    const { port } = new URL(standIn.origin);
+    const elsewhere = `https://erp.example.com/erp/adminFile/down?key=${'ab'.repeat(16)}`;
+    await callAs(`localhost:${port}`, '/qms/question/addQuestion', { questionName: '外部附件', questionType: 1, ownerUserId: 1, fileList: [{ name: 'a.png', url: elsewhere }] });
+    const page = await callAs(`my-pc.local:${port}`, '/qms/question/queryQuestionList', { page: 1, limit: 10, keywords: '外部附件' });
+    expect(addressesOf(page, 'ab'.repeat(16))).toEqual([elsewhere]);
   });
 
   it('reads a file back only by its address: the counted ids read nothing, and two uploads share no part of their names', async () => {

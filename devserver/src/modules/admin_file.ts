@@ -4,7 +4,7 @@ import { stat } from 'node:fs/promises';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import { API_PREFIX } from '../erp_api';
-import { serverOriginOf } from '../helpers';
+import { apiOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 import { attachmentDisposition, byteRangeOf, removeUpload, servedTypeOf, UPLOAD_REFUSALS, withinQuota } from '../uploads';
@@ -21,14 +21,21 @@ function textField(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** What a stored address names in place of the API's address, which each reply fills in with its own (see `replyAddress`). */
+const API_MARK = '@origin';
+/** A stored file's address: under the mark, or on an origin a reply or a test named, by the file's key. */
+const FILE_ADDRESS = new RegExp(`^(?:${API_MARK}|https?://[^/?#\\s]+${API_PREFIX})${DOWN_PATH.replace(/\//g, '\\/')}\\?key=([0-9a-f]{32})$`);
+
 /**
- * The address the stored file is read back from, on the server's own address (or the file host
- * a test named). It is read without a token (as an image element asks for it), so it names the
- * file by its random key: the counted ids (9001, 9002, ...) that deleting takes would let anyone
- * read every upload.
+ * The address the stored file is read back from, kept without the server's origin: each reply
+ * names it on the origin of the request that reads it (a page takes pictures from its own origin
+ * alone, and the app may be opened under another name than the one it uploaded by). A file host
+ * a test named is a fixed host: its address is kept whole. It is read without a token (as an
+ * image element asks for it), so it names the file by its random key: the counted ids (9001,
+ * 9002, ...) that deleting takes would let anyone read every upload.
  */
-function downloadUrl(state: FileState, request: FastifyRequest, key: string): string {
-  return `${state.origin ?? serverOriginOf(request)}${API_PREFIX}${DOWN_PATH}?key=${key}`;
+function downloadUrl(state: FileState, key: string): string {
+  return `${state.origin === null ? API_MARK : `${state.origin}${API_PREFIX}`}${DOWN_PATH}?key=${key}`;
 }
 
 function store(state: FileState, request: FastifyRequest, file: UploadedFile, batchId: string, type: number): UploadRecord {
@@ -43,7 +50,7 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
     path: `/upload/${batchId}/${key}-${file.filename}`,
     size: file.size,
     type,
-    url: downloadUrl(state, request, key),
+    url: downloadUrl(state, key),
   };
   file.received.kept = true;
   state.files.set(fileId, { record, key, path: file.received.path, servedType: servedTypeOf(file.received.head), uploaderId: request.userId ?? null });
@@ -69,6 +76,16 @@ export const adminFileModule = defineModule<FileState>({
   // Every module's forms upload; what a file may join or who may delete it is the record's.
   rights: roads(['/adminFile/batchUpload', '/adminFile/upload', '/adminFile/deleteById/:id'], SIGNED_IN),
   publicPaths: [DOWN_PATH],
+  // A stored file's address, in its own record or copied into another module's (as the app sent
+  // it back, on the origin it read it from), is named on the reading request's origin; a file
+  // kept on a test's file host stays there.
+  replyAddress: (text, request, state) => {
+    const key = text.includes(DOWN_PATH) ? FILE_ADDRESS.exec(text)?.[1] : undefined;
+    if (key === undefined) return undefined;
+    const stored = [...state.files.values()].find((file) => file.key === key)?.record.url;
+    if (stored === undefined && !text.startsWith(API_MARK)) return undefined;
+    return stored !== undefined && !stored.startsWith(API_MARK) ? stored : `${apiOriginOf(request)}${DOWN_PATH}?key=${key}`;
+  },
   seed: () => ({ nextId: 9001, files: new Map(), batchWriters: new Map(), origin: null }),
   dispose: (state) => {
     for (const file of state.files.values()) removeUpload(file.path);
