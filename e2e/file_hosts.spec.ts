@@ -173,3 +173,24 @@ for (const name of ['localhost', 'erp-box.localhost']) {
     }
   });
 }
+
+// A photo uploaded while the app was opened under one name shows when it is opened under another:
+// its address follows the page that reads it, not the one that uploaded it.
+for (const name of ['localhost', 'erp-box.localhost']) {
+  test(`a work log's photo uploaded by the loopback address shows with the app opened as ${name}`, async ({ page, standIn, baseURL }) => {
+    const content = `现场照片，${name} 打开`;
+    const [photo] = await logWith(standIn, content, [{ name: '现场.png', bytes: photoFile('现场.png', '#d9822b', 96).buffer, type: 'img' }]);
+    expect(new URL(photo!.url).hostname).toBe('127.0.0.1');
+    const key = new URL(photo!.url).searchParams.get('key');
+    const opened = new URL(baseURL!);
+    opened.hostname = name;
+    await login(page, 'admin', opened.href);
+    await openTaskTile(page, '日志管理', '我发出的');
+    await fingerTap(page.locator(LIST).getByTestId('oa-log-row').filter({ hasText: content }).first());
+    const picture = page.locator(DETAIL).getByTestId('oa-log-pictures').locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(96);
+    const shown = new URL((await picture.getAttribute('src'))!);
+    expect([shown.origin, shown.searchParams.get('key')]).toEqual([opened.origin, key]);
+  });
+}
