@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Fixtures } from './fixtures';
-import type { BatchHolder } from './modules/batches';
+import type { BatchHolder } from './batch_holder';
 
 export interface StandInUser {
   /** The user's id as decimal text. */

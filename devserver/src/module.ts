@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInData } from './data';
 import type { Fixtures } from './fixtures';
 import type { RoadRules } from './rights';
-import type { BatchHolder } from './modules/batches';
+import type { BatchHolder } from './batch_holder';
 
 /** What a module's routes see of the server. */
 export interface ModuleContext<S> {

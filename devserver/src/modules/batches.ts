@@ -8,17 +8,7 @@ import { refused } from '../rights';
 import type { Envelope } from '../envelope';
 import type { FileState, StoredFile } from './admin_file_state';
 
-/** The record that names a batch, with what it lets a user do to the batch's files. */
-export interface BatchHolder {
-  /** The record itself, to tell a save of it from a save of another. */
-  readonly record: object;
-  /** What the record is called in a refusal ("任务"). */
-  readonly label: string;
-  /** Whether the user may add files to the batch (and take back their own). */
-  mayAdd(userId: string): boolean;
-  /** Whether the user may remove any file of the batch, another's too. */
-  mayRemove(userId: string): boolean;
-}
+export type { BatchHolder } from '../batch_holder';
 
 /** What a save naming a batch that is not its record's own is told. */
 export const FOREIGN_BATCH = '附件不属于该记录';

@@ -6,7 +6,7 @@ import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, withOr
 import { defineModule } from '../module';
 import type { FileState } from './admin_file_state';
 import { samplePhotoPaths, serveSamplePhotos } from './files';
-import { commentCountOf } from './project';
+import { commentCountOf } from './comment_counts';
 import { withMonthsOf } from '../demo_dates';
 import { refused, roads, SIGNED_IN } from '../rights';
 import { batchSaveRefusal, type BatchHolder } from './batches';

@@ -103,10 +103,6 @@ function commentTree(data: StandInData, state: ProjectState, type: number, typeI
     .map((top) => ({ ...shown(top), childCommentList: mine.filter((reply) => sameText(reply.mainId, top.commentId)).map((reply) => ({ ...shown(reply), childCommentList: [] })) }));
 }
 
-/** How many comments an owner has (replies included): work logs and questions may show it too. */
-export function commentCountOf(data: StandInData, type: number, typeId: unknown): number {
-  return (data.state<ProjectState>('project')?.comments ?? []).filter((comment) => comment.type === type && sameText(comment.typeId, typeId)).length;
-}
 
 /** The work tasks a user is in charge of and takes part in, as the two task lists of the task tab count them. */
 export function workTaskCountsOf(data: StandInData, userId: unknown): { mainUserNum: number; ownerUserNum: number } {
