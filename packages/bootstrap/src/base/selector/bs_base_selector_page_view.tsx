@@ -58,7 +58,7 @@ export interface BSBaseSelectorPageViewProps<T, K extends RowKey> extends Omit<B
  * The view of a list that doubles as a picker: the list view with the picker's bottom bar
  * (shown only in picker mode) and each row in the rebuild scope of its key.
  */
-export function BSBaseSelectorPageView<T, K extends RowKey>(props: BSBaseSelectorPageViewProps<T, K>) {
+export const BSBaseSelectorPageView = observer(function BSBaseSelectorPageView<T, K extends RowKey>(props: BSBaseSelectorPageViewProps<T, K>) {
   const { logic } = props;
   return (
     <BaseListView<T>
@@ -67,4 +67,4 @@ export function BSBaseSelectorPageView<T, K extends RowKey>(props: BSBaseSelecto
       bottomWidget={logic.state.isSelect ? <SelectorBottomBar logic={logic} /> : undefined}
     />
   );
-}
+}) as <T, K extends RowKey>(props: BSBaseSelectorPageViewProps<T, K>) => ReactNode;

@@ -94,8 +94,10 @@ const HomeTabView = observer(function HomeTabView({ logic }: { logic: MainHomeLo
 });
 
 /** The home tab: the permitted dashboards behind a tab bar, or the only one without it. */
-export function MainHomePage() {
+export const MainHomePage = observer(function MainHomePage() {
   const logic = useLogic(MainHomeLogic);
+  // A new tab shown (a dashboard built) redraws the whole controller.
+  logic.version();
   const { state } = logic;
   const only = state.dashboards.length === 1 ? state.dashboards[0] : undefined;
   return (
@@ -111,4 +113,4 @@ export function MainHomePage() {
       )}
     </BaseGetGradientView>
   );
-}
+});

@@ -14,7 +14,9 @@ const GREEN = '#24B486';
 const BLUE = '#2475FF';
 const RED = '#FF684E';
 
-function Header({ logic }: { logic: MainMineLogic }) {
+const Header = observer(function Header({ logic }: { logic: MainMineLogic }) {
+  // The user is read once, when the page is built: only a redraw of the whole page changes it.
+  logic.version();
   const user = logic.state.userInfo;
   return (
     <div className="app-mine-header">
@@ -30,7 +32,7 @@ function Header({ logic }: { logic: MainMineLogic }) {
       </div>
     </div>
   );
-}
+});
 
 const OaLogCard = observer(function OaLogCard({ logic }: { logic: MainMineLogic }) {
   logic.version(OA_LOG_ID);

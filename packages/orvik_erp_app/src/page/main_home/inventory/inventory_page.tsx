@@ -31,7 +31,7 @@ const ChartsCard = observer(function ChartsCard({ logic }: { logic: InventoryLog
 });
 
 /** The depot dashboard of the home tab. */
-export function InventoryPage() {
+export const InventoryPage = observer(function InventoryPage() {
   const logic = useDashboardLogic(InventoryLogic, () => new InventoryLogic(new InventoryState()));
   const filter = logic.state.dateRangeFilter;
   return (
@@ -39,4 +39,4 @@ export function InventoryPage() {
       <ChartsCard logic={logic} />
     </DashboardFrame>
   );
-}
+});

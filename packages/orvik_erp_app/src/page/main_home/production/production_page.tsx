@@ -148,7 +148,7 @@ const OperatorCard = observer(function OperatorCard({ logic }: { logic: Producti
 });
 
 /** The production dashboard of the home tab; it keeps the "mes" section of the user's permissions. */
-export function ProductionPage({ userAuth }: DashboardProps) {
+export const ProductionPage = observer(function ProductionPage({ userAuth }: DashboardProps) {
   const logic = useDashboardLogic(ProductionLogic, () => {
     const created = new ProductionLogic(new ProductionState());
     created.initSystem(userAuth.mes);
@@ -164,4 +164,4 @@ export function ProductionPage({ userAuth }: DashboardProps) {
       <div style={{ height: 10 }} />
     </DashboardFrame>
   );
-}
+});

@@ -115,7 +115,7 @@ const Cards = observer(function Cards({ logic }: { logic: PurchaseLogic }) {
 });
 
 /** The purchase dashboard of the home tab. */
-export function PurchasePage() {
+export const PurchasePage = observer(function PurchasePage() {
   const logic = useDashboardLogic(PurchaseLogic, () => new PurchaseLogic(new PurchaseState()));
   const filter = logic.state.dateRangeFilter;
   return (
@@ -123,4 +123,4 @@ export function PurchasePage() {
       <Cards logic={logic} />
     </DashboardFrame>
   );
-}
+});

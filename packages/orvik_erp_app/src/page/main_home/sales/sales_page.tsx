@@ -70,7 +70,7 @@ const Cards = observer(function Cards({ logic }: { logic: SalesLogic }) {
 });
 
 /** The sales dashboard of the home tab. */
-export function SalesPage() {
+export const SalesPage = observer(function SalesPage() {
   const logic = useDashboardLogic(SalesLogic, () => new SalesLogic(new SalesState()));
   const filter = logic.state.dateRangeFilter;
   return (
@@ -78,4 +78,4 @@ export function SalesPage() {
       <Cards logic={logic} />
     </DashboardFrame>
   );
-}
+});

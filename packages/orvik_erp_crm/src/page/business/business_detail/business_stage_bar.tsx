@@ -4,7 +4,9 @@ import { CheckCircleOutline, CloseCircleFill, DownCircleOutline, MinusCircleOutl
 import type { BusinessDetailLogic } from './business_detail_logic';
 import { END_COLORS, END_WORDS, endOf, isBusinessOpen, isStageReached } from './business_stage_rules';
 
-function EndCell({ logic }: { logic: BusinessDetailLogic }) {
+const EndCell = observer(function EndCell({ logic }: { logic: BusinessDetailLogic }) {
+  // The stage record comes with a redraw of the whole controller, as the bar above it reads.
+  logic.version();
   const status = logic.state.statusInfo!;
   const end = endOf(status);
   const icons: Record<1 | 2 | 3, ReactNode> = { 1: <CheckCircleOutline />, 2: <CloseCircleFill />, 3: <MinusCircleOutline /> };
@@ -15,7 +17,7 @@ function EndCell({ logic }: { logic: BusinessDetailLogic }) {
       <span>{end === undefined ? '结束' : END_WORDS[end]}</span>
     </button>
   );
-}
+});
 
 /** The stages of the opportunity as the server lists them, reached ones in blue, then the end cell; nothing before the stage record came. */
 export const BusinessStageBar = observer(function BusinessStageBar({ logic }: { logic: BusinessDetailLogic }) {

@@ -8,6 +8,7 @@ import { AuditFlow } from '@erp/orvik_erp_task';
 import { callPhone } from '../../../util/phone';
 import { shownText } from '../../../util/shown_text';
 import { ContractProductItem } from '../../../widget/taxed_goods/goods_line_items';
+import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
 import type { ContractDetailLogic} from './contract_detail_logic';
 import { GOOD_LIST_ID } from './contract_detail_logic';
 
@@ -25,7 +26,9 @@ const Goods = observer(function Goods({ logic }: Props) {
 });
 
 /** The information tab of a contract: its data, its goods (asked for while none were loaded) and its approval flow. */
-export function ContractInfoTab({ logic }: Props) {
+export const ContractInfoTab = observer(function ContractInfoTab({ logic }: Props) {
+  // A contract (re)loaded redraws the tab's body.
+  logic.version(TAB_VIEW_ID);
   const contract = logic.state.contractInfo!;
   useEffect(() => void logic.ensureGoods(), [logic]);
   return (
@@ -56,4 +59,4 @@ export function ContractInfoTab({ logic }: Props) {
       <AuditFlow host={logic} gapBelow />
     </div>
   );
-}
+});

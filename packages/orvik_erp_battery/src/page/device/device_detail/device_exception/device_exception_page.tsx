@@ -38,7 +38,7 @@ const Alarms = observer(function Alarms({ logic }: Props) {
 });
 
 /** The exceptions tab: the device's current alarms by level. */
-export function DeviceExceptionPage({ routeId }: { routeId: string }) {
+export const DeviceExceptionPage = observer(function DeviceExceptionPage({ routeId }: { routeId: string }) {
   const logic = useLogic(DeviceExceptionLogic, routeId);
   return (
     <div className="battery-page-column" data-testid="battery-exception-tab">
@@ -48,4 +48,4 @@ export function DeviceExceptionPage({ routeId }: { routeId: string }) {
       <div style={{ padding: '0 15px 15px' }}>{buildDeviceSwitch(logic.state.id)}</div>
     </div>
   );
-}
+});
