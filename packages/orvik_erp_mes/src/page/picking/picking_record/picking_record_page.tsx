@@ -19,7 +19,9 @@ const OutCount = observer(function OutCount({ logic }: Props) {
   return buildListItemText(tr('home_sales_out_count'), `${countText(line.checkNum)}${line.unitName}`, { resultColor: 0xff24b486 });
 });
 
-function Header({ logic }: Props) {
+const Header = observer(function Header({ logic }: Props) {
+  // The line is changed in place only by a correction of its count.
+  logic.version(CHECK_NUM_ID);
   const line = logic.state.material;
   return (
     <div className="mes-card-gap" data-testid="picking-record-line">
@@ -37,7 +39,7 @@ function Header({ logic }: Props) {
       )}
     </div>
   );
-}
+});
 
 const RecordCard = observer(function RecordCard({ logic, record }: Props & { record: StockRecordEntity }) {
   logic.version(CHECK_NUM_ID);

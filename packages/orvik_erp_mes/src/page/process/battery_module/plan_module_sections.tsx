@@ -120,15 +120,19 @@ export const WeldInfo = observer(function WeldInfo({ logic }: { logic: FrameLogi
 });
 
 /** The module standard row: required; a tap opens the standard picker. */
-export function StandardRow({ logic }: { logic: FrameLogic }) {
+export const StandardRow = observer(function StandardRow({ logic }: { logic: FrameLogic }) {
+  // A standard picked is set in place, then the whole controller redraws.
+  logic.version();
   return buildItem(tr('item_module_standard'), { isMust: true, result: logic.state.content?.moduleStandard ?? '', onClick: () => void logic.onModuleStandard() });
-}
+});
 
 /**
  * The rows that prove the module at the weld steps: its code, the code in hand (typed or by the
  * matched scan) and the standard. Before `active` the code field is read-only and its scan grey.
  */
-export function ModuleCheckRows({ logic, active = true }: { logic: FrameLogic; active?: boolean }) {
+export const ModuleCheckRows = observer(function ModuleCheckRows({ logic, active = true }: { logic: FrameLogic; active?: boolean }) {
+  // The module and its standard come with a redraw of the whole controller.
+  logic.version();
   const { state } = logic;
   return (
     <>
@@ -142,7 +146,7 @@ export function ModuleCheckRows({ logic, active = true }: { logic: FrameLogic; a
       <StandardRow logic={logic} />
     </>
   );
-}
+});
 
 /** The attachment block of the weld steps: the photo grid, one photo at least. */
 export function PhotoSection({ grid }: { grid: ReactNode }) {

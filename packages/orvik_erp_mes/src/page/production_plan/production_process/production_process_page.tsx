@@ -40,7 +40,10 @@ function QaCount({ label, count, color }: { label: string; count: number; color:
 }
 
 /** One step card: the step, its status, and in production its goods lines, in QA the counts; its button opens the step's list. */
-function ProductionProcessItem({ bean, logic }: { bean: ProcessBean; logic: ProductionProcessLogic }) {
+const ProductionProcessItem = observer(function ProductionProcessItem({ bean, logic }: { bean: ProcessBean; logic: ProductionProcessLogic }) {
+  // A step's status and QA counts are set in place, then the whole controller redraws (these
+  // few step cards have no scope of their own).
+  logic.version();
   const { plan, source } = logic.state;
   const goods = plan?.goods;
   const isQa = source === ProductionPlanSourceEnum.qa;
@@ -67,7 +70,7 @@ function ProductionProcessItem({ bean, logic }: { bean: ProcessBean; logic: Prod
       {buildContainerTitle(body, E.getLabel(bean.type), { titleIcon: iconOf(bean.type), rightWidget: buildProcessState(bean.processStatus) })}
     </div>
   );
-}
+});
 
 const Body = observer(function Body({ logic }: { logic: ProductionProcessLogic }) {
   logic.version();

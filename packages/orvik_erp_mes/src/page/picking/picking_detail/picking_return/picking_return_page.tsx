@@ -24,7 +24,9 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   );
 });
 
-function ReturnLine({ logic, line }: Props & { line: AfterSaleGoodsEntity }) {
+const ReturnLine = observer(function ReturnLine({ logic, line }: Props & { line: AfterSaleGoodsEntity }) {
+  // Redrawn with its list: a reload or a changed work order.
+  logic.version(STATUS_LIST_ID);
   const unit = line.unit ?? '';
   const actions = {
     inStorage: () => logic.onInStorage(line),
@@ -65,7 +67,7 @@ function ReturnLine({ logic, line }: Props & { line: AfterSaleGoodsEntity }) {
       )}
     </div>
   );
-}
+});
 
 const StatusList = observer(function StatusList({ logic }: Props) {
   logic.version(STATUS_LIST_ID);

@@ -21,7 +21,9 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   );
 });
 
-function OutLine({ logic, line }: Props & { line: ObtainGoodsItemEntity }) {
+const OutLine = observer(function OutLine({ logic, line }: Props & { line: ObtainGoodsItemEntity }) {
+  // Redrawn with its list: a reload or a changed work order.
+  logic.version(STATUS_LIST_ID);
   const buttons = outLineButtons(line, logic.isAcceptWorkOrder, logic.state.tabIndex);
   const stock = line.currentNumber ?? 0;
   const detailLink = line.checkNum >= 1 ? <span className="mes-out-detail-link">{tr('btn_in_detail')}</span> : undefined;
@@ -55,7 +57,7 @@ function OutLine({ logic, line }: Props & { line: ObtainGoodsItemEntity }) {
       )}
     </div>
   );
-}
+});
 
 const StatusList = observer(function StatusList({ logic }: Props) {
   logic.version(STATUS_LIST_ID);

@@ -1,10 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { buildDetailItemText } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { ProductDetailLogic } from '../product_detail_logic';
 import { originColor } from './record_rows';
 
 /** The basic information: the pack and its goods, the factory, and the remark with its edit. */
-export function BasicInfoView({ logic }: { logic: ProductDetailLogic }) {
+export const BasicInfoView = observer(function BasicInfoView({ logic }: { logic: ProductDetailLogic }) {
+  // The pack, its origin and its remark (saved in place) come with a redraw of the whole controller.
+  logic.version();
   const { productInfo: product, isExternal } = logic.state;
   if (product === undefined) return null;
   const battery = product.batteryAssembleProcess?.batteryCode;
@@ -28,4 +31,4 @@ export function BasicInfoView({ logic }: { logic: ProductDetailLogic }) {
       <div className="mes-product-remark">{product.remarks ?? '未添加备注'}</div>
     </div>
   );
-}
+});

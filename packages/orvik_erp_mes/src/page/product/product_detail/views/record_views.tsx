@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { buildCommonEmpty, PhotoSelector, ProcessHandleTypeEnum, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
 import { buildContainerTitle, buildDetailItemText, countText, DottedDivided } from '@erp/lumvo_lib_base';
@@ -151,7 +152,9 @@ export const OPERATOR_ROWS: readonly RecordRow<OperatorEntity>[] = [
   { label: 'common_remark', value: (r) => r.remark, full: true, when: (r) => isWritten(r.remark) },
 ];
 
-export function PduView({ logic }: Props) {
+export const PduView = observer(function PduView({ logic }: Props) {
+  // The pack and its step configuration come with a redraw of the whole controller, as the menu beside reads.
+  logic.version();
   const { productInfo, dictPDUList } = logic.state;
   const list = productInfo?.pduProcess?.batteryPduList ?? [];
   const context = contextOf(logic, dictPDUList);
@@ -176,7 +179,7 @@ export function PduView({ logic }: Props) {
       )}
     </View>
   );
-}
+});
 
 /** The assembly's box rows: the battery code, then one row per PDU and per module code. */
 function boxRows(logic: ProductDetailLogic, box: BatteryAssembleProcessEntity): RowText[] {
@@ -202,7 +205,8 @@ function boxRows(logic: ProductDetailLogic, box: BatteryAssembleProcessEntity): 
   return recordRowTexts(rows, box, context);
 }
 
-export function AssembleView({ logic }: Props) {
+export const AssembleView = observer(function AssembleView({ logic }: Props) {
+  logic.version();
   const assembly = logic.state.productInfo?.batteryAssembleProcess;
   if (!isComplete(assembly)) return <View testId="product-assemble-records">{empty()}</View>;
   const context = contextOf(logic, logic.state.dictAssembleList);
@@ -226,7 +230,7 @@ export function AssembleView({ logic }: Props) {
       <Blocks records={logic.sortList} block={(record) => <Rows rows={recordRowTexts(OPERATOR_ROWS, record, context)} />} />
     </View>
   );
-}
+});
 
 /** A single gated record with its rows and (when given) its attachments. */
 function SingleRecord<R extends { status: number | null }>({ record, rows, context, files, testId }: { record: R | null | undefined; rows: readonly RecordRow<R>[]; context: RecordContext; files?: unknown; testId: string }) {
@@ -239,24 +243,28 @@ function SingleRecord<R extends { status: number | null }>({ record, rows, conte
   );
 }
 
-export function TestView({ logic }: Props) {
+export const TestView = observer(function TestView({ logic }: Props) {
+  logic.version();
   return <SingleRecord record={logic.state.productInfo?.testProcess} rows={TEST_ROWS} context={contextOf(logic, logic.state.dictTestList)} testId="product-test-records" />;
-}
+});
 
-export function NameplateView({ logic }: Props) {
+export const NameplateView = observer(function NameplateView({ logic }: Props) {
+  logic.version();
   const record = logic.state.productInfo?.nameplateProcess;
   const { dictNameList } = logic.state;
   return <SingleRecord record={record} rows={NAMEPLATE_ROWS} context={contextOf(logic, dictNameList)} files={dictNameList.includes('fileList') ? record?.fileList : undefined} testId="product-nameplate-records" />;
-}
+});
 
-export function PackagedView({ logic }: Props) {
+export const PackagedView = observer(function PackagedView({ logic }: Props) {
+  logic.version();
   return <SingleRecord record={logic.state.productInfo?.packagedProcess} rows={PACKAGED_ROWS} context={contextOf(logic, logic.state.dictPackagedList)} testId="product-packaged-records" />;
-}
+});
 
-export function TotalTestView({ logic }: Props) {
+export const TotalTestView = observer(function TotalTestView({ logic }: Props) {
+  logic.version();
   const record = logic.state.productInfo?.totalTestProcess;
   return <SingleRecord record={record} rows={TOTAL_TEST_ROWS} context={contextOf(logic, logic.state.dictTotalTestList)} files={record?.fileList} testId="product-total-test-records" />;
-}
+});
 
 // The module-level steps.
 
@@ -333,7 +341,8 @@ export function moduleBlockRows(spec: ModuleViewSpec, module: ModuleRecord, cont
   return recordRowTexts(rows, module, context);
 }
 
-export function ModuleView({ logic, view }: Props & { view: keyof typeof MODULE_VIEWS }) {
+export const ModuleView = observer(function ModuleView({ logic, view }: Props & { view: keyof typeof MODULE_VIEWS }) {
+  logic.version();
   const spec: ModuleViewSpec = MODULE_VIEWS[view];
   const { productInfo, configuredSteps } = logic.state;
   const process = productInfo?.batteryModuleProcess;
@@ -358,14 +367,15 @@ export function ModuleView({ logic, view }: Props & { view: keyof typeof MODULE_
       />
     </View>
   );
-}
+});
 
 const CELL_ROWS: readonly RecordRow<BatteryCellProcessEntity>[] = [
   { label: TIME, value: (r) => r.endTime },
   { label: OPERATOR, value: (r) => r.operatorName },
 ];
 
-export function CellView({ logic }: Props) {
+export const CellView = observer(function CellView({ logic }: Props) {
+  logic.version();
   const process = logic.state.productInfo?.batteryCellProcess;
   if (!isComplete(process)) return <View testId="product-cell-records">{empty()}</View>;
   const context = contextOf(logic, []);
@@ -389,7 +399,7 @@ export function CellView({ logic }: Props) {
       />
     </View>
   );
-}
+});
 
 /** The records of one step of the pack's menu (the module steps share one view); none for the basic entry. */
 export function StepRecordView({ logic, step }: { logic: ProductDetailLogic; step: ProcessHandleType }): ReactNode {
