@@ -20,7 +20,9 @@ const CheckedCount = observer(function CheckedCount({ logic }: Props) {
   return buildListItemText(`${logic.typeTxt}数量`, countText(checkedCount(material)), { unit: material.unit ?? '', resultColor: '#24B486' });
 });
 
-function GoodsCard({ logic }: Props) {
+const GoodsCard = observer(function GoodsCard({ logic }: Props) {
+  // The line is changed in place only by a correction of its count.
+  logic.version(CHECK_NUM_ID);
   const { material, showCorrection } = logic.state;
   return (
     <ExCard>
@@ -42,9 +44,9 @@ function GoodsCard({ logic }: Props) {
       ) : null}
     </ExCard>
   );
-}
+});
 
-function RecordItem({ logic, record }: Props & { record: StockRecordEntity }) {
+const RecordItem = observer(function RecordItem({ logic, record }: Props & { record: StockRecordEntity }) {
   const { type } = logic.state;
   const color = recordColorOf(type, record.operateNum);
   const label = isBooking(type, record.operateNum) ? logic.typeTxt : tr('btn_correction');
@@ -65,7 +67,7 @@ function RecordItem({ logic, record }: Props & { record: StockRecordEntity }) {
       </ExCard>
     </div>
   );
-}
+});
 
 const Records = observer(function Records({ logic }: Props) {
   logic.version();

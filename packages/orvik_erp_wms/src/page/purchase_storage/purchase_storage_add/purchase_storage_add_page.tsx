@@ -39,7 +39,10 @@ const Head = observer(function Head({ logic }: Props) {
   );
 });
 
-function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
+const GoodsCard = observer(function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
+  // A count typed and a tick are set in place, then the whole controller redraws: the lines of
+  // one document come in a single load and have no scope of their own.
+  logic.version();
   const unit = line.unit ?? '';
   const selected = line.materialId !== null && logic.state.checkList.includes(line.materialId);
   return (
@@ -79,7 +82,7 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
       </ExCard>
     </div>
   );
-}
+});
 
 const GoodsList = observer(function GoodsList({ logic }: Props) {
   logic.version();

@@ -23,7 +23,7 @@ export interface CheckGoodsListViewProps {
 }
 
 /** The lines of one stock check under its card: search, dictionary tabs and a card per line. */
-export function CheckGoodsListView({ logic, listTitle, buildListItem, bottomWidget }: CheckGoodsListViewProps) {
+export const CheckGoodsListView = observer(function CheckGoodsListView({ logic, listTitle, buildListItem, bottomWidget }: CheckGoodsListViewProps) {
   return (
     <BaseListView<CheckGoodsEntity>
       logic={logic}
@@ -39,4 +39,4 @@ export function CheckGoodsListView({ logic, listTitle, buildListItem, bottomWidg
       bottomWidget={bottomWidget}
     />
   );
-}
+});

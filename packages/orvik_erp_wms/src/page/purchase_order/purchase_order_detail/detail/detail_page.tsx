@@ -90,7 +90,7 @@ const GoodsList = observer(function GoodsList({ logic, bizType }: { logic: Detai
 });
 
 /** The first tab of an order: basic data, payment (orders only), goods and the approval. */
-export function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; order: PurchaseOrderEntity }) {
+export const DetailPage = observer(function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; order: PurchaseOrderEntity }) {
   const logic = useTabLogic(DetailLogic, page.tabTag, page.routeId, () => {
     const created = new DetailLogic();
     created.initData(order.id);
@@ -115,4 +115,4 @@ export function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; or
       <AuditButtons host={page} />
     </div>
   );
-}
+});
