@@ -50,7 +50,7 @@ export default tseslint.config(
     // A view watches the controller state it draws (the rule's file says how).
     files: ['packages/*/src/**/*.tsx'],
     plugins: { 'erp-views': watchedState },
-    rules: { 'erp-views/watched-state': 'error' },
+    rules: { 'erp-views/watched-state': ['error', { plainViews: true }] },
   },
   {
     // A page state is observed: its controller is handed to the registry, which observes it.
