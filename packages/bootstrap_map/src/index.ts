@@ -1,10 +1,4 @@
-export { locationImage } from './assets/images';
-export { AbsCommonMapLogic, MOVE_CAMERA_PADDING } from './base/abs_common_map_logic';
+export { AbsCommonMapLogic } from './base/abs_common_map_logic';
 export { AbsCommonMapPageState } from './base/abs_common_map_page_state';
-export type { AbsCommonMapPageStateProps } from './base/abs_common_map_page_state';
-export { AMapHelper, mapKeysOfBuild } from './helper/amap_helper';
-export type { MapApiKey } from './helper/amap_helper';
-export { mapTileAddress, setMapTileAddress } from './helper/map_settings';
-export type { CameraPosition, InfoWindow, LatLng, LatLngBounds, MapController, MapMarker } from './helper/map_types';
-export { DEFAULT_CAMERA, MapView } from './widget/map_view';
-export type { MapViewProps } from './widget/map_view';
+export type { LatLng, MapController } from './helper/map_types';
+export { MapView } from './widget/map_view';

@@ -5,16 +5,18 @@ import { PREVIEW_MULTI_ROUTE } from '@erp/lumvo_lib_photo_picker';
 import * as routeNames from '@erp/route_names';
 import { AppPages } from '../src/router/app_pages';
 
-/** Every list of route names the route names package derives, by its export's name. */
+/** Every list of route names the route names package derives, by its export's name: one per module. */
 const moduleLists = Object.entries(routeNames).filter(([name]) => name.endsWith('_ROUTE_NAMES')) as [string, readonly string[]][];
+/** Every route name the route names package exports: the modules' and the app shell's own. */
+const named = Object.entries(routeNames).filter(([name, value]) => name.endsWith('_ROUTE') && typeof value === 'string').map(([, value]) => value as string);
 /** The framework's and the base libraries' own routes, named in their packages. */
 const lowerRoutes = [...Object.entries(bootstrap).filter(([name, value]) => name.endsWith('_ROUTE') && typeof value === 'string').map(([, value]) => value as string), FILE_LOOK_ROUTE, PREVIEW_MULTI_ROUTE];
-const everyRoute = [...moduleLists.flatMap(([, names]) => names), ...lowerRoutes];
+const everyRoute = [...named, ...lowerRoutes];
 
 describe('the app route table', () => {
-  it("holds every route name of every package once, each in its package's list", () => {
-    const named = Object.entries(routeNames).filter(([name, value]) => name.endsWith('_ROUTE') && typeof value === 'string').map(([, value]) => value as string);
-    expect(named.filter((name) => !moduleLists.some(([, names]) => names.includes(name)))).toEqual([]);
+  it('holds every route name of every package once, and the module lists name only routes', () => {
+    const listed = moduleLists.flatMap(([, names]) => names);
+    expect(listed.filter((name) => !named.includes(name))).toEqual([]);
     expect(everyRoute.filter((name, at) => everyRoute.indexOf(name) !== at)).toEqual([]);
     expect(AppPages.pages.map((entry) => entry.name).sort()).toEqual([...everyRoute].sort());
   });

@@ -1,7 +1,7 @@
 // Each package's list of its route names, read from its names file: the app shell names a
 // module's routes by its list at start-up, and a package's route table is typed by the union
 // of its names, so the table holds a page for each name and for no other.
-import * as app from './app_route_names';
+import type * as app from './app_route_names';
 import * as battery from './battery_route_names';
 import * as crm from './crm_route_names';
 import * as eam from './eam_route_names';
@@ -36,7 +36,6 @@ export type TaskRouteName = RouteNameOf<typeof task>;
 export type UserRouteName = RouteNameOf<typeof user>;
 export type WmsRouteName = RouteNameOf<typeof wms>;
 
-export const APP_ROUTE_NAMES = routeNamesOf(app);
 export const BATTERY_ROUTE_NAMES = routeNamesOf(battery);
 export const CRM_ROUTE_NAMES = routeNamesOf(crm);
 export const EAM_ROUTE_NAMES = routeNamesOf(eam);
