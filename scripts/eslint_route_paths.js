@@ -1,6 +1,7 @@
 // A lint rule: a route's path is typed once, in its package's names file (`…_route_names.ts`),
-// and everywhere else the route is opened, compared or shown by the name's constant. A string,
-// template or regular expression that holds a route path is reported with the constant to use;
+// and everywhere else the route is opened, compared, shown or mentioned by the name's constant. A
+// string, template, regular expression or comment that holds a route path is reported with the
+// constant to use;
 // in a names file, a path that another constant already names is reported too.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -71,10 +72,10 @@ export function namedRoutePathsRule(names = readRouteNames()) {
       // assets it cannot load: they take such a name from its names file.
       const inNode = /(^|\/)(e2e\/(?!harness\/)|scripts\/)/.test(context.filename.replaceAll('\\', '/').replace(ROOT.replaceAll('\\', '/'), ''));
       const whereFrom = (name) => (inNode && name.from !== '@erp/route_names' ? name.file : name.from);
-      function check(node, text) {
+      function check(where, text) {
         for (const path of find(text)) {
           const name = names.get(path);
-          context.report({ node, messageId: 'useConstant', data: { path, constant: name.constant, from: whereFrom(name) } });
+          context.report({ ...where, messageId: 'useConstant', data: { path, constant: name.constant, from: whereFrom(name) } });
         }
       }
       if (inNamesFile) {
@@ -88,12 +89,16 @@ export function namedRoutePathsRule(names = readRouteNames()) {
         };
       }
       return {
+        // A comment names a route by its constant too, so a renamed path leaves no stale mention.
+        Program() {
+          for (const comment of context.sourceCode.getAllComments()) check({ loc: comment.loc }, comment.value);
+        },
         Literal(node) {
-          if (typeof node.value === 'string') check(node, node.value);
-          else if (node.regex !== undefined) check(node, node.regex.pattern.replace(/\\\//g, '/'));
+          if (typeof node.value === 'string') check({ node }, node.value);
+          else if (node.regex !== undefined) check({ node }, node.regex.pattern.replace(/\\\//g, '/'));
         },
         TemplateElement(node) {
-          check(node, node.value.cooked ?? node.value.raw);
+          check({ node }, node.value.cooked ?? node.value.raw);
         },
       };
     },

@@ -23,7 +23,9 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
     { name: 'a server path that begins like a route', code: `post('${LIST}Query');` },
     { name: 'a server path under a route', code: `post('${LIST}/page');` },
     { name: 'a route path inside a longer path', code: `post('/erp${LIST}');` },
-    { name: 'a comment', code: `// opens ${LIST}\nopen(SHOP_ORDER_LIST_ROUTE);` },
+    { name: 'a comment that names the constant', code: '// opens `SHOP_ORDER_LIST_ROUTE`\nopen(SHOP_ORDER_LIST_ROUTE);' },
+    { name: 'a server path under a route in a comment', code: `/** Posts to "${LIST}/page". */\npost(PAGE);` },
+    { name: 'a comment in the names file', filename: '/repo/packages/route_names/src/shop_route_names.ts', code: `/** Opens "${DETAIL}" too. */\nexport const SHOP_ORDER_LIST_ROUTE = '${LIST}';` },
     { name: 'the names file names it', filename: '/repo/packages/route_names/src/shop_route_names.ts', code: `export const SHOP_ORDER_LIST_ROUTE = '${LIST}';` },
   ],
   invalid: [
@@ -38,6 +40,9 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
     { name: "a framework page's route in a page", filename: 'packages/shop/src/page/order_page.tsx', code: `open('${VIEWER}');`, errors: [useConstant(VIEWER)] },
     { name: "a framework page's route in a journey, which takes the names file", filename: 'e2e/order.spec.ts', code: `open('${VIEWER}');`, errors: [useConstant(VIEWER, 'packages/lumvo_lib_base/src/lumvo_lib_base_route_names.ts')] },
     { name: "a module's route in a journey", filename: 'e2e/order.spec.ts', code: `open('${LIST}');`, errors: [useConstant(LIST)] },
+    { name: 'a line comment', code: `// opens ${LIST}\nopen(SHOP_ORDER_LIST_ROUTE);`, errors: [useConstant(LIST)] },
+    { name: 'a doc comment', code: `/** Puts the controller of "${DETAIL}". */\nexport const binding = 1;`, errors: [useConstant(DETAIL)] },
+    { name: 'a comment in JSX', filename: 'row.tsx', code: `<Row>{/* opens ${VIEWER} */}</Row>;`, errors: [useConstant(VIEWER)] },
     { name: 'two routes in one string', code: `log('${LIST} then ${DETAIL}');`, errors: [useConstant(LIST), useConstant(DETAIL)] },
     {
       name: 'a second name for a route in a names file',

@@ -17,7 +17,7 @@ export function isReplySpoil(value: unknown): value is ReplySpoil {
 export class ReplyDrops {
   private readonly _armed = new Map<string, { times: number; how: ReplySpoil }>();
 
-  /** The next `times` calls of `path` ("/mes/picking/add") get a spoilt reply (a dropped connection unless told). */
+  /** The next `times` calls of `path` ("/qms/question/addQuestion") get a spoilt reply (a dropped connection unless told). */
   arm(path: string, times = 1, how: ReplySpoil = 'drop'): void {
     const armed = this._armed.get(path);
     this._armed.set(path, { times: (armed?.how === how ? armed.times : 0) + times, how });

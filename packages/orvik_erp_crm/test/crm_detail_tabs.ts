@@ -9,7 +9,7 @@ import { CustomerDetailLogic } from '../src/page/customer/customer_detail/custom
 import { OtherLogic } from '../src/page/other/other_logic';
 import { openPage } from './crm_pages';
 
-/** Opens customer 501's detail and builds its two tabs (the route "/crm/customer/detail" must have its binding). */
+/** Opens customer 501's detail and builds its two tabs (the route `CRM_CUSTOMER_DETAIL_ROUTE` must have its binding). */
 export async function customerDetailWithTabs(): Promise<{ logic: CustomerDetailLogic; side: OtherLogic; timeline: ActionBizDetailListLogic }> {
   const { logic } = await openPage<CustomerDetailLogic>(CRM_CUSTOMER_DETAIL_ROUTE, { id: 501 }, CustomerDetailLogic);
   await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());

@@ -2,7 +2,7 @@
 // the arguments made of other packages' types, are in @erp/route_names).
 import type { DeviceStatus } from '../model/enums/device_status_enum';
 
-/** "/battery/battery/list": the devices of one status tab (all when "deviceStatus" is absent). */
+/** `BATTERY_DEVICE_LIST_ROUTE`: the devices of one status tab (all when "deviceStatus" is absent). */
 export interface BatteryDeviceListArguments {
   deviceStatus?: DeviceStatus;
 }

@@ -3,32 +3,32 @@ import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
 
-/** "/wms/purchase/storage/add": the purchase document, and the material ids of the lines to start selected. */
+/** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: the purchase document, and the material ids of the lines to start selected. */
 export interface PurchaseStorageAddArguments {
   bizId?: Id | null;
   bizNo?: string | null;
   checkList?: readonly Id[];
 }
 
-/** "/wms/purchase/storage/detail": the receipt's id, or the work order of its stock-in check. */
+/** `WMS_PURCHASE_STORAGE_DETAIL_ROUTE`: the receipt's id, or the work order of its stock-in check. */
 export interface PurchaseStorageDetailArguments {
   id?: Id | null;
   workOrderInfo?: unknown;
 }
 
-/** "/wms/purchase/storage/record": the receipt, the line and whether it may be corrected; closes with whether it was. */
+/** `WMS_PURCHASE_STORAGE_RECORD_ROUTE`: the receipt, the line and whether it may be corrected; closes with whether it was. */
 export interface PurchaseStorageRecordArguments {
   bizId: Id | null;
   material: unknown;
   isReturn: boolean;
 }
 
-/** "/wms/purchase/order/list": the kind of order (an order by default) and the selector arguments. */
+/** `WMS_PURCHASE_ORDER_LIST_ROUTE`: the kind of order (an order by default) and the selector arguments. */
 export interface PurchaseOrderListArguments extends SelectorArguments<Id> {
   bizType?: PurchaseBizType;
 }
 
-/** "/wms/purchase/order/detail": the order by "id", else by "number". */
+/** `WMS_PURCHASE_ORDER_DETAIL_ROUTE`: the order by "id", else by "number". */
 export interface PurchaseOrderDetailArguments {
   id?: Id | null;
   number?: string | null;
@@ -40,7 +40,7 @@ export interface WmsIdArguments {
   id?: Id | string | null;
 }
 
-/** "/wms/trend/list": the search text. */
+/** `WMS_TREND_LIST_ROUTE`: the search text. */
 export interface TrendListArguments {
   search?: string | null;
 }

@@ -6,7 +6,7 @@ import { CompanySubListItem } from './company_sub_list_item';
 import { CompanySubListLogic } from './company_sub_list_logic';
 import { CompanySubListBinding } from './company_sub_list_binding';
 
-/** "/boot/company/sub/list": the sub-company picker. */
+/** `BOOT_COMPANY_SUB_LIST_ROUTE`: the sub-company picker. */
 export function CompanySubListPage({ route }: PageProps) {
   const logic = useLogic(CompanySubListLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { CustomerInvoiceTitleListLogic } from './customer_invoice_title_list_log
 import type { CustomerInvoiceTitleRow } from './customer_invoice_title_rows';
 import { CustomerInvoiceTitleListBinding } from './customer_invoice_title_list_binding';
 
-/** "/boot/customer/invoice/title/list": the picker of a customer's invoice titles. */
+/** `BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE`: the picker of a customer's invoice titles. */
 export function CustomerInvoiceTitleListPage({ route }: PageProps) {
   const logic = useLogic(CustomerInvoiceTitleListLogic, route.id);
   return (

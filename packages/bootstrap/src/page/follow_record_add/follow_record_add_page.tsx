@@ -85,7 +85,7 @@ const Attachments = observer(function Attachments({ logic }: Props) {
   );
 });
 
-/** "/boot/follow/record/add": one follow-up record of a business record. */
+/** `BOOT_FOLLOW_RECORD_ADD_ROUTE`: one follow-up record of a business record. */
 export function FollowRecordAddPage({ route }: PageProps) {
   const logic = useLogic(FollowRecordAddLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { DictDataDialog } from '../../widget/dialog/dict_data_dialog';
 /** The dictionary of the follow-up kinds (its name is spelled so on the server). */
 export const FOLLOW_RECORD_TYPE_DICT = 'follw_record_type';
 
-/** What "/boot/follow/record/add" is opened with. */
+/** What `BOOT_FOLLOW_RECORD_ADD_ROUTE` is opened with. */
 export interface FollowRecordAddArguments {
   /** The business record's id. */
   bizId: Id;

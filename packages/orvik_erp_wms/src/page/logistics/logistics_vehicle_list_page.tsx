@@ -4,7 +4,7 @@ import { LogisticsVehicleListBinding } from './logistics_list_binding';
 import { LogisticsVehicleListLogic } from './logistics_list_logic';
 import { LogisticsVehicleListItem, LogisticsList } from './logistics_list_view';
 
-/** "/wms/logistics/vehicle/list": the vehicles, of one company when asked. */
+/** `WMS_LOGISTICS_VEHICLE_LIST_ROUTE`: the vehicles, of one company when asked. */
 export function LogisticsVehicleListPage({ route }: PageProps) {
   const logic = useLogic(LogisticsVehicleListLogic, route.id);
   return <LogisticsList logic={logic} title={tr('title_vehicle_list')} hint={tr('item_vehicle_plate')} item={(props) => <LogisticsVehicleListItem {...props} />} />;

@@ -1,13 +1,13 @@
 import type { Id } from '@erp/api_common';
 
-/** What "/wms/track/log/add" is opened with: the business record and a text naming its kind. */
+/** What `WMS_TRACK_LOG_ADD_ROUTE` is opened with: the business record and a text naming its kind. */
 export interface TrackLogAddArguments {
   bizId: Id | null;
   bizNo: string | null;
   title: string;
 }
 
-/** What "/wms/track/log/detail" is opened with. */
+/** What `WMS_TRACK_LOG_DETAIL_ROUTE` is opened with. */
 export interface TrackLogDetailArguments {
   bizId: Id | null;
   title: string;

@@ -23,7 +23,7 @@ const Rows = observer(function Rows({ logic }: Props) {
   );
 });
 
-/** "/battery/battery/bindVehicle": where a battery device is put to use, on which vehicle. */
+/** `BATTERY_DEVICE_BIND_VEHICLE_ROUTE`: where a battery device is put to use, on which vehicle. */
 export function DeviceBindVehiclePage({ route }: PageProps) {
   const logic = useLogic(DeviceBindVehicleLogic, route.id);
   return (

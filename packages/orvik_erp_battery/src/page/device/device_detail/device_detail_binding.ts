@@ -11,7 +11,7 @@ import { DeviceDetailState } from './device_detail_state';
 const RUN_TAB = 1;
 
 /**
- * Puts the four controllers of "/battery/battery/detail", each tagged with the route, so two
+ * Puts the four controllers of `BATTERY_DEVICE_DETAIL_ROUTE`, each tagged with the route, so two
  * open details never share a tab; every tab gets the device id from the route.
  */
 export function DeviceDetailBinding(route: RouteHandle): void {

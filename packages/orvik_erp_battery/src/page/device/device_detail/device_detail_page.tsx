@@ -8,7 +8,7 @@ import { DeviceExceptionPage } from './device_exception/device_exception_page';
 import { DeviceRunPage } from './device_run/device_run_page';
 import { DeviceDetailBinding } from './device_detail_binding';
 
-/** "/battery/battery/detail": one battery device in three tabs, its basic information with the map, its run data and its alarms. */
+/** `BATTERY_DEVICE_DETAIL_ROUTE`: one battery device in three tabs, its basic information with the map, its run data and its alarms. */
 export function DeviceDetailPage({ route }: PageProps) {
   const logic = useLogic(DeviceDetailLogic, route.id);
   const { state } = logic;

@@ -26,7 +26,7 @@ const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLo
   );
 });
 
-/** "/battery/battery/list": the battery devices of a status, searched by keyword. */
+/** `BATTERY_DEVICE_LIST_ROUTE`: the battery devices of a status, searched by keyword. */
 export function DeviceListPage({ route }: PageProps) {
   const logic = useLogic(DeviceListLogic, route.id);
   const { state } = logic;

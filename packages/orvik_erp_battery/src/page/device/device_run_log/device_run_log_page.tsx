@@ -48,7 +48,7 @@ const Logs = observer(function Logs({ logic }: { logic: DeviceRunLogLogic }) {
   );
 });
 
-/** "/battery/battery/runLog": the device's runs, newest first, page by page. */
+/** `BATTERY_DEVICE_RUN_LOG_ROUTE`: the device's runs, newest first, page by page. */
 export function DeviceRunLogPage({ route }: PageProps) {
   const logic = useLogic(DeviceRunLogLogic, route.id);
   return (

@@ -37,7 +37,7 @@ const Body = observer(function Body({ logic }: { logic: DeviceStatusSwitchLogic 
   );
 });
 
-/** "/battery/battery/statusSwitch": the device's on/off state, as a preview. */
+/** `BATTERY_DEVICE_STATUS_SWITCH_ROUTE`: the device's on/off state, as a preview. */
 export function DeviceStatusSwitchPage({ route }: PageProps) {
   const logic = useLogic(DeviceStatusSwitchLogic, route.id);
   return (

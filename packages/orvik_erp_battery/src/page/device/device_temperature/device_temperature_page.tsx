@@ -13,7 +13,7 @@ const Table = observer(function Table({ logic }: { logic: DeviceTemperatureLogic
   return <LiveDataTable testId="battery-temps" header={[tr('common_serial'), tr('item_temperature_unit')]} rows={values.map((value, at) => [trArgs('item_battery', [at]), countText(value)])} />;
 });
 
-/** "/battery/battery/temp": one temperature per probe of the device. */
+/** `BATTERY_DEVICE_TEMP_ROUTE`: one temperature per probe of the device. */
 export function DeviceTemperaturePage({ route }: PageProps) {
   const logic = useLogic(DeviceTemperatureLogic, route.id);
   return (

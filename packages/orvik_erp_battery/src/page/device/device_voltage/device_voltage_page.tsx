@@ -19,7 +19,7 @@ const Table = observer(function Table({ logic }: { logic: DeviceVoltageLogic }) 
   );
 });
 
-/** "/battery/battery/voltage": one voltage per cell of the device. */
+/** `BATTERY_DEVICE_VOLTAGE_ROUTE`: one voltage per cell of the device. */
 export function DeviceVoltagePage({ route }: PageProps) {
   const logic = useLogic(DeviceVoltageLogic, route.id);
   return (

@@ -3,7 +3,7 @@ import { BatteryHomeLogic } from './battery_home_logic';
 import { BatteryHomeState } from './battery_home_state';
 
 /**
- * Puts the controller of "/battery/home/battery" with a fresh state. Put at once, not on first
+ * Puts the controller of `BATTERY_HOME_ROUTE` with a fresh state. Put at once, not on first
  * use: its read then starts as the route opens, and the page's first frame shows the counts.
  */
 export function BatteryHomeBinding(route: RouteHandle): void {

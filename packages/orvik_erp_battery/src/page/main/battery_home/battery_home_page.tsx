@@ -86,7 +86,7 @@ function Section({ color, title, children }: { color: number; title: string; chi
   );
 }
 
-/** "/battery/home/battery": the battery devices counted by status. */
+/** `BATTERY_HOME_ROUTE`: the battery devices counted by status. */
 export function BatteryHomePage({ route }: PageProps) {
   const logic = useLogic(BatteryHomeLogic, route.id);
   return (

@@ -26,7 +26,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   return buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> });
 });
 
-/** "/crm/action/add": a follow-up of a customer, contact or opportunity. */
+/** `CRM_ACTION_ADD_ROUTE`: a follow-up of a customer, contact or opportunity. */
 export function ActionAddPage({ route }: PageProps) {
   const logic = useLogic(ActionAddLogic, route.id);
   return (

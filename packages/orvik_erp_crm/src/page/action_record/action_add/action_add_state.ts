@@ -5,7 +5,7 @@ import { argumentsOf, idArgument, intArgument, PhotoSelector } from '@erp/bootst
 import { ActionEntity } from '../../../model/entity/action_group_entity';
 import { batchUuid } from '../../../util/uuid';
 
-/** What "/crm/action/add" is opened with: the record and its kind (a `CRMBizTypeEnum` code). */
+/** What `CRM_ACTION_ADD_ROUTE` is opened with: the record and its kind (a `CRMBizTypeEnum` code). */
 export interface ActionAddArguments {
   bizId: Id | null;
   bizType: number;

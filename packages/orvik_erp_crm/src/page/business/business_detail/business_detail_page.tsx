@@ -35,7 +35,7 @@ function tabContent(logic: BusinessDetailLogic) {
   }
 }
 
-/** "/crm/business/detail": one opportunity with its stage bar, information and products, follow-ups and side tab. */
+/** `CRM_BUSINESS_DETAIL_ROUTE`: one opportunity with its stage bar, information and products, follow-ups and side tab. */
 export function BusinessDetailPage({ route }: PageProps) {
   const logic = useLogic(BusinessDetailLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { BusinessListItem } from '../widget/business_list_item';
 import { BusinessListLogic } from './business_list_logic';
 import { BusinessListBinding } from './business_list_binding';
 
-/** "/crm/business/list": the opportunities, and the opportunity picker. */
+/** `CRM_BUSINESS_LIST_ROUTE`: the opportunities, and the opportunity picker. */
 export function BusinessListPage({ route }: PageProps) {
   const logic = useLogic(BusinessListLogic, route.id);
   return (

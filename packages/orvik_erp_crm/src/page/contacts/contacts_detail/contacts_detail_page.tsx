@@ -22,7 +22,7 @@ function tabContent(logic: CustomerContactsDetailLogic) {
   }
 }
 
-/** "/crm/customer/contacts/detail": one contact with its information, follow-ups and side tab. */
+/** `CRM_CONTACTS_DETAIL_ROUTE`: one contact with its information, follow-ups and side tab. */
 export function CustomerContactsDetailPage({ route }: PageProps) {
   const logic = useLogic(CustomerContactsDetailLogic, route.id);
   const { state } = logic;

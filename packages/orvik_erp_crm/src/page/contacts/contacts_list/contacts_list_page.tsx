@@ -7,7 +7,7 @@ import { CustomerContactsListItem } from '../widget/contacts_list_item';
 import { CustomerContactsListLogic } from './contacts_list_logic';
 import { CustomerContactsListBinding } from './contacts_list_binding';
 
-/** "/crm/customer/contacts/list": the contacts, of one customer when opened for it, and the contact picker. */
+/** `CRM_CONTACTS_LIST_ROUTE`: the contacts, of one customer when opened for it, and the contact picker. */
 export function CustomerContactsListPage({ route }: PageProps) {
   const logic = useLogic(CustomerContactsListLogic, route.id);
   return (

@@ -41,7 +41,7 @@ const Other = observer(function Other({ logic }: Props) {
   );
 });
 
-/** "/crm/customer/contacts/op": a new contact of a customer, or one edited. */
+/** `CRM_CONTACTS_OP_ROUTE`: a new contact of a customer, or one edited. */
 export function ContactsOpPage({ route }: PageProps) {
   const logic = useLogic(ContactsOpLogic, route.id);
   return (

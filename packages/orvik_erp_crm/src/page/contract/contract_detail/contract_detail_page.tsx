@@ -23,7 +23,7 @@ function tabContent(logic: ContractDetailLogic) {
   }
 }
 
-/** "/crm/contract/detail": one contract with its information, goods, approval, follow-ups and side tab. */
+/** `CRM_CONTRACT_DETAIL_ROUTE`: one contract with its information, goods, approval, follow-ups and side tab. */
 export function ContractDetailPage({ route }: PageProps) {
   const logic = useLogic(ContractDetailLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { ContractListItem } from '../widget/contract_list_item';
 import { ContractListLogic } from './contract_list_logic';
 import { ContractListBinding } from './contract_list_binding';
 
-/** "/crm/contract/list": the contracts by approval state, and the contract picker. */
+/** `CRM_CONTRACT_LIST_ROUTE`: the contracts by approval state, and the contract picker. */
 export function ContractListPage({ route }: PageProps) {
   const logic = useLogic(ContractListLogic, route.id);
   const { isSelect } = logic.state;

@@ -55,7 +55,7 @@ const Goods = observer(function Goods({ logic }: Props) {
   );
 });
 
-/** "/crm/contract/op"": a new sales contract, or an uncommitted, withdrawn or refused one edited. */
+/** `CRM_CONTRACT_OP_ROUTE`": a new sales contract, or an uncommitted, withdrawn or refused one edited. */
 export function ContractOpPage({ route }: PageProps) {
   const logic = useLogic(ContractOpLogic, route.id);
   return (

@@ -33,7 +33,7 @@ function tabContent(logic: CustomerDetailLogic) {
   }
 }
 
-/** "/crm/customer/detail": one customer with its information, follow-ups and related records. */
+/** `CRM_CUSTOMER_DETAIL_ROUTE`: one customer with its information, follow-ups and related records. */
 export function CustomerDetailPage({ route }: PageProps) {
   const logic = useLogic(CustomerDetailLogic, route.id);
   const { state } = logic;

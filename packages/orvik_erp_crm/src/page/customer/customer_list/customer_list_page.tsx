@@ -7,7 +7,7 @@ import { CustomerListItem } from '../widget/customer_list_item';
 import { CustomerListLogic } from './customer_list_logic';
 import { CustomerListBinding } from './customer_list_binding';
 
-/** "/crm/customer/list": the customers by deal status, and the customer picker of the whole app. */
+/** `CRM_CUSTOMER_LIST_ROUTE`: the customers by deal status, and the customer picker of the whole app. */
 export function CustomerListPage({ route }: PageProps) {
   const logic = useLogic(CustomerListLogic, route.id);
   const { isSelect } = logic.state;

@@ -43,7 +43,7 @@ const Other = observer(function Other({ logic }: Props) {
   );
 });
 
-/** "/crm/customer/op": a new customer, or one edited. */
+/** `CRM_CUSTOMER_OP_ROUTE`: a new customer, or one edited. */
 export function CustomerOpPage({ route }: PageProps) {
   const logic = useLogic(CustomerOpLogic, route.id);
   return (

@@ -80,7 +80,7 @@ const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
   );
 });
 
-/** "/crm/order/detail": one sales order with its amounts, lines and approval. */
+/** `CRM_ORDER_DETAIL_ROUTE`: one sales order with its amounts, lines and approval. */
 export function OrderDetailPage({ route }: PageProps) {
   const logic = useLogic(OrderDetailLogic, route.id);
   return (

@@ -56,7 +56,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/crm/order/goods/list": the goods of one sales order that the depots hold, picked with a count each. */
+/** `CRM_ORDER_GOODS_LIST_ROUTE`: the goods of one sales order that the depots hold, picked with a count each. */
 export function OrderGoodsListPage({ route }: PageProps) {
   const logic = useLogic(OrderGoodsListLogic, route.id);
   return (

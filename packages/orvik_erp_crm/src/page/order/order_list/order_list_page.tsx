@@ -7,7 +7,7 @@ import { OrderListItem } from '../widget/order_list_item';
 import { OrderListLogic } from './order_list_logic';
 import { OrderListBinding } from './order_list_binding';
 
-/** "/crm/order/list": the sales orders by state, and the order picker of the whole app. */
+/** `CRM_ORDER_LIST_ROUTE`: the sales orders by state, and the order picker of the whole app. */
 export function OrderListPage({ route }: PageProps) {
   const logic = useLogic(OrderListLogic, route.id);
   const { isSelect, queryAlreadyAmount } = logic.state;

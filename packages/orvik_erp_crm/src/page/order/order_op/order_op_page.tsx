@@ -56,7 +56,7 @@ const Goods = observer(function Goods({ logic }: Props) {
   );
 });
 
-/** "/crm/order/op": a new sales order, or an uncommitted or refused one edited. */
+/** `CRM_ORDER_OP_ROUTE`: a new sales order, or an uncommitted or refused one edited. */
 export function OrderOpPage({ route }: PageProps) {
   const logic = useLogic(OrderOpLogic, route.id);
   return (

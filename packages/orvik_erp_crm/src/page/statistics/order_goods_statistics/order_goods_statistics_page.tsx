@@ -42,7 +42,7 @@ const Filter = observer(function Filter({ logic }: { logic: OrderGoodsStatistics
   return <div className="crm-stat-filter">{buildCommonDateRangeFilter(logic.state.dateRangeFilter, (bean) => logic.onSelectDateChange(bean))}</div>;
 });
 
-/** "/crm/order/goods/statistics": the order goods lines of a date range, searched by number, goods or specification. */
+/** `CRM_ORDER_GOODS_STATISTICS_ROUTE`: the order goods lines of a date range, searched by number, goods or specification. */
 export function OrderGoodsStatisticsPage({ route }: PageProps) {
   const logic = useLogic(OrderGoodsStatisticsLogic, route.id);
   return (

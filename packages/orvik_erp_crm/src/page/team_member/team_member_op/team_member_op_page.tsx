@@ -26,7 +26,7 @@ const Rows = observer(function Rows({ logic }: { logic: TeamMemberOpLogic }) {
   );
 });
 
-/** "/crm/team/member/op": a member added to a record's team, or one edited. */
+/** `CRM_TEAM_MEMBER_OP_ROUTE`: a member added to a record's team, or one edited. */
 export function TeamMemberOpPage({ route }: PageProps) {
   const logic = useLogic(TeamMemberOpLogic, route.id);
   return (

@@ -4,7 +4,7 @@ import { $TeamMemberEntityFromJson } from '../../../generated/json/team_member_e
 import { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
 import { CRMBizTypeEnum, type CRMBizType } from '../../../model/enums/crm_biz_type_enum';
 
-/** What "/crm/team/member/op" is opened with: the record's kind (the member itself) and id, and the member to edit. */
+/** What `CRM_TEAM_MEMBER_OP_ROUTE` is opened with: the record's kind (the member itself) and id, and the member to edit. */
 export interface TeamMemberOpArguments {
   crmBizType: CRMBizType;
   bizId: Id | null;

@@ -59,7 +59,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/device/detail": one device of the register with its use and its photos. */
+/** `EAM_DEVICE_DETAIL_ROUTE`: one device of the register with its use and its photos. */
 export function DeviceDetailPage({ route }: PageProps) {
   const logic = useLogic(DeviceDetailLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { DeviceListItem } from '../item/device_list_item';
 import { DeviceListLogic } from './device_list_logic';
 import { DeviceListBinding } from './device_list_binding';
 
-/** "/wms/device/list": the device register by status, searched by text; a picker with the selector arguments. */
+/** `EAM_DEVICE_LIST_ROUTE`: the device register by status, searched by text; a picker with the selector arguments. */
 export function DeviceListPage({ route }: PageProps) {
   const logic = useLogic(DeviceListLogic, route.id);
   return (

@@ -47,7 +47,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, isShowShadow: false });
 });
 
-/** "/wms/device/op": a new device of the register, or the device of "id". */
+/** `EAM_DEVICE_OP_ROUTE`: a new device of the register, or the device of "id". */
 export function DeviceOpPage({ route }: PageProps) {
   const logic = useLogic(DeviceOpLogic, route.id);
   return (

@@ -36,7 +36,7 @@ function toolsInfo(logic: ToolsDetailLogic) {
   );
 }
 
-/** "/wms/tools/detail": one tool with its lendings and its returns. */
+/** `EAM_TOOLS_DETAIL_ROUTE`: one tool with its lendings and its returns. */
 export function ToolsDetailPage({ route }: PageProps) {
   const logic = useLogic(ToolsDetailLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { ToolsListItem } from '../item/tools_list_item';
 import { ToolsListLogic } from './tools_list_logic';
 import { ToolsListBinding } from './tools_list_binding';
 
-/** "/wms/tools/list": the tool register by use state, searched by name; the tool picker of an application. */
+/** `EAM_TOOLS_LIST_ROUTE`: the tool register by use state, searched by name; the tool picker of an application. */
 export function ToolsListPage({ route }: PageProps) {
   const logic = useLogic(ToolsListLogic, route.id);
   const { state } = logic;

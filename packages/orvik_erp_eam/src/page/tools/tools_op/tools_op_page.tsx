@@ -24,7 +24,7 @@ const Info = observer(function Info({ logic }: Props) {
   );
 });
 
-/** "/wms/tools/op": a new tool of the register, or the tool of "id". */
+/** `EAM_TOOLS_OP_ROUTE`: a new tool of the register, or the tool of "id". */
 export function ToolsOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsOpLogic, route.id);
   return (

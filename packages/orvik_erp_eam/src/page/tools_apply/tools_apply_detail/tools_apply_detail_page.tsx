@@ -45,7 +45,7 @@ function applyInfo(logic: ToolsApplyDetailLogic) {
   );
 }
 
-/** "/wms/tools/apply/detail": one tool application, its tools, its returns and its approval. */
+/** `EAM_TOOLS_APPLY_DETAIL_ROUTE`: one tool application, its tools, its returns and its approval. */
 export function ToolsApplyDetailPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyDetailLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { ReturnToolsItem } from '../../tools_return/item/return_tools_item';
 import { ToolsApplyDetailToolsListLogic } from './tools_apply_detail_tools_list_logic';
 import { ToolsApplyDetailToolsListBinding } from './tools_apply_detail_tools_list_binding';
 
-/** "/wms/tools/apply/detail/tools/list": the tools of an application still out, to pick for a return. */
+/** `EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE`: the tools of an application still out, to pick for a return. */
 export function ToolsApplyDetailToolsListPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyDetailToolsListLogic, route.id);
   return (

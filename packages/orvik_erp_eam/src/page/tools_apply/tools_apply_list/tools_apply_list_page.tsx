@@ -7,7 +7,7 @@ import { ToolsApplyListItem } from '../item/tools_apply_list_item';
 import { ToolsApplyListLogic } from './tools_apply_list_logic';
 import { ToolsApplyListBinding } from './tools_apply_list_binding';
 
-/** "/wms/tools/apply/list": the tool applications by status, searched by number and applicant; a return's application picker. */
+/** `EAM_TOOLS_APPLY_LIST_ROUTE`: the tool applications by status, searched by number and applicant; a return's application picker. */
 export function ToolsApplyListPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyListLogic, route.id);
   const { state } = logic;

@@ -39,7 +39,7 @@ const Tools = observer(function Tools({ logic }: Props) {
   );
 });
 
-/** "/wms/tools/apply/op": a new tool application, or the one of "id" that did not pass. */
+/** `EAM_TOOLS_APPLY_OP_ROUTE`: a new tool application, or the one of "id" that did not pass. */
 export function ToolsApplyOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyOpLogic, route.id);
   return (

@@ -38,7 +38,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/tools/return/detail": one tool return with its tools and its approval. */
+/** `EAM_TOOLS_RETURN_DETAIL_ROUTE`: one tool return with its tools and its approval. */
 export function ToolsReturnDetailPage({ route }: PageProps) {
   const logic = useLogic(ToolsReturnDetailLogic, route.id);
   return (

@@ -1,7 +1,7 @@
 import { registry, type RouteHandle } from '@erp/platform';
 import { ToolsReturnListLogic } from './tools_return_list_logic';
 
-/** Puts the controller of "/wms/tools/return/list", one per opened route. */
+/** Puts the controller of `EAM_TOOLS_RETURN_LIST_ROUTE`, one per opened route. */
 export function ToolsReturnListBinding(route: RouteHandle): void {
   registry.lazyPut(ToolsReturnListLogic, () => new ToolsReturnListLogic(), { tag: route.id });
 }

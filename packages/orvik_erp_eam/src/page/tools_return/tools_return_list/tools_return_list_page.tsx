@@ -6,7 +6,7 @@ import { ToolsReturnListItem } from '../item/tools_return_list_item';
 import { ToolsReturnListLogic } from './tools_return_list_logic';
 import { ToolsReturnListBinding } from './tools_return_list_binding';
 
-/** "/wms/tools/return/list": the tool returns by status, searched by number and creator. */
+/** `EAM_TOOLS_RETURN_LIST_ROUTE`: the tool returns by status, searched by number and creator. */
 export function ToolsReturnListPage({ route }: PageProps) {
   const logic = useLogic(ToolsReturnListLogic, route.id);
   return (

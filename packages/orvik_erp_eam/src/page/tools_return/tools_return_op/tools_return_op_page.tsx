@@ -37,7 +37,7 @@ const Tools = observer(function Tools({ logic }: Props) {
   );
 });
 
-/** "/wms/tools/return/op": a new tool return, or the one of "id" that did not pass. */
+/** `EAM_TOOLS_RETURN_OP_ROUTE`: a new tool return, or the one of "id" that did not pass. */
 export function ToolsReturnOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsReturnOpLogic, route.id);
   return (

@@ -18,7 +18,7 @@ const Form = observer(function Form({ logic }: { logic: BarcodeAddLogic }) {
   );
 });
 
-/** "/mes/barcode/add": new barcodes of one use scene, closing with true once the server made them. */
+/** `MES_BARCODE_ADD_ROUTE`: new barcodes of one use scene, closing with true once the server made them. */
 export function BarcodeAddPage({ route }: PageProps) {
   const logic = useLogic(BarcodeAddLogic, route.id);
   return (

@@ -67,7 +67,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/barcode/list": the generated barcodes by use status; add, print, delete unused ones, and print many at once. */
+/** `MES_BARCODE_LIST_ROUTE`: the generated barcodes by use status; add, print, delete unused ones, and print many at once. */
 export function BarcodeListPage({ route }: PageProps) {
   const logic = useLogic(BarcodeListLogic, route.id);
   return <Body logic={logic} />;

@@ -64,7 +64,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/bom/update/detail": one BOM change record in three tabs, with its approval at the bottom. */
+/** `MES_BOM_UPDATE_DETAIL_ROUTE`: one BOM change record in three tabs, with its approval at the bottom. */
 export function BomUpdateDetailPage({ route }: PageProps) {
   const logic = useLogic(BomUpdateDetailLogic, route.id);
   return (

@@ -4,7 +4,7 @@ import type { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import type { BomRecordEntity } from '../../../model/entity/bom/bom_record_entity';
 
-/** What "/mes/bom/update/detail" is opened with: the change record's id. */
+/** What `MES_BOM_UPDATE_DETAIL_ROUTE` is opened with: the change record's id. */
 export interface BomUpdateDetailArguments {
   id?: Id | null;
 }

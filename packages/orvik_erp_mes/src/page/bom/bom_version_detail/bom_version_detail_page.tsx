@@ -65,7 +65,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/bom/version/detail": one design version in four tabs, with its approval at the bottom. */
+/** `MES_BOM_VERSION_DETAIL_ROUTE`: one design version in four tabs, with its approval at the bottom. */
 export function BomVersionDetailPage({ route }: PageProps) {
   const logic = useLogic(BomVersionDetailLogic, route.id);
   return (

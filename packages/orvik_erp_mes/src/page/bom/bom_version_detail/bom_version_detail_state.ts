@@ -4,7 +4,7 @@ import type { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 import type { BomVersionEntity } from '../../../model/entity/bom/bom_version_entity';
 
-/** What "/mes/bom/version/detail" is opened with: a version's id, or a goods id whose version is shown (which then decides). */
+/** What `MES_BOM_VERSION_DETAIL_ROUTE` is opened with: a version's id, or a goods id whose version is shown (which then decides). */
 export interface BomVersionDetailArguments {
   id?: Id | null;
   goodId?: Id | null;

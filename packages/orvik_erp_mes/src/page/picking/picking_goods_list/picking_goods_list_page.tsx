@@ -6,7 +6,7 @@ import { PickingGoodsItemDetailPage } from '../item/picking_goods_item_widget';
 import { PickingGoodsListLogic } from './picking_goods_list_logic';
 import { PickingGoodsListBinding } from './picking_goods_list_binding';
 
-/** "/mes/picking/goodsList": the materials of a picking bill, each in full. */
+/** `MES_PICKING_GOODS_LIST_ROUTE`: the materials of a picking bill, each in full. */
 export function PickingGoodsListPage({ route }: PageProps) {
   const logic = useLogic(PickingGoodsListLogic, route.id);
   const lines = logic.state.goodsList;

@@ -9,7 +9,7 @@ import { PickingItemPage } from '../item/picking_item';
 import { PickingListLogic } from './picking_list_logic';
 import { PickingListBinding } from './picking_list_binding';
 
-/** "/mes/picking/list": the picking bills of one purpose by status, searched; a picker of bills for other modules. */
+/** `MES_PICKING_LIST_ROUTE`: the picking bills of one purpose by status, searched; a picker of bills for other modules. */
 export function PickingListPage({ route }: PageProps) {
   const logic = useLogic(PickingListLogic, route.id);
   const { state } = logic;

@@ -5,7 +5,7 @@ import type { PickingItemEntity } from '../../../model/entity/picking/picking_it
 import { ObtainStatusEnum } from '../../../model/enums/picking/obtain_status_enum';
 import { PickingBizTypeEnum, type PickingBizType } from '../../../model/enums/picking/picking_biz_type_enum';
 
-/** What "/mes/picking/list" is opened with: a purpose, a plan, or a picker's selection. */
+/** What `MES_PICKING_LIST_ROUTE` is opened with: a purpose, a plan, or a picker's selection. */
 export interface PickingListArguments extends SelectorArguments<Id> {
   planId?: Id;
   /** The purpose; production when absent. */

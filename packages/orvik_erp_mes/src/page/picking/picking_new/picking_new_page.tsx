@@ -87,7 +87,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   });
 });
 
-/** "/mes/picking/add": a new picking bill, or the one of "id" that was not submitted. */
+/** `MES_PICKING_ADD_ROUTE`: a new picking bill, or the one of "id" that was not submitted. */
 export function PickingNewPage({ route }: PageProps) {
   const logic = useLogic(PickingNewLogic, route.id);
   useStopOnHide(useCallback(() => logic.onCountCancel(), [logic]));

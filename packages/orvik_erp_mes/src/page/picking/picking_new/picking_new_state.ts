@@ -7,7 +7,7 @@ import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_typ
 /** The most photos a bill carries. */
 export const PICKING_PHOTO_COUNT = 9;
 
-/** What "/mes/picking/add" is opened with; every key is optional. */
+/** What `MES_PICKING_ADD_ROUTE` is opened with; every key is optional. */
 export interface PickingNewArguments {
   /** The bill to edit. */
   id?: Id;

@@ -31,7 +31,7 @@ const Body = observer(function Body({ logic }: Props) {
   return <TabStack controller={state.tabController} pages={pages} />;
 });
 
-/** "/mes/picking/detail": one picking bill with its approval, its warehouse-out work order and, after-sale, its return. */
+/** `MES_PICKING_DETAIL_ROUTE`: one picking bill with its approval, its warehouse-out work order and, after-sale, its return. */
 export function PickingNewDetailPage({ route }: PageProps) {
   const logic = useLogic(PickingNewDetailLogic, route.id);
   return (

@@ -4,7 +4,7 @@ import { WorkOrderInfoEntity, type AuditTimelinePage } from '@erp/orvik_erp_task
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import { pickingDetailTabs, type PickingDetailTab } from './picking_detail_rules';
 
-/** What "/mes/picking/detail" is opened with: a bill id, or the work order that names the bill. */
+/** What `MES_PICKING_DETAIL_ROUTE` is opened with: a bill id, or the work order that names the bill. */
 export interface PickingDetailArguments {
   id?: Id;
   workOrderInfo?: WorkOrderInfoEntity;

@@ -93,7 +93,7 @@ const Records = observer(function Records({ logic }: Props) {
   );
 });
 
-/** "/mes/picking/record": the stock-out records of one picking line, each correctable while the line may change; closes with whether one was corrected. */
+/** `MES_PICKING_RECORD_ROUTE`: the stock-out records of one picking line, each correctable while the line may change; closes with whether one was corrected. */
 export function PickingRecordPage({ route }: PageProps) {
   const logic = useLogic(PickingRecordLogic, route.id);
   return (

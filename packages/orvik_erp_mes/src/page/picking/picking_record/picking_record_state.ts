@@ -5,7 +5,7 @@ import { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_good
 import { goodsListArgument } from '../picking_goods_list/picking_goods_list_state';
 import { recordMaterialIds } from './picking_record_rules';
 
-/** What "/mes/picking/record" is opened with. */
+/** What `MES_PICKING_RECORD_ROUTE` is opened with. */
 export interface PickingRecordArguments {
   bizId: Id | null;
   material: ObtainGoodsItemEntity;

@@ -8,7 +8,7 @@ import { PickingSelectGoodsItem } from './picking_select_goods_item';
 import { PickingSelectGoodsListLogic } from './picking_select_goods_list_logic';
 import { PickingSelectGoodsListBinding } from './picking_select_goods_list_binding';
 
-/** "/mes/picking/select/goodsList": the materials picked for a bill or a business document, to choose from. */
+/** `MES_PICKING_SELECT_GOODS_LIST_ROUTE`: the materials picked for a bill or a business document, to choose from. */
 export function PickingSelectGoodsListPage({ route }: PageProps) {
   const logic = useLogic(PickingSelectGoodsListLogic, route.id);
   return (

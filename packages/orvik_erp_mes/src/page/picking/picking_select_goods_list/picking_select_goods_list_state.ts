@@ -4,7 +4,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 
-/** What "/mes/picking/select/goodsList" is opened with: a picking bill, or a business document and its kind; keys are material ids. */
+/** What `MES_PICKING_SELECT_GOODS_LIST_ROUTE` is opened with: a picking bill, or a business document and its kind; keys are material ids. */
 export interface PickingSelectGoodsArguments extends SelectorArguments<Id> {
   id?: Id;
   bizId?: Id;

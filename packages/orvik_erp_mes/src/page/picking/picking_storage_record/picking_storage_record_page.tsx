@@ -27,7 +27,7 @@ const StorageRecordView = observer(function StorageRecordView({ logic }: { logic
   );
 });
 
-/** "/mes/picking/storage/record": the leftover storage records of an after-sale goods line; closes with whether one was corrected. */
+/** `MES_PICKING_STORAGE_RECORD_ROUTE`: the leftover storage records of an after-sale goods line; closes with whether one was corrected. */
 export function PickingStorageRecordPage({ route }: PageProps) {
   return <StorageRecordView logic={useLogic(PickingStorageRecordLogic, route.id)} />;
 }

@@ -5,7 +5,7 @@ import { CheckRecordState } from '@erp/orvik_erp_task';
 import { $PickingItemEntityFromJson } from '../../../generated/json/picking_item_entity.g';
 import { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 
-/** What "/mes/picking/storage/record" is opened with. */
+/** What `MES_PICKING_STORAGE_RECORD_ROUTE` is opened with. */
 export interface PickingStorageRecordArguments {
   /** The after-sale case. */
   bizId: Id | null;

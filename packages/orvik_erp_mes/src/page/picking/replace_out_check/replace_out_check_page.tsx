@@ -62,7 +62,7 @@ const Materials = observer(function Materials({ logic }: Props) {
   );
 });
 
-/** "/mes/picking/replace/out": an issue of a replacement material against a picking line; closes with whether one went through. */
+/** `MES_PICKING_REPLACE_OUT_ROUTE`: an issue of a replacement material against a picking line; closes with whether one went through. */
 export function ReplaceOutCheckPage({ route }: PageProps) {
   const logic = useLogic(ReplaceOutCheckLogic, route.id);
   return (

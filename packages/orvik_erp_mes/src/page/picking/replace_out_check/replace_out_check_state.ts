@@ -4,7 +4,7 @@ import { argumentsOf, idListArgument } from '@erp/bootstrap';
 import { goodsListArgument } from '../picking_goods_list/picking_goods_list_state';
 import { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 
-/** What "/mes/picking/replace/out" is opened with: the picking line and its replacement materials' goods ids. */
+/** What `MES_PICKING_REPLACE_OUT_ROUTE` is opened with: the picking line and its replacement materials' goods ids. */
 export interface ReplaceOutArguments {
   pickingGoods: ObtainGoodsItemEntity;
   replaceIds: Id[];

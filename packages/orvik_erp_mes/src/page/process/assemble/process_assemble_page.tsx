@@ -85,7 +85,7 @@ const Photos = observer(function Photos({ logic }: { logic: ProcessAssembleLogic
   return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true, titleIcon: DetailIcon.photos })}</StepSection>;
 });
 
-/** "/mes/process/battery/assemble": one battery box of a pack. */
+/** `MES_PROCESS_ASSEMBLE_ROUTE`: one battery box of a pack. */
 export function ProcessAssemblePage() {
   const route = useRoute();
   const logic = useLogic(ProcessAssembleLogic, route.id);

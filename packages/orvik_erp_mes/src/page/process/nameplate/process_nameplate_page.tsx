@@ -76,7 +76,7 @@ const PhotoBlock = observer(function PhotoBlock({ logic }: { logic: ProcessNamep
   return <StepSection>{buildContainerTitle(state.photoSelector.buildEditPhoto(), tr('title_tripartite_code_namplate'), { isMust: true, titleIcon: DetailIcon.photo })}</StepSection>;
 });
 
-/** The nameplate step page: "/mes/process/nameplate". */
+/** The nameplate step page: `MES_PROCESS_NAMEPLATE_ROUTE`. */
 export function ProcessNameplatePage() {
   const route = useRoute();
   const logic = useLogic(ProcessNameplateLogic, route.id);

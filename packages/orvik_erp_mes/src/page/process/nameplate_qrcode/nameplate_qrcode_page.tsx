@@ -44,7 +44,7 @@ const Body = observer(function Body({ logic }: { logic: NameplateQrcodeLogic }) 
   );
 });
 
-/** "/mes/nameplate/qrcode": a pack's QR code image and its nameplate values. */
+/** `MES_NAMEPLATE_QRCODE_ROUTE`: a pack's QR code image and its nameplate values. */
 export function NameplateQrcodePage({ route }: PageProps) {
   const logic = useLogic(NameplateQrcodeLogic, route.id);
   return (

@@ -54,7 +54,7 @@ const PackagedBlock = observer(function PackagedBlock({ logic }: { logic: Proces
   return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_packaged'), { customTitle: title })}</StepSection>;
 });
 
-/** "/mes/process/packaged": the packaging of one pack. */
+/** `MES_PROCESS_PACKAGED_ROUTE`: the packaging of one pack. */
 export function ProcessPackagedPage() {
   const route = useRoute();
   const logic = useLogic(ProcessPackagedLogic, route.id);

@@ -57,7 +57,7 @@ const PrintAction = observer(function PrintAction({ logic }: { logic: Logic }) {
   return logic.step.isStart ? buildCommonRightTextButton(tr('btn_print_code'), () => logic.onPrint()) : null;
 });
 
-/** The PDU step page: "/mes/process/pdu". */
+/** The PDU step page: `MES_PROCESS_PDU_ROUTE`. */
 export function ProcessPduPage() {
   const route = useRoute();
   const logic = useLogic(ProcessPduLogic, route.id);

@@ -4,7 +4,7 @@ import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ProcessFileDetailLogic } from './process_file_detail_logic';
 import { ProcessFileDetailBinding } from './process_file_detail_binding';
 
-/** "/mes/process/file/detail": the attachment photos of one step record, side by side. */
+/** `MES_PROCESS_FILE_DETAIL_ROUTE`: the attachment photos of one step record, side by side. */
 export function ProcessFileDetailPage({ route }: PageProps) {
   const logic = useLogic(ProcessFileDetailLogic, route.id);
   const selector = logic.state.photoSelector;

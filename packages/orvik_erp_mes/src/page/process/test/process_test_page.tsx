@@ -51,7 +51,7 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTestLog
   return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_test'), { customTitle: title })}</StepSection>;
 });
 
-/** "/mes/process/battery/test": the charge and discharge test of one pack. */
+/** `MES_PROCESS_TEST_ROUTE`: the charge and discharge test of one pack. */
 export function ProcessTestPage() {
   const route = useRoute();
   const logic = useLogic(ProcessTestLogic, route.id);

@@ -70,7 +70,7 @@ const Photos = observer(function Photos({ logic }: { logic: ProcessTotalTestLogi
   return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true, titleIcon: DetailIcon.photos })}</StepSection>;
 });
 
-/** "/mes/process/total/test": the final test of one pack. */
+/** `MES_PROCESS_TOTAL_TEST_ROUTE`: the final test of one pack. */
 export function ProcessTotalTestPage() {
   const route = useRoute();
   const logic = useLogic(ProcessTotalTestLogic, route.id);

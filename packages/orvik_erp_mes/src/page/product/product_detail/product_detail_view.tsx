@@ -52,7 +52,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/product/detail": one pack with the records of its steps, the steps its plan configures in a menu on the left. */
+/** `MES_PRODUCT_DETAIL_ROUTE`: one pack with the records of its steps, the steps its plan configures in a menu on the left. */
 export function ProductDetailPage({ route }: PageProps) {
   const logic = useLogic(ProductDetailLogic, route.id);
   return (

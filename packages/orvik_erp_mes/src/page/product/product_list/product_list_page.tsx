@@ -7,7 +7,7 @@ import { ProductListItem } from '../item/product_list_item';
 import { ProductListLogic } from './product_list_logic';
 import { ProductListBinding } from './product_list_binding';
 
-/** "/mes/product/list": the produced packs by production status, searched and scanned; a picker of finished packs. */
+/** `MES_PRODUCT_LIST_ROUTE`: the produced packs by production status, searched and scanned; a picker of finished packs. */
 export function ProductListPage({ route }: PageProps) {
   const logic = useLogic(ProductListLogic, route.id);
   const { state } = logic;

@@ -4,7 +4,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductStatusEnum } from '../../../model/enums/product/product_status_enum';
 
-/** What "/mes/product/list" is opened with: nothing, or a picker's selection. */
+/** What `MES_PRODUCT_LIST_ROUTE` is opened with: nothing, or a picker's selection. */
 export interface ProductListArguments extends SelectorArguments<Id> {
   /** A picker lists only packs waiting for storage-in unless this is false. */
   checkStorageStatus?: boolean;

@@ -35,7 +35,7 @@ const Row = observer(function Row({ logic, product }: Props & { product: Product
   return <ProductListItem product={product} bizType={logic.state.processHandleType} onDefault={() => logic.onDefault()} />;
 });
 
-/** "/mes/product/process/detail": the packs of a production-step work order's plan at its step, under the work order and the plan. */
+/** `MES_PRODUCT_PROCESS_DETAIL_ROUTE`: the packs of a production-step work order's plan at its step, under the work order and the plan. */
 export function ProductProcessDetailPage({ route }: PageProps) {
   const logic = useLogic(ProductProcessDetailLogic, route.id);
   const { state } = logic;

@@ -13,7 +13,7 @@ const ScanButton = observer(function ScanButton({ logic }: { logic: ProductProce
   return <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(label, () => void logic.onScan())}</div>;
 });
 
-/** "/mes/product/process/plan/detail": the packs of a plan at one pack step in plan mode, by step status, searched and scanned. */
+/** `MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE`: the packs of a plan at one pack step in plan mode, by step status, searched and scanned. */
 export function ProductProcessPlanDetailPage({ route }: PageProps) {
   const logic = useLogic(ProductProcessPlanDetailLogic, route.id);
   const { state } = logic;

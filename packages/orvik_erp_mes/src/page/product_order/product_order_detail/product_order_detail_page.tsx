@@ -39,7 +39,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/production/order/detail": one production order with its basics, progress and goods, its plans, and its confirmation while it waits. */
+/** `MES_PRODUCT_ORDER_DETAIL_ROUTE`: one production order with its basics, progress and goods, its plans, and its confirmation while it waits. */
 export function ProductOrderDetailPage({ route }: PageProps) {
   const logic = useLogic(ProductOrderDetailLogic, route.id);
   return (

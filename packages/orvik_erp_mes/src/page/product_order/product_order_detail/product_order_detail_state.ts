@@ -6,7 +6,7 @@ import type { ProductOrderEntity } from '../../../model/entity/production/produc
 /** Opened from a plan's approval page: the plan rows lead to no approval page. */
 export const FROM_PLAN = 2;
 
-/** What "/mes/production/order/detail" is opened with. */
+/** What `MES_PRODUCT_ORDER_DETAIL_ROUTE` is opened with. */
 export interface ProductOrderDetailArguments {
   id?: Id | null;
   /** 2 from a plan's approval page; 1 otherwise. */

@@ -7,7 +7,7 @@ import { ProductOrderListItem } from '../item/product_order_list_item';
 import { ProductOrderListLogic } from './product_order_list_logic';
 import { ProductOrderListBinding } from './product_order_list_binding';
 
-/** "/mes/production/order/list": the production orders by status, searched and confirmed; an order picker for other pages. */
+/** `MES_PRODUCT_ORDER_LIST_ROUTE`: the production orders by status, searched and confirmed; an order picker for other pages. */
 export function ProductOrderListPage({ route }: PageProps) {
   const logic = useLogic(ProductOrderListLogic, route.id);
   const { state } = logic;

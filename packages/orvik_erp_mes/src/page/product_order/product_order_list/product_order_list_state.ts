@@ -3,7 +3,7 @@ import { BSBaseSelectorPageState, type SelectorArguments } from '@erp/bootstrap'
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 
-/** What "/mes/production/order/list" is opened with: nothing, or a picker's selection (keys are order ids). */
+/** What `MES_PRODUCT_ORDER_LIST_ROUTE` is opened with: nothing, or a picker's selection (keys are order ids). */
 export type ProductOrderListArguments = SelectorArguments<Id>;
 
 /** The production orders by status tab and search; an order picker when opened as one. */

@@ -67,7 +67,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/mes/production/plan/audit": one plan with its factory and order, and its approval with the actions at the bottom. */
+/** `MES_PRODUCTION_PLAN_AUDIT_ROUTE`: one plan with its factory and order, and its approval with the actions at the bottom. */
 export function ProductionPlanAuditPage({ route }: PageProps) {
   const logic = useLogic(ProductionPlanAuditLogic, route.id);
   return (

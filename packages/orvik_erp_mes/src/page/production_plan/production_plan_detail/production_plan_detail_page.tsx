@@ -17,7 +17,7 @@ const PlanHeader = observer(function PlanHeader({ logic }: { logic: ProductionPl
   return <ProductionPlanListItem plan={plan} isToDetail={false} isShowState={false} />;
 });
 
-/** "/mes/production/plan/detail": the products of one plan by production status; the plan's card above them when asked. */
+/** `MES_PRODUCTION_PLAN_DETAIL_ROUTE`: the products of one plan by production status; the plan's card above them when asked. */
 export function ProductionPlanDetailPage({ route }: PageProps) {
   const logic = useLogic(ProductionPlanDetailLogic, route.id);
   const { state } = logic;

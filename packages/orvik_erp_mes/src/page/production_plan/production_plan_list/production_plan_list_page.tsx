@@ -8,7 +8,7 @@ import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { ProductionPlanListLogic } from './production_plan_list_logic';
 import { ProductionPlanListBinding } from './production_plan_list_binding';
 
-/** "/mes/production/plan/list": the production plans by status, searched and scanned; a plan picker for other pages. */
+/** `MES_PRODUCTION_PLAN_LIST_ROUTE`: the production plans by status, searched and scanned; a plan picker for other pages. */
 export function ProductionPlanListPage({ route }: PageProps) {
   const logic = useLogic(ProductionPlanListLogic, route.id);
   const { state } = logic;

@@ -4,7 +4,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
 
-/** What "/mes/production/plan/list" is opened with: a mode, an order's number, or a picker's selection. */
+/** What `MES_PRODUCTION_PLAN_LIST_ROUTE` is opened with: a mode, an order's number, or a picker's selection. */
 export interface ProductionPlanListArguments extends SelectorArguments<Id> {
   source?: ProductionPlanSource;
   orderNo?: string;

@@ -48,7 +48,7 @@ const StartForm = observer(function StartForm({ logic }: Props) {
   );
 });
 
-/** "/mes/production/plan/start": an approved plan started with the configuration production follows. */
+/** `MES_PRODUCTION_PLAN_START_ROUTE`: an approved plan started with the configuration production follows. */
 export function ProductionPlanStartPage({ route }: PageProps) {
   const logic = useLogic(ProductionPlanStartLogic, route.id);
   return (

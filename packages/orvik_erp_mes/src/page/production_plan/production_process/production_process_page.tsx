@@ -87,7 +87,7 @@ const Body = observer(function Body({ logic }: { logic: ProductionProcessLogic }
   );
 });
 
-/** "/mes/production/process": the configured steps of one plan, for production or for quality inspection. */
+/** `MES_PRODUCTION_PROCESS_ROUTE`: the configured steps of one plan, for production or for quality inspection. */
 export function ProductionProcessPage({ route }: PageProps) {
   const logic = useLogic(ProductionProcessLogic, route.id);
   return (

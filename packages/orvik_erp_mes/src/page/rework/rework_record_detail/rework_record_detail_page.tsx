@@ -25,7 +25,7 @@ const Body = observer(function Body({ logic }: { logic: ReworkRecordDetailLogic 
   );
 });
 
-/** "/mes/rework/record/detail": one rework record with its step before and after, and its approval. */
+/** `MES_REWORK_RECORD_DETAIL_ROUTE`: one rework record with its step before and after, and its approval. */
 export function ReworkRecordDetailPage({ route }: PageProps) {
   const logic = useLogic(ReworkRecordDetailLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { ReworkRecordListItem } from '../item/rework_record_list_item';
 import { ReworkRecordListLogic } from './rework_record_list_logic';
 import { ReworkRecordListBinding } from './rework_record_list_binding';
 
-/** "/mes/rework/record/list": every rework record by step, searched by plan number or creator. */
+/** `MES_REWORK_RECORD_LIST_ROUTE`: every rework record by step, searched by plan number or creator. */
 export function ReworkRecordListPage({ route }: PageProps) {
   const logic = useLogic(ReworkRecordListLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { ReworkProductItem } from '../item/rework_product_item';
 import { ReworkRecordProductLogic } from './rework_record_product_logic';
 import { ReworkRecordProductBinding } from './rework_record_product_binding';
 
-/** "/mes/rework/record/product": a product's rework records, a step menu with the counts beside them. */
+/** `MES_REWORK_RECORD_PRODUCT_ROUTE`: a product's rework records, a step menu with the counts beside them. */
 export function ReworkRecordProductPage({ route }: PageProps) {
   const logic = useLogic(ReworkRecordProductLogic, route.id);
   return <BaseListView<ReworkRecordEntity> logic={logic} listTitle="返工记录" buildLeftList={<RecordStepMenu host={logic} />} buildListItem={(record) => <ReworkProductItem record={record} />} />;

@@ -14,7 +14,7 @@ const DateFilter = observer(function DateFilter({ logic }: { logic: PlanGoodsSta
   return <div style={{ padding: '0 15px 10px' }}>{buildCommonDateRangeFilter(logic.state.dateRangeFilter, (filter) => logic.onSelectDateChange(filter))}</div>;
 });
 
-/** "/mes/plan/goods/statistics": the plans created in a date range with their planned, produced and waiting counts. */
+/** `MES_PLAN_GOODS_STATISTICS_ROUTE`: the plans created in a date range with their planned, produced and waiting counts. */
 export function PlanGoodsStatisticsPage({ route }: PageProps) {
   const logic = useLogic(PlanGoodsStatisticsLogic, route.id);
   return (

@@ -17,7 +17,7 @@ const Body = observer(function Body({ logic }: Props) {
   return <TabStack controller={state.tabController} pages={[<DetailPage key="info" tag={logic.tag} />, <WorkOrderPage key="handle" tag={logic.tag} />]} />;
 });
 
-/** "/mes/storage/in/mes/detail": a storage-in order of finished packs, and its handling while the warehouse works it. */
+/** `MES_MES_STORAGE_IN_DETAIL_ROUTE`: a storage-in order of finished packs, and its handling while the warehouse works it. */
 export function MesStorageInDetailPage({ route }: PageProps) {
   const logic = useLogic(MesStorageInDetailLogic, route.id);
   const { state } = logic;

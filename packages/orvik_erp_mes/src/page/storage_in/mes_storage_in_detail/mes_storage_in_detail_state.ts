@@ -3,7 +3,7 @@ import { argumentsOf, boolArgument, idArgument, TabController } from '@erp/boots
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
 
-/** What "/mes/storage/in/mes/detail" is opened with: an order id, or the work order that names the order. */
+/** What `MES_MES_STORAGE_IN_DETAIL_ROUTE` is opened with: an order id, or the work order that names the order. */
 export interface MesStorageInDetailArguments {
   id?: Id;
   /** The handling tab beside the information. */

@@ -7,7 +7,7 @@ import { MesStorageInListItem } from '../item/mes_storage_in_list_item';
 import { MesStorageInListLogic } from './mes_storage_in_list_logic';
 import { MesStorageInListBinding } from './mes_storage_in_list_binding';
 
-/** "/mes/storage/in/mes/list": the storage-in orders of finished packs by status, searched by document number. */
+/** `MES_MES_STORAGE_IN_LIST_ROUTE`: the storage-in orders of finished packs by status, searched by document number. */
 export function MesStorageInListPage({ route }: PageProps) {
   const logic = useLogic(MesStorageInListLogic, route.id);
   return (

@@ -45,7 +45,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   });
 });
 
-/** "/mes/storage/in/mes/op": a new storage-in order of finished packs, or the one of "id". */
+/** `MES_MES_STORAGE_IN_OP_ROUTE`: a new storage-in order of finished packs, or the one of "id". */
 export function MesStorageInOpPage({ route }: PageProps) {
   const logic = useLogic(MesStorageInOpLogic, route.id);
   return (

@@ -211,7 +211,7 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
   );
 });
 
-/** "/oa/log/detail": one work log, its sales bulletin, pictures, files and comments, with the favour and a new comment below. */
+/** `OA_LOG_DETAIL_ROUTE`: one work log, its sales bulletin, pictures, files and comments, with the favour and a new comment below. */
 export function OaLogDetailPage({ route }: PageProps) {
   const logic = useLogic(OaLogDetailLogic, route.id);
   return (

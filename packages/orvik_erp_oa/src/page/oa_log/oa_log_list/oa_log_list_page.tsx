@@ -33,7 +33,7 @@ const DepotRow = observer(function DepotRow({ logic }: Props) {
   );
 });
 
-/** "/oa/log/list": the logs sent, received or all visible, by category, period, department and person, searched by their work. */
+/** `OA_LOG_LIST_ROUTE`: the logs sent, received or all visible, by category, period, department and person, searched by their work. */
 export function OaLogListPage({ route }: PageProps) {
   const logic = useLogic(OaLogListLogic, route.id);
   const { state } = logic;

@@ -157,7 +157,7 @@ const Submit = observer(function Submit({ logic }: Props) {
   return buildCommonBottomButton(tr('btn_submit'), ready ? () => void logic.onSubmit() : null);
 });
 
-/** "/oa/log/op": a new work log, or the one passed as "entity"; closes with true once saved. */
+/** `OA_LOG_OP_ROUTE`: a new work log, or the one passed as "entity"; closes with true once saved. */
 export function OaLogOpPage({ route }: PageProps) {
   const logic = useLogic(OaLogOpLogic, route.id);
   return (

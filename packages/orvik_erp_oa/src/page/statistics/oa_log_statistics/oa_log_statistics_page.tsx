@@ -104,7 +104,7 @@ const Cards = observer(function Cards({ logic }: Props) {
   );
 });
 
-/** "/oa/statistics/log": how completely the weekly and monthly logs were written in a period, by department and person. */
+/** `OA_STATISTICS_LOG_ROUTE`: how completely the weekly and monthly logs were written in a period, by department and person. */
 export function OaLogStatisticsPage({ route }: PageProps) {
   const logic = useLogic(OaLogStatisticsLogic, route.id);
   return (

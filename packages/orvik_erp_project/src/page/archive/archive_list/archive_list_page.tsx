@@ -6,7 +6,7 @@ import { ArchiveListLogic } from './archive_list_logic';
 import { ArchiveListBinding } from './archive_list_binding';
 import '../archive.css';
 
-/** "/project/archive/list": the archived projects, each with its restore button. */
+/** `PROJECT_ARCHIVE_LIST_ROUTE`: the archived projects, each with its restore button. */
 export function ArchiveListPage({ route }: PageProps) {
   const logic = useLogic(ArchiveListLogic, route.id);
   return (

@@ -9,7 +9,7 @@ import { ArchiveTaskListBinding } from './archive_task_list_binding';
 import '../archive.css';
 import '../../project/item/project_class.css';
 
-/** "/project/archive/task/list": a project's archived tasks, each with its activate button. */
+/** `PROJECT_ARCHIVE_TASK_LIST_ROUTE`: a project's archived tasks, each with its activate button. */
 export function ArchiveTaskListPage({ route }: PageProps) {
   const logic = useLogic(ArchiveTaskListLogic, route.id);
   return (

@@ -160,7 +160,7 @@ const Board = observer(function Board({ logic }: Props) {
   );
 });
 
-/** "/project/project/detail": the board of one project, a tab per task list, with the filter drawer and the menus. */
+/** `PROJECT_DETAIL_ROUTE`: the board of one project, a tab per task list, with the filter drawer and the menus. */
 export function ProjectDetailPage({ route }: PageProps) {
   const logic = useLogic(ProjectDetailLogic, route.id);
   return (

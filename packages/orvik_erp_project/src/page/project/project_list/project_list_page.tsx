@@ -32,7 +32,7 @@ const TypeButton = observer(function TypeButton({ logic }: Props) {
   );
 });
 
-/** "/project/project/list": the projects in four tabs, as rows or a grid; as a picker, the projects to choose from. */
+/** `PROJECT_LIST_ROUTE`: the projects in four tabs, as rows or a grid; as a picker, the projects to choose from. */
 export function ProjectListPage({ route }: PageProps) {
   const logic = useLogic(ProjectListLogic, route.id);
   const { isSelect } = logic.state;

@@ -36,7 +36,7 @@ const Members = observer(function Members({ logic }: Props) {
   );
 });
 
-/** "/project/project/member": the project's members with their roles, saved in one request. */
+/** `PROJECT_MEMBER_ROUTE`: the project's members with their roles, saved in one request. */
 export function ProjectMemberPage({ route }: PageProps) {
   const logic = useLogic(ProjectMemberLogic, route.id);
   return (

@@ -129,7 +129,7 @@ const Form = observer(function Form({ logic }: Props) {
   );
 });
 
-/** "/project/project/op": a new project, an edit, or the board's project settings. */
+/** `PROJECT_OP_ROUTE`: a new project, an edit, or the board's project settings. */
 export function ProjectOpPage({ route }: PageProps) {
   const logic = useLogic(ProjectOpLogic, route.id);
   const { state } = logic;

@@ -40,7 +40,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/project/project/number/detail": a design-project number with its approval; approved, it becomes a project. */
+/** `PROJECT_NUMBER_DETAIL_ROUTE`: a design-project number with its approval; approved, it becomes a project. */
 export function ProjectNumberDetailPage({ route }: PageProps) {
   const logic = useLogic(ProjectNumberDetailLogic, route.id);
   return (

@@ -39,7 +39,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/project/work_task/link/add": one kind of business document and the documents of that kind to link. */
+/** `WORK_TASK_LINK_ADD_ROUTE`: one kind of business document and the documents of that kind to link. */
 export function TaskLinkAddPage({ route }: PageProps) {
   const logic = useLogic(TaskLinkAddLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { WorkTaskAnnexLogic } from './work_task_annex_logic';
 import { WorkTaskAnnexBinding } from './work_task_annex_binding';
 import './work_task_annex_page.css';
 
-/** "/project/work_task/annex": every file of a task with its size; a tap shares it. */
+/** `WORK_TASK_ANNEX_ROUTE`: every file of a task with its size; a tap shares it. */
 export function WorkTaskAnnexPage({ route }: PageProps) {
   const logic = useLogic(WorkTaskAnnexLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { WorkTaskListItemPage } from '../item/work_task_list_item_page';
 import { WorkTaskListLogic } from './work_task_list_logic';
 import { WorkTaskListBinding } from './work_task_list_binding';
 
-/** "/project/work_task/list": the work tasks by status tab and name, with a new one. */
+/** `WORK_TASK_LIST_ROUTE`: the work tasks by status tab and name, with a new one. */
 export function WorkTaskListPage({ route }: PageProps) {
   const logic = useLogic(WorkTaskListLogic, route.id);
   return (

@@ -17,7 +17,7 @@ const Picks = observer(function Picks({ logic }: Props) {
   );
 });
 
-/** "/project/work_task/new/simple": a work task of a CRM record, by its name, person in charge and end date. */
+/** `WORK_TASK_NEW_SIMPLE_ROUTE`: a work task of a CRM record, by its name, person in charge and end date. */
 export function WorkTaskSimpleAddPage({ route }: PageProps) {
   const logic = useLogic(WorkTaskSimpleAddLogic, route.id);
   return (

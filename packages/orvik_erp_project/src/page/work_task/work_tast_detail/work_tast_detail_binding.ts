@@ -5,7 +5,7 @@ import { WorkTastDetailLogic } from './work_tast_detail_logic';
 import { WorkTastDetailState } from './work_tast_detail_state';
 
 /**
- * Registers the controllers of "/project/work_task/detail" for the opened route, under its id so
+ * Registers the controllers of `WORK_TASK_DETAIL_ROUTE` for the opened route, under its id so
  * two open details never share one: the page's, made now so that it asks for the task as the
  * route opens (a controller made at its first look-up would be made by the first render, and
  * ask only after it), and those of its basic and activity tabs, each made at its first look-up

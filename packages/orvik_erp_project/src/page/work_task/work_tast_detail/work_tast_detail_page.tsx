@@ -87,7 +87,7 @@ const TabView = observer(function TabView({ logic }: Props) {
   return remark ? <remark.WorkTaskDetailRemarkPage logic={registry.find(remark.WorkTaskDetailRemarkLogic, tag)} /> : null;
 });
 
-/** "/project/work_task/detail": one work task, changed in place, with its basic information, activity and comments. */
+/** `WORK_TASK_DETAIL_ROUTE`: one work task, changed in place, with its basic information, activity and comments. */
 export function WorkTastDetailPage({ route }: PageProps) {
   const logic = useLogic(WorkTastDetailLogic, route.id);
   const { state } = logic;

@@ -216,7 +216,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/project/work_task/new": a new work task, or one edited, in collapsible sections over the submit button. */
+/** `WORK_TASK_NEW_ROUTE`: a new work task, or one edited, in collapsible sections over the submit button. */
 export function WorkTastNewPage({ route }: PageProps) {
   const logic = useLogic(WorkTastNewLogic, route.id);
   return (

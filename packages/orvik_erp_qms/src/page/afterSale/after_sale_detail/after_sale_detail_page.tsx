@@ -58,7 +58,7 @@ const TopButton = observer(function TopButton({ logic }: Props) {
   );
 });
 
-/** "/qms/after/sale/detail": one case, in four tabs once approved. */
+/** `QMS_AFTER_SALE_DETAIL_ROUTE`: one case, in four tabs once approved. */
 export function AfterSaleDetailPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleDetailLogic, route.id);
   return (

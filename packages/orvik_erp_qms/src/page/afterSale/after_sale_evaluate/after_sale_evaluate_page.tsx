@@ -53,7 +53,7 @@ const Score = observer(function Score({ logic }: Props) {
   );
 });
 
-/** "/qms/after/sale/evaluate": the customer's receipt that closes a case. */
+/** `QMS_AFTER_SALE_EVALUATE_ROUTE`: the customer's receipt that closes a case. */
 export function AfterSaleEvaluatePage({ route }: PageProps) {
   const logic = useLogic(AfterSaleEvaluateLogic, route.id);
   return (

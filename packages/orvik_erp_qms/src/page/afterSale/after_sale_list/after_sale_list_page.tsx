@@ -7,7 +7,7 @@ import { AfterSaleItem } from '../item/after_sale_item';
 import { AfterSaleListLogic } from './after_sale_list_logic';
 import { AfterSaleListBinding } from './after_sale_list_binding';
 
-/** "/qms/after/sale/list": the cases by status, with search and a new case; a picker of cases in select mode. */
+/** `QMS_AFTER_SALE_LIST_ROUTE`: the cases by status, with search and a new case; a picker of cases in select mode. */
 export function AfterSaleListPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleListLogic, route.id);
   return (

@@ -135,7 +135,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/qms/after/sale/new": a case through its start, assignment and problem confirmation. */
+/** `QMS_AFTER_SALE_NEW_ROUTE`: a case through its start, assignment and problem confirmation. */
 export function AfterSaleNewPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleNewLogic, route.id);
   return (

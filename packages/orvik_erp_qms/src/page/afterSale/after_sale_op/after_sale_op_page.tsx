@@ -37,7 +37,7 @@ const Sections = observer(function Sections({ logic }: Props) {
   );
 });
 
-/** "/qms/after/sale/op": a whole case on one form, new or edited. */
+/** `QMS_AFTER_SALE_OP_ROUTE`: a whole case on one form, new or edited. */
 export function AfterSaleOpPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleOpLogic, route.id);
   return (

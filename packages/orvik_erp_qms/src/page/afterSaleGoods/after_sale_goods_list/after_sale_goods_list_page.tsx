@@ -7,7 +7,7 @@ import { AfterSaleGoodsItem } from './after_sale_goods_item';
 import { AfterSaleGoodsListLogic } from './after_sale_goods_list_logic';
 import { AfterSaleGoodsListBinding } from './after_sale_goods_list_binding';
 
-/** "/qms/after/sale/goods/List": the materials of a case, to choose what a report used. */
+/** `QMS_AFTER_SALE_GOODS_LIST_ROUTE`: the materials of a case, to choose what a report used. */
 export function AfterSaleGoodsListPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleGoodsListLogic, route.id);
   return (

@@ -72,7 +72,7 @@ const Body = observer(function Body({ logic }: { logic: AfterSaleReportDetailLog
   );
 });
 
-/** "/qms/after/sale/report/detail": the repair or test report of one device, read-only. */
+/** `QMS_AFTER_SALE_REPORT_DETAIL_ROUTE`: the repair or test report of one device, read-only. */
 export function AfterSaleReportDetailPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleReportDetailLogic, route.id);
   return (

@@ -100,7 +100,7 @@ const Materials = observer(function Materials({ logic }: Props) {
   );
 });
 
-/** "/qms/after/sale/report/op": the repair or test report of one device. */
+/** `QMS_AFTER_SALE_REPORT_OP_ROUTE`: the repair or test report of one device. */
 export function AfterSaleReportOpPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleReportOpLogic, route.id);
   return (

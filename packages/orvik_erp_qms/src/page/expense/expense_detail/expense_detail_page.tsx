@@ -71,7 +71,7 @@ const Body = observer(function Body({ logic }: { logic: ExpenseDetailLogic }) {
   );
 });
 
-/** "/qms/expense/detail": one reimbursement bill with its cost rows and its approval. */
+/** `QMS_EXPENSE_DETAIL_ROUTE`: one reimbursement bill with its cost rows and its approval. */
 export function ExpenseDetailPage({ route }: PageProps) {
   const logic = useLogic(ExpenseDetailLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { ExpenseListItem } from '../item/expense_list_item';
 import { ExpenseListLogic } from './expense_list_logic';
 import { ExpenseListBinding } from './expense_list_binding';
 
-/** "/qms/expense/list": the user's bills by approval status, with search and a new bill. */
+/** `QMS_EXPENSE_LIST_ROUTE`: the user's bills by approval status, with search and a new bill. */
 export function ExpenseListPage({ route }: PageProps) {
   const logic = useLogic(ExpenseListLogic, route.id);
   return (

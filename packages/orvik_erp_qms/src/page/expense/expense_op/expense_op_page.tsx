@@ -79,7 +79,7 @@ const Total = observer(function Total({ logic }: Props) {
   );
 });
 
-/** "/qms/expense/op": a reimbursement bill with its cost rows and their invoices. */
+/** `QMS_EXPENSE_OP_ROUTE`: a reimbursement bill with its cost rows and their invoices. */
 export function ExpenseOpPage({ route }: PageProps) {
   const logic = useLogic(ExpenseOpLogic, route.id);
   const column = useRef<HTMLDivElement>(null);

@@ -81,7 +81,7 @@ const Goods = observer(function Goods({ logic }: Props) {
   );
 });
 
-/** "/qms/quality/add": a new inspection request. */
+/** `QMS_QUALITY_ADD_ROUTE`: a new inspection request. */
 export function QualityAddPage({ route }: PageProps) {
   const logic = useLogic(QualityAddLogic, route.id);
   return (

@@ -18,7 +18,7 @@ const Body = observer(function Body({ logic }: Props) {
   return tabIndex === 0 ? <DetailPage entity={entity} /> : <WorkOrderPage logic={logic.workOrderLogic} />;
 });
 
-/** "/qms/quality/detail": an inspection bill, its basics and its work order with the goods results. */
+/** `QMS_QUALITY_DETAIL_ROUTE`: an inspection bill, its basics and its work order with the goods results. */
 export function QualityDetailPage({ route }: PageProps) {
   const logic = useLogic(QualityDetailLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { QualityListItem } from '../item/quality_list_item';
 import { QualityListLogic } from './quality_list_logic';
 import { QualityListBinding } from './quality_list_binding';
 
-/** "/qms/quality/list": the inspection bills by status, with search and a new request. */
+/** `QMS_QUALITY_LIST_ROUTE`: the inspection bills by status, with search and a new request. */
 export function QualityListPage({ route }: PageProps) {
   const logic = useLogic(QualityListLogic, route.id);
   return (

@@ -18,7 +18,7 @@ const Body = observer(function Body({ logic }: Props) {
   return tabIndex === 0 ? <DetailPage logic={logic.detailLogic} /> : <TaskPage logic={logic.taskLogic} />;
 });
 
-/** "/qms/question/detail": a question with its comments, and its follow-up tasks. */
+/** `QMS_QUESTION_DETAIL_ROUTE`: a question with its comments, and its follow-up tasks. */
 export function QuestionDetailPage({ route }: PageProps) {
   const logic = useLogic(QuestionDetailLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { QuestionListItem } from '../item/question_list_item';
 import { QuestionListLogic } from './question_list_logic';
 import { QuestionListBinding } from './question_list_binding';
 
-/** "/qms/question/list": the questions by status, with search and a new question; a production object's questions; a picker in select mode. */
+/** `QMS_QUESTION_LIST_ROUTE`: the questions by status, with search and a new question; a production object's questions; a picker in select mode. */
 export function QuestionListPage({ route }: PageProps) {
   const logic = useLogic(QuestionListLogic, route.id);
   return (

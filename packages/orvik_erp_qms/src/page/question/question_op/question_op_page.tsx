@@ -56,7 +56,7 @@ const Files = observer(function Files({ logic }: Props) {
   return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline /> });
 });
 
-/** "/qms/question/op": a question, new, edited or raised from a production step. */
+/** `QMS_QUESTION_OP_ROUTE`: a question, new, edited or raised from a production step. */
 export function QuestionOpPage({ route }: PageProps) {
   const logic = useLogic(QuestionOpLogic, route.id);
   return (

@@ -138,7 +138,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/settlement/invoice/record/detail": one invoice record with its customer, orders, invoice, mailing and approval. */
+/** `SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE`: one invoice record with its customer, orders, invoice, mailing and approval. */
 export function InvoiceRecordDetailPage({ route }: PageProps) {
   const logic = useLogic(InvoiceRecordDetailLogic, route.id);
   return (

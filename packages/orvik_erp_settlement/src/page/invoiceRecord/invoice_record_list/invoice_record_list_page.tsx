@@ -30,7 +30,7 @@ const FilterRow = observer(function FilterRow({ logic }: Props) {
   );
 });
 
-/** "/settlement/invoice/record/list": the invoice records by approval and invoice state, searched by number and customer. */
+/** `SETTLEMENT_INVOICE_RECORD_LIST_ROUTE`: the invoice records by approval and invoice state, searched by number and customer. */
 export function InvoiceRecordListPage({ route }: PageProps) {
   const logic = useLogic(InvoiceRecordListLogic, route.id);
   return (

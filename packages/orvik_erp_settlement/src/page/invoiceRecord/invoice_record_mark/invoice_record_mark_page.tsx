@@ -28,7 +28,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   return buildContainerTitle(logic.state.photoSelector.buildSelectorPhoto(), tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, isShowShadow: false });
 });
 
-/** "/settlement/invoice/record/mark": the invoice date and photos of an approved record; closes with true once marked. */
+/** `SETTLEMENT_INVOICE_RECORD_MARK_ROUTE`: the invoice date and photos of an approved record; closes with true once marked. */
 export function InvoiceRecordMarkPage({ route }: PageProps) {
   const logic = useLogic(InvoiceRecordMarkLogic, route.id);
   return (

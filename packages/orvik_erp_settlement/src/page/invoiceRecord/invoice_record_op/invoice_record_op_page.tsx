@@ -142,7 +142,7 @@ const Post = observer(function Post({ logic }: Props) {
   );
 });
 
-/** "/settlement/invoice/record/op": a new invoice application for one order of a customer; closes with true once submitted. */
+/** `SETTLEMENT_INVOICE_RECORD_OP_ROUTE`: a new invoice application for one order of a customer; closes with true once submitted. */
 export function InvoiceRecordOpPage({ route }: PageProps) {
   const logic = useLogic(InvoiceRecordOpLogic, route.id);
   return (

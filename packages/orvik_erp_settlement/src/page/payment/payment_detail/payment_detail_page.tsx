@@ -79,7 +79,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/settlement/payment/detail": one purchase payment, the statements it pays and its approval. */
+/** `SETTLEMENT_PAYMENT_DETAIL_ROUTE`: one purchase payment, the statements it pays and its approval. */
 export function PaymentDetailPage({ route }: PageProps) {
   const logic = useLogic(PaymentDetailLogic, route.id);
   return (

@@ -8,7 +8,7 @@ export function auditListTypeOf(args: unknown): number {
   return (isJsonMap(args) ? jsonConvert.convert('int', args.type) : undefined) ?? 0;
 }
 
-/** Puts the list controller for "/task/audit/list". */
+/** Puts the list controller for `TASK_AUDIT_LIST_ROUTE`. */
 export function AuditListBinding(route: RouteHandle): void {
   registry.putIfAbsent(AuditListLogic, () => new AuditListLogic(auditListTypeOf(route.arguments)));
 }

@@ -8,7 +8,7 @@ export function workOrderListStatusOf(args: unknown): number | null {
   return (isJsonMap(args) ? jsonConvert.convert('int', args.settleStatus) : undefined) ?? null;
 }
 
-/** Puts the list controller for "/task/work/order/list". */
+/** Puts the list controller for `TASK_WORK_ORDER_LIST_ROUTE`. */
 export function WorkOrderListBinding(route: RouteHandle): void {
   registry.putIfAbsent(WorkOrderListLogic, () => new WorkOrderListLogic(workOrderListStatusOf(route.arguments)));
 }

@@ -8,7 +8,7 @@ export function workOrderIdOf(args: unknown): Id | null {
   return (isJsonMap(args) ? jsonConvert.convert('Id', args.id) : undefined) ?? null;
 }
 
-/** Puts the transfer controller for "/task/work/order/transfer", one per opened route. */
+/** Puts the transfer controller for `TASK_WORK_ORDER_TRANSFER_ROUTE`, one per opened route. */
 export function WorkOrderTransferBinding(route: RouteHandle): void {
   registry.put(new WorkOrderTransferLogic(workOrderIdOf(route.arguments)), { tag: route.id });
 }

@@ -6,7 +6,7 @@ import { EmployeeListItemPage } from '../item/employee_list_item';
 import { EmployeeListLogic } from './employee_list_logic';
 import { EmployeeListBinding } from './employee_list_binding';
 
-/** "/user/employee/list": the searchable employee picker. */
+/** `USER_EMPLOYEE_LIST_ROUTE`: the searchable employee picker. */
 export function EmployeeListPage({ route }: PageProps) {
   const logic = useLogic(EmployeeListLogic, route.id);
   const state = logic.state;

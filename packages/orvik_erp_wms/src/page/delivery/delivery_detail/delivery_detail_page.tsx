@@ -41,7 +41,7 @@ const Body = observer(function Body({ logic }: Props) {
   return tabPageAt(logic, state.tabIndex);
 });
 
-/** "/wms/delivery/detail": a delivery, alone or with the tabs of its delivery check. */
+/** `WMS_DELIVERY_DETAIL_ROUTE`: a delivery, alone or with the tabs of its delivery check. */
 export function DeliveryDetailPage({ route }: PageProps) {
   const logic = useLogic(DeliveryDetailLogic, route.id);
   return (

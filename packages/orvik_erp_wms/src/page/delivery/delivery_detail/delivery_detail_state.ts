@@ -4,7 +4,7 @@ import { TabController } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 
-/** What "/wms/delivery/detail" is opened with: from a list card, or from the delivery-check work order. */
+/** What `WMS_DELIVERY_DETAIL_ROUTE` is opened with: from a list card, or from the delivery-check work order. */
 export interface DeliveryDetailArguments {
   id?: Id | null;
   isWorkOrder?: boolean;

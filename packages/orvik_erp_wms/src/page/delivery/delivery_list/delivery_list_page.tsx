@@ -6,7 +6,7 @@ import { DeliveryListItem } from './delivery_list_item';
 import { DeliveryListLogic } from './delivery_list_logic';
 import { DeliveryListBinding } from './delivery_list_binding';
 
-/** "/wms/delivery/list": the delivery orders by status, with the search and the add button. */
+/** `WMS_DELIVERY_LIST_ROUTE`: the delivery orders by status, with the search and the add button. */
 export function DeliveryListPage({ route }: PageProps) {
   const logic = useLogic(DeliveryListLogic, route.id);
   return (

@@ -1,7 +1,7 @@
 import { BasePageState, DataUtil, TextEditingController } from '@erp/lumvo_lib_base';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 
-/** What "/wms/delivery/list" is opened with: the deliveries of one business document, or all. */
+/** What `WMS_DELIVERY_LIST_ROUTE` is opened with: the deliveries of one business document, or all. */
 export interface DeliveryListArguments {
   /** The sales order's number. */
   bizNo?: string | null;

@@ -83,7 +83,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   });
 });
 
-/** "/wms/delivery/op": a new delivery, or an uncommitted one edited. */
+/** `WMS_DELIVERY_OP_ROUTE`: a new delivery, or an uncommitted one edited. */
 export function DeliveryOpPage({ route }: PageProps) {
   const logic = useLogic(DeliveryOpLogic, route.id);
   return (

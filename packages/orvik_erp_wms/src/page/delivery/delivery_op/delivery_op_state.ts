@@ -4,7 +4,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import { DictDataDialog, JxcStorageDialog, PhotoSelector } from '@erp/bootstrap';
 import { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 
-/** What "/wms/delivery/op" is opened with: nothing for a new delivery, the id to edit one, or the sales order to ship. */
+/** What `WMS_DELIVERY_OP_ROUTE` is opened with: nothing for a new delivery, the id to edit one, or the sales order to ship. */
 export interface DeliveryOpArguments {
   id?: Id | null;
   order?: OrderInfoEntity | null;

@@ -67,7 +67,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   );
 });
 
-/** "/wms/delivery/waybill/op": a new or edited waybill of a delivery. */
+/** `WMS_DELIVERY_WAYBILL_OP_ROUTE`: a new or edited waybill of a delivery. */
 export function DeliveryWaybillOpPage({ route }: PageProps) {
   const logic = useLogic(DeliveryWaybillOpLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { DeliveryWaybillEntity } from '../../../model/entity/delivery/delivery_w
 import { DeliveryTypeEnum, type DeliveryType } from '../../../model/enums/delivery/delivery_type';
 import { isExpressWaybill } from '../delivery_detail/waybill/waybill_rules';
 
-/** What "/wms/delivery/waybill/op" is opened with: the delivery to add a waybill to, or the waybill to edit. */
+/** What `WMS_DELIVERY_WAYBILL_OP_ROUTE` is opened with: the delivery to add a waybill to, or the waybill to edit. */
 export interface DeliveryWaybillOpArguments {
   deliveryId?: Id | null;
   info?: DeliveryWaybillEntity;

@@ -7,7 +7,7 @@ import { DepotItemListItem } from '../item/goods_list_items';
 import { DepotItemListLogic } from './depot_item_list_logic';
 import { DepotItemListBinding } from './depot_item_list_binding';
 
-/** "/wms/depot/item/list": the picker of the goods of a depot document. */
+/** `WMS_DEPOT_ITEM_LIST_ROUTE`: the picker of the goods of a depot document. */
 export function DepotItemListPage({ route }: PageProps) {
   const logic = useLogic(DepotItemListLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { GoodsEnableListItemPage } from '../item/goods_list_items';
 import { GoodsEnableListLogic } from './goods_enable_list_logic';
 import { GoodsEnableListBinding } from './goods_enable_list_binding';
 
-/** "/wms/goods/list/enable": the goods picker. */
+/** `WMS_GOODS_ENABLE_LIST_ROUTE`: the goods picker. */
 export function GoodsEnableListPage({ route }: PageProps) {
   const logic = useLogic(GoodsEnableListLogic, route.id);
   return (

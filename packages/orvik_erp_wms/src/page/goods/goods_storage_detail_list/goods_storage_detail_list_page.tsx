@@ -7,7 +7,7 @@ import { GoodsStorageDetailListItem } from '../item/goods_list_items';
 import { GoodsStorageDetailListLogic } from './goods_storage_detail_list_logic';
 import { GoodsStorageDetailListBinding } from './goods_storage_detail_list_binding';
 
-/** "/wms/goods/detail/list": the picker of single stocked items. */
+/** `WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE`: the picker of single stocked items. */
 export function GoodsStorageDetailListPage({ route }: PageProps) {
   const logic = useLogic(GoodsStorageDetailListLogic, route.id);
   return (

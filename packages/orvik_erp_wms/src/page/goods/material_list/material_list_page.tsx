@@ -7,7 +7,7 @@ import { MaterialListItem } from '../item/goods_list_items';
 import { MaterialListLogic } from './material_list_logic';
 import { MaterialListBinding } from './material_list_binding';
 
-/** "/wms/material/list": the materials picker. */
+/** `WMS_MATERIAL_LIST_ROUTE`: the materials picker. */
 export function MaterialListPage({ route }: PageProps) {
   const logic = useLogic(MaterialListLogic, route.id);
   return (

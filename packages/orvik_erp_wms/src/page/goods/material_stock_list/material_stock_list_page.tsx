@@ -7,7 +7,7 @@ import { MaterialStockListItem } from '../item/goods_list_items';
 import { MaterialStockListLogic } from './material_stock_list_logic';
 import { MaterialStockListBinding } from './material_stock_list_binding';
 
-/** "/wms/material/stock/list": the stock picker. */
+/** `WMS_MATERIAL_STOCK_LIST_ROUTE`: the stock picker. */
 export function MaterialStockListPage({ route }: PageProps) {
   const logic = useLogic(MaterialStockListLogic, route.id);
   return (

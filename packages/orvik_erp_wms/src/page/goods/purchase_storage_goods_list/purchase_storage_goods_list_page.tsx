@@ -7,7 +7,7 @@ import { PurchaseStorageGoodsListItem } from '../item/goods_list_items';
 import { PurchaseStorageGoodsListLogic } from './purchase_storage_goods_list_logic';
 import { PurchaseStorageGoodsListBinding } from './purchase_storage_goods_list_binding';
 
-/** "/wms/pur/stock/goods/list": the picker of the goods of a purchase document. */
+/** `WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE`: the picker of the goods of a purchase document. */
 export function PurchaseStorageGoodsListPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageGoodsListLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { ReturnReplaceGoodsListItem } from '../item/goods_list_items';
 import { ReturnReplaceGoodsListLogic } from './return_replace_goods_list_logic';
 import { ReturnReplaceGoodsListBinding } from './return_replace_goods_list_binding';
 
-/** "/wms/return/replace/goods/list": the picker of the goods of a return/replace order. */
+/** `WMS_RETURN_REPLACE_GOODS_LIST_ROUTE`: the picker of the goods of a return/replace order. */
 export function ReturnReplaceGoodsListPage({ route }: PageProps) {
   const logic = useLogic(ReturnReplaceGoodsListLogic, route.id);
   return (

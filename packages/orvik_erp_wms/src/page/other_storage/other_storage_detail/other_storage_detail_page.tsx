@@ -30,7 +30,7 @@ const Body = observer(function Body({ logic }: Props) {
   return <WorkOrderOutPage tag={logic.tag} />;
 });
 
-/** "/wms/other/storage/detail": an other stock document with its approval; a stock-out with its out-check tab. */
+/** `WMS_OTHER_STORAGE_DETAIL_ROUTE`: an other stock document with its approval; a stock-out with its out-check tab. */
 export function OtherStorageDetailPage({ route }: PageProps) {
   const logic = useLogic(OtherStorageDetailLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_ent
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 import { otherStorageTypeOf } from '../other_storage_list/other_storage_list_state';
 
-/** What "/wms/other/storage/detail" is opened with: from the list, an approval or the out-check work order. */
+/** What `WMS_OTHER_STORAGE_DETAIL_ROUTE` is opened with: from the list, an approval or the out-check work order. */
 export interface OtherStorageDetailArguments {
   id?: Id;
   type: OtherStorageType;

@@ -7,7 +7,7 @@ import { OtherStorageItem } from '../item/other_storage_item';
 import { OtherStorageListLogic } from './other_storage_list_logic';
 import { OtherStorageListBinding } from './other_storage_list_binding';
 
-/** "/wms/other/storage/list": the other stock-in or stock-out documents by status, searched by text. */
+/** `WMS_OTHER_STORAGE_LIST_ROUTE`: the other stock-in or stock-out documents by status, searched by text. */
 export function OtherStorageListPage({ route }: PageProps) {
   const logic = useLogic(OtherStorageListLogic, route.id);
   const { state } = logic;

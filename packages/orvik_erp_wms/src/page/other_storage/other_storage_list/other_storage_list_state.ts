@@ -5,7 +5,7 @@ import type { JXCCommonApiBean } from '../../../model/bean/jxc_common_api_bean';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 
-/** What "/wms/other/storage/list" is opened with. */
+/** What `WMS_OTHER_STORAGE_LIST_ROUTE` is opened with. */
 export interface OtherStorageListArguments {
   type: OtherStorageType;
 }

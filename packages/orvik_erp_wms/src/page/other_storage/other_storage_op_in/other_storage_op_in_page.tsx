@@ -4,7 +4,7 @@ import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage
 import { OtherStorageOpInLogic } from './other_storage_op_in_logic';
 import { OtherStorageOpInBinding } from './other_storage_op_in_binding';
 
-/** "/wms/other/storage/op/in": a new or edited other stock-in document. */
+/** `WMS_OTHER_STORAGE_OP_IN_ROUTE`: a new or edited other stock-in document. */
 export function OtherStorageOpInPage({ route }: PageProps) {
   const logic = useLogic(OtherStorageOpInLogic, route.id);
   return (

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { OtherStorageOpState } from '../../../base/other_storage_op/other_storage_op_state';
 
-/** What "/wms/other/storage/op/in" is opened with. */
+/** What `WMS_OTHER_STORAGE_OP_IN_ROUTE` is opened with. */
 export interface OtherStorageOpInArguments {
   /** The document to edit. */
   id?: Id;

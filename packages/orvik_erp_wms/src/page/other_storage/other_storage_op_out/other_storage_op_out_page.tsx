@@ -4,7 +4,7 @@ import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage
 import { OtherStorageOpOutLogic } from './other_storage_op_out_logic';
 import { OtherStorageOpOutBinding } from './other_storage_op_out_binding';
 
-/** "/wms/other/storage/op/out": a new or edited other stock-out document (and the material pick-up). */
+/** `WMS_OTHER_STORAGE_OP_OUT_ROUTE`: a new or edited other stock-out document (and the material pick-up). */
 export function OtherStorageOpOutPage({ route }: PageProps) {
   const logic = useLogic(OtherStorageOpOutLogic, route.id);
   const actions = (

@@ -3,7 +3,7 @@ import { argumentsOf } from '@erp/bootstrap';
 import { OutBusinessPartyEnum, type OutBusinessParty } from '../../../model/enums/other_storage/out_business_party';
 import { OtherStorageOpState } from '../../../base/other_storage_op/other_storage_op_state';
 
-/** What "/wms/other/storage/op/out" is opened with; every key optional. */
+/** What `WMS_OTHER_STORAGE_OP_OUT_ROUTE` is opened with; every key optional. */
 export interface OtherStorageOpOutArguments {
   /** The document to edit. */
   id?: Id;

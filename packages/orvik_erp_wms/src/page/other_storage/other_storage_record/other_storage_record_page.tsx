@@ -87,7 +87,7 @@ const Records = observer(function Records({ logic }: Props) {
   );
 });
 
-/** "/wms/other/storage/record": the stock records of one goods line, with the correction of its confirmed count. */
+/** `WMS_OTHER_STORAGE_RECORD_ROUTE`: the stock records of one goods line, with the correction of its confirmed count. */
 export function OtherStorageRecordPage({ route }: PageProps) {
   const logic = useLogic(OtherStorageRecordLogic, route.id);
   return (

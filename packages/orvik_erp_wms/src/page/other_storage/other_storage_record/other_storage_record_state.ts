@@ -6,7 +6,7 @@ import { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 import { checkedCount } from '../item/other_check_rules';
 
-/** What "/wms/other/storage/record" is opened with: the document, its goods line, the direction, whether a correction is offered. */
+/** What `WMS_OTHER_STORAGE_RECORD_ROUTE` is opened with: the document, its goods line, the direction, whether a correction is offered. */
 export interface OtherStorageRecordArguments {
   bizId?: Id;
   material: DepotGoodsEntity;

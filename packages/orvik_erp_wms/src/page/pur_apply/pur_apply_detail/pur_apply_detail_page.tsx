@@ -21,7 +21,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/pur/apply/detail": a purchase application by id or number, with its approval and orders. */
+/** `WMS_PUR_APPLY_DETAIL_ROUTE`: a purchase application by id or number, with its approval and orders. */
 export function PurApplyDetailPage({ route }: PageProps) {
   const logic = useLogic(PurApplyDetailLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { PurApplyListItem } from '../item/pur_apply_list_item';
 import { PurApplyListLogic } from './pur_apply_list_logic';
 import { PurApplyListBinding } from './pur_apply_list_binding';
 
-/** "/wms/pur/apply/list": the purchase applications by approval status, with search and a new one. */
+/** `WMS_PUR_APPLY_LIST_ROUTE`: the purchase applications by approval status, with search and a new one. */
 export function PurApplyListPage({ route }: PageProps) {
   const logic = useLogic(PurApplyListLogic, route.id);
   return (

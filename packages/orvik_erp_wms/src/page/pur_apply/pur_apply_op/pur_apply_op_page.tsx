@@ -168,7 +168,7 @@ const FoldButton = observer(function FoldButton({ logic }: Props) {
   return <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(logic.state.isShowGoods ? '收起' : '展开', () => logic.onShowGoods())}</div>;
 });
 
-/** "/wms/pur/apply/op": a new purchase application, or a rejected or withdrawn one edited. */
+/** `WMS_PUR_APPLY_OP_ROUTE`: a new purchase application, or a rejected or withdrawn one edited. */
 export function PurApplyOpPage({ route }: PageProps) {
   const logic = useLogic(PurApplyOpLogic, route.id);
   const scroll = useRef<HTMLDivElement>(null);

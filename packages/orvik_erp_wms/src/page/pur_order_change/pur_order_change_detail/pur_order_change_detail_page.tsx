@@ -27,7 +27,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/pur/order/change/detail": one change of a purchase order, with its approval and comparisons. */
+/** `WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE`: one change of a purchase order, with its approval and comparisons. */
 export function PurOrderChangeDetailPage({ route }: PageProps) {
   const logic = useLogic(PurOrderChangeDetailLogic, route.id);
   return (

@@ -45,7 +45,7 @@ const Frame = observer(function Frame({ logic }: Props) {
   );
 });
 
-/** "/wms/purchase/order/detail": a purchase or customer-supplied order with its records. */
+/** `WMS_PURCHASE_ORDER_DETAIL_ROUTE`: a purchase or customer-supplied order with its records. */
 export function PurchaseOrderDetailPage({ route }: PageProps) {
   return <Frame logic={useLogic(PurchaseOrderDetailLogic, route.id)} />;
 }

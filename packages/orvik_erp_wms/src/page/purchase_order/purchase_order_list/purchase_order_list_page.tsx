@@ -8,7 +8,7 @@ import { PurchaseOrderListItemPage } from '../item/purchase_order_list_item';
 import { PurchaseOrderListLogic } from './purchase_order_list_logic';
 import { PurchaseOrderListBinding } from './purchase_order_list_binding';
 
-/** "/wms/purchase/order/list": purchase or customer-supplied orders by status, or a picker of them. */
+/** `WMS_PURCHASE_ORDER_LIST_ROUTE`: purchase or customer-supplied orders by status, or a picker of them. */
 export function PurchaseOrderListPage({ route }: PageProps) {
   const logic = useLogic(PurchaseOrderListLogic, route.id);
   const { state } = logic;

@@ -7,7 +7,7 @@ import { PurPlanListItem } from '../item/pur_plan_list_item';
 import { PurPlanListLogic } from './pur_plan_list_logic';
 import { PurPlanListBinding } from './pur_plan_list_binding';
 
-/** "/wms/purchase/plan/list": the purchase plans by number, or a picker of them. */
+/** `WMS_PUR_PLAN_LIST_ROUTE`: the purchase plans by number, or a picker of them. */
 export function PurPlanListPage({ route }: PageProps) {
   const logic = useLogic(PurPlanListLogic, route.id);
   return (

@@ -74,7 +74,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/purchase/plan/detail": a purchase plan by id or number, with its goods, total cost and approval. */
+/** `WMS_PURCHASE_PLAN_DETAIL_ROUTE`: a purchase plan by id or number, with its goods, total cost and approval. */
 export function PurchasePlanDetailPage({ route }: PageProps) {
   const logic = useLogic(PurchasePlanDetailLogic, route.id);
   return (

@@ -104,7 +104,7 @@ const SubmitButton = observer(function SubmitButton({ logic }: Props) {
   return buildCommonBottomButton(label, checkList.length === 0 ? null : () => logic.onSubmit());
 });
 
-/** "/wms/purchase/storage/add": receives the open lines of a purchase document. */
+/** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: receives the open lines of a purchase document. */
 export function PurchaseStorageAddPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageAddLogic, route.id);
   return (

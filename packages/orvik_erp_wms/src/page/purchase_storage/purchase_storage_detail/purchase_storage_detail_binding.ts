@@ -5,7 +5,7 @@ import { PurchaseStorageDetailLogic } from './purchase_storage_detail_logic';
 import { PurchaseStorageDetailState } from './purchase_storage_detail_state';
 
 /**
- * Registers the controllers of "/wms/purchase/storage/detail" for the opened route: the page's,
+ * Registers the controllers of `WMS_PURCHASE_STORAGE_DETAIL_ROUTE` for the opened route: the page's,
  * and those of its basic and check tabs, each made at its first look-up.
  */
 export function PurchaseStorageDetailBinding(route: RouteHandle): void {

@@ -28,7 +28,7 @@ const Body = observer(function Body({ logic }: Props) {
   return <TabStack controller={tabController} pages={pages} />;
 });
 
-/** "/wms/purchase/storage/detail": one purchase receipt with its receiving check. */
+/** `WMS_PURCHASE_STORAGE_DETAIL_ROUTE`: one purchase receipt with its receiving check. */
 export function PurchaseStorageDetailPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageDetailLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { PurchaseStorageListItemPage } from '../item/purchase_storage_list_item'
 import { PurchaseStorageListLogic } from './purchase_storage_list_logic';
 import { PurchaseStorageListBinding } from './purchase_storage_list_binding';
 
-/** "/wms/purchase/storage/list": the purchase receipts, or a picker of them. */
+/** `WMS_PURCHASE_STORAGE_LIST_ROUTE`: the purchase receipts, or a picker of them. */
 export function PurchaseStorageListPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageListLogic, route.id);
   const { state } = logic;

@@ -69,7 +69,7 @@ const RecordList = observer(function RecordList({ logic }: Props) {
   );
 });
 
-/** "/wms/purchase/storage/record": the stock movements of one receipt line, with the correction. */
+/** `WMS_PURCHASE_STORAGE_RECORD_ROUTE`: the stock movements of one receipt line, with the correction. */
 export function PurchaseStorageRecordPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageRecordLogic, route.id);
   return (

@@ -32,7 +32,7 @@ const Body = observer(function Body({ logic }: Props) {
   }
 });
 
-/** "/wms/return/register/detail": one return registration in its tabs. */
+/** `WMS_RETURN_REGISTER_DETAIL_ROUTE`: one return registration in its tabs. */
 export function ReturnRegisterDetailPage({ route }: PageProps) {
   const logic = useLogic(ReturnRegisterDetailLogic, route.id);
   return (

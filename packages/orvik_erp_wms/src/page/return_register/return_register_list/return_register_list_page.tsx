@@ -6,7 +6,7 @@ import { ReturnRegisterListItem } from '../item/return_register_list_item';
 import { ReturnRegisterListLogic } from './return_register_list_logic';
 import { ReturnRegisterListBinding } from './return_register_list_binding';
 
-/** "/wms/return/register/list": the return registrations by status, with search and a new one. */
+/** `WMS_RETURN_REGISTER_LIST_ROUTE`: the return registrations by status, with search and a new one. */
 export function ReturnRegisterListPage({ route }: PageProps) {
   const logic = useLogic(ReturnRegisterListLogic, route.id);
   return (

@@ -90,7 +90,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> });
 });
 
-/** "/wms/return/register/op": a return registration, new, edited or copied. */
+/** `WMS_RETURN_REGISTER_OP_ROUTE`: a return registration, new, edited or copied. */
 export function ReturnRegisterOpPage({ route }: PageProps) {
   const logic = useLogic(ReturnRegisterOpLogic, route.id);
   return (

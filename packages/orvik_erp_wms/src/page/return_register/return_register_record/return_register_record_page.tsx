@@ -5,7 +5,7 @@ import { iconWorkProductImage } from '../../../assets/images';
 import { ReturnRegisterRecordLogic } from './return_register_record_logic';
 import { ReturnRegisterRecordBinding } from './return_register_record_binding';
 
-/** "/wms/return/register/record": the stock movements of one registration line and their correction. */
+/** `WMS_RETURN_REGISTER_RECORD_ROUTE`: the stock movements of one registration line and their correction. */
 export function ReturnRegisterRecordPage({ route }: PageProps) {
   const logic = useLogic(ReturnRegisterRecordLogic, route.id);
   const { material, showCorrect } = logic.state;

@@ -30,7 +30,7 @@ const Body = observer(function Body({ logic }: Props) {
   }
 });
 
-/** "/wms/return/replace/detail": a return/replace document with its outbound and inbound work orders. */
+/** `WMS_RETURN_REPLACE_DETAIL_ROUTE`: a return/replace document with its outbound and inbound work orders. */
 export function ReturnReplaceDetailPage({ route }: PageProps) {
   const logic = useLogic(ReturnReplaceDetailLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { ReturnReplaceListItem } from '../item/return_replace_list_item';
 import { ReturnReplaceListLogic } from './return_replace_list_logic';
 import { ReturnReplaceListBinding } from './return_replace_list_binding';
 
-/** "/wms/return/replace/list": the purchase return/replace documents, also as a picker of one. */
+/** `WMS_RETURN_REPLACE_LIST_ROUTE`: the purchase return/replace documents, also as a picker of one. */
 export function ReturnReplaceListPage({ route }: PageProps) {
   const logic = useLogic(ReturnReplaceListLogic, route.id);
   return (

@@ -6,7 +6,7 @@ import { quantityText } from '../return_replace_detail/return_replace_rules';
 import { ReturnReplaceRecordLogic } from './return_replace_record_logic';
 import { ReturnReplaceRecordBinding } from './return_replace_record_binding';
 
-/** "/wms/return/replace/record": the stock movements of one return/replace line in one direction and their correction. */
+/** `WMS_RETURN_REPLACE_RECORD_ROUTE`: the stock movements of one return/replace line in one direction and their correction. */
 export function ReturnReplaceRecordPage({ route }: PageProps) {
   const logic = useLogic(ReturnReplaceRecordLogic, route.id);
   const { state } = logic;

@@ -1,7 +1,7 @@
 import { registry } from '@erp/platform';
 import { GoodsTypeStatisticsLogic } from './goods_type_statistics_logic';
 
-/** Puts the controller of "/wms/statistics/goods/type". */
+/** Puts the controller of `WMS_GOODS_TYPE_STATISTICS_ROUTE`. */
 export function GoodsTypeStatisticsBinding(): void {
   registry.put(new GoodsTypeStatisticsLogic());
 }

@@ -39,7 +39,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/supplier/appraise/detail": a supplier appraisal behind its approval. */
+/** `WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE`: a supplier appraisal behind its approval. */
 export function SupplierAppraiseDetailPage({ route }: PageProps) {
   const logic = useLogic(SupplierAppraiseDetailLogic, route.id);
   return (

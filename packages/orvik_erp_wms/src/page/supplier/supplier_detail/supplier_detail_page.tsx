@@ -57,7 +57,7 @@ const Body = observer(function Body({ logic }: Props) {
   );
 });
 
-/** "/wms/supplier/detail": a supplier behind its approval. */
+/** `WMS_SUPPLIER_DETAIL_ROUTE`: a supplier behind its approval. */
 export function SupplierDetailPage({ route }: PageProps) {
   const logic = useLogic(SupplierDetailLogic, route.id);
   return (

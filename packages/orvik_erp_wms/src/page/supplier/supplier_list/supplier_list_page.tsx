@@ -6,7 +6,7 @@ import { SupplierListItem } from '../item/supplier_list_item';
 import { SupplierListLogic } from './supplier_list_logic';
 import { SupplierListBinding } from './supplier_list_binding';
 
-/** "/wms/supplier/list": the suppliers by name, and the supplier picker of the other modules. */
+/** `WMS_SUPPLIER_LIST_ROUTE`: the suppliers by name, and the supplier picker of the other modules. */
 export function SupplierListPage({ route }: PageProps) {
   const logic = useLogic(SupplierListLogic, route.id);
   return (

@@ -3,7 +3,7 @@ import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, b
 import { TRACK_LOG_MAX_LENGTH, TrackLogAddLogic } from './track_log_add_logic';
 import { TrackLogAddBinding } from './track_log_add_binding';
 
-/** "/wms/track/log/add": one free-text note on the way of a business record. */
+/** `WMS_TRACK_LOG_ADD_ROUTE`: one free-text note on the way of a business record. */
 export function TrackLogAddPage({ route }: PageProps) {
   const logic = useLogic(TrackLogAddLogic, route.id);
   return (

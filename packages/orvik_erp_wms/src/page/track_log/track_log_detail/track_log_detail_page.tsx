@@ -40,7 +40,7 @@ const TrackLog = observer(function TrackLog({ logic }: { logic: TrackLogDetailLo
   return <div style={{ margin: '10px 15px' }}>{buildContainerTitle(timeline, DataUtil.isNotEmpty(number) ? number : tr('not_number'))}</div>;
 });
 
-/** "/wms/track/log/detail": the track notes of a business record as a timeline. */
+/** `WMS_TRACK_LOG_DETAIL_ROUTE`: the track notes of a business record as a timeline. */
 export function TrackLogDetailPage({ route }: PageProps) {
   const logic = useLogic(TrackLogDetailLogic, route.id);
   return (

@@ -50,7 +50,7 @@ const Body = observer(function Body({ logic }: { logic: ProcessAssembleListLogic
   );
 });
 
-/** "/mes/process/battery/assemble/assemble": the assembly of one pack, its battery code bound first, then box by box. */
+/** `MES_PROCESS_ASSEMBLE_LIST_ROUTE`: the assembly of one pack, its battery code bound first, then box by box. */
 export function ProcessAssembleListPage({ route }: PageProps) {
   const logic = useLogic(ProcessAssembleListLogic, route.id);
   return (

@@ -38,7 +38,7 @@ const Body = observer(function Body({ logic }: { logic: BatteryCellDetailLogic }
   );
 });
 
-/** "/mes/battery/cell/detail": the cells and module data of one module of a product. */
+/** `MES_BATTERY_CELL_DETAIL_ROUTE`: the cells and module data of one module of a product. */
 export function BatteryCellDetailPage({ route }: PageProps) {
   const logic = useLogic(BatteryCellDetailLogic, route.id);
   return (

@@ -7,7 +7,7 @@ import { PlanCellItem } from '../../item_plan/plan_cell_item';
 import { BatteryCellPlanDetailLogic } from './battery_cell_plan_detail_logic';
 import { BatteryCellPlanDetailBinding } from './battery_cell_plan_detail_binding';
 
-/** "/mes/battery/cell/plan/detail": the cells of one plan module, for production or for QA. */
+/** `MES_BATTERY_CELL_PLAN_DETAIL_ROUTE`: the cells of one plan module, for production or for QA. */
 export function BatteryCellPlanDetailPage({ route }: PageProps) {
   const logic = useLogic(BatteryCellPlanDetailLogic, route.id);
   const { state } = logic;

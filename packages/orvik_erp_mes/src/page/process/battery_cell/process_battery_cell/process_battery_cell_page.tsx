@@ -54,7 +54,7 @@ const SubmitBar = observer(function SubmitBar({ logic }: { logic: ProcessBattery
   return <div style={{ padding: 10, background: '#fff' }}>{buildCommonButton(tr('btn_submit'), enabled ? () => logic.onComplete() : null, { height: 44 })}</div>;
 });
 
-/** "/mes/process/battery/cell": the cell step of one module of a product. */
+/** `MES_PROCESS_BATTERY_CELL_ROUTE`: the cell step of one module of a product. */
 export function ProcessBatteryCellPage() {
   const route = useRoute();
   const logic = useLogic(ProcessBatteryCellLogic, route.id);

@@ -47,7 +47,7 @@ const Body = observer(function Body({ logic }: { logic: ProcessCellModuleLogic }
   );
 });
 
-/** "/mes/process/battery/cell/module": the modules of a product at the cell step. */
+/** `MES_PROCESS_CELL_MODULE_ROUTE`: the modules of a product at the cell step. */
 export function ProcessCellModulePage({ route }: PageProps) {
   const logic = useLogic(ProcessCellModuleLogic, route.id);
   return (

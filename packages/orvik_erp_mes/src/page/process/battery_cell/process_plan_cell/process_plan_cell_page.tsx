@@ -42,7 +42,7 @@ const Rows = observer(function Rows({ logic }: { logic: ProcessPlanCellLogic }) 
   );
 });
 
-/** "/mes/process/battery/cell/plan": the cell step of one module row of a plan, cell by cell. */
+/** `MES_PROCESS_PLAN_CELL_ROUTE`: the cell step of one module row of a plan, cell by cell. */
 export function ProcessPlanCellPage() {
   const route = useRoute();
   const logic = useLogic(ProcessPlanCellLogic, route.id);

@@ -25,7 +25,7 @@ const StandardFilterBar = observer(function StandardFilterBar({ logic }: { logic
   );
 });
 
-/** "/mes/process/module/list": the module rows of a plan for one step, for production or for QA. */
+/** `MES_MODULE_LIST_ROUTE`: the module rows of a plan for one step, for production or for QA. */
 export function ModuleListPage({ route }: PageProps) {
   const logic = useLogic(ModuleListLogic, route.id);
   const { state } = logic;

@@ -42,7 +42,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryMo
   return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_module'), { customTitle: title })}</StepSection>;
 });
 
-/** "/mes/process/battery/module": the module step of one module of a product. */
+/** `MES_PROCESS_BATTERY_MODULE_ROUTE`: the module step of one module of a product. */
 export function ProcessBatteryModulePage() {
   const route = useRoute();
   const logic = useLogic(ProcessBatteryModuleLogic, route.id);

@@ -29,7 +29,7 @@ const Body = observer(function Body({ logic }: { logic: ProcessModuleLogic }) {
   );
 });
 
-/** "/mes/process/battery/module/module": the modules of a product at the module step. */
+/** `MES_PROCESS_MODULE_ROUTE`: the modules of a product at the module step. */
 export function ProcessModulePage({ route }: PageProps) {
   const logic = useLogic(ProcessModuleLogic, route.id);
   return (

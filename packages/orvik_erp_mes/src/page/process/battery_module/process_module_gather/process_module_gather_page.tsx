@@ -58,7 +58,7 @@ const GatherSection = observer(function GatherSection({ logic }: { logic: Proces
   );
 });
 
-/** "/mes/process/battery/module/gather": the acquisition-line step of one module row of a plan. */
+/** `MES_PROCESS_MODULE_GATHER_ROUTE`: the acquisition-line step of one module row of a plan. */
 export function ProcessModuleGatherPage() {
   const route = useRoute();
   const logic = useLogic(ProcessModuleGatherLogic, route.id);

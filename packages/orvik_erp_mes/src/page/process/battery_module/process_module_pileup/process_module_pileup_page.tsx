@@ -45,7 +45,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessModulePil
   return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_pileup'), { customTitle: title })}</StepSection>;
 });
 
-/** "/mes/process/battery/module/pileup": the pile-up step of one module row of a plan. */
+/** `MES_PROCESS_MODULE_PILEUP_ROUTE`: the pile-up step of one module row of a plan. */
 export function ProcessModulePileupPage() {
   const route = useRoute();
   const logic = useLogic(ProcessModulePileupLogic, route.id);

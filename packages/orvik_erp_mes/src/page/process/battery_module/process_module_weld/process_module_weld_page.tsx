@@ -36,7 +36,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessModuleWel
   );
 });
 
-/** "/mes/process/battery/module/weld": the weld step of one module row of a plan. */
+/** `MES_PROCESS_MODULE_WELD_ROUTE`: the weld step of one module row of a plan. */
 export function ProcessModuleWeldPage() {
   const route = useRoute();
   const logic = useLogic(ProcessModuleWeldLogic, route.id);

@@ -22,7 +22,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessModuleWel
   );
 });
 
-/** "/mes/process/battery/module/weld/prepare": the weld preparation of one module row of a plan. */
+/** `MES_PROCESS_MODULE_WELD_PREPARE_ROUTE`: the weld preparation of one module row of a plan. */
 export function ProcessModuleWeldPreparePage() {
   const route = useRoute();
   const logic = useLogic(ProcessModuleWeldPrepareLogic, route.id);

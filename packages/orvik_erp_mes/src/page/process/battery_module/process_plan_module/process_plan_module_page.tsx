@@ -36,7 +36,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessPlanModul
   return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_module'), { customTitle: title })}</StepSection>;
 });
 
-/** "/mes/process/battery/module/plan": the module step of one module row of a plan. */
+/** `MES_PROCESS_PLAN_MODULE_ROUTE`: the module step of one module row of a plan. */
 export function ProcessPlanModulePage() {
   const route = useRoute();
   const logic = useLogic(ProcessPlanModuleLogic, route.id);

@@ -37,7 +37,7 @@ const NameplateRow = observer(function NameplateRow({ logic, item, index }: { lo
   return <PlanNameplateItem {...selectorItemProps(logic, item)} index={index} onRefresh={() => logic.onDefault()} source={state.source} plan={state.plan} />;
 });
 
-/** "/mes/process/nameplate/list": the nameplate records of a plan; with "isSelect" the picker of one nameplate. */
+/** `MES_NAMEPLATE_LIST_ROUTE`: the nameplate records of a plan; with "isSelect" the picker of one nameplate. */
 export function NameplateListPage({ route }: PageProps) {
   const logic = useLogic(NameplateListLogic, route.id);
   const { state } = logic;

@@ -13,7 +13,7 @@ const ScanAction = observer(function ScanAction({ logic }: { logic: PduListLogic
   return <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr(logic.state.scanCode !== null ? 'btn_look_all' : 'common_scan'), () => void logic.onScan())}</div>;
 });
 
-/** "/mes/process/pdu/list": the PDU records of a plan by status, for production or for QA. */
+/** `MES_PDU_LIST_ROUTE`: the PDU records of a plan by status, for production or for QA. */
 export function PduListPage({ route }: PageProps) {
   const logic = useLogic(PduListLogic, route.id);
   const { state } = logic;
