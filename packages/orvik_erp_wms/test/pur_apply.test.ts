@@ -3,6 +3,7 @@ import { $MaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
 import { codeOfDictTab } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { tr, type TextKey } from '@erp/platform';
 import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
@@ -18,6 +19,7 @@ import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_ap
 import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { initShippedTexts, shippedText } from '@erp/test_support/texts';
 
 const { session, lastRequest } = withLoggedInSession();
 withPages(
@@ -52,14 +54,14 @@ describe('the application form check', () => {
   const form = { takeDeliveryTime: '2024-07-01', reason: '备料' };
 
   it.each([
-    ['no delivery date', { ...form, takeDeliveryTime: null }, [pickedLine()], { key: '请选择期望交货日期' }],
+    ['no delivery date', { ...form, takeDeliveryTime: null }, [pickedLine()], { key: 'message_select_expected_delivery_date' }],
     ['an empty reason', { ...form, reason: '' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
     ['a reason of blanks only', { ...form, reason: '   ' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
-    ['no goods lines', form, [], { key: '申请商品不能为空' }],
+    ['no goods lines', form, [], { key: 'message_apply_goods_not_null' }],
     ['a name of blanks only', form, [freeLine({ name: '  ' })], { key: 'message_not_null', label: '商品名称' }],
     ['a model of blanks only', form, [freeLine({ model: ' ' })], { key: 'message_not_null', label: '商品规格型号' }],
-    ['a category id without its name', form, [freeLine({}, [102, null])], { key: '请选择商品类别' }],
-    ['no category', form, [freeLine({}, [null, null])], { key: '请选择商品类别' }],
+    ['a category id without its name', form, [freeLine({}, [102, null])], { key: 'message_select_goods_category' }],
+    ['no category', form, [freeLine({}, [null, null])], { key: 'message_select_goods_category' }],
     ['a unit of blanks only', form, [freeLine({ unit: '\t' })], { key: 'message_not_null', label: '商品单位' }],
     ['no quantity', form, [freeLine({ count: '' })], { text: '商品数量不能为空' }],
     ['a quantity that is no number', form, [freeLine({ count: '2.3.4' })], { text: '商品数量输入有误' }],
@@ -128,6 +130,33 @@ describe('the application form', () => {
     expect(session.toasts).toEqual(['申请事由不能为空']);
     expect((await session.standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
     expect(logic.state.applyReasonController.text).toBe('   ');
+  });
+
+  it.each<[string, (logic: PurApplyOpLogic) => void, TextKey]>([
+    ['no delivery date', (logic) => logic.state.applyReasonController.setText('备料'), 'message_select_expected_delivery_date'],
+    [
+      'no goods lines',
+      (logic) => {
+        logic.state.entity.takeDeliveryTime = '2024-07-01';
+        logic.state.applyReasonController.setText('备料');
+        logic.state.goodsBeanList = [];
+      },
+      'message_apply_goods_not_null',
+    ],
+  ])('%s is told in the English table\'s words in English, and sends nothing', async (_case, fill, key: TextKey) => {
+    const { logic } = await openPage<PurApplyOpLogic>(WMS_PUR_APPLY_OP_ROUTE, undefined, PurApplyOpLogic);
+    fill(logic);
+    let english = '';
+    await initShippedTexts('en_US');
+    try {
+      await logic.onSubmit();
+      english = tr(key);
+    } finally {
+      await initShippedTexts();
+    }
+    expect(english).not.toBe(shippedText(key));
+    expect(session.toasts).toEqual([english]);
+    expect((await session.standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
   });
 
   it('edits a stored application: its lines as free lines with decimal texts, sent back by update', async () => {

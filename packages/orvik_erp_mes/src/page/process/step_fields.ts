@@ -1,5 +1,5 @@
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 
 /** A refusal toast of a step check. */
 export function refuseWith(text: string): false {
@@ -8,7 +8,7 @@ export function refuseWith(text: string): false {
 }
 
 /** A refusal toast by its translation key. */
-export function refuse(key: string): false {
+export function refuse(key: TextKey): false {
   return refuseWith(tr(key));
 }
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@erp/api_common';
 import type { PickerConfirm } from '@erp/bootstrap';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../../../generated/json/tools_params_entity.g';
@@ -60,7 +60,7 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState, ToolsParamsEnti
     return record;
   }
 
-  private _refuse(key: string): undefined {
+  private _refuse(key: TextKey): undefined {
     ToastUtils.show(tr(key));
     return undefined;
   }

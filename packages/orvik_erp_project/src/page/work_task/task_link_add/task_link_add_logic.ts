@@ -1,4 +1,4 @@
-import { appNavigator } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { eventBus, MasterEvent } from '@erp/bootstrap';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
@@ -62,7 +62,7 @@ export class TaskLinkAddLogic extends BaseLogic {
   onConfirm(): void {
     const outcome = linkConfirmOf(this.state.taskLinkType, this.state.itemList);
     if ('refusal' in outcome) {
-      ToastUtils.show(outcome.refusal);
+      ToastUtils.show(tr(outcome.refusal));
       return;
     }
     void appNavigator.back(outcome);

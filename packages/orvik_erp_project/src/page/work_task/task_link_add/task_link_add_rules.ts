@@ -1,6 +1,7 @@
 // Which event each kind of linked document fires, and how its picked records become links.
 import { ModuleCRMRouteType, ModuleMESRouteType, ModuleWMSRouteType, isJsonMap, type Id } from '@erp/api_common';
 import { EventAction } from '@erp/bootstrap';
+import type { TextKey } from '@erp/platform';
 import { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
 
@@ -58,9 +59,9 @@ export function linksOf(kind: WorkTaskLinkType, records: readonly unknown[]): Li
   });
 }
 
-/** What the picker's confirm gives, or the toast that refuses it. */
-export function linkConfirmOf(kind: WorkTaskLinkType | undefined, items: readonly LinkItemEntity[]): { refusal: string } | { type: WorkTaskLinkType; data: LinkItemEntity[] } {
-  if (kind === undefined) return { refusal: '请选择关联业务类型' };
-  if (items.length === 0) return { refusal: '请选择业务单据' };
+/** What the picker's confirm gives, or the text key of the toast that refuses it. */
+export function linkConfirmOf(kind: WorkTaskLinkType | undefined, items: readonly LinkItemEntity[]): { refusal: TextKey } | { type: WorkTaskLinkType; data: LinkItemEntity[] } {
+  if (kind === undefined) return { refusal: 'message_select_link_biz_type' };
+  if (items.length === 0) return { refusal: 'message_select_biz_bill' };
   return { type: kind, data: [...items] };
 }

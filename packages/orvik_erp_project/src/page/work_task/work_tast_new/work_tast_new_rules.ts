@@ -3,6 +3,7 @@
 import type { JsonMap } from '@erp/api_common';
 import type { UserInfoEntity } from '@erp/bootstrap';
 import { DataUtil, narrowKind, NumberField, NumberKinds, type NumberKind, type NumberRead } from '@erp/lumvo_lib_base';
+import type { TextKey } from '@erp/platform';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { MainUserEntity } from '../../../model/entity/work_task/main_user_entity';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -47,7 +48,7 @@ export interface TaskFormTexts {
 }
 
 /** Why the form was not sent: a translation key (with the key of the field title it names), or a number field's whole message. */
-export type TaskFormRefusal = { key: string; field?: string } | { text: string };
+export type TaskFormRefusal = { key: TextKey; field?: TextKey } | { text: string };
 
 /**
  * The check before anything is sent, first failure first: the name (a text of blanks passes),

@@ -4,7 +4,7 @@ import type { MaterialEntity } from '@erp/api_wms';
 import { MoneyUtil } from '@erp/bootstrap';
 import { NumberKinds, readNumberText, type NumberField } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 
@@ -12,7 +12,7 @@ import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean
  * Why the form was not sent: a message key, with the field's label when the key has a "%s",
  * or the whole text of a number field's refusal.
  */
-export type ApplyRefusal = { key: string; label?: string } | { text: string };
+export type ApplyRefusal = { key: TextKey; label?: string } | { text: string };
 
 type Read<T> = { value: T } | { refusal: ApplyRefusal };
 
@@ -42,10 +42,10 @@ export type ApplyCheck = { refusal: ApplyRefusal } | { applyReason: string; deta
  * and the goods lines to send (each line's total is quantity times unit price, to the cent).
  */
 export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInput): ApplyCheck {
-  if (takeDeliveryTime === null || takeDeliveryTime === '') return { refusal: { key: '请选择期望交货日期' } };
+  if (takeDeliveryTime === null || takeDeliveryTime === '') return { refusal: { key: 'message_select_expected_delivery_date' } };
   const applyReason = readText(reason, '申请事由');
   if ('refusal' in applyReason) return applyReason;
-  if (lines.length === 0) return { refusal: { key: '申请商品不能为空' } };
+  if (lines.length === 0) return { refusal: { key: 'message_apply_goods_not_null' } };
   const details: PurApplyGoodsEntity[] = [];
   for (const bean of lines) {
     const line = new PurApplyGoodsEntity();
@@ -58,7 +58,7 @@ export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInp
     if ('refusal' in model) return model;
     line.model = model.value;
     line.standard = model.value;
-    if (bean.type === null || bean.typeName === null || bean.typeName === '') return { refusal: { key: '请选择商品类别' } };
+    if (bean.type === null || bean.typeName === null || bean.typeName === '') return { refusal: { key: 'message_select_goods_category' } };
     line.categoryId = bean.type;
     line.categoryName = bean.typeName;
     const unit = readText(bean.unitController.text, '商品单位');
