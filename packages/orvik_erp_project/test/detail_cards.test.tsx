@@ -1,7 +1,7 @@
 // The project detail pages read card by card: each row's label with its own field's value, from a
 // record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ModuleCRMRouteType, ModuleMESRouteType } from '@erp/api_common';
 import { EventAction } from '@erp/bootstrap';
 import { tap } from '@erp/test_support/dom_host';
@@ -25,6 +25,8 @@ describe('a project number', () => {
   it('reads the project number from its own fields', async () => {
     replyWith(ProjectNumberRepository, 'detail', { id: 4101, projectName: '园区储能二期', projectNo: 'XM-4101', designCustomerNo: 'KHDH-07', projectType: 1, designCustomerName: '华东储能工程有限公司', remarks: '设计中' });
     await openDetail(PROJECT_NUMBER_DETAIL_ROUTE, { id: 4101 }, 'XM-4101');
+    // The type's label comes with the project type dictionary, read from the stand-in beside the record.
+    await vi.waitFor(() => cardWith('研发项目'));
     expectCard(cardWith('项目名称'), [
       ['项目名称', '园区储能二期'],
       ['项目编号', 'XM-4101'],
