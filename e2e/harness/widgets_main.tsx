@@ -30,7 +30,7 @@ function WidgetsPage() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 16 }}>
         <Button
           onClick={() =>
-            void send({ page: harnessPage, again: 'once', listRowType: null, doneKey: null }, async (steps) => {
+            void send({ page: harnessPage, again: 'once', listRowTable: null, doneKey: null }, async (steps) => {
               setStored(await steps.photos(selector.selectFiles));
               return undefined;
             })

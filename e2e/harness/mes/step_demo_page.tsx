@@ -24,7 +24,7 @@ export class StepDemoLogic extends BaseLogic {
     this.step = new ProcessStepController(new PduProcessEntity(), {
       owner: this,
       lock: this.lock,
-      listRowType: null,
+      listRowTable: null,
       hooks: {
         checkSave: (pdu) => {
           const value = DataUtil.getTextFieldCheckEmpty(this.torque, '铜排螺丝扭矩', 'double');

@@ -104,7 +104,7 @@ export { asRecord, asRows, isReading, read, readFailed, readOutcome, underOverla
 export type { ReadingPage, ReadOutcome, ReadPlan } from './read/read';
 export { isSending, send, topPage, uploadEach } from './send/send';
 export type { Sent, SendAgain, SendingPage, SendPlan, SendSteps, SendWork } from './send/send';
-export type { ListRowTypes } from './send/send_reply';
+export type { ListRowTables } from './send/send_reply';
 export type { SendOutcome } from './reply/outcome';
 export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';

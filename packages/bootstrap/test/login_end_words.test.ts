@@ -110,7 +110,7 @@ describe('a reply that ends the login is told once, in the app\'s words, on ever
     ['a dictionary read for no page', async () => undefined, async () => void (await DictCommonUtil.onDictDataList('breakdown_type'))],
     ['the upgrade check the user asked for', async () => undefined, () => UpgradeVersionUtils.onUpdateVersion({ isShowMessage: true })],
     ['a step told in its own words', async () => undefined, async () => toastFailure(await post(), 'message_lock_fail')],
-    ['a save', async () => undefined, async () => void (await send({ page: page(), again: 'asks', listRowType: null }, (steps) => steps.request(post)))],
+    ['a save', async () => undefined, async () => void (await send({ page: page(), again: 'asks', listRowTable: null }, (steps) => steps.request(post)))],
   ])('%s', async (_road, before, road) => {
     await before();
     session.toasts.length = 0;

@@ -240,7 +240,7 @@ describe('the overlay of a read', () => {
     const page = new Page();
     const saving = deferred();
     const reading = deferred();
-    const sent = send({ page: new Page(), again: 'once', listRowType: null }, (steps) => steps.request(saving.call));
+    const sent = send({ page: new Page(), again: 'once', listRowTable: null }, (steps) => steps.request(saving.call));
     const got = read(plan(page), reading.call);
     reading.answer(record());
     await got;

@@ -66,7 +66,7 @@ function loginElsewhere(token: string): void {
 const rowsOf = (name: string) => new EntityTable<object>(name, Object, []);
 const pickingLines = rowsOf('PickingItemEntity');
 
-const plan = (page: Page, more: Partial<SendPlan> = {}): SendPlan => ({ page, again: 'asks', listRowType: pickingLines, ...more });
+const plan = (page: Page, more: Partial<SendPlan> = {}): SendPlan => ({ page, again: 'asks', listRowTable: pickingLines, ...more });
 
 /** Answers the question on screen (the last dialog shown). */
 function answer(choice: 'cancel' | 'continue'): void {
@@ -128,8 +128,8 @@ describe('how a send tells its reply', () => {
   });
 
   it('tells every list it names, and none when it names none', async () => {
-    await send(plan(new Page(), { listRowType: [rowsOf('QualityInfoEntity'), rowsOf('WorkOrderInfoEntity')] }), (steps) => steps.request(() => Promise.resolve(lost())));
-    await send(plan(new Page(), { listRowType: null }), (steps) => steps.request(() => Promise.resolve(lost())));
+    await send(plan(new Page(), { listRowTable: [rowsOf('QualityInfoEntity'), rowsOf('WorkOrderInfoEntity')] }), (steps) => steps.request(() => Promise.resolve(lost())));
+    await send(plan(new Page(), { listRowTable: null }), (steps) => steps.request(() => Promise.resolve(lost())));
     expect(told).toEqual(['QualityInfoEntity', 'WorkOrderInfoEntity']);
     expect(shown.dialogs).toEqual(['message_submit_no_reply', 'message_submit_no_reply']);
   });
@@ -148,7 +148,7 @@ describe('a save whose reply cannot be read', () => {
     ["a gateway's time-out", gatewayTimeout],
   ])('%s ends it as perhaps stored, with the notice of a reply that came unread: the list told, the page kept', async (_case, reply) => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
-    const sent = await send(plan(new Page(), { listRowType: rowsOf('ProjectInfoEntity'), closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
+    const sent = await send(plan(new Page(), { listRowTable: rowsOf('ProjectInfoEntity'), closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
     expect({ outcome: sent.outcome, closed: back.mock.calls.length, toasts: shown.toasts, dialogs: shown.dialogs, told }).toEqual({
       outcome: 'maybeSaved',
       closed: 0,
@@ -246,7 +246,7 @@ describe("what a form's check hands on to the work", () => {
   ])('%s', async (_case, check, expected) => {
     const handed: unknown[] = [];
     const request = vi.fn(() => Promise.resolve(saved()));
-    const sent = await send({ page: new Page(), again: 'asks', listRowType: pickingLines, check }, (steps, checked) => {
+    const sent = await send({ page: new Page(), again: 'asks', listRowTable: pickingLines, check }, (steps, checked) => {
       handed.push(checked);
       return steps.request(request);
     });
@@ -258,7 +258,7 @@ describe("what a form's check hands on to the work", () => {
   it('hands the work true where there is no check, or one that only looks: never a refusal typed as a body', async () => {
     const handed: unknown[] = [];
     await send(plan(new Page()), (steps, checked) => (expectTypeOf(checked).toEqualTypeOf<true>(), handed.push(checked), steps.request(() => Promise.resolve(saved()))));
-    await send({ page: new Page(), again: 'once', listRowType: null, check: (): boolean => true }, (steps, checked) => (expectTypeOf(checked).toEqualTypeOf<true>(), handed.push(checked), steps.request(() => Promise.resolve(saved()))));
+    await send({ page: new Page(), again: 'once', listRowTable: null, check: (): boolean => true }, (steps, checked) => (expectTypeOf(checked).toEqualTypeOf<true>(), handed.push(checked), steps.request(() => Promise.resolve(saved()))));
     expect(handed).toEqual([true, true]);
   });
 });

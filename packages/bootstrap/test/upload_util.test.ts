@@ -26,7 +26,7 @@ const page = { isClosed: false };
 /** The photos a send uploads (its step), or none when the upload ended the send. */
 async function photosOf(files: readonly LocalFile[]): Promise<FileInfoEntity[] | undefined> {
   let uploaded: FileInfoEntity[] | undefined;
-  await send({ page, again: 'once', listRowType: null }, async (steps) => {
+  await send({ page, again: 'once', listRowTable: null }, async (steps) => {
     uploaded = await steps.photos(files);
     return undefined;
   });
@@ -36,7 +36,7 @@ async function photosOf(files: readonly LocalFile[]): Promise<FileInfoEntity[] |
 /** The attachment a send uploads, or none when the upload ended the send. */
 async function attachmentOf(file: LocalFile): Promise<FileInfoEntity | undefined> {
   let uploaded: FileInfoEntity | undefined;
-  await send({ page, again: 'once', listRowType: null }, async (steps) => {
+  await send({ page, again: 'once', listRowTable: null }, async (steps) => {
     uploaded = await steps.attachment(file);
     return undefined;
   });

@@ -47,7 +47,7 @@ describe('the step controller', () => {
   ] as const)('%s (%s) in product mode sends status %i with the start time, and the end time on submit only', async (_name, action, status, endTime) => {
     const page = new StepPage();
     const hooks = productHooks<TestProcessEntity>(7003, 25);
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowTable: PRODUCT_ROWS, hooks, now: clock });
     step.resume(new TestProcessEntity());
     step.onStartTimer();
     await session.standIn.clearRequests();
@@ -69,7 +69,7 @@ describe('the step controller', () => {
     const step = new ProcessStepController(record.pduContent!, {
       owner: page,
       lock,
-      listRowType: PLAN_PDU_ROWS,
+      listRowTable: PLAN_PDU_ROWS,
       hooks: {
         checkSave: () => true,
         checkSubmit: () => true,
@@ -97,7 +97,7 @@ describe('the step controller', () => {
     ['resume', (step: ProcessStepController<TestProcessEntity>) => step.resume(new TestProcessEntity())],
     ['adopt (a rework visit)', (step: ProcessStepController<TestProcessEntity>) => step.adopt(new TestProcessEntity())],
   ])('refuses Start, Save and Submit until the page hands the step its record (%s), sending nothing', async (_name, take) => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: clock });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: clock });
     await session.standIn.clearRequests();
     step.onStartTimer();
     expect([step.isStart, await step.onSave(), await step.onComplete()]).toEqual([false, false, false]);
@@ -114,7 +114,7 @@ describe('the step controller', () => {
     try {
       const page = new StepPage();
       let now = clock();
-      const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: () => now });
+      const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: () => now });
       step.resume(Object.assign(new TestProcessEntity(), { startTime: '2024-05-06 08:00:00', status: 2 }));
       expect([step.isStart, step.time, step.step.startTime]).toEqual([true, '2024-05-06 08:00:00', '2024-05-06 08:00:00']);
       now = new Date(2024, 4, 6, 9, 31, 0);
@@ -131,7 +131,7 @@ describe('the step controller', () => {
   });
 
   it('a rework visit starts empty and not started, whatever the record holds', () => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), isRework: true });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 25), isRework: true });
     step.resume(Object.assign(new TestProcessEntity(), { startTime: '2024-05-06 08:00:00', dischargeCapacity: 99.5 }));
     expect([step.isStart, step.step.startTime, step.step.dischargeCapacity]).toEqual([false, null, null]);
   });
@@ -140,7 +140,7 @@ describe('the step controller', () => {
     const page = new StepPage();
     let productId = 999;
     const hooks = productHooks<TestProcessEntity>(0, 25, { send: (step) => ProductRepository.handleProcess({ productId, processHandleType: 25, processHandleObj: step }) });
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowTable: PRODUCT_ROWS, hooks, now: clock });
     step.resume(Object.assign(new TestProcessEntity(), { dischargeCapacity: 101.5 }));
     step.onStartTimer();
     expect(await step.onComplete()).toBe(false);
@@ -153,7 +153,7 @@ describe('the step controller', () => {
   });
 
   it('a refused check sends nothing and leaves the status as loaded', async () => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
     step.resume(Object.assign(new TestProcessEntity(), { status: 2 }));
     await session.standIn.clearRequests();
     expect(await step.onComplete()).toBe(false);
@@ -162,7 +162,7 @@ describe('the step controller', () => {
   });
 
   it('a second tap while the send is out sends nothing more', async () => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25) });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 25) });
     step.resume(new TestProcessEntity());
     await session.standIn.clearRequests();
     const results = await Promise.all([step.onSave(), step.onSave(), step.onComplete()]);
@@ -173,7 +173,7 @@ describe('the step controller', () => {
   it('drops the removed stored photos and appends this visit\'s uploads, on save as on submit', async () => {
     const stored = [file(1, 'http://files.example/1.png'), file(2, 'http://files.example/2.png')];
     const selector = { selectFiles: [] as LocalFile[], removeUrls: ['http://files.example/1.png'], imageReadList: [] as string[] } as unknown as PhotoSelector;
-    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
+    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
     step.resume(Object.assign(new TestTotalProcessEntity(), { fileList: stored }));
     expect(selector.imageReadList).toEqual(['http://files.example/1.png', 'http://files.example/2.png']);
     await session.standIn.clearRequests();
@@ -195,7 +195,7 @@ describe('the step controller', () => {
   it('a failed upload sends nothing', async () => {
     vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '文件服务不可用' }));
     const selector = { selectFiles: [{ path: 'a', name: 'a.png' } as unknown as LocalFile], removeUrls: [], imageReadList: [] } as unknown as PhotoSelector;
-    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
+    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowTable: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
     step.resume(new TestTotalProcessEntity());
     await session.standIn.clearRequests();
     expect(await step.onSave()).toBe(false);

@@ -165,7 +165,7 @@ describe('the comment input', () => {
   it('hands the owner its lists, then starts new ones; a second tap while sending sends once (its page sends one at a time)', async () => {
     let release: (reply: DataResponse) => void = () => undefined;
     const post = vi.fn(() => new Promise<DataResponse>((resolve) => (release = resolve)));
-    const onSubmit = vi.fn(async () => (await send({ page: PAGE, again: 'asks', listRowType: null }, (steps) => steps.request(post))).outcome === 'saved');
+    const onSubmit = vi.fn(async () => (await send({ page: PAGE, again: 'asks', listRowTable: null }, (steps) => steps.request(post))).outcome === 'saved');
     const input = new CommentInput(options({ onSubmit }), vi.fn());
     input.options.controller.setText('好');
     input.addMentions([user(3, '张伟')]);

@@ -76,7 +76,7 @@ describe('the quantity dialog of a confirmation or correction', () => {
     let release!: (reply: DataResponse) => void;
     const post = vi.fn((_quantity: number, _remark: string) => new Promise<DataResponse>((resolve) => (release = resolve)));
     const page = { isClosed: false };
-    const onConfirm = async (quantity: number, remark: string) => (await send({ page, again: 'asks', listRowType: null }, (steps) => steps.request(() => post(quantity, remark)))).outcome === 'saved';
+    const onConfirm = async (quantity: number, remark: string) => (await send({ page, again: 'asks', listRowTable: null }, (steps) => steps.request(() => post(quantity, remark)))).outcome === 'saved';
     await open({ area: undefined, kind: 'double', onConfirm });
     await type('入库数量', '2.5');
     await act(async () => {

@@ -43,7 +43,7 @@ describe('the storage dialog of a receipt line', () => {
     let answer!: (reply: DataResponse) => void;
     const post = vi.fn(() => new Promise<DataResponse>((resolve) => (answer = resolve)));
     const page = { isClosed: false };
-    const send = vi.fn(async () => (await sendFrom({ page, again: 'asks', listRowType: null }, (steps) => steps.request(post))).outcome === 'saved');
+    const send = vi.fn(async () => (await sendFrom({ page, again: 'asks', listRowTable: null }, (steps) => steps.request(post))).outcome === 'saved');
     await open(send);
     await type(countField(), '6');
     await tap(screen.getByRole('button', { name: '确定' }));

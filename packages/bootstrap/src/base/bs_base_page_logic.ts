@@ -35,7 +35,7 @@ export const LIST_SLOT = 'list';
 export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
   /**
    * The table of the row entity: the converter builds the rows by its name, and a change of its
-   * records told elsewhere (`tellListsOfChange`, a send's `listRowType`) reloads the list. `null`
+   * records told elsewhere (`tellListsOfChange`, a send's `listRowTable`) reloads the list. `null`
    * for a list of another module's records, which it reads with that module's converter
    * (`fromJsonAsT`) and which no send of its own package can name.
    */

@@ -25,7 +25,7 @@ import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { endsLogin } from '../reply/login_end';
 import type { SendOutcome } from '../reply/outcome';
-import { askToSendAgain, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords } from './send_reply';
+import { askToSendAgain, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTables, type ReplyWords } from './send_reply';
 import { uploadAttachment, uploadPhotos, type Uploaded } from './send_uploads';
 
 /** What a send belongs to: the page's controller (or what opens and closes with it). */
@@ -73,7 +73,7 @@ export interface SendPlan<B = true> {
    */
   readonly check?: () => B | Refusal | Promise<B | Refusal>;
   /** The lists that show the record: they read again after a reply that may hide it. */
-  readonly listRowType: ListRowTypes;
+  readonly listRowTable: ListRowTables;
   /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
   readonly doneKey?: TextKey | null;
   /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
@@ -220,14 +220,14 @@ export async function send<B = true>(plan: SendPlan<B>, work: SendWork<B>): Prom
       }
       if (replyAfterClose !== undefined && isLogin() && !endsLogin(replyAfterClose)) {
         overlay.release();
-        tellReplyWithoutPage(replyAfterClose, words, plan.listRowType);
+        tellReplyWithoutPage(replyAfterClose, words, plan.listRowTable);
       }
       return NOT_SENT;
     }
     // Nothing to send, the page closed, the login changed, or the login ended (its logout tells why): nothing more is said.
     if (reply === undefined || !isOurs() || endsLogin(reply)) return NOT_SENT;
     overlay.release();
-    const outcome = tellReply(reply, words, plan.listRowType);
+    const outcome = tellReply(reply, words, plan.listRowTable);
     if (plan.again === 'asks') remember(page, form, outcome);
     if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);
     return { outcome, reply, checked };
@@ -252,7 +252,7 @@ export function uploadEach<T>(page: SendingPage & object, files: readonly LocalF
 async function uploadInTurn<T>(page: SendingPage & object, files: readonly LocalFile[], upload: (file: LocalFile) => Promise<DataResponse>, storedOf: (reply: DataResponse) => T | undefined): Promise<{ stored: T[]; unsent: LocalFile[] }> {
   const stored: T[] = [];
   const sent = new Set<LocalFile>();
-  await send({ page, again: 'once', listRowType: null, doneKey: null, failKey: UPLOAD_FAIL_KEY }, async (steps) => {
+  await send({ page, again: 'once', listRowTable: null, doneKey: null, failKey: UPLOAD_FAIL_KEY }, async (steps) => {
     let last: DataResponse | undefined;
     for (const file of files) {
       let record: T | undefined;

@@ -14,7 +14,7 @@ import { serverMessage } from '../reply/server_message';
  * record. `null` where no list shows it. A table, not a typed name: a name that matches no
  * entity would refresh nothing and say nothing.
  */
-export type ListRowTypes = EntityTable<object> | readonly EntityTable<object>[] | null;
+export type ListRowTables = EntityTable<object> | readonly EntityTable<object>[] | null;
 
 /** The words of a send's end: the toast of a success (`null`: none) and of a refusal without the server's message. */
 export interface ReplyWords {
@@ -34,10 +34,10 @@ export interface ReplyWords {
  * record is told as such over the page, which stays with what was typed, and the lists showing
  * the record read again: whether to send again is the user's own decision.
  */
-export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): SendOutcome {
+export function tellReply(reply: DataResponse, words: ReplyWords, listRowTable: ListRowTables): SendOutcome {
   const outcome = outcomeOf(reply);
-  if (outcome === 'maybeSaved' && words.lostIsFailure === true) tellLostAsFailure(listRowType, words);
-  else if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
+  if (outcome === 'maybeSaved' && words.lostIsFailure === true) tellLostAsFailure(listRowTable, words);
+  else if (outcome === 'maybeSaved') tellMaybeStored(listRowTable, reply.unreadableReply);
   else if (outcome === 'refused' && words.tellRefusal !== undefined) words.tellRefusal(reply);
   else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
   else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
@@ -57,17 +57,17 @@ export function tellUploadFailed(reply: DataResponse, failKey: TextKey): void {
  * ended (the page's dialog or its own way of telling a refusal has nowhere to show), and the
  * lists showing the record read again after a reply that stored it or may have.
  */
-export function tellReplyWithoutPage(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): void {
+export function tellReplyWithoutPage(reply: DataResponse, words: ReplyWords, listRowTable: ListRowTables): void {
   const outcome = outcomeOf(reply);
   if (outcome === 'maybeSaved' && words.lostIsFailure === true) {
-    tellLostAsFailure(listRowType, words);
+    tellLostAsFailure(listRowTable, words);
   } else if (outcome === 'maybeSaved') {
-    tellLists(listRowType);
+    tellLists(listRowTable);
     ToastUtils.show(tr(maybeStoredKey(reply.unreadableReply)), { isShowLong: true });
   } else if (outcome === 'refused') {
     ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
   } else {
-    tellLists(listRowType);
+    tellLists(listRowTable);
     if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
   }
 }
@@ -76,13 +76,13 @@ export function tellReplyWithoutPage(reply: DataResponse, words: ReplyWords, lis
  * A reply that may hide a stored record, of a send that stores nothing twice: a short failure in
  * the page's words (never the transport's), the lists showing the record read again.
  */
-function tellLostAsFailure(listRowType: ListRowTypes, words: ReplyWords): void {
-  tellLists(listRowType);
+function tellLostAsFailure(listRowTable: ListRowTables, words: ReplyWords): void {
+  tellLists(listRowTable);
   ToastUtils.show(tr(words.failKey));
 }
 
-function tellLists(listRowType: ListRowTypes): void {
-  const tables = listRowType === null ? [] : 'name' in listRowType ? [listRowType] : listRowType;
+function tellLists(listRowTable: ListRowTables): void {
+  const tables = listRowTable === null ? [] : 'name' in listRowTable ? [listRowTable] : listRowTable;
   for (const table of tables) tellListsOfChange(table);
 }
 
@@ -96,8 +96,8 @@ function maybeStoredKey(unreadable: boolean): TextKey {
  * user is asked to look there first. The notice says whether no reply came (the network) or one
  * came that could not be read (a gateway's page, an empty or cut body); both may hide a stored record.
  */
-function tellMaybeStored(listRowType: ListRowTypes, unreadable: boolean): void {
-  tellLists(listRowType);
+function tellMaybeStored(listRowTable: ListRowTables, unreadable: boolean): void {
+  tellLists(listRowTable);
   showMessageDialog(tr(maybeStoredKey(unreadable)), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }
 

@@ -30,7 +30,7 @@ export interface CrmRecordKind<R> {
   add(body: Record<string, unknown>): Promise<DataResponse>;
   update(body: Record<string, unknown>): Promise<DataResponse>;
   /** The row table of the list showing these records: it reloads when a send's reply is lost. */
-  listRowType: EntityTable<object>;
+  listRowTable: EntityTable<object>;
 }
 
 /**
@@ -79,7 +79,7 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R extends obj
    * refusal keeps everything typed. A save and a submit of one form are one form.
    */
   protected async send(check: () => R | undefined): Promise<void> {
-    await send({ page: this, again: 'asks', check, listRowType: this.kind.listRowType, closes: true }, (steps, record) => {
+    await send({ page: this, again: 'asks', check, listRowTable: this.kind.listRowTable, closes: true }, (steps, record) => {
       const body = this.body(record);
       return steps.request(() => (this.state.isEdit ? this.kind.update(body) : this.kind.add(body)));
     });

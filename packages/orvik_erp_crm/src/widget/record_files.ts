@@ -22,7 +22,7 @@ export function uploadRecordFiles(page: SendingPage & object, files: readonly Lo
 
 /** Deletes one stored file from `page`; true once the server did ("<name> 已删除" is toasted). Deleting it again after a lost reply asks first. */
 export async function deleteRecordFile(page: SendingPage & object, file: CRMFileEntity): Promise<boolean> {
-  const sent = await send({ page, again: 'asks', form: `delete file ${file.fileId ?? ''}`, listRowType: null, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
+  const sent = await send({ page, again: 'asks', form: `delete file ${file.fileId ?? ''}`, listRowTable: null, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
     steps.request(() => CommonCrmRepository.deleteFile(file.fileId!)),
   );
   if (sent.outcome !== 'saved') return false;

@@ -29,7 +29,7 @@ export async function editRecord(route: string, id: unknown, callbacks: RowCallb
 export function deleteRecord(rows: EntityTable<object>, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
   showMessageDialog(trArgs('message_whether_delete_cus', [name ?? '']), {
     onConfirm: () =>
-      void send({ page: topPage(), again: 'asks', form: `delete ${rows.name} ${String(id)}`, listRowType: rows, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request)).then((sent) => {
+      void send({ page: topPage(), again: 'asks', form: `delete ${rows.name} ${String(id)}`, listRowTable: rows, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request)).then((sent) => {
         if (sent.outcome !== 'saved') return;
         if (callbacks.onDeleted) callbacks.onDeleted();
         else callbacks.onRefresh?.();

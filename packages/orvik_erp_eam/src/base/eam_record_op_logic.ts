@@ -18,7 +18,7 @@ export interface EamRecordRequests {
   add(body: JsonMap): Promise<DataResponse>;
   update(body: JsonMap): Promise<DataResponse>;
   /** The row table of the list showing these records: it reloads when a send's reply is lost. */
-  listRowType: EntityTable<object>;
+  listRowTable: EntityTable<object>;
 }
 
 /**
@@ -56,7 +56,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState, R extends obj
       ToastUtils.show(tr('message_detail_fail'));
       return undefined;
     };
-    await send({ page: this, again: 'asks', check, listRowType: this.requests.listRowType, closes: true }, async (steps, record) => {
+    await send({ page: this, again: 'asks', check, listRowTable: this.requests.listRowTable, closes: true }, async (steps, record) => {
       await this.beforeSave(steps, record);
       const body = this.body(record);
       return steps.request(() => (state.isEdit ? this.requests.update(body) : this.requests.add(body)));

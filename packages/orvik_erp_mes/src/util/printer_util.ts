@@ -35,7 +35,7 @@ export const PrinterUtil = {
   async saveAndPrinter(page: SendingPage & object, useType: BarcodeUseType): Promise<void> {
     let code: unknown;
     await send(
-      { page, again: 'once', listRowType: null, doneKey: 'message_create_barcode_success', failKey: 'message_create_barcode_fail', waitKey: 'message_create_barcode_ing' },
+      { page, again: 'once', listRowTable: null, doneKey: 'message_create_barcode_success', failKey: 'message_create_barcode_fail', waitKey: 'message_create_barcode_ing' },
       async (steps) => {
         const reply = await steps.request(() => BarcodeRepository.addBarcode(addBarcodeBody(useType)));
         const codes = reply.success && Array.isArray(reply.data) ? (reply.data as unknown[]) : undefined;

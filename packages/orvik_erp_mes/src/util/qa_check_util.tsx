@@ -94,7 +94,7 @@ const QaCheckContent = observer(function QaCheckContent({ form }: { form: QaChec
 
 /** Sends the QA result from the page the dialog was shown over; a second result of the record after a lost reply asks first. */
 async function requestAdd(page: SendingPage & object, params: QaCheckParamsEntity, onResult: (passed: boolean) => void): Promise<void> {
-  const sent = await send({ page, again: 'asks', form: `qa ${params.processId ?? ''} ${String(params.processType)}`, listRowType: qualityInfoEntityTable, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' }, (steps) =>
+  const sent = await send({ page, again: 'asks', form: `qa ${params.processId ?? ''} ${String(params.processType)}`, listRowTable: qualityInfoEntityTable, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' }, (steps) =>
     steps.request(() => ProductRepository.processQaCheck(params)),
   );
   // A check that may be stored is told so, and the record's list reads again as after a stored one.

@@ -13,7 +13,7 @@ import { MES_REWORK_RECORD_DETAIL_ROUTE } from '@erp/route_names';
  * the page asks first.
  */
 async function requestAdd(page: SendingPage & object, params: ReworkParamsEntity): Promise<void> {
-  const sent = await send({ page, again: 'asks', form: 'rework', listRowType: reworkRecordEntityTable, doneKey: null, failKey: 'message_rework_fail' }, (steps) => steps.request(() => ReworkRecordRepository.add(params)));
+  const sent = await send({ page, again: 'asks', form: 'rework', listRowTable: reworkRecordEntityTable, doneKey: null, failKey: 'message_rework_fail' }, (steps) => steps.request(() => ReworkRecordRepository.add(params)));
   if (sent.outcome !== 'saved') return;
   const record = sent.reply.data == null ? undefined : jsonConvert.convert('ReworkRecordEntity', sent.reply.data);
   if (record === undefined) {

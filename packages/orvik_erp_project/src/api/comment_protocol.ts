@@ -148,7 +148,7 @@ export const CommentProtocol = {
     const localFiles = commentHasTools(owner.kind) ? (draft.files ?? []) : [];
     const form = replyTo ? `reply to ${String(replyTo.commentId)}` : 'comment';
     // A saved comment is shown by the page reading its comments again, with no toast.
-    const sent = await send({ page, again: 'asks', form, listRowType: null, doneKey: null }, async (steps) => {
+    const sent = await send({ page, again: 'asks', form, listRowTable: null, doneKey: null }, async (steps) => {
       const files = localFiles.length > 0 ? await steps.photos(localFiles) : [];
       const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
       return steps.request(() => TaskRepository.setComment(body));
@@ -167,7 +167,7 @@ export const CommentProtocol = {
       ToastUtils.show(tr('message_delete_comment_oneself'));
       return false;
     }
-    const sent = await send({ page, again: 'asks', form: `delete ${String(comment.commentId)}`, listRowType: null, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page, again: 'asks', form: `delete ${String(comment.commentId)}`, listRowTable: null, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => TaskRepository.removeComment({ commentId: comment.commentId })),
     );
     if (sent.outcome === 'maybeSaved') onMaybeSaved?.();

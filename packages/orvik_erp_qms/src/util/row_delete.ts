@@ -8,6 +8,6 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
  * deleting the same row again asks first. A refusal reads nothing again.
  */
 export async function deleteRow(id: Id | null, request: () => Promise<DataResponse>, onRefresh: (() => void) | null | undefined): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request));
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request));
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh?.();
 }

@@ -87,7 +87,7 @@ export class FollowRecordAddLogic extends BaseLogic {
     }
     try {
       // A picked file is sent once: after a failure the user picks it again.
-      await send({ page: this, again: 'once', listRowType: null }, async (steps) => {
+      await send({ page: this, again: 'once', listRowTable: null }, async (steps) => {
         const info = await steps.attachment(file);
         (this.state.fileList ??= []).push(info);
         this.update([FOLLOW_FILES_ID]);
@@ -102,7 +102,7 @@ export class FollowRecordAddLogic extends BaseLogic {
   async onRemoveFile(file: FileInfoEntity): Promise<void> {
     if (file.id === null) return this._dropFile(file);
     const sent = await send(
-      { page: this, again: 'asks', form: `file ${String(file.id)}`, listRowType: null, doneKey: null, failKey: 'message_delete_fail' },
+      { page: this, again: 'asks', form: `file ${String(file.id)}`, listRowTable: null, doneKey: null, failKey: 'message_delete_fail' },
       (steps) => steps.request(() => CommonCrmRepository.deleteFile(file.id!)),
     );
     if (sent.outcome === 'saved') this._dropFile(file);
@@ -122,7 +122,7 @@ export class FollowRecordAddLogic extends BaseLogic {
 
   /** Checks the form, then saves; a lost reply keeps what was typed and has the business record's follow-up lists read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: followRecordEntityTable, closes: true }, (steps, record) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowTable: followRecordEntityTable, closes: true }, (steps, record) => {
       record.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
       return steps.request(() => FollowRecordRepository.add($FollowRecordEntityToJson(record)));
     });

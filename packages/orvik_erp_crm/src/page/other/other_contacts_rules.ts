@@ -13,7 +13,7 @@ export function isPrimaryContact(info: Pick<CustomerContactsEntity, 'contactsId'
 /** Makes the contact the customer's primary one from the page on top; once stored the host reloads its record. */
 export async function requestSetPrimary(info: CustomerContactsEntity, customerId: Id | null, onPrimaryChanged?: (() => void) | null): Promise<void> {
   // The customer's record holds its primary contact: a lost reply has its detail and lists read it again.
-  const sent = await send({ page: topPage(), again: 'asks', form: `primary ${String(info.contactsId)}`, listRowType: customerInfoEntityTable, doneKey: 'message_settings_success', failKey: 'message_settings_fail' }, (steps) =>
+  const sent = await send({ page: topPage(), again: 'asks', form: `primary ${String(info.contactsId)}`, listRowTable: customerInfoEntityTable, doneKey: 'message_settings_success', failKey: 'message_settings_fail' }, (steps) =>
     steps.request(() => CustomerRepository.setPrimaryContacts({ contactsId: info.contactsId, customerId })),
   );
   if (sent.outcome === 'saved') onPrimaryChanged?.();
@@ -21,7 +21,7 @@ export async function requestSetPrimary(info: CustomerContactsEntity, customerId
 
 /** Deletes the contact from the page on top; once deleted the contacts reload. */
 export async function requestDeleteContact(info: CustomerContactsEntity, onRefresh: () => void): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `delete contact ${String(info.contactsId)}`, listRowType: customerContactsEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete contact ${String(info.contactsId)}`, listRowTable: customerContactsEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
     steps.request(() => ContactsRepository.del([info.contactsId])),
   );
   if (sent.outcome === 'saved') onRefresh();

@@ -60,7 +60,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     this.step = new ProcessStepController(kind.create(), {
       owner: this,
       lock: state.lock,
-      listRowType: PRODUCT_ROWS,
+      listRowTable: PRODUCT_ROWS,
       ...(kind.photoSelector === undefined ? {} : { photoSelector: kind.photoSelector }),
       hooks: {
         checkSave: (record) => this.checkFormEmpty(record),

@@ -1,5 +1,5 @@
 import type { FileInfoEntity, Id, JsonEntity, JsonMap } from '@erp/api_common';
-import { eventBus, isSending, send, UploadUtil, type ListRowTypes, type PhotoSelector } from '@erp/bootstrap';
+import { eventBus, isSending, send, UploadUtil, type ListRowTables, type PhotoSelector } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
@@ -95,7 +95,7 @@ export interface ProcessStepHooks<S extends StepRecord> {
   onSent(step: S): void;
   /**
    * After a send whose reply could not be read (the step may be stored): what the page shows of
-   * the step reads again, beside the lists `listRowType` names. The page stays open.
+   * the step reads again, beside the lists `listRowTable` names. The page stays open.
    */
   onMaybeSent?(step: S): void;
 }
@@ -108,7 +108,7 @@ export interface ProcessStepOptions<S extends StepRecord> {
    * The row tables of the lists that show the step (the product lists in product mode, the plan's
    * record list in plan mode): they read again after a send whose reply could not be read.
    */
-  listRowType: ListRowTypes;
+  listRowTable: ListRowTables;
   /** The lock the opener took (plan mode); none in product mode. */
   lock?: LockProcessUtil;
   /** A rework visit starts from an empty form and is not started. */
@@ -264,7 +264,7 @@ export class ProcessStepController<S extends StepRecord> {
       return typeof passed === 'boolean' ? (passed ? step : undefined) : passed.then((ok) => (ok ? step : undefined));
     };
     let changed = false;
-    const sent = await send({ page: owner, again: 'asks', check: checkedStep, listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure }, async (steps, step) => {
+    const sent = await send({ page: owner, again: 'asks', check: checkedStep, listRowTable: this.options.listRowTable, doneKey: keys.success, failKey: keys.failure }, async (steps, step) => {
       step.status = status;
       if (status === STATUS_COMPLETE) step.endTime = this.nowText();
       changed = true;

@@ -81,7 +81,7 @@ export class ModuleSettingForm {
     const keys = resultKeysOf(status);
     let written = false;
     const sent = await send(
-      { page: this._page, again: 'asks', form: `setting ${String(this.record.id)}`, check, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure },
+      { page: this._page, again: 'asks', form: `setting ${String(this.record.id)}`, check, listRowTable: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure },
       (steps, change) => {
         Object.assign(this.record, change);
         written = true;
@@ -118,7 +118,7 @@ export function onProcessModuleHotZoom(record: PlanModuleEntity, planId: Id | nu
 
 /** The hot zoom sent from the page on top; a refused (or perhaps stored) one sets the step back to undone. */
 export async function submitHotZoom(record: PlanModuleEntity, planId: Id | null, onReload: () => void): Promise<boolean> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `hot zoom ${String(record.id)}`, listRowType: PLAN_MODULE_ROWS }, (steps) => {
+  const sent = await send({ page: topPage(), again: 'asks', form: `hot zoom ${String(record.id)}`, listRowTable: PLAN_MODULE_ROWS }, (steps) => {
     record.heatShrinkStatus = COMPLETE;
     record.heatShrinkTime = now();
     return steps.request(() => ProcessModuleRepository.update(bodyOf(record, planId), HOT_ZOOM_STEP));

@@ -11,7 +11,7 @@ const IN_PROGRESS = 1;
 const FINISH = 5;
 
 /** The row tables of the lists that show a work task: the work-task list, the board's cards and the archived tasks. */
-export const WORK_TASK_ROW_TYPES: readonly EntityTable<object>[] = [taskEntityTable, classTaskEntityTable];
+export const WORK_TASK_ROW_TABLES: readonly EntityTable<object>[] = [taskEntityTable, classTaskEntityTable];
 
 /** A tick or a child's check flips in progress to finished, and anything else (none, overdue, archived, no status) to in progress. */
 export function nextTickStatus(status: number | null | undefined): number {

@@ -79,7 +79,7 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
   /** Sends a correction the dialog has checked; true when the server took it (the dialog then closes). */
   async correct(quantity: number, remark: string): Promise<boolean> {
     // The movements shown here are read again below; the lines behind read again by the page's result.
-    const sent = await send({ page: this, again: 'asks', form: 'correction', listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'correction', listRowTable: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => this.requestCorrection(quantity, remark)),
     );
     if (sent.outcome === 'maybeSaved') {

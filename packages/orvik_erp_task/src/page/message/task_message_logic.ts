@@ -83,7 +83,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
       return;
     }
     const key = messageRowId(message);
-    const sent = await send({ page: this, again: 'harmless', listRowType: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
+    const sent = await send({ page: this, again: 'harmless', listRowTable: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
     if (sent.outcome === 'notSent') return;
     message.isRead = 1;
     this.update([key]);

@@ -329,8 +329,8 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
    * photo twice. The document shows in its list, and once sent for approval in the approval lists too.
    */
   async onSubmit(): Promise<void> {
-    const listRowType = this.submitsForApproval ? [depotInfoEntityTable, auditEntityTable] : depotInfoEntityTable;
-    await send({ page: this, again: 'asks', check: () => this._checkedDocument(), listRowType, closes: true }, async (steps, { info, rows }) => {
+    const listRowTable = this.submitsForApproval ? [depotInfoEntityTable, auditEntityTable] : depotInfoEntityTable;
+    await send({ page: this, again: 'asks', check: () => this._checkedDocument(), listRowTable, closes: true }, async (steps, { info, rows }) => {
       const picked = this.state.photoSelector.selectFiles;
       if (picked.length > 0) this.state.fileList = [...(this.state.storedFileList ?? []), ...(await steps.photos(picked))];
       if (this.state.isEdit) this.checkRemovePhoto();

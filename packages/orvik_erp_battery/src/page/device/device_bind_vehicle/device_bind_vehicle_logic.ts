@@ -115,7 +115,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
       return device;
     };
     await send(
-      { page: this, again: 'asks', check, listRowType: deviceStatusEntityTable, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
+      { page: this, again: 'asks', check, listRowTable: deviceStatusEntityTable, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
       (steps, device) => steps.request(() => BatterRepository.deviceUpdateById($DeviceStatusEntityToJson(device))),
     );
   }

@@ -62,7 +62,7 @@ export class ActionAddLogic extends BaseLogic {
 
   /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. A lost reply leaves the form as typed and has the record's timeline read again. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._checkedAction(), listRowType: actionEntityTable, closes: true }, (steps, action) => steps.request(() => CRMCommonRepository.addAction(action.toJson())));
+    await send({ page: this, again: 'asks', check: () => this._checkedAction(), listRowTable: actionEntityTable, closes: true }, (steps, action) => steps.request(() => CRMCommonRepository.addAction(action.toJson())));
   }
 
   /** The follow-up with its content, to send; undefined once the content's refusal is told. */

@@ -149,7 +149,7 @@ export class BusinessDetailLogic extends CrmDetailLogic<BusinessDetailState> {
    * change asks first.
    */
   private async _requestSignStatus(body: Record<string, unknown>): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: 'stage', listRowType: businessInfoEntityTable, doneKey: null, failKey: 'message_business_status_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'stage', listRowTable: businessInfoEntityTable, doneKey: null, failKey: 'message_business_status_fail' }, (steps) =>
       steps.request(() => BusinessRepository.boostBusinessStatus(body)),
     );
     if (sent.outcome === 'saved') void this.onRefreshDetail();

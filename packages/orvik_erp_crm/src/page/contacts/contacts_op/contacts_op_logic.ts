@@ -18,7 +18,7 @@ export const SHOW_OTHER_ID = 'show_other';
 export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerContactsEntity> {
   constructor(state: ContactsOpState) {
     super(state, {
-      listRowType: customerContactsEntityTable,
+      listRowTable: customerContactsEntityTable,
       titleKeys: { add: 'title_add_contacts', edit: 'title_edit_contacts' },
       queryDetail: () => ContactsRepository.queryDetail(state.id),
       detailFailureKey: 'message_customer_info_fail',

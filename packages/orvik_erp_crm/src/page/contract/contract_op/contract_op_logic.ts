@@ -42,7 +42,7 @@ function firstOf<T>(result: unknown): T | undefined {
 export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractInfoEntity> {
   constructor(state: ContractOpState) {
     super(state, {
-      listRowType: contractInfoEntityTable,
+      listRowTable: contractInfoEntityTable,
       titleKeys: { add: 'title_add_contract', edit: 'title_edit_contract' },
       queryDetail: () => ContractRepository.queryDetail(state.id),
       detailFailureKey: 'message_contract_info_fail',

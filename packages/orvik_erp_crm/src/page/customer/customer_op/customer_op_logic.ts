@@ -23,7 +23,7 @@ type SelectionKey = 'sourceSelection' | 'industrySelection' | 'levelSelection';
 export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerInfoEntity> {
   constructor(state: CustomerOpState) {
     super(state, {
-      listRowType: customerInfoEntityTable,
+      listRowTable: customerInfoEntityTable,
       titleKeys: { add: 'title_add_customer', edit: 'title_edit_customer' },
       queryDetail: () => CustomerRepository.queryDetail(state.id),
       detailFailureKey: 'message_customer_info_fail',

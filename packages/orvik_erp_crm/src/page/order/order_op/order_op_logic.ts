@@ -27,7 +27,7 @@ const AUDITING = 3;
 export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity> {
   constructor(state: OrderOpState) {
     super(state, {
-      listRowType: orderInfoEntityTable,
+      listRowTable: orderInfoEntityTable,
       titleKeys: { add: 'title_add_order', edit: 'title_edit_order' },
       queryDetail: () => OrderRepository.queryDetail(state.id),
       detailFailureKey: 'message_order_info_fail',

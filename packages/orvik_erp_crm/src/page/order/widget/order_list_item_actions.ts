@@ -21,7 +21,7 @@ export const OrderListItemActions = {
       onConfirm: () =>
         // Sent: the list reads the order again (it then offers to look at the production order); a lost
         // reply has every order list read again, and sending it again asks first.
-        void send({ page: topPage(), again: 'asks', form: `production ${String(order.id)}`, listRowType: orderInfoEntityTable, doneKey: 'message_operate_success', failKey: 'message_operate_fail' }, (steps) =>
+        void send({ page: topPage(), again: 'asks', form: `production ${String(order.id)}`, listRowTable: orderInfoEntityTable, doneKey: 'message_operate_success', failKey: 'message_operate_fail' }, (steps) =>
           steps.request(() => OrderRepository.createMesOrder(order.id)),
         ).then((sent) => {
           if (sent.outcome === 'saved') refresh?.();

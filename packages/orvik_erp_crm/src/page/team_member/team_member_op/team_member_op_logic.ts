@@ -72,7 +72,7 @@ export class TeamMemberOpLogic extends BaseLogic {
       return word;
     };
     const words = state.isEdit ? ({ doneKey: 'message_update_success', failKey: 'message_update_fail' } as const) : ({ doneKey: 'message_add_success1', failKey: 'message_add_fail1' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: teamMemberEntityTable, closes: true, ...words }, (steps, word) => {
+    await send({ page: this, again: 'asks', check, listRowTable: teamMemberEntityTable, closes: true, ...words }, (steps, word) => {
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
       return steps.request(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word, body) : TeamMemberRepository.addTeamMember(word, body)));
     });

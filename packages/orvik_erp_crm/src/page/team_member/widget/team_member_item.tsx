@@ -34,7 +34,7 @@ function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {
         ToastUtils.show(tr('not_support_type'));
         return;
       }
-      void send({ page: topPage(), again: 'asks', form: `delete member ${String(member.userId)}`, listRowType: teamMemberEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      void send({ page: topPage(), again: 'asks', form: `delete member ${String(member.userId)}`, listRowTable: teamMemberEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
         steps.request(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))),
       ).then((sent) => {
         if (sent.outcome === 'saved') onChanged?.();

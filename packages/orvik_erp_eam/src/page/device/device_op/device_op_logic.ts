@@ -26,7 +26,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
   constructor(state: DeviceOpState) {
     super(state, {
       detail: () => DeviceRepository.detail(state.id),
-      listRowType: deviceInfoEntityTable,
+      listRowTable: deviceInfoEntityTable,
       add: (body) => DeviceRepository.add(body),
       update: (body) => DeviceRepository.update(body),
     });

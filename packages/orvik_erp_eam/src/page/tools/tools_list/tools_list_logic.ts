@@ -88,7 +88,7 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
 
   private async _requestDel(id: Id | null): Promise<void> {
     // Without a reply the tool may be gone: the list shows what the server holds.
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(() => ToolsRepository.delete([id])));
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(() => ToolsRepository.delete([id])));
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 

@@ -19,7 +19,7 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState, ToolsParamsEnti
   constructor(state: ToolsOpState) {
     super(state, {
       detail: () => ToolsRepository.detail(state.id),
-      listRowType: toolsInfoEntityTable,
+      listRowTable: toolsInfoEntityTable,
       add: (body) => ToolsRepository.add(body),
       update: (body) => ToolsRepository.update(body),
     });

@@ -33,7 +33,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
   constructor(state: ToolsApplyOpState) {
     super(state, {
       detail: () => ToolsApplyRepository.detail(state.id),
-      listRowType: toolsApplyEntityTable,
+      listRowTable: toolsApplyEntityTable,
       add: (body) => ToolsApplyRepository.add(body),
       update: (body) => ToolsApplyRepository.update(body),
     });

@@ -22,7 +22,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
   constructor(state: ToolsReturnOpState) {
     super(state, {
       detail: () => ToolsReturnRepository.detail(state.id),
-      listRowType: toolsReturnEntityTable,
+      listRowTable: toolsReturnEntityTable,
       add: (body) => ToolsReturnRepository.add(body),
       update: (body) => ToolsReturnRepository.update(body),
     });

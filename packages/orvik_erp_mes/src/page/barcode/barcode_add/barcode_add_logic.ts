@@ -57,7 +57,7 @@ export class BarcodeAddLogic extends BaseLogic {
   async onSave(): Promise<void> {
     const { state } = this;
     await send(
-      { page: this, again: 'asks', check: () => checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField), listRowType: barcodeInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
+      { page: this, again: 'asks', check: () => checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField), listRowTable: barcodeInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
       (steps, argument) => steps.request(() => BarcodeRepository.addBarcode(argument)),
     );
   }

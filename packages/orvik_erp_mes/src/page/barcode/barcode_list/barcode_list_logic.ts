@@ -101,7 +101,7 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
   async requestDel(barcode: BarcodeInfoEntity): Promise<void> {
     if (barcode.id === null || !mayDeleteBarcode(barcode)) return;
     // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(barcode.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(barcode.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => BarcodeRepository.delBarcode([barcode.id!])),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();

@@ -62,7 +62,7 @@ export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetai
   async requestSyncUpdateGoodsId(): Promise<void> {
     const { version, auditTimeline } = this.state;
     if (version === undefined || auditTimeline === undefined) return;
-    const sent = await send({ page: this, again: 'asks', form: 'sync goods', listRowType: null, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'sync goods', listRowTable: null, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
       steps.request(() => BomRepository.syncUpdateGoodsId(version.id)),
     );
     if (sent.outcome === 'saved') await auditTimeline.timelineLogic.onAgree();

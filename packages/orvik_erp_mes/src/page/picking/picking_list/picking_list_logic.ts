@@ -92,7 +92,7 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
   private async _requestDel(bill: PickingItemEntity): Promise<void> {
     if (bill.id === null) return;
     // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(bill.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(bill.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => PickingRepository.del([bill.id!])),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();

@@ -432,7 +432,7 @@ export class PickingNewLogic extends BaseLogic {
       return item;
     };
     const words = launchAudit ? ({ doneKey: 'message_submit_success', failKey: 'message_submit_fail' } as const) : ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const);
-    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable, closes: true, ...words }, async (steps, bill) => {
+    await send({ page: this, again: 'asks', check, listRowTable: pickingItemEntityTable, closes: true, ...words }, async (steps, bill) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       bill.fileList = [...this.checkRemovePhoto(), ...uploaded];

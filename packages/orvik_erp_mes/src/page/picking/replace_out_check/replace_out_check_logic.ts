@@ -55,7 +55,7 @@ export class ReplaceOutCheckLogic extends BaseLogic {
 
   private async _requestCheck(material: MaterialEntity, copy: ObtainGoodsItemEntity): Promise<boolean> {
     const line = this.state.pickingGoods;
-    const sent = await send({ page: this, again: 'asks', form: `issue ${String(material.materialId)}`, listRowType: pickingItemEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `issue ${String(material.materialId)}`, listRowTable: pickingItemEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => PickingRepository.complete({ detailId: line.id, checkCount: copy.checkNum, remarks: copy.remarks, replaceGoodsId: material.materialId })),
     );
     const outcome = sent.outcome;

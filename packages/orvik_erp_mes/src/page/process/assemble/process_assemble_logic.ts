@@ -31,7 +31,7 @@ export class ProcessAssembleLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.box, {
       owner: this,
-      listRowType: PRODUCT_ROWS,
+      listRowTable: PRODUCT_ROWS,
       photoSelector: state.photoSelector,
       hooks: {
         checkSave: (box) => this.checkFormEmpty(box),

@@ -40,7 +40,7 @@ export class ProcessNameplateLogic extends BaseLogic {
     this.step = new ProcessStepController(new NameplateProcessEntity(), {
       owner: this,
       lock: state.isPlan ? lockOf(state.args.lock) : undefined,
-      listRowType: state.isPlan ? PLAN_NAMEPLATE_ROWS : PRODUCT_ROWS,
+      listRowTable: state.isPlan ? PLAN_NAMEPLATE_ROWS : PRODUCT_ROWS,
       photoSelector: state.photoSelector,
       hooks: {
         checkSave: (nameplate) => this.checkFormEmpty(nameplate),
@@ -144,7 +144,7 @@ export class ProcessNameplateLogic extends BaseLogic {
   async onCreateCustomCode(): Promise<void> {
     const { state } = this;
     const planId = state.isPlan ? (state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
-    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'once', listRowTable: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) =>
       steps.request(() => ProcessNameplateRepository.createCustomCode(planId)),
     );
     if (sent.outcome === 'saved') state.customCodeController.setText(typeof sent.reply.data === 'string' ? sent.reply.data : '');
@@ -153,7 +153,7 @@ export class ProcessNameplateLogic extends BaseLogic {
   /** A new QR code from the server: its number fills the field, its scan address goes with the step (sent once, as a number is). */
   async onCreateQrcode(): Promise<void> {
     if (!this.canCreateQrcode) return;
-    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) => steps.request(() => QrcodeRepository.addQrcode()));
+    const sent = await send({ page: this, again: 'once', listRowTable: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) => steps.request(() => QrcodeRepository.addQrcode()));
     if (sent.outcome !== 'saved') return;
     const code = jsonConvert.convert('QrcodeInfoEntity', sent.reply.data);
     this.state.qrcodeController.setText(code?.qrCodeNo ?? '');

@@ -34,7 +34,7 @@ export class ProcessPduLogic extends BaseLogic {
     this.step = new ProcessStepController(new PduProcessEntity(), {
       owner: this,
       lock: lockOf(state.args.lock),
-      listRowType: state.isPlan ? PLAN_PDU_ROWS : PRODUCT_ROWS,
+      listRowTable: state.isPlan ? PLAN_PDU_ROWS : PRODUCT_ROWS,
       isRework: state.isRework,
       photoSelector: state.photoSelector,
       hooks: {

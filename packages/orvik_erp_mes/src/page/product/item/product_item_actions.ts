@@ -78,7 +78,7 @@ export const ProductItemActions = {
       return false;
     };
     // A record that may be stored keeps the dialog open with its remark, and the product lists read again.
-    const sent = await send({ page, again: 'asks', form: `operator ${String(product.id)}`, check, listRowType: productInfoEntityTable, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, (steps) =>
+    const sent = await send({ page, again: 'asks', form: `operator ${String(product.id)}`, check, listRowTable: productInfoEntityTable, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, (steps) =>
       steps.request(() => ProductRepository.recordOperaterId(code, remark)),
     );
     if (sent.outcome !== 'saved') return false;

@@ -101,7 +101,7 @@ export class ProductDetailLogic extends BaseLogic {
       ToastUtils.show(tr('message_input_remark'));
       return undefined;
     };
-    const sent = await send({ page: this, again: 'asks', form: 'remark', check, listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, product) =>
+    const sent = await send({ page: this, again: 'asks', form: 'remark', check, listRowTable: null, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, product) =>
       steps.request(() => ProductRepository.update({ id: product.id, remarks: text })),
     );
     if (sent.outcome !== 'saved') {

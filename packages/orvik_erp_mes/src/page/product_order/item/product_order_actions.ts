@@ -21,7 +21,7 @@ export const ProductOrderActions = {
       ToastUtils.show(tr('message_confirm_fail'));
       return false;
     }
-    const sent = await send({ page: topPage(), again: 'asks', form: `confirm order ${String(id)}`, listRowType: productOrderEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: topPage(), again: 'asks', form: `confirm order ${String(id)}`, listRowTable: productOrderEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => ProductOrderRepository.confirmOrder(id)),
     );
     // A confirmation that may be stored reads the order again as a stored one does.

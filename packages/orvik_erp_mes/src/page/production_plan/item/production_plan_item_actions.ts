@@ -30,7 +30,7 @@ export const ProductionPlanItemActions = {
 
   async requestAudit(plan: ProductionPlanEntity, onDefault?: () => void): Promise<void> {
     // Submitted, or perhaps submitted (no reply could be read): the owner reads the plans again.
-    const sent = await send({ page: topPage(), again: 'asks', form: `audit ${String(plan.id)}`, listRowType: productionPlanEntityTable }, (steps) => steps.request(() => ProductionPlanRepository.submitAudit(plan.id)));
+    const sent = await send({ page: topPage(), again: 'asks', form: `audit ${String(plan.id)}`, listRowTable: productionPlanEntityTable }, (steps) => steps.request(() => ProductionPlanRepository.submitAudit(plan.id)));
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onDefault?.();
   },
 

@@ -153,7 +153,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     await send(
-      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowType: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
+      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowTable: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
       (steps, start) => steps.request(() => ProductionPlanRepository.startPlan(start, state.version?.processFlowId ?? null)),
     );
   }

@@ -77,7 +77,7 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
   private async _requestDel(order: MesStorageEntity): Promise<void> {
     if (order.id === null) return;
     // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(order.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(order.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => MESStorageRepository.delStorage([order.id!])),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();

@@ -96,7 +96,7 @@ export class MesStorageInOpLogic extends BaseLogic {
       bill.remarks = state.remarkController.text;
       return bill;
     };
-    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable, closes: true }, async (steps, bill) => {
+    await send({ page: this, again: 'asks', check, listRowTable: mesStorageEntityTable, closes: true }, async (steps, bill) => {
       const picked = state.photoSelector.selectFiles;
       const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       // The stored photos less the removed, then this save's uploads: a retried save lists each once.

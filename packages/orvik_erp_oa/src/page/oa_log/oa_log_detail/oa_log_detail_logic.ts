@@ -55,7 +55,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** Favours the log (true) or takes the favour back, then reads it again; one at a time. */
   async onFavour(favour: boolean): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: 'favour', listRowType: oaLogInfoEntityTable, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'favour', listRowTable: oaLogInfoEntityTable, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
       steps.request(() => OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId })),
     );
     // Done, or perhaps (its reply was lost): the lists and the log are read again.

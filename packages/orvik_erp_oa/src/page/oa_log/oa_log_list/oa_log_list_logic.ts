@@ -186,7 +186,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   onDelete(log: OaLogInfoEntity): void {
     showMessageDialog(tr('message_whether_delete'), {
       onConfirm: () =>
-        void send({ page: this, again: 'asks', form: `delete ${String(log.logId)}`, listRowType: oaLogInfoEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+        void send({ page: this, again: 'asks', form: `delete ${String(log.logId)}`, listRowTable: oaLogInfoEntityTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
           steps.request(() => OALogRepository.delete(log.logId)),
         ).then((sent) => {
           // Deleted, or perhaps (its reply was lost: the log lists read again by themselves).

@@ -163,7 +163,7 @@ export class OaLogOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => this._checkedLog(), listRowType: oaLogInfoEntityTable, closes: true }, async (steps, log) => {
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedLog(), listRowTable: oaLogInfoEntityTable, closes: true }, async (steps, log) => {
       const body = state.isEdit ? editLogBody(log, state.isLinkBulletin) : newLogBody(log, state.isLinkBulletin);
       const reply = await steps.request(() => OALogRepository.addOrUpdate(body));
       if (!reply.success) return reply;

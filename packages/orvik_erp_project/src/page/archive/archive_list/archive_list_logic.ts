@@ -29,7 +29,7 @@ export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
   private async _requestArchiveProject(workId: Id | null): Promise<void> {
     // The project lists (this one, and the project list behind it) read again once it may be restored.
     const sent = await send(
-      { page: this, again: 'asks', form: `restore ${String(workId)}`, listRowType: projectInfoEntityTable, doneKey: 'message_recover_success', failKey: 'message_recover_fail' },
+      { page: this, again: 'asks', form: `restore ${String(workId)}`, listRowTable: projectInfoEntityTable, doneKey: 'message_recover_success', failKey: 'message_recover_fail' },
       (steps) => steps.request(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.inProgress), workId })),
     );
     if (sent.outcome === 'saved') this.onDefault();

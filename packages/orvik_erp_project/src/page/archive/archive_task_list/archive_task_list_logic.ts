@@ -6,7 +6,7 @@ import { send } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BaseWorkLogic } from '../../../base/base_work_logic';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
-import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
+import { WORK_TASK_ROW_TABLES } from '../../work_task/work_task_rules';
 import { classTaskEntityTable } from '../../../model/entity/project/class_task_entity';
 
 /** The archived tasks of the project of "workId". */
@@ -62,7 +62,7 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   private async _requestRecoverArchTask(taskId: Id | null): Promise<void> {
     // The archived tasks (this list) and the board behind read again once the task may be active.
     const sent = await send(
-      { page: this, again: 'asks', form: `activate ${String(taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' },
+      { page: this, again: 'asks', form: `activate ${String(taskId)}`, listRowTable: WORK_TASK_ROW_TABLES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' },
       (steps) => steps.request(() => ProjectRepository.recoverArchTask(taskId ?? 0)),
     );
     if (sent.outcome !== 'saved') return;

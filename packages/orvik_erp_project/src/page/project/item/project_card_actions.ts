@@ -6,7 +6,7 @@ import { send, topPage } from '@erp/bootstrap';
 import { ProjectTaskRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
-import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
+import { WORK_TASK_ROW_TABLES } from '../../work_task/work_task_rules';
 import { cardTickStatus } from '../task_finish_rules';
 import type { TextKey } from '@erp/platform';
 
@@ -16,7 +16,7 @@ import type { TextKey } from '@erp/platform';
  * read again then, and the user is asked to look); the same change of the task again asks first.
  */
 async function sendChange(change: string, taskId: Id | null, request: () => Promise<DataResponse>, keys: { done?: TextKey; fail: TextKey }, changed: () => void): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: keys.done ?? null, failKey: keys.fail }, (steps) => steps.request(request));
+  const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(taskId)}`, listRowTable: WORK_TASK_ROW_TABLES, doneKey: keys.done ?? null, failKey: keys.fail }, (steps) => steps.request(request));
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') changed();
 }
 

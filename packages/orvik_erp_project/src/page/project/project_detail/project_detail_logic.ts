@@ -2,7 +2,7 @@ import type { EntityTable, Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { asRecord, asRows, type ListRowTypes, liveLogics, read, readFailed, reloadOnRecordsChanged, send, TabController, underOverlay } from '@erp/bootstrap';
+import { asRecord, asRows, type ListRowTables, liveLogics, read, readFailed, reloadOnRecordsChanged, send, TabController, underOverlay } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -16,7 +16,7 @@ import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE
 import { registerBoardRefresh } from '../item/board_refresh';
 import { boardBody, moveTargetsOf, tabAfterReload } from '../project_rules';
 import { finishedCountOf } from '../task_finish_rules';
-import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
+import { WORK_TASK_ROW_TABLES } from '../../work_task/work_task_rules';
 import type { ProjectDetailState } from './project_detail_state';
 
 export const FILTER_ID = 'filter';
@@ -26,7 +26,7 @@ const VIOLET = '#939DF6';
 const RED = '#FF684E';
 
 /** What the board shows: the project, and its lists' tasks. */
-const BOARD_TABLES: readonly EntityTable<object>[] = [projectInfoEntityTable, ...WORK_TASK_ROW_TYPES];
+const BOARD_TABLES: readonly EntityTable<object>[] = [projectInfoEntityTable, ...WORK_TASK_ROW_TABLES];
 
 /** The board's reads: the project, its task lists, and the filter's members and labels. */
 const PROJECT_READ = 'project';
@@ -40,7 +40,7 @@ interface BoardCommand {
   form: string;
   done?: TextKey;
   fail: TextKey;
-  rowTypes?: ListRowTypes;
+  rowTables?: ListRowTables;
   closeFirst?: string;
 }
 
@@ -206,14 +206,14 @@ export class ProjectDetailLogic extends BaseLogic {
   // The commands.
 
   /**
-   * One command on the lists and tasks of the board (or, with `rowTypes`, on the project): under
+   * One command on the lists and tasks of the board (or, with `rowTables`, on the project): under
    * the overlay; when it has ended `closeFirst` (a dialog's route) is closed, then its success
    * toast and follow-up, or the refusal. A reply that may hide a done command is told so, and the
    * lists showing the project or its tasks (this board too) read again.
    */
   private async _command(request: () => Promise<DataResponse>, command: BoardCommand, onSuccess: () => void | Promise<void>): Promise<boolean> {
     // A move has no success toast of its own: only its failure is told.
-    const plan = { page: this, again: 'asks', form: command.form, listRowType: command.rowTypes ?? WORK_TASK_ROW_TYPES, doneKey: command.done ?? null, failKey: command.fail } as const;
+    const plan = { page: this, again: 'asks', form: command.form, listRowTable: command.rowTables ?? WORK_TASK_ROW_TABLES, doneKey: command.done ?? null, failKey: command.fail } as const;
     const sent = await send(plan, async (steps) => {
       const reply = await steps.request(request);
       if (command.closeFirst !== undefined) await appNavigator.close(command.closeFirst);
@@ -317,7 +317,7 @@ export class ProjectDetailLogic extends BaseLogic {
       onConfirm: () =>
         void this._command(
           () => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }),
-          { form: 'archive project', done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: projectInfoEntityTable },
+          { form: 'archive project', done: 'message_archive_success', fail: 'message_archive_fail', rowTables: projectInfoEntityTable },
           () => appNavigator.back(true),
         ),
     });
@@ -325,7 +325,7 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private _onProjectSettingsDelete(): void {
     showMessageDialog(trArgs('message_whether_delete_project', [this.state.projectInfo?.name ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { form: 'delete project', done: 'status_delete', fail: 'message_delete_fail', rowTypes: projectInfoEntityTable }, () => appNavigator.back(true)),
+      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { form: 'delete project', done: 'status_delete', fail: 'message_delete_fail', rowTables: projectInfoEntityTable }, () => appNavigator.back(true)),
     });
   }
 
@@ -336,8 +336,8 @@ export class ProjectDetailLogic extends BaseLogic {
     showMessageDialog(finished ? '是否将该项目标记为 进行中？' : '是否将该项目标记为 已完成？', {
       onConfirm: () =>
         void (finished
-          ? this._command(() => ProjectRepository.cancelWork(workId), { form: 'finish', done: 'status_canceled', fail: 'message_detail_fail', rowTypes: projectInfoEntityTable }, () => this._requestDetail())
-          : this._command(() => ProjectRepository.complateWork(workId), { form: 'finish', done: 'status_finish', fail: 'message_detail_fail', rowTypes: projectInfoEntityTable }, () => this._requestDetail())),
+          ? this._command(() => ProjectRepository.cancelWork(workId), { form: 'finish', done: 'status_canceled', fail: 'message_detail_fail', rowTables: projectInfoEntityTable }, () => this._requestDetail())
+          : this._command(() => ProjectRepository.complateWork(workId), { form: 'finish', done: 'status_finish', fail: 'message_detail_fail', rowTables: projectInfoEntityTable }, () => this._requestDetail())),
     });
   }
 

@@ -126,7 +126,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     // The server flips the mark: a second tap while the first is out would flip it back. No toast of
     // its own on success; a lost reply reads the lists again (this one too).
     if (workId === null) return;
-    const sent = await send({ page: this, again: 'asks', form: `follow ${String(workId)}`, listRowType: this.rowTable, doneKey: null, failKey: 'message_concern_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `follow ${String(workId)}`, listRowTable: this.rowTable, doneKey: null, failKey: 'message_concern_fail' }, (steps) =>
       steps.request(() => ProjectRepository.collect(workId)),
     );
     if (sent.outcome === 'saved') this.onDefault();
@@ -141,7 +141,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   }
 
   private async _requestDel(workId: Id): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(workId)}`, listRowType: this.rowTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(workId)}`, listRowTable: this.rowTable, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => ProjectRepository.delete(workId)),
     );
     if (sent.outcome === 'saved') this.onDefault();

@@ -100,7 +100,7 @@ export class ProjectMemberLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     // The members show on the project's rows and on its board (which listens for project changes).
-    await send({ page: this, again: 'asks', check: () => this._checkedMembers(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, members) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedMembers(), listRowTable: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, members) => {
       const list = members.map((member) => member.toJson());
       return steps.request(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
     });

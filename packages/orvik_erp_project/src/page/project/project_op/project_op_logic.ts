@@ -105,7 +105,7 @@ export class ProjectOpLogic extends BaseLogic {
   /** Uploads the picked cover at once; a picked photo is sent once (after a failure the user picks again). */
   private async _requestUploadFile(file: LocalFile): Promise<void> {
     let url: string | undefined;
-    await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_upload_fail' }, async (steps) => {
+    await send({ page: this, again: 'once', listRowTable: null, doneKey: null, failKey: 'message_upload_fail' }, async (steps) => {
       const reply = await steps.upload(() => CommonCrmRepository.uploadFile(file, this.state.projectInfo.batchId));
       const stored = reply.data !== null && typeof reply.data === 'object' ? (reply.data as { url?: unknown }).url : undefined;
       // A stored file without an address cannot be the cover.
@@ -157,7 +157,7 @@ export class ProjectOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     // The project lists and the archive show the project; an open board listens for them too.
-    await send({ page: this, again: 'asks', check: () => this._checkedProject(), listRowType: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, project) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedProject(), listRowTable: projectInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, project) => {
       const body = project.toJson();
       return steps.request(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
     });

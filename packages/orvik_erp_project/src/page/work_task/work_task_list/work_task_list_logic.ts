@@ -6,7 +6,7 @@ import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '@erp/route_names';
-import { nextTickStatus, statusOfTab, WORK_TASK_ROW_TYPES, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
+import { nextTickStatus, statusOfTab, WORK_TASK_ROW_TABLES, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
 import { WorkTaskListState } from './work_task_list_state';
 import { taskEntityTable } from '../../../model/entity/work_task/task_entity';
 
@@ -55,7 +55,7 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
     if (WorkTaskStatusEnum.isFinish(task.status)) return;
     const status = nextTickStatus(task.status);
     // A lost reply reads the lists of tasks again (this one too), so the row shows what the server has.
-    const sent = await send({ page: this, again: 'asks', form: `tick ${String(task.taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_update_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `tick ${String(task.taskId)}`, listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_update_fail' }, (steps) =>
       steps.request(() => TaskRepository.setTaskStatus({ status, taskId: task.taskId })),
     );
     if (sent.outcome !== 'saved') return;
@@ -66,7 +66,7 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
   /** Deletes the task at once; the row goes only once the server agreed. */
   async onRemoveItem(task: TaskEntity): Promise<void> {
     if (task.taskId === null) return;
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(task.taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(task.taskId)}`, listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => TaskRepository.remove(task.taskId!)),
     );
     if (sent.outcome !== 'saved') return;

@@ -5,7 +5,7 @@ import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
 import { eventBus, EventAction, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
-import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
+import { WORK_TASK_ROW_TABLES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
 
@@ -53,7 +53,7 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._checkedTask(), listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, task) =>
+    await send({ page: this, again: 'asks', check: () => this._checkedTask(), listRowTable: WORK_TASK_ROW_TABLES, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps, task) =>
       steps.request(() => TaskRepository.add(task.toJson())),
     );
   }

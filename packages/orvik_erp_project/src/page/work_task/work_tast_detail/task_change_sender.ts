@@ -1,6 +1,6 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { send, type SendingPage } from '@erp/bootstrap';
-import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
+import { WORK_TASK_ROW_TABLES } from '../work_task_rules';
 import type { TextKey } from '@erp/platform';
 
 /**
@@ -17,7 +17,7 @@ export class TaskChangeSender {
 
   /** True when the change was stored and the page is still open; `change` names it (the same change sent again asks first). */
   async send(change: string, request: () => Promise<DataResponse>, fallbackKey: TextKey = 'message_update_fail'): Promise<boolean> {
-    const sent = await send({ page: this._page, again: 'asks', form: change, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: fallbackKey }, (steps) => steps.request(request));
+    const sent = await send({ page: this._page, again: 'asks', form: change, listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: fallbackKey }, (steps) => steps.request(request));
     if (sent.outcome === 'maybeSaved') this._onMaybeChanged();
     return sent.outcome === 'saved';
   }

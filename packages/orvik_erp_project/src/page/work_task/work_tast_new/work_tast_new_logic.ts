@@ -17,7 +17,7 @@ import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_
 import type { WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
 import { WORK_TASK_LINK_ADD_ROUTE } from '@erp/route_names';
 import { ProjectClassDialog } from '../../../widget/dict/project_class_dialog';
-import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TABLES } from '../work_task_rules';
 import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts } from './work_tast_new_rules';
 import { TASK_PHOTO_COUNT, type WorkTastNewState } from './work_tast_new_state';
 
@@ -279,7 +279,7 @@ export class WorkTastNewLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_save_fail', closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_save_fail', closes: true }, async (steps) => {
       const { item, photoSelector } = state;
       fillTask(item, this._texts());
       const stored = item.file;

@@ -71,7 +71,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
 
   /** Uploads the picked receipt photos (those not stored yet) and sends the evaluation, which finishes the case. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._filledEvaluation(), listRowType: afterSaleEntityTable, closes: true }, async (steps, evaluation) => {
+    await send({ page: this, again: 'asks', check: () => this._filledEvaluation(), listRowTable: afterSaleEntityTable, closes: true }, async (steps, evaluation) => {
       const picked = this.state.photoSelector.selectFiles;
       const files = picked.length > 0 ? await steps.photos(picked) : [];
       evaluation.returnReceiptFile = files.map((file) => file.toJson());

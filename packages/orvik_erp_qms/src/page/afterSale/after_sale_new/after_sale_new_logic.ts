@@ -78,7 +78,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
 
   /** Runs the step of the case's status; the first failed check tells why and nothing is sent. */
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._checkedStep(), listRowType: afterSaleEntityTable, closes: true }, (steps, step) => step(steps));
+    await send({ page: this, again: 'asks', check: () => this._checkedStep(), listRowTable: afterSaleEntityTable, closes: true }, (steps, step) => step(steps));
   }
 
   /** The request of the case's step once its checks pass (each refusal told); none otherwise. */

@@ -42,7 +42,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkedCase(), listRowType: afterSaleEntityTable, closes: true }, async (steps, afterSale) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedCase(), listRowTable: afterSaleEntityTable, closes: true }, async (steps, afterSale) => {
       afterSale.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
       const body = $AfterSaleEntityToJson(afterSale);
       return steps.request(() => (state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body)));

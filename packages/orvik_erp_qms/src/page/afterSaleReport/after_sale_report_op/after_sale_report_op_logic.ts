@@ -136,7 +136,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkedReport(), listRowType: afterSaleEntityTable, closes: true }, async (steps, report) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedReport(), listRowTable: afterSaleEntityTable, closes: true }, async (steps, report) => {
       const kept = this._keptFiles();
       const picked = state.photoSelector.selectFiles;
       const files = picked.length === 0 ? kept : state.isEdit ? [...kept, ...(await steps.photos(picked))] : await steps.photos(picked);

@@ -149,7 +149,7 @@ export class ExpenseOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkedRows(), listRowType: expenseEntityTable, closes: true }, async (steps, rows) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedRows(), listRowTable: expenseEntityTable, closes: true }, async (steps, rows) => {
       const lines: ExpenseDetailEntity[] = [];
       // The attachments of a line are its kept ones and this save's uploads, so a retried save lists each photo once.
       for (const { row, amount, kept } of rows) {

@@ -117,7 +117,7 @@ export class QualityGoodsActions {
   async onQaConfirm(): Promise<boolean> {
     // A lost reply may hide a recorded result: the bill's lines and lists read again, the dialog stays, and confirming again asks first.
     const sent = await send(
-      { page: this._page, again: 'asks', form: this._form('judge'), check: () => this._judged(), listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' },
+      { page: this._page, again: 'asks', form: this._form('judge'), check: () => this._judged(), listRowTable: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' },
       (steps, judged) => steps.request(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(judged))),
     );
     if (sent.outcome !== 'saved') return false;
@@ -155,14 +155,14 @@ export class QualityGoodsActions {
 
   /** Takes a recorded result back; without a reply it may be taken back: the lines show what the server holds. */
   async requestCancel(): Promise<void> {
-    const sent = await send({ page: this._page, again: 'asks', form: this._form('cancel'), listRowType: LINE_LISTS, doneKey: 'status_canceled', failKey: 'message_cancel_fail' }, (steps) =>
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('cancel'), listRowTable: LINE_LISTS, doneKey: 'status_canceled', failKey: 'message_cancel_fail' }, (steps) =>
       steps.request(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 })),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._onRefresh();
   }
 
   async requestDel(): Promise<void> {
-    const sent = await send({ page: this._page, again: 'asks', form: this._form('delete'), listRowType: LINE_LISTS, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('delete'), listRowTable: LINE_LISTS, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => QualityGoodsRepository.del([this.entity.id])),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._onRefresh();
@@ -170,7 +170,7 @@ export class QualityGoodsActions {
 
   /** The remark of a line of a complete work order; false keeps the dialog open. */
   async onUpdateRemark(): Promise<boolean> {
-    const sent = await send({ page: this._page, again: 'asks', form: this._form('remark'), listRowType: qualityGoodsEntityTable, doneKey: 'message_update_success', failKey: 'message_update_fail' }, (steps) =>
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('remark'), listRowTable: qualityGoodsEntityTable, doneKey: 'message_update_success', failKey: 'message_update_fail' }, (steps) =>
       steps.request(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text })),
     );
     if (sent.outcome !== 'saved') return false;

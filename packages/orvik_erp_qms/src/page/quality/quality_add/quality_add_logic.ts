@@ -221,7 +221,7 @@ export class QualityAddLogic extends BaseLogic {
       return path ?? undefined;
     };
     await send(
-      { page: this, again: 'asks', check, listRowType: qualityInfoEntityTable, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
+      { page: this, again: 'asks', check, listRowTable: qualityInfoEntityTable, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
       (steps, path) =>
         steps.request((): Promise<DataResponse> => {
           if (path === 'quality') {

@@ -125,7 +125,7 @@ export class QuestionOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    const sent = await send({ page: this, again: 'asks', check: () => this._checkedQuestion(), listRowType: questionInfoEntityTable, closes: true }, async (steps, question) => {
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedQuestion(), listRowTable: questionInfoEntityTable, closes: true }, async (steps, question) => {
       const files = await this._requestUploadFile(steps);
       state.fileInfoList = files;
       question.fileList = files.map((file) => file.toJson());

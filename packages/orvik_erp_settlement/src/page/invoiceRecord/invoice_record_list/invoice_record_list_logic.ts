@@ -135,7 +135,7 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
   private _confirmAndSend(message: string, change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): void {
     showMessageDialog(message, {
       onConfirm: () =>
-        void send({ page: this, again: 'asks', form: change, listRowType: invoiceRecordEntityTable, doneKey, failKey }, (steps) => steps.request(request)).then((sent) => {
+        void send({ page: this, again: 'asks', form: change, listRowTable: invoiceRecordEntityTable, doneKey, failKey }, (steps) => steps.request(request)).then((sent) => {
           if (sent.outcome === 'saved') this.onDefault();
         }),
     });

@@ -43,7 +43,7 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
   /** Checks, uploads the picked photos (a failed upload marks nothing), then marks the record invoiced. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable, closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowTable: invoiceRecordEntityTable, closes: true }, async (steps) => {
       const files = state.photoSelector.selectFiles;
       if (files.length > 0) state.fileList = await steps.photos(files);
       return steps.request(() => InvoiceRecordRepository.mark(markBody(state.id, state.invoiceDate, state.fileList)));

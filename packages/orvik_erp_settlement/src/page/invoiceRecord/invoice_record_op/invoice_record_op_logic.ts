@@ -207,7 +207,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: invoiceRecordEntityTable, closes: true }, (steps, record) =>
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowTable: invoiceRecordEntityTable, closes: true }, (steps, record) =>
       steps.request(() => InvoiceRecordRepository.add(invoiceRecordBody(record, this.state.selectedOrders))),
     );
   }

@@ -134,7 +134,7 @@ export class AuditTimelineLogic extends BaseLogic {
       {
         page: this,
         again: 'asks',
-        listRowType: auditEntityTable,
+        listRowTable: auditEntityTable,
         doneKey: 'message_operate_success',
         failKey: 'message_operate_fail',
         // The document's handler gets the server's words alone: never the transport's English.

@@ -36,7 +36,7 @@ export const WorkOrderItemActions = {
   /** Accepts the work order from the page on top, without asking; resolves when the accept and the re-read are over. */
   async accept(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
     const page = topPage();
-    const sent = await send({ page, again: 'asks', form: `accept ${String(order.id)}`, listRowType: workOrderInfoEntityTable, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
+    const sent = await send({ page, again: 'asks', form: `accept ${String(order.id)}`, listRowTable: workOrderInfoEntityTable, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
       steps.request(() => WorkOrderRepository.acceptWorkOrder(order.id)),
     );
     // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.

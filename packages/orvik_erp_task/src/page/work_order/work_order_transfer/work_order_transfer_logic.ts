@@ -42,7 +42,7 @@ export class WorkOrderTransferLogic extends BaseLogic {
       ToastUtils.show(tr('message_select_transfer_user'));
       return undefined;
     };
-    await send({ page: this, again: 'asks', check, listRowType: workOrderInfoEntityTable, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps, body) => {
+    await send({ page: this, again: 'asks', check, listRowTable: workOrderInfoEntityTable, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps, body) => {
       return steps.request(() => WorkOrderRepository.transfer(body));
     });
   }

@@ -15,7 +15,7 @@ type Refresh = (() => void) | undefined;
  * list shows what the server holds, and the same change of it again asks first.
  */
 async function sendChange(change: string, item: DeliveryInfoEntity, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey, refresh: Refresh): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(item.id)}`, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+  const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(item.id)}`, listRowTable: null, doneKey, failKey }, (steps) => steps.request(request));
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') refresh?.();
 }
 

@@ -252,7 +252,7 @@ export class DeliveryOpLogic extends BaseLogic {
     const { state } = this;
     const draft = status === SAVE;
     const words = draft ? ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const) : {};
-    await send({ page: this, again: 'asks', check: () => this._checkedDelivery(status), listRowType: deliveryInfoEntityTable, closes: true, ...words }, async (steps, delivery) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedDelivery(status), listRowTable: deliveryInfoEntityTable, closes: true, ...words }, async (steps, delivery) => {
       const picked = state.photoSelector.selectFiles;
       const uploads = picked.length > 0 ? await steps.photos(picked) : [];
       if (!state.isEdit) delivery.fileList = uploads.length > 0 ? uploads : delivery.fileList;

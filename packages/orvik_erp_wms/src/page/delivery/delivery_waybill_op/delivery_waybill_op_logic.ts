@@ -89,7 +89,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
         page: this,
         again: 'asks',
         check: () => this._checkedWaybill(),
-        listRowType: deliveryWaybillEntityTable,
+        listRowTable: deliveryWaybillEntityTable,
         doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
         failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
         closes: true,

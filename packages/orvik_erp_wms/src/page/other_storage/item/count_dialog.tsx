@@ -51,7 +51,7 @@ export function showCountDialog(options: CountDialogOptions): void {
     return refusal === undefined ? value : undefined;
   };
   const onConfirm = async () => {
-    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps, value) =>
+    const sent = await send({ page, again: 'asks', form: options.form, check, listRowTable: null, doneKey: options.doneKey, failKey: options.failKey }, (steps, value) =>
       steps.request(() => options.request(value, remark.text)),
     );
     if (sent.outcome === 'maybeSaved') options.onMaybeBooked?.();

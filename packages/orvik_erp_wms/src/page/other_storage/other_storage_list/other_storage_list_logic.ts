@@ -110,7 +110,7 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
   /** A row's request (`change` names it); on success the list reloads, on a refusal it stays as it was. */
   private async _request(change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
     // Without a reply the change may have been made: the list shows what the server holds.
-    const sent = await send({ page: this, again: 'asks', form: change, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+    const sent = await send({ page: this, again: 'asks', form: change, listRowTable: null, doneKey, failKey }, (steps) => steps.request(request));
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 }

@@ -18,7 +18,7 @@ export interface PurApplyListItemProps {
 
 /** Deletes the application from the list page; without a reply it may be gone: the list shows what the server holds. */
 async function requestDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
     steps.request(() => PurApplyRepository.del([item.id])),
   );
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh?.();

@@ -150,7 +150,7 @@ export class PurApplyOpLogic extends BaseLogic {
   /** Checks, uploads the new photos, then saves and submits; a second tap while it runs is ignored. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkedForm(), listRowType: purApplyEntityTable, closes: true }, async (steps, { applyReason, details }) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedForm(), listRowTable: purApplyEntityTable, closes: true }, async (steps, { applyReason, details }) => {
       const picked = state.photoSelector.selectFiles;
       const added = picked.length > 0 ? await steps.photos(picked) : [];
       state.entity.applyReason = applyReason;

@@ -167,7 +167,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   async requestPurOrderCheck(lines: PurchaseMaterialEntity[]): Promise<void> {
     const state = this.state;
     // The receipt shows in the receipt lists, and its order's received state in the order list below.
-    const sent = await send({ page: this, again: 'asks', listRowType: [purchaseStorageEntityTable, purchaseOrderEntityTable] }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', listRowTable: [purchaseStorageEntityTable, purchaseOrderEntityTable] }, (steps) =>
       steps.request(() => PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines))),
     );
     if (sent.outcome === 'saved') void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);

@@ -68,7 +68,7 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
    */
   async requestCheck(copy: PurchaseMaterialEntity): Promise<boolean> {
     const count = copy.checkNum;
-    const sent = await send({ page: this, again: 'asks', form: `correct ${String(copy.id)}`, listRowType: purchaseStorageEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `correct ${String(copy.id)}`, listRowTable: purchaseStorageEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count))),
     );
     if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;

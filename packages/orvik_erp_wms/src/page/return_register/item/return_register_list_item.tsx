@@ -25,7 +25,7 @@ async function open(route: string, args: Record<string, unknown>, onRefresh: () 
 
 /** Deletes the registration from the list page; without a reply it may be gone: the list shows what the server holds. */
 async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promise<void> {
-  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
     steps.request(() => ReturnOrderRepository.del([item.id])),
   );
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh();

@@ -250,7 +250,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowType: returnOrderEntityTable, closes: true }, async (steps, record) => {
+    await send({ page: this, again: 'asks', check: () => this._checkedRecord(), listRowTable: returnOrderEntityTable, closes: true }, async (steps, record) => {
       const picked = state.photoSelector.selectFiles;
       if (picked.length > 0) this._uploaded = await steps.photos(picked);
       this._takeFiles(record);

@@ -143,7 +143,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   /** Submits the tab's work order; the detail then closes with true. */
   async onSubmit(): Promise<void> {
     if (!this.canSubmit) return;
-    await send({ page: this, again: 'asks', form: 'submit', listRowType: [returnReplaceInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
+    await send({ page: this, again: 'asks', form: 'submit', listRowTable: [returnReplaceInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
       steps.request(() => ReturnReplaceRepository.submit(this.state.entity.id ?? 0, this.type)),
     );
   }
@@ -171,7 +171,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnReplaceDetailEntity, quantity: number, remark: string): Promise<boolean> {
     // Perhaps booked without a reply: the document and its list are read again, and the dialog keeps the quantity.
-    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowType: returnReplaceInfoEntityTable, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowTable: returnReplaceInfoEntityTable, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => ReturnReplaceRepository.check({ areaId: line.areaId, id: line.id, remarks: remark, type: this.type, [this.quantityKey]: quantity })),
     );
     if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;

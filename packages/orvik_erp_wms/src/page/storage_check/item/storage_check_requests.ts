@@ -13,7 +13,7 @@ import { storageCheckEntityTable } from '../../../model/entity/storage_check/sto
  * have been made: the checks and their lines are read again.
  */
 async function sendChange(change: string, request: () => Promise<DataResponse>, successKey: TextKey, failKey: TextKey): Promise<boolean> {
-  const sent = await send({ page: topPage(), again: 'asks', form: change, listRowType: [storageCheckEntityTable, checkGoodsEntityTable], doneKey: successKey, failKey }, (steps) => steps.request(request));
+  const sent = await send({ page: topPage(), again: 'asks', form: change, listRowTable: [storageCheckEntityTable, checkGoodsEntityTable], doneKey: successKey, failKey }, (steps) => steps.request(request));
   return sent.outcome === 'saved';
 }
 

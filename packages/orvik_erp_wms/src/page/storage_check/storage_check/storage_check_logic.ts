@@ -66,7 +66,7 @@ export class StorageCheckLogic extends BaseLogic {
         page: this,
         again: 'asks',
         check: () => state.countField.check(),
-        listRowType: [checkGoodsEntityTable, storageCheckEntityTable],
+        listRowTable: [checkGoodsEntityTable, storageCheckEntityTable],
         doneKey: 'message_inventory_check_success',
         failKey: 'message_inventory_check_fail',
       },

@@ -93,7 +93,7 @@ export class StorageCheckOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._hasDepot(), listRowType: storageCheckEntityTable, closes: true }, (steps) =>
+    await send({ page: this, again: 'asks', check: () => this._hasDepot(), listRowTable: storageCheckEntityTable, closes: true }, (steps) =>
       steps.request(() => StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods))),
     );
   }

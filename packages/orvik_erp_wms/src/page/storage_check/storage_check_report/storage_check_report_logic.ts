@@ -14,7 +14,7 @@ export class StorageCheckReportLogic extends CheckGoodsListLogic {
 
   /** Submits at once, without asking; the list behind reloads and the page closes. */
   async onSubmit(): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: storageCheckEntityTable }, (steps) => steps.request(() => StorageCheckRepository.submit(this.state.storageCheck.id)));
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowTable: storageCheckEntityTable }, (steps) => steps.request(() => StorageCheckRepository.submit(this.state.storageCheck.id)));
     if (sent.outcome !== 'saved') return;
     this._onRefreshList();
     await appNavigator.back();

@@ -29,7 +29,7 @@ export class TrackLogAddLogic extends BaseLogic {
    * could not be read, where one came) and the page keeps the text; sending it again asks first.
    */
   async onConfirm(): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', check: () => this._checkedNote(), listRowType: null, doneKey: null, failKey: 'message_add_fail2' }, (steps, note) =>
+    const sent = await send({ page: this, again: 'asks', check: () => this._checkedNote(), listRowTable: null, doneKey: null, failKey: 'message_add_fail2' }, (steps, note) =>
       steps.request(() => TrackLogRepository.addTrackLog(note.toJson())),
     );
     if (sent.outcome !== 'saved') return;

@@ -98,7 +98,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   private async _requestInStorage(line: AfterSaleGoodsEntity, quantity: number): Promise<boolean> {
     const { entity } = this.state;
     // Stored, or perhaps stored (no reply could be read): the goods are read again; the dialog closes only on a sure store.
-    const sent = await send({ page: this, again: 'asks', form: `store ${String(line.goodsId)}`, listRowType: pickingItemEntityTable, doneKey: null, failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `store ${String(line.goodsId)}`, listRowTable: pickingItemEntityTable, doneKey: null, failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity })),
     );
     // The success reads "入库成功" in every language: a fixed text, not a key of the tables.
@@ -141,7 +141,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   /** Submits the return; the detail closes with true. A second tap while it is sent does nothing. */
   async onSubmit(): Promise<void> {
     if (!this.maySubmit) return;
-    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: pickingItemEntityTable, closes: true }, (steps) => steps.request(() => PickingRepository.submitReturn(this.state.entity.id)));
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowTable: pickingItemEntityTable, closes: true }, (steps) => steps.request(() => PickingRepository.submitReturn(this.state.entity.id)));
     // The return may be completed: the tab shows what the server holds now.
     if (sent.outcome === 'maybeSaved') void this.onRefresh();
   }

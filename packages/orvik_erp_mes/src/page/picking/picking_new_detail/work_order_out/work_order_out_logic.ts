@@ -76,7 +76,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   }
 
   private async _requestCheck(copy: ObtainGoodsItemEntity): Promise<boolean> {
-    const sent = await send({ page: this, again: 'asks', form: `issue ${String(copy.id)}`, listRowType: pickingItemEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `issue ${String(copy.id)}`, listRowTable: pickingItemEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks })),
     );
     // Issued, or perhaps issued (no reply could be read): the lines are read again; the dialog closes only on a sure issue.

@@ -122,7 +122,7 @@ export class ProcessAssembleListLogic extends BaseLogic {
     /** The battery code to save; undefined before the product has loaded, or once a refusal is told. */
     const check = () => (state.product === undefined ? undefined : DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string'));
     let written = false;
-    const sent = await send({ page: this, again: 'asks', check, listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, code) => {
+    const sent = await send({ page: this, again: 'asks', check, listRowTable: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, code) => {
       record.batteryCode = code;
       record.status = UNCOMMITTED;
       written = true;

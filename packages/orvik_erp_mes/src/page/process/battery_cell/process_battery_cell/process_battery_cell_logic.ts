@@ -30,7 +30,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.record, {
       owner: this,
-      listRowType: PRODUCT_ROWS,
+      listRowTable: PRODUCT_ROWS,
       hooks: {
         checkSave: (record) => this.readModuleCode(record),
         checkSubmit: (record) => this.checkSubmit(record),
@@ -194,7 +194,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
       refuse('message_edit_exception');
       return undefined;
     };
-    const sent = await send({ page: this, again: 'asks', form: `cell ${index}`, check: prepare, listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' }, (steps, planned) => {
+    const sent = await send({ page: this, again: 'asks', form: `cell ${index}`, check: prepare, listRowTable: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' }, (steps, planned) => {
       const body = jsonConvert.convert('BatteryCellProcessEntity', state.record.toJson())!;
       body.batteryCellList = planned.list;
       return steps.request(() => ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: body }));

@@ -61,7 +61,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     this.step = new ProcessStepController(state.clock, {
       owner: this,
       lock: state.lock,
-      listRowType: null,
+      listRowTable: null,
       hooks: {
         checkSave: () => false,
         checkSubmit: () => false,
@@ -229,7 +229,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     const keys = resultKeysOf(status);
     let written = false;
     const checked = () => (this.step.checkRecord() ? check() : undefined);
-    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check: checked, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps, change) => {
+    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check: checked, listRowTable: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps, change) => {
       Object.assign(row, change);
       written = true;
       return steps.request(() => ProcessCellRepository.updateOtherCell(row.toPlanCell()));

@@ -27,7 +27,7 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.moduleProcess, {
       owner: this,
-      listRowType: PRODUCT_ROWS,
+      listRowTable: PRODUCT_ROWS,
       hooks: {
         checkSave: (module) => this.readValues(module, false),
         checkSubmit: (module) => this.readValues(module, true),

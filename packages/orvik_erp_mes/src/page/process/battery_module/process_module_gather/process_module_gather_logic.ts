@@ -24,7 +24,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.gather), {
       owner: this,
       lock: state.lock,
-      listRowType: PLAN_MODULE_ROWS,
+      listRowTable: PLAN_MODULE_ROWS,
       isRework: state.isRework,
       photoSelector: state.photoSelector,
       hooks: {

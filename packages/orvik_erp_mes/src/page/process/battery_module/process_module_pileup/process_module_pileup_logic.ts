@@ -25,7 +25,7 @@ export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModu
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.pileup), {
       owner: this,
       lock: state.lock,
-      listRowType: PLAN_MODULE_ROWS,
+      listRowTable: PLAN_MODULE_ROWS,
       isRework: state.isRework,
       hooks: {
         checkSave: () => this.readValues(PILEUP_VALUES, false),

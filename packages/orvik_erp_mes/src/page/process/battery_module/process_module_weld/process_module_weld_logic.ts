@@ -49,7 +49,7 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.weld), {
       owner: this,
       lock: state.lock,
-      listRowType: PLAN_MODULE_ROWS,
+      listRowTable: PLAN_MODULE_ROWS,
       photoSelector: state.photoSelector,
       resultKeys: { success: 'message_handle_success', failure: 'message_handle_fail' },
       hooks: {

@@ -23,7 +23,7 @@ export class ProcessModuleWeldPrepareLogic extends PlanModuleStepLogic<ProcessMo
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.weldPrepare), {
       owner: this,
       lock: state.lock,
-      listRowType: PLAN_MODULE_ROWS,
+      listRowTable: PLAN_MODULE_ROWS,
       resultKeys: { success: 'message_handle_success', failure: 'message_handle_fail' },
       hooks: {
         // The weld preparation has no save.

@@ -18,7 +18,7 @@ export class ProcessPlanModuleLogic extends CheckedModuleStepLogic<ProcessPlanMo
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.module), {
       owner: this,
       lock: state.lock,
-      listRowType: PLAN_MODULE_ROWS,
+      listRowTable: PLAN_MODULE_ROWS,
       hooks: {
         checkSave: () => this.readValues(false),
         checkSubmit: () => this.readValues(true),

@@ -78,7 +78,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Completes the order (nothing is asked); the detail closes with true. */
   async onComplete(): Promise<void> {
     if (!this.mayComplete) return;
-    const sent = await send({ page: this, again: 'asks', form: 'complete', listRowType: mesStorageEntityTable, doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'complete', listRowTable: mesStorageEntityTable, doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true }, (steps) =>
       steps.request(() => MESStorageRepository.completeStorage(this.state.mesStorage.id)),
     );
     // The order may be completed: the tab shows what the server holds now.
@@ -95,7 +95,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** One action of the handler (`action` names it), then the order reloaded (started, not awaited). */
   private async _act(action: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
     if (!this.isAcceptWorkOrder) return;
-    const sent = await send({ page: this, again: 'asks', form: action, listRowType: mesStorageEntityTable, doneKey, failKey }, (steps) => steps.request(request));
+    const sent = await send({ page: this, again: 'asks', form: action, listRowTable: mesStorageEntityTable, doneKey, failKey }, (steps) => steps.request(request));
     // Done, or perhaps done (no reply could be read): the order is read again either way.
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._readOrderAgain();
   }

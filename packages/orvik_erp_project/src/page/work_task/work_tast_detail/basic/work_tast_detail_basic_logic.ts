@@ -12,7 +12,7 @@ import { TaskEntity } from '../../../../model/entity/work_task/task_entity';
 import type { TaskLabelEntity } from '../../../../model/entity/work_task/task_label_entity';
 import { WorkTaskStatusEnum } from '../../../../model/enums/work_task/work_task_status_enum';
 import type { WorkTaskLinkType } from '../../../../model/enums/work_task/work_task_link_type_enum';
-import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TABLES } from '../../work_task_rules';
 import { filesToDelete, imageFilesOf, mainUserOf } from '../../work_tast_new/work_tast_new_rules';
 import { TaskChangeSender } from '../task_change_sender';
 import { isSendableText } from '../work_tast_detail_rules';
@@ -100,7 +100,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     const sent =
       removed.length === 0 && selector.selectFiles.length === 0
         ? undefined
-        : await this.whileOpen(send({ page: this, again: 'asks', form: 'photos', listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, async (steps) => {
+        : await this.whileOpen(send({ page: this, again: 'asks', form: 'photos', listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_delete_fail' }, async (steps) => {
             let last: DataResponse | undefined;
             for (const file of removed) {
               last = await steps.request(() => TaskRepository.removeFile(file.fileId ?? ''));

@@ -96,7 +96,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
    * a refusal of some names the devices that were not added. The case reads again either way.
    */
   private async _requestAddItem(lines: AfterSaleDetailEntity[]): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: 'add devices', listRowType: null, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, async (steps) => {
+    const sent = await send({ page: this, again: 'asks', form: 'add devices', listRowTable: null, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, async (steps) => {
       const replies = await Promise.all(lines.map((line) => steps.request(() => AfterSaleRepository.addDetail(line.toJson()))));
       const failed = lines.filter((_, i) => !replies[i]!.success);
       if (failed.length === 0) return replies[0];
@@ -115,7 +115,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   private async _requestDelItem(line: AfterSaleDetailEntity): Promise<void> {
     // Without a reply the device may be gone: the case shows what the server holds.
-    const sent = await send({ page: this, again: 'asks', form: `delete ${String(line.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(line.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => AfterSaleRepository.delDetail(line.id)),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._refresh();

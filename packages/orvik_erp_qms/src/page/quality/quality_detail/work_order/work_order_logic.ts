@@ -81,7 +81,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestSubmit(): Promise<void> {
-    await send({ page: this, again: 'asks', form: 'submit', listRowType: [qualityInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
+    await send({ page: this, again: 'asks', form: 'submit', listRowTable: [qualityInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
       steps.request(() => QualityRepository.submitQuality({ id: this.state.entity.id })),
     );
   }

@@ -95,7 +95,7 @@ export class TaskLogic extends BaseLogic {
 
   private async _requestSolve(): Promise<void> {
     // A lost reply may hide a solved question: the lists and this detail read it again, and solving again asks first.
-    const sent = await send({ page: this, again: 'asks', form: 'solve', listRowType: questionInfoEntityTable, doneKey: 'enum_question_status_solve', failKey: 'message_operate_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'solve', listRowTable: questionInfoEntityTable, doneKey: 'enum_question_status_solve', failKey: 'message_operate_fail' }, (steps) =>
       steps.request(() => QuestionRepository.setStatus(this.questionId, SOLVE)),
     );
     if (sent.outcome !== 'saved') return;

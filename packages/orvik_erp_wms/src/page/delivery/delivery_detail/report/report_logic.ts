@@ -68,7 +68,7 @@ export class ReportLogic extends BaseLogic {
    */
   private async _requestUpdateInfo(change: (steps: SendSteps) => Promise<void>): Promise<void> {
     let sent = false;
-    await this.whileOpen(send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_submit_fail' }, async (steps) => {
+    await this.whileOpen(send({ page: this, again: 'once', listRowTable: null, doneKey: null, failKey: 'message_submit_fail' }, async (steps) => {
       await change(steps);
       const fileReportList: FileInfoEntity[] = this.state.fileList;
       sent = true;

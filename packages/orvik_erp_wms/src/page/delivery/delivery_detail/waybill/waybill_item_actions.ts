@@ -24,7 +24,7 @@ export const WaybillItemActions = {
 
   async _requestDel(item: DeliveryWaybillEntity, refresh: Refresh): Promise<void> {
     // Without a reply the waybill may be gone: the list shows what the server holds.
-    const sent = await send({ page: topPage(), again: 'asks', form: `delete waybill ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    const sent = await send({ page: topPage(), again: 'asks', form: `delete waybill ${String(item.id)}`, listRowTable: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
       steps.request(() => DeliveryWaybillRepository.delWaybill([item.id])),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') refresh?.();

@@ -129,7 +129,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Submits the check; the detail page closes with true. The server says what is still missing. */
   async onComplete(): Promise<void> {
     const sent = await send(
-      { page: this, again: 'asks', form: 'complete', listRowType: [deliveryInfoEntityTable, workOrderInfoEntityTable], doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true },
+      { page: this, again: 'asks', form: 'complete', listRowTable: [deliveryInfoEntityTable, workOrderInfoEntityTable], doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true },
       (steps) => steps.request(() => DeliveryRepository.finish(this.state.delivery.id)),
     );
     // Without a reply the check may be complete: the detail shows what the server holds.
@@ -200,7 +200,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
    * success (or no reply) starts the reload of the delivery without waiting for it.
    */
   private async _send(change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
-    const sent = await send({ page: this, again: 'asks', form: change, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+    const sent = await send({ page: this, again: 'asks', form: change, listRowTable: null, doneKey, failKey }, (steps) => steps.request(request));
     // Stored, or perhaps stored without a reply: the delivery is read again either way.
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
   }

@@ -85,7 +85,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   /** Completes the check; the detail closes with true. A second tap while it is sent does nothing. */
   async onSubmit(): Promise<void> {
     if (!this.maySubmit) return;
-    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: [depotInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowTable: [depotInfoEntityTable, workOrderInfoEntityTable], closes: true }, (steps) =>
       steps.request(() => DepotRepository.submitOther(this.state.entity.id)),
     );
     // Perhaps completed without a reply: the lines show what the server holds.

@@ -94,7 +94,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
    */
   async requestCheck(line: PurchaseMaterialEntity): Promise<boolean> {
     // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
-    const sent = await send({ page: this, again: 'asks', form: `confirm ${String(line.id)}`, listRowType: purchaseStorageEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `confirm ${String(line.id)}`, listRowTable: purchaseStorageEntityTable, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() => PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum))),
     );
     if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;

@@ -99,7 +99,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Completes the registration; waiting goods do not hold it back. */
   async onSubmit(): Promise<void> {
     // Completed, or perhaps completed without a reply: the registration is read again.
-    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: [returnOrderEntityTable, workOrderInfoEntityTable] }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowTable: [returnOrderEntityTable, workOrderInfoEntityTable] }, (steps) =>
       steps.request(() => ReturnOrderRepository.submit(this.state.entity.id)),
     );
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
@@ -115,7 +115,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
     // Perhaps booked without a reply: the registration and its list are read again, and the dialog keeps the quantity.
-    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowType: returnOrderEntityTable, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
+    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowTable: returnOrderEntityTable, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
       steps.request(() =>
         ReturnOrderRepository.check({
           areaId: line.areaId,
