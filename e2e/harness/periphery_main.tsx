@@ -2,15 +2,12 @@
 // element and the framework's shared pages, with the app's translations and server client.
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import type { CompanySubEntity } from '@erp/api_common';
 import { customerInvoiceTitleEntityTable } from '@erp/api_crm';
 import {
   BOOT_COMPANY_SUB_LIST_ROUTE,
   BOOT_FOLLOW_RECORD_ADD_ROUTE,
   BootAppPages,
   setInvoiceTitleRowReader,
-  type FollowRecordAddArguments,
-  type SelectorArguments,
 } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { appNavigator, startApp } from '@erp/platform';
@@ -22,11 +19,11 @@ import { MapDemoBinding, MapDemoPage } from './periphery/map_demo_page';
 function PeripheryPage() {
   const [result, setResult] = useState('无');
   const addFollowUp = async () => {
-    const saved = await appNavigator.toNamed<boolean>(BOOT_FOLLOW_RECORD_ADD_ROUTE, { arguments: { bizId: 7001, bizType: 0 } satisfies FollowRecordAddArguments });
+    const saved = await appNavigator.toNamed(BOOT_FOLLOW_RECORD_ADD_ROUTE, { arguments: { bizId: 7001, bizType: 0 } });
     setResult(String(saved));
   };
   const pickCompany = async () => {
-    const chosen = await appNavigator.toNamed<CompanySubEntity[]>(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } satisfies SelectorArguments });
+    const chosen = await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } });
     setResult(chosen ? chosen.map((company) => company.companyName).join('、') : 'undefined');
   };
   return (

@@ -3,7 +3,7 @@
 // client. "?fakeCamera" puts a fake camera in place of the browser's (window.__fakeCamera).
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import type { DeptEntity, FileInfoEntity } from '@erp/api_common';
+import type { FileInfoEntity } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE, BootAppPages, PhotoSelector, QrScanPage, send, type TreePageArguments } from '@erp/bootstrap';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
@@ -20,7 +20,7 @@ function WidgetsPage() {
   const [departments, setDepartments] = useState<string>('');
   const pickDepartments = async (isMultiple: boolean) => {
     const args: TreePageArguments = { isSelect: true, isMultiple, checkIdList: ['12'] };
-    const chosen = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, { arguments: args });
+    const chosen = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, { arguments: args });
     setDepartments(chosen ? chosen.map((dept) => dept.name).join('、') : '未选择');
   };
   return (

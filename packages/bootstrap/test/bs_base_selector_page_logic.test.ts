@@ -71,7 +71,7 @@ afterEach(() => registry.deleteAll());
 
 /** Opens the picker with `args` and waits for its first load; `result` is the route's result. */
 async function openPicker(args: unknown) {
-  const result = appNavigator.toNamed<DemoRow[]>(ROUTE, { arguments: args });
+  const result = appNavigator.toNamed(ROUTE, { arguments: args }) as Promise<DemoRow[] | undefined>;
   await appNavigator.settled();
   const logic = registry.find(DemoSelectorLogic, appNavigator.current!.id);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));

@@ -63,7 +63,9 @@ beforeEach(async () => {
 afterEach(() => registry.deleteAll());
 
 async function openForm(args: unknown = { bizId: 7001, bizType: 0 }) {
-  const result = appNavigator.toNamed<boolean>(BOOT_FOLLOW_RECORD_ADD_ROUTE, { arguments: args });
+  // Opened by its name as a text: the tests also send arguments no opener could.
+  const route: string = BOOT_FOLLOW_RECORD_ADD_ROUTE;
+  const result = appNavigator.toNamed(route, { arguments: args }) as Promise<true | undefined>;
   await appNavigator.settled();
   return { logic: registry.find(FollowRecordAddLogic, appNavigator.current!.id), result };
 }

@@ -40,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => registry.deleteAll());
 
 async function open<L extends CompanySubListLogic | CustomerInvoiceTitleListLogic>(route: string, logicClass: ClassKey<L>, args: unknown) {
-  const result = appNavigator.toNamed<unknown[]>(route, { arguments: args });
+  const result = appNavigator.toNamed(route, { arguments: args });
   await appNavigator.settled();
   const logic = registry.find(logicClass, appNavigator.current!.id);
   // The first load ends with a redraw of the whole list.

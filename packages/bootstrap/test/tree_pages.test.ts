@@ -25,7 +25,7 @@ beforeAll(async () => {
 
 /** Opens a tree page as a form does and waits until its tree has loaded. */
 async function openTree<L extends OrgTreeLogic | MaterialCategoryTreeLogic>(route: string, key: ClassKey<L>, args: unknown) {
-  const result = appNavigator.toNamed<DeptEntity[]>(route, { arguments: args });
+  const result = appNavigator.toNamed(route, { arguments: args }) as Promise<DeptEntity[] | undefined>;
   await vi.waitFor(() => expect(registry.isRegistered(key) && registry.find(key).state.loadCount).toBe(1));
   return { logic: registry.find(key), result };
 }

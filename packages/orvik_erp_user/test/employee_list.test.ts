@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
-import { type UserInfoEntity } from '@erp/bootstrap';
+import type { UserInfoEntity } from '@erp/bootstrap';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { UserAppPages } from '../src/router/user_app_pages';
@@ -21,7 +21,9 @@ afterEach(() => registry.deleteAll());
 
 /** Opens the employee list with `args` through its route and waits for the first page. */
 async function openList(args: unknown) {
-  const result = appNavigator.toNamed<UserInfoEntity[]>(USER_EMPLOYEE_LIST_ROUTE, { arguments: args });
+  // Opened by its name as a text: a test also sends arguments no opener could (a department id as text).
+  const route: string = USER_EMPLOYEE_LIST_ROUTE;
+  const result = appNavigator.toNamed(route, { arguments: args }) as Promise<UserInfoEntity[] | undefined>;
   await appNavigator.settled();
   const logic = registry.find(EmployeeListLogic, appNavigator.current!.id);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));

@@ -12,6 +12,7 @@ export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
 export { appNavigator, isLoadFailed, Navigator } from './navigator/navigator';
 export type { LoadFailedArguments, NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';
+export type { DeclaredRouteName, RouteAnswer, RouteArguments, RouteOptions, RouteTypes } from './navigator/route_types';
 export { BACK_TARGET_ATTRIBUTE, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export { pageTable } from './navigator/page_table';

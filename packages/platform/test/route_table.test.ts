@@ -167,7 +167,7 @@ describe('a route whose code fails to load', () => {
     const form = flaky('/form', 2);
     const navigator = new Navigator(new Registry()).configure({ routes: [{ name: '/list', page: Page }, form.entry], renderless: true, loadFailedPage: Failed });
     void navigator.toNamed('/list');
-    const result = navigator.toNamed<boolean>('/form', { arguments: { id: 7 } });
+    const result = navigator.toNamed('/form', { arguments: { id: 7 } });
     await navigator.settled();
     expect([navigator.currentName, navigator.current!.page, navigator.current!.arguments]).toEqual(['/form', Failed, { name: '/form', arguments: { id: 7 }, loadFailed: true }]);
     // Still offline: the page shows again.

@@ -78,3 +78,20 @@ export const CRM_TEAM_MEMBER_OP_ROUTE = '/crm/team/member/op';
 /** A follow-up of a record; closes with true after a save. */
 export const CRM_ACTION_ADD_ROUTE = '/crm/action/add';
 export const CRM_ORDER_GOODS_STATISTICS_ROUTE = '/crm/order/goods/statistics';
+
+// The pickers, the team member and the follow-up pages are declared by the CRM package
+// (page/crm_route_arguments.ts): their answers are its records.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [CRM_CUSTOMER_OP_ROUTE]: { arguments: CrmCustomerOpArguments; answer: true };
+    [CRM_CUSTOMER_DETAIL_ROUTE]: { arguments: CrmCustomerDetailArguments };
+    [CRM_CONTACTS_OP_ROUTE]: { arguments: CrmContactsOpArguments; answer: true };
+    [CRM_CONTACTS_DETAIL_ROUTE]: { arguments: CrmContactsDetailArguments };
+    [CRM_CONTRACT_OP_ROUTE]: { arguments: CrmContractOpArguments; answer: true };
+    [CRM_CONTRACT_DETAIL_ROUTE]: { arguments: CrmContractDetailArguments };
+    [CRM_ORDER_OP_ROUTE]: { arguments: CrmOrderOpArguments; answer: true };
+    [CRM_ORDER_DETAIL_ROUTE]: { arguments: CrmOrderDetailArguments };
+    [CRM_BUSINESS_DETAIL_ROUTE]: { arguments: CrmBusinessDetailArguments };
+    [CRM_ORDER_GOODS_STATISTICS_ROUTE]: object;
+  }
+}

@@ -34,7 +34,7 @@ export function withPages(routes: Record<string, Binding | null>): void {
 export async function openPage<L, R = unknown>(name: string, args: unknown, key: ClassKey<L>): Promise<{ logic: L; result: Promise<R | undefined> }> {
   await appNavigator.settled();
   if (appNavigator.current?.name === name) void appNavigator.toNamed(BETWEEN);
-  const result = appNavigator.toNamed<R>(name, { arguments: args });
+  const result = appNavigator.toNamed(name, { arguments: args }) as Promise<R | undefined>;
   await appNavigator.settled();
   return { logic: registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key), result };
 }

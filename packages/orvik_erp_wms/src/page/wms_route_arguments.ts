@@ -1,6 +1,8 @@
 // The arguments of the purchasing routes (their names are in @erp/route_names).
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
+import type { MaterialEntity } from '@erp/api_wms';
+import type { WMS_MATERIAL_LIST_ROUTE } from '@erp/route_names';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
 
 /** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: the purchase document, and the material ids of the lines to start selected. */
@@ -43,4 +45,10 @@ export interface WmsIdArguments {
 /** `WMS_TREND_LIST_ROUTE`: the search text. */
 export interface TrendListArguments {
   search?: string | null;
+}
+
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [WMS_MATERIAL_LIST_ROUTE]: { arguments: SelectorArguments<Id> & Record<string, unknown>; answer: MaterialEntity[] };
+  }
 }

@@ -9,6 +9,7 @@ import { UnknownRoutePage } from './error_page';
 import { openOverlay, type OverlayStack } from './dialogs';
 import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteModule, WillPop } from './route';
 import { RouteTable, type LoadedRoute } from './route_table';
+import type { RouteAnswer, RouteOptions } from './route_types';
 import { StackRoute } from './stack_route';
 
 export interface NavigatorOptions {
@@ -222,16 +223,16 @@ export class Navigator {
    * another's. (An answer of nothing would still run what follows it.) A route asked for while
    * nothing is on the stack (the launch) has no opener, and its result is always handed over.
    */
-  toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+  toNamed<N extends string>(name: N, ...[options = {}]: RouteOptions<NoInfer<N>>): Promise<RouteAnswer<N> | undefined> {
     const opening = this._opening;
-    if (opening !== undefined && opening.name === name) return opening.result as Promise<T | undefined>;
+    if (opening !== undefined && opening.name === name) return opening.result as Promise<RouteAnswer<N> | undefined>;
     const asked: { name: string; result: Promise<unknown> } = { name, result: Promise.resolve(undefined) };
     const ended = () => {
       if (this._opening === asked) this._opening = undefined;
     };
     asked.result = this._open(this._routeRequest(name, options.arguments, { kind: 'onTop', unlessOnTop: true }, this.current?.id), ended);
     this._opening = asked;
-    return asked.result as Promise<T | undefined>;
+    return asked.result as Promise<RouteAnswer<N> | undefined>;
   }
 
   /**
@@ -248,18 +249,18 @@ export class Navigator {
   }
 
   /** Opens the route in place of the current one. */
-  offNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfTop' })) as Promise<T | undefined>;
+  offNamed<N extends string>(name: N, ...[options = {}]: RouteOptions<NoInfer<N>>): Promise<RouteAnswer<N> | undefined> {
+    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfTop' })) as Promise<RouteAnswer<N> | undefined>;
   }
 
   /** Opens the route in place of every open route. */
-  offAllNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this.offNamedUntil<T>(name, () => false, options);
+  offAllNamed<N extends string>(name: N, ...[options = {}]: RouteOptions<NoInfer<N>>): Promise<RouteAnswer<N> | undefined> {
+    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfAbove', until: () => false })) as Promise<RouteAnswer<N> | undefined>;
   }
 
   /** Closes routes from the top until `predicate` holds for the top one, then opens the route. */
-  offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfAbove', until: predicate })) as Promise<T | undefined>;
+  offNamedUntil<N extends string>(name: N, predicate: Predicate, ...[options = {}]: RouteOptions<NoInfer<N>>): Promise<RouteAnswer<N> | undefined> {
+    return this._open(this._routeRequest(name, options.arguments, { kind: 'inPlaceOfAbove', until: predicate })) as Promise<RouteAnswer<N> | undefined>;
   }
 
   /** Closes the current route with a result for its opener. */

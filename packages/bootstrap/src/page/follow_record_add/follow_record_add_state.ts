@@ -8,8 +8,8 @@ export const FOLLOW_RECORD_TYPE_DICT = 'follw_record_type';
 
 /** What `BOOT_FOLLOW_RECORD_ADD_ROUTE` is opened with. */
 export interface FollowRecordAddArguments {
-  /** The business record's id. */
-  bizId: Id;
+  /** The business record's id (none yet while the record is loading: the page then sends nothing). */
+  bizId: Id | null;
   /** Its kind: a `FollowRecordBizTypeEnum` code. */
   bizType: number;
 }

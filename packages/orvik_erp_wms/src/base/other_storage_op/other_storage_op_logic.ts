@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
+import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
 import { asRecord, asRows, BOOT_ORG_TREE_ROUTE, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, read, send, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
@@ -128,7 +128,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   async toDepot(): Promise<void> {
     const { customerId } = this.state.info;
-    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+    const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: customerId === null ? [] : [String(customerId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
@@ -233,7 +233,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   /** Opens the materials picker and takes the lines it hands back. */
   protected async _openGoodsPicker(args: Record<string, unknown>, replaceLines: boolean): Promise<void> {
-    const picked = await appNavigator.toNamed<MaterialEntity[]>(WMS_MATERIAL_LIST_ROUTE, { arguments: args });
+    const picked = await appNavigator.toNamed(WMS_MATERIAL_LIST_ROUTE, { arguments: args });
     if (!Array.isArray(picked) || picked.length === 0) return;
     if (replaceLines) this.state.rows = [];
     this.onGoodsListCallBack(picked);

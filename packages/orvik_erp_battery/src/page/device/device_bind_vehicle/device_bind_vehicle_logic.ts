@@ -1,5 +1,4 @@
 import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson, deviceStatusEntityTable } from '@erp/api_battery';
-import type { DeptEntity } from '@erp/api_common';
 import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, type PickerConfirm, read, send } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -41,7 +40,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
 
   async onOrg(): Promise<void> {
     const device = this.state.deviceEntity;
-    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+    const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isMultiple: false, checkIdList: device === undefined ? [] : [device.deptId] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;

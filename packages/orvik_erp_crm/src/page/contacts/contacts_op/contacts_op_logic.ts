@@ -1,4 +1,4 @@
-import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showBottomButtonDialog } from '@erp/lumvo_lib_base';
 import { ContactsRepository } from '../../../api/contacts_respo';
@@ -32,7 +32,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
   async onCustomer(): Promise<void> {
     const record = this.state.customerContacts;
     const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: record.customerId === null ? [] : [record.customerId] };
-    const result = await appNavigator.toNamed<CustomerInfoEntity[]>(CRM_CUSTOMER_LIST_ROUTE, { arguments: args });
+    const result = await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args });
     const customer = Array.isArray(result) ? result[0] : undefined;
     if (customer === undefined) return;
     Object.assign(record, { customerId: customer.customerId, customerName: customer.customerName });

@@ -1,4 +1,4 @@
-import { $OrderInfoEntityFromJson, orderInfoEntityTable, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
+import { $OrderInfoEntityFromJson, orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, read, type DictDataEntity } from '@erp/bootstrap';
@@ -41,7 +41,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
   async onContract(): Promise<void> {
     const { orderInfo } = this.state;
     const args: CrmContractListArguments = { isSelect: true, isMultiple: false, checkList: orderInfo.contractId === null ? [] : [orderInfo.contractId] };
-    const result = await appNavigator.toNamed<ContractInfoEntity[]>(CRM_CONTRACT_LIST_ROUTE, { arguments: args });
+    const result = await appNavigator.toNamed(CRM_CONTRACT_LIST_ROUTE, { arguments: args });
     const contract = Array.isArray(result) ? result[0] : undefined;
     if (contract === undefined) return;
     Object.assign(orderInfo, {
@@ -82,7 +82,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
       checkList: orderInfo.contactsId === null ? [] : [orderInfo.contactsId],
       customerId: orderInfo.customerId,
     };
-    const result = await appNavigator.toNamed<CustomerContactsEntity[]>(CRM_CONTACTS_LIST_ROUTE, { arguments: args });
+    const result = await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args });
     const contact = Array.isArray(result) ? result[0] : undefined;
     if (contact === undefined) return;
     Object.assign(orderInfo, { contactsId: contact.contactsId, contactsName: contact.name, contactsMobile: contact.mobile });

@@ -1,4 +1,4 @@
-import type { DeptEntity, JsonMap } from '@erp/api_common';
+import type { JsonMap } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, PhotoSelector, type PickerConfirm, type SendSteps, UploadUtil } from '@erp/bootstrap';
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -73,7 +73,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
   /** The using department from the organisation tree; leaving the tree changes nothing. */
   async toOrg(): Promise<void> {
     const { deviceInfo } = this.state;
-    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+    const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isMultiple: false, checkIdList: deviceInfo.deptId === null ? [] : [deviceInfo.deptId] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;

@@ -6,7 +6,6 @@ import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
-import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
 import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '@erp/route_names';
 import { applyLineOf } from '../../../util/tools_lines';
@@ -85,7 +84,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
       return;
     }
     const checkList = (applyInfo.applyDetails ?? []).map((line) => line.toolsId).filter((id): id is Id => id !== null);
-    const result = await appNavigator.toNamed<ToolsInfoEntity[]>(EAM_TOOLS_LIST_ROUTE, {
+    const result = await appNavigator.toNamed(EAM_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId } satisfies EamToolsListArguments,
     });
     if (!Array.isArray(result) || result.length === 0) return;

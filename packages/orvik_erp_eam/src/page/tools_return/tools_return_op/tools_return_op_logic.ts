@@ -6,7 +6,6 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { readApply } from '../../../util/apply_reply';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
-import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { toolsReturnEntityTable, type ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_APPLY_LIST_ROUTE } from '@erp/route_names';
 import { returnLinesOf } from '../../../util/tools_lines';
@@ -36,7 +35,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
   /** The application, from the user's own with tools out; once chosen it stays. */
   async toSelectApply(): Promise<void> {
     const { returnInfo } = this.state;
-    const result = await appNavigator.toNamed<ToolsApplyEntity[]>(EAM_TOOLS_APPLY_LIST_ROUTE, {
+    const result = await appNavigator.toNamed(EAM_TOOLS_APPLY_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: returnInfo.applyId === null ? [] : [returnInfo.applyId] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;
@@ -53,7 +52,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
       return;
     }
     const checkList = (state.returnInfo.returnDetails ?? []).map((line) => line.toolsId).filter((id): id is Id => id !== null);
-    const result = await appNavigator.toNamed<ReturnToolsEntity[]>(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, {
+    const result = await appNavigator.toNamed(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, applyId: state.applyId },
     });
     if (!Array.isArray(result)) return;

@@ -9,7 +9,6 @@ import { $PickingItemEntityToJson } from '../../../generated/json/picking_item_e
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
-import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
@@ -128,7 +127,7 @@ export class PickingNewLogic extends BaseLogic {
 
   private async _toProductionPlan(): Promise<void> {
     const { item } = this.state;
-    const plans = await appNavigator.toNamed<ProductionPlanEntity[]>(MES_PRODUCTION_PLAN_LIST_ROUTE, {
+    const plans = await appNavigator.toNamed(MES_PRODUCTION_PLAN_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] },
     });
     const first = Array.isArray(plans) ? plans[0] : undefined;

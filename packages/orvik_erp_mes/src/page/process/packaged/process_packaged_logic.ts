@@ -63,8 +63,8 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
   async toNameplate(): Promise<void> {
     const { state } = this;
     const qrcode = this.step.step.qrcode;
-    const picked = await appNavigator.toNamed<PlanNameplateEntity[]>(MES_NAMEPLATE_LIST_ROUTE, {
-      arguments: { isSelect: true, isMultiple: false, checkList: DataUtil.isEmpty(qrcode) ? [] : [qrcode], planId: state.product?.planId ?? null },
+    const picked = await appNavigator.toNamed(MES_NAMEPLATE_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkList: qrcode === null || DataUtil.isEmpty(qrcode) ? [] : [qrcode], planId: state.product?.planId ?? null },
     });
     if (!Array.isArray(picked)) return;
     const code = pickedQrcode(picked);

@@ -4,7 +4,6 @@ import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
 import { $MesStorageEntityToJson } from '../../../generated/json/mes_storage_entity.g';
 import { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
-import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
@@ -67,7 +66,7 @@ export class MesStorageInOpLogic extends BaseLogic {
   async toSelectProductList(): Promise<void> {
     const order = this.state.mesStorage;
     const lines = order.storageGoods ?? [];
-    const picked = await appNavigator.toNamed<ProductInfoEntity[]>(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: pickerCheckList(lines) } });
+    const picked = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: pickerCheckList(lines) } });
     if (!Array.isArray(picked)) return;
     order.storageGoods = mergePickedProducts(lines, picked);
     this._onGroupGoods();

@@ -1,4 +1,4 @@
-import { ModuleUserRouteType, type DeptEntity, type Id } from '@erp/api_common';
+import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, type DateRangeFilterBean, type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, send, trackLive, untrackLive, UserInfoEntity } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -158,7 +158,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
 
   async onDepot(): Promise<void> {
     const { state } = this;
-    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+    const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;

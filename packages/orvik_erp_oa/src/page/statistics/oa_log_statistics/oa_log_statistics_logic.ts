@@ -1,4 +1,4 @@
-import { ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
+import { ModuleUserRouteType } from '@erp/api_common';
 import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, DateFilterExtension, EventAction, eventBus, MasterEvent, read, readFailed, UserInfoEntity, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
@@ -70,7 +70,7 @@ export class OaLogStatisticsLogic extends BaseLogic {
 
   async onDepot(): Promise<void> {
     const { state } = this;
-    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+    const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
     });
     const first = Array.isArray(result) ? result[0] : undefined;

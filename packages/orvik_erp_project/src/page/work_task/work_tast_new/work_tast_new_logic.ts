@@ -191,7 +191,7 @@ export class WorkTastNewLogic extends BaseLogic {
 
   /** The linked-document picker; its kind and documents join the task's pair of fields of that kind. */
   async onLink(): Promise<void> {
-    const result = await appNavigator.toNamed<{ type?: WorkTaskLinkType; data?: LinkItemEntity[] }>(WORK_TASK_LINK_ADD_ROUTE);
+    const result = await appNavigator.toNamed(WORK_TASK_LINK_ADD_ROUTE);
     if (result?.type === undefined) return;
     addLinks(this.state.item, result.type, result.data ?? []);
     this.update();

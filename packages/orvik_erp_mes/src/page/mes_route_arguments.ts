@@ -1,0 +1,32 @@
+// The manufacturing pickers' arguments and answers, made of the package's own records (their
+// names are in @erp/route_names, which imports no module).
+import type { Id } from '@erp/api_common';
+import type { SelectorArguments } from '@erp/bootstrap';
+import type { MES_NAMEPLATE_LIST_ROUTE, MES_PRODUCT_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
+import type { PlanNameplateEntity } from '../model/entity/plan/plan_nameplate_entity';
+import type { ProductInfoEntity } from '../model/entity/product/product_info_entity';
+import type { ProductionPlanEntity } from '../model/entity/production/production_plan_entity';
+
+/** "/mes/production/plan/list": a picker of plans, or the plans of one order ("orderNo"). */
+export interface MesProductionPlanListArguments extends SelectorArguments<Id> {
+  orderNo?: string | null;
+}
+
+/** "/mes/process/nameplate/list": the plan's complete, unbound nameplates, by their QR codes. */
+export interface MesNameplateListArguments extends SelectorArguments<string> {
+  planId?: Id | null;
+}
+
+/** "/mes/product/list": a picker of packs; "checkStorageStatus" (default true) offers only those waiting to be stored, "disableNumbers" fixes packs by number. */
+export interface MesProductListArguments extends SelectorArguments {
+  checkStorageStatus?: boolean;
+  disableNumbers?: readonly string[];
+}
+
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [MES_PRODUCTION_PLAN_LIST_ROUTE]: { arguments: MesProductionPlanListArguments; answer: ProductionPlanEntity[] };
+    [MES_NAMEPLATE_LIST_ROUTE]: { arguments: MesNameplateListArguments; answer: PlanNameplateEntity[] };
+    [MES_PRODUCT_LIST_ROUTE]: { arguments: MesProductListArguments; answer: ProductInfoEntity[] };
+  }
+}
