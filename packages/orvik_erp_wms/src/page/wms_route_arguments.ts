@@ -1,8 +1,8 @@
 // The arguments of the purchasing routes (their names are in @erp/route_names).
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
-import type { MaterialEntity } from '@erp/api_wms';
-import type { WMS_MATERIAL_LIST_ROUTE } from '@erp/route_names';
+import type { LogisticsCompanyEntity, MaterialEntity, StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
+import type { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, WMS_LOGISTICS_COMPANY_LIST_ROUTE, WMS_MATERIAL_LIST_ROUTE, WMS_MATERIAL_STOCK_LIST_ROUTE } from '@erp/route_names';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
 
 /** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: the purchase document, and the material ids of the lines to start selected. */
@@ -47,8 +47,27 @@ export interface TrendListArguments {
   search?: string | null;
 }
 
+/** "/wms/goods/detail/list": the units of the goods ("materialIds") in a depot, of one stock status. */
+export interface GoodsStorageDetailListArguments extends SelectorArguments<Id> {
+  /** A stock status code: 0 in stock. */
+  stockStatus?: number;
+  depotId?: Id | null;
+  materialIds?: readonly (Id | null)[];
+}
+
+/** "/wms/material/stock/list": the stock of a depot's area. */
+export interface MaterialStockListArguments extends Omit<SelectorArguments<Id>, 'checkList'> {
+  /** The goods of the check's lines (a line without goods sends none). */
+  checkList?: readonly (Id | null)[];
+  depotId?: Id | null;
+  areaId?: Id | null;
+}
+
 declare module '@erp/platform' {
   interface RouteTypes {
+    [WMS_LOGISTICS_COMPANY_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: LogisticsCompanyEntity[] };
+    [WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE]: { arguments: GoodsStorageDetailListArguments; answer: StorageGoodsDetailEntity[] };
+    [WMS_MATERIAL_STOCK_LIST_ROUTE]: { arguments: MaterialStockListArguments; answer: StorageStockEntity[] };
     [WMS_MATERIAL_LIST_ROUTE]: { arguments: SelectorArguments<Id> & Record<string, unknown>; answer: MaterialEntity[] };
   }
 }

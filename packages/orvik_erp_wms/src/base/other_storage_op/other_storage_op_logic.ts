@@ -131,7 +131,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: customerId === null ? [] : [String(customerId)] },
     });
-    const first = Array.isArray(result) ? result[0] : undefined;
+    const first = result?.[0];
     if (first === undefined) return;
     this._setObject(first.deptId, first.name);
   }
@@ -234,7 +234,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   /** Opens the materials picker and takes the lines it hands back. */
   protected async _openGoodsPicker(args: Record<string, unknown>, replaceLines: boolean): Promise<void> {
     const picked = await appNavigator.toNamed(WMS_MATERIAL_LIST_ROUTE, { arguments: args });
-    if (!Array.isArray(picked) || picked.length === 0) return;
+    if (picked === undefined || picked.length === 0) return;
     if (replaceLines) this.state.rows = [];
     this.onGoodsListCallBack(picked);
   }

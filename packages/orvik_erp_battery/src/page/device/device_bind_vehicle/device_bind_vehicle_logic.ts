@@ -43,7 +43,7 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isMultiple: false, checkIdList: device === undefined ? [] : [device.deptId] },
     });
-    const first = Array.isArray(result) ? result[0] : undefined;
+    const first = result?.[0];
     const current = this.state.deviceEntity;
     if (first === undefined || current === undefined) return;
     current.deptId = String(first.deptId);

@@ -33,7 +33,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
     const record = this.state.customerContacts;
     const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: record.customerId === null ? [] : [record.customerId] };
     const result = await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args });
-    const customer = Array.isArray(result) ? result[0] : undefined;
+    const customer = result?.[0];
     if (customer === undefined) return;
     Object.assign(record, { customerId: customer.customerId, customerName: customer.customerName });
     this.update();

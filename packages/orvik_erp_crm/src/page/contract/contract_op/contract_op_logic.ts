@@ -1,6 +1,5 @@
-import type { CompanySubEntity } from '@erp/api_common';
 import { ModuleWMSRouteType } from '@erp/api_common';
-import { $ContractInfoEntityFromJson, contractInfoEntityTable, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
@@ -27,11 +26,6 @@ const UNCOMMITTED = 5;
 const AUDITING = 3;
 
 type DateField = 'startTime' | 'endTime' | 'orderDate';
-
-/** The first record of a picker's result; none for a null or empty one. */
-function firstOf<T>(result: unknown): T | undefined {
-  return Array.isArray(result) && result.length > 0 ? (result[0] as T) : undefined;
-}
 
 /**
  * Writes a sales contract, new or edited: name, contracting company, type, customer,
@@ -63,7 +57,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   }
 
   async onOwnCompany(): Promise<void> {
-    const company = firstOf<CompanySubEntity>(await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } }));
+    const company = (await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } }))?.[0];
     if (company === undefined) return;
     this.state.contractInfo.ownCompany = company.companyName;
     this.update();
@@ -85,7 +79,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   async onCustomer(): Promise<void> {
     const contract = this.state.contractInfo;
     const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: contract.customerId === null ? [] : [contract.customerId] };
-    const customer = firstOf<CustomerInfoEntity>(await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args }));
+    const customer = (await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args }))?.[0];
     if (customer === undefined) return;
     Object.assign(contract, { customerId: customer.customerId, customerName: customer.customerName });
     this.update();
@@ -94,7 +88,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   async onBusiness(): Promise<void> {
     const contract = this.state.contractInfo;
     const args: CrmBusinessListArguments = { isSelect: true, isMultiple: false, checkList: contract.businessId === null ? [] : [contract.businessId] };
-    const business = firstOf<BusinessInfoEntity>(await appNavigator.toNamed(CRM_BUSINESS_LIST_ROUTE, { arguments: args }));
+    const business = (await appNavigator.toNamed(CRM_BUSINESS_LIST_ROUTE, { arguments: args }))?.[0];
     if (business === undefined) return;
     Object.assign(contract, { businessId: business.businessId, businessName: business.businessName });
     this.update();
@@ -114,7 +108,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
       checkList: contactKeysOf(contract.contactsId),
       customerId: contract.customerId,
     };
-    const contact = firstOf<CustomerContactsEntity>(await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args }));
+    const contact = (await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args }))?.[0];
     if (contact === undefined) return;
     Object.assign(contract, { contactsId: contact.contactsId === null ? null : String(contact.contactsId), contactsName: contact.name, contactsPhone: contact.mobile });
     this.update();

@@ -42,7 +42,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     const { orderInfo } = this.state;
     const args: CrmContractListArguments = { isSelect: true, isMultiple: false, checkList: orderInfo.contractId === null ? [] : [orderInfo.contractId] };
     const result = await appNavigator.toNamed(CRM_CONTRACT_LIST_ROUTE, { arguments: args });
-    const contract = Array.isArray(result) ? result[0] : undefined;
+    const contract = result?.[0];
     if (contract === undefined) return;
     Object.assign(orderInfo, {
       contractId: contract.contractId,
@@ -83,7 +83,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
       customerId: orderInfo.customerId,
     };
     const result = await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args });
-    const contact = Array.isArray(result) ? result[0] : undefined;
+    const contact = result?.[0];
     if (contact === undefined) return;
     Object.assign(orderInfo, { contactsId: contact.contactsId, contactsName: contact.name, contactsMobile: contact.mobile });
     this.update();

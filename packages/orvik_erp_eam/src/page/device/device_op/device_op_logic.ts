@@ -76,7 +76,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
     const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isMultiple: false, checkIdList: deviceInfo.deptId === null ? [] : [deviceInfo.deptId] },
     });
-    const first = Array.isArray(result) ? result[0] : undefined;
+    const first = result?.[0];
     if (first === undefined) return;
     deviceInfo.deptId = String(first.deptId);
     deviceInfo.deptName = first.name;

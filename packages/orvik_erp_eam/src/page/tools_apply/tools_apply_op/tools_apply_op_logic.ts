@@ -87,7 +87,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
     const result = await appNavigator.toNamed(EAM_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId } satisfies EamToolsListArguments,
     });
-    if (!Array.isArray(result) || result.length === 0) return;
+    if (result === undefined || result.length === 0) return;
     applyInfo.applyDetails = mergeToolLines(applyInfo.applyDetails, result);
     this.update([TOOLS_LIST_ID]);
   }

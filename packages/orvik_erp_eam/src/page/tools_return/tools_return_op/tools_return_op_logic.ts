@@ -38,7 +38,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
     const result = await appNavigator.toNamed(EAM_TOOLS_APPLY_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: returnInfo.applyId === null ? [] : [returnInfo.applyId] },
     });
-    const first = Array.isArray(result) ? result[0] : undefined;
+    const first = result?.[0];
     if (first === undefined || first.id === null) return;
     this.state.applyId = first.id;
     await this._requestApplyDetail(first.id);
@@ -55,7 +55,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
     const result = await appNavigator.toNamed(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList, applyId: state.applyId },
     });
-    if (!Array.isArray(result)) return;
+    if (result === undefined) return;
     state.returnInfo.returnDetails = keepLineIds(result, state.returnInfo.returnDetails);
     this.update();
   }

@@ -130,7 +130,7 @@ export class PickingNewLogic extends BaseLogic {
     const plans = await appNavigator.toNamed(MES_PRODUCTION_PLAN_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] },
     });
-    const first = Array.isArray(plans) ? plans[0] : undefined;
+    const first = plans?.[0];
     if (first === undefined) return;
     item.bizId = first.id;
     item.bizNo = first.planNo;

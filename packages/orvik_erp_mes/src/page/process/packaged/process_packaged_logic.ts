@@ -66,7 +66,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
     const picked = await appNavigator.toNamed(MES_NAMEPLATE_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: qrcode === null || DataUtil.isEmpty(qrcode) ? [] : [qrcode], planId: state.product?.planId ?? null },
     });
-    if (!Array.isArray(picked)) return;
+    if (picked === undefined) return;
     const code = pickedQrcode(picked);
     if (code === undefined) return;
     this.step.step.qrcode = code;

@@ -67,7 +67,7 @@ export class MesStorageInOpLogic extends BaseLogic {
     const order = this.state.mesStorage;
     const lines = order.storageGoods ?? [];
     const picked = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: pickerCheckList(lines) } });
-    if (!Array.isArray(picked)) return;
+    if (picked === undefined) return;
     order.storageGoods = mergePickedProducts(lines, picked);
     this._onGroupGoods();
   }

@@ -73,7 +73,7 @@ export class OaLogStatisticsLogic extends BaseLogic {
     const result = await appNavigator.toNamed(BOOT_ORG_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
     });
-    const first = Array.isArray(result) ? result[0] : undefined;
+    const first = result?.[0];
     if (first === undefined) return;
     state.deptId = first.deptId;
     state.deptName = first.name;

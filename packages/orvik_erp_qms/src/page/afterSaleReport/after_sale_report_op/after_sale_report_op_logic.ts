@@ -1,5 +1,4 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRecord, DATA_FAIL_KEY, DictCommonUtil, type DictDataEntity, PhotoSelector, read, send, UploadUtil } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
@@ -117,8 +116,8 @@ export class AfterSaleReportOpLogic extends BaseLogic {
         remarkMap: Object.fromEntries(lines.map((line) => [key(line), line.remark])),
       },
     });
-    if (!Array.isArray(result) || result.length === 0) return;
-    this.state.entity.materialData = materialLinesOf(result as AfterSaleGoodsEntity[]);
+    if (result === undefined || result.length === 0) return;
+    this.state.entity.materialData = materialLinesOf(result);
     this.update([GOODS_LIST_ID]);
   }
 

@@ -1,5 +1,4 @@
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
-import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, CommonRepository, DATA_FAIL_KEY, EntryPickerBean, jsonConvert, QrScanPage, read, send, type DictDataEntity } from '@erp/bootstrap';
@@ -55,7 +54,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     const result = await appNavigator.toNamed(WMS_LOGISTICS_COMPANY_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkList: companyId === null ? [] : [companyId] },
     });
-    const company = Array.isArray(result) ? (result[0] as LogisticsCompanyEntity | undefined) : undefined;
+    const company = result?.[0];
     if (!company) return;
     const waybill = this.state.deliveryWaybill;
     waybill.companyId = company.id;

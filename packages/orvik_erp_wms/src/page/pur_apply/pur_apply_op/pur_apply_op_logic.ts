@@ -135,7 +135,7 @@ export class PurApplyOpLogic extends BaseLogic {
     const result = await appNavigator.toNamed(BOOT_MATERIAL_CATEGORY_TREE_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, checkIdList: bean.type === null ? [] : [String(bean.type)] },
     });
-    if (!Array.isArray(result) || result.length === 0) return;
+    if (result === undefined || result.length === 0) return;
     const first: unknown = result[0];
     if (!(first instanceof MaterialCategoryEntity)) return;
     bean.type = first.id;

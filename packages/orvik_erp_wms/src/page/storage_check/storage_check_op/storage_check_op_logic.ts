@@ -1,7 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { showDepotAreaPicker, send, type JxcStorageInfoEntity } from '@erp/bootstrap';
-import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
+import { type StorageStockEntity } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '@erp/route_names';
@@ -21,12 +21,6 @@ export function checkGoodsOf(row: StorageStockEntity): CheckGoodsEntity {
   return line;
 }
 
-/** The picker's result as stock rows; anything else is none. */
-function stockRowsOf(result: unknown): StorageStockEntity[] | undefined {
-  if (!Array.isArray(result) || result.length === 0) return undefined;
-  const rows = result.map((row: unknown) => (row !== null && typeof row === 'object' && 'toJson' in row ? (row as StorageStockEntity) : recordOf(storageStockEntityTable, row)));
-  return rows.every((row) => row !== undefined && row !== null) ? (rows as StorageStockEntity[]) : undefined;
-}
 
 /**
  * The new stock check: a depot (required), an area and goods, each optional. Without goods
@@ -77,9 +71,8 @@ export class StorageCheckOpLogic extends BaseLogic {
     const result = await appNavigator.toNamed(WMS_MATERIAL_STOCK_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: true, checkList: (state.goods ?? []).map((line) => line.goodsId), depotId, areaId },
     });
-    const rows = stockRowsOf(result);
-    if (rows === undefined) return;
-    state.goods = rows.map(checkGoodsOf);
+    if (result === undefined || result.length === 0) return;
+    state.goods = result.map(checkGoodsOf);
     this.update([GOODS_LIST_ID]);
   }
 

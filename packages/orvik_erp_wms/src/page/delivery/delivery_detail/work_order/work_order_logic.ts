@@ -102,7 +102,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     const result = await appNavigator.toNamed(WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, {
       arguments: { isSelect: true, isMultiple: false, stockStatus: IN_STOCK, depotId: delivery.depotId, materialIds },
     });
-    const unit = Array.isArray(result) ? (result[0] as StorageGoodsDetailEntity | undefined) : undefined;
+    const unit = result?.[0];
     if (unit) await this._onConfirmGoods(unit);
   }
 
