@@ -245,7 +245,9 @@ describe('counting a line', () => {
   });
 
   async function countPage(goods: CheckGoodsEntity, isEdit: boolean, count?: string) {
-    const result = appNavigator.toNamed(WMS_STORAGE_CHECK_ROUTE);
+    // The test makes the page's state itself: the route opens with no line.
+    const route: string = WMS_STORAGE_CHECK_ROUTE;
+    const result = appNavigator.toNamed(route) as Promise<true | undefined>;
     await appNavigator.settled();
     const logic = started(new StorageCheckLogic(new StorageCheckState(goods, isEdit)));
     if (count !== undefined) logic.state.countField.type(count);

@@ -2,3 +2,10 @@
 
 export const LAUNCH_ROUTE = '/app/launch';
 export const MAIN_ROUTE = '/app/main';
+
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [LAUNCH_ROUTE]: object;
+    [MAIN_ROUTE]: object;
+  }
+}

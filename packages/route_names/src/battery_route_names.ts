@@ -15,3 +15,17 @@ export interface BatteryRunDataArguments {
   deviceId: string;
 }
 export const BATTERY_DEVICE_BIND_VEHICLE_ROUTE = '/battery/battery/bindVehicle';
+
+// The device list is declared by the battery package (page/battery_route_arguments.ts): its
+// arguments are made of the package's own types.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [BATTERY_HOME_ROUTE]: object;
+    [BATTERY_DEVICE_DETAIL_ROUTE]: { arguments: BatteryDeviceArguments };
+    [BATTERY_DEVICE_STATUS_SWITCH_ROUTE]: { arguments: BatteryDeviceArguments };
+    [BATTERY_DEVICE_TEMP_ROUTE]: { arguments: BatteryRunDataArguments };
+    [BATTERY_DEVICE_VOLTAGE_ROUTE]: { arguments: BatteryRunDataArguments };
+    [BATTERY_DEVICE_RUN_LOG_ROUTE]: { arguments: BatteryRunDataArguments };
+    [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: { arguments: BatteryDeviceArguments; answer: true };
+  }
+}

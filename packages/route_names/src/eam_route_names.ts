@@ -45,3 +45,18 @@ export const EAM_TOOLS_RETURN_DETAIL_ROUTE = '/wms/tools/return/detail';
 export interface EamToolsReturnDetailArguments {
   id: Id | null;
 }
+
+// The tool pickers are declared by the tools package (page/eam_route_arguments.ts): their
+// answers are its records.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [EAM_DEVICE_LIST_ROUTE]: { arguments: SelectorArguments<Id> };
+    [EAM_DEVICE_OP_ROUTE]: { arguments: EamDeviceOpArguments; answer: true };
+    [EAM_DEVICE_DETAIL_ROUTE]: { arguments: EamDeviceDetailArguments };
+    [EAM_TOOLS_OP_ROUTE]: { arguments: EamToolsOpArguments; answer: true };
+    [EAM_TOOLS_DETAIL_ROUTE]: { arguments: EamToolsDetailArguments };
+    [EAM_TOOLS_APPLY_DETAIL_ROUTE]: { arguments: EamToolsApplyDetailArguments };
+    [EAM_TOOLS_RETURN_LIST_ROUTE]: object;
+    [EAM_TOOLS_RETURN_DETAIL_ROUTE]: { arguments: EamToolsReturnDetailArguments };
+  }
+}

@@ -74,3 +74,24 @@ export interface WorkTaskAnnexArguments {
 }
 /** The linked-document picker; closes with {"type", "data"}. */
 export const WORK_TASK_LINK_ADD_ROUTE = '/project/work_task/link/add';
+
+// The project picker and the linked-document picker are declared by the project package
+// (page/project_route_arguments.ts): their answers are its records.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [PROJECT_NUMBER_DETAIL_ROUTE]: { arguments: ProjectNumberDetailArguments };
+    [PROJECT_OP_ROUTE]: { arguments: ProjectOpArguments; answer: true };
+    /** Closes with true once the project is deleted. */
+    [PROJECT_DETAIL_ROUTE]: { arguments: ProjectDetailArguments; answer: true };
+    [PROJECT_MEMBER_ROUTE]: { arguments: ProjectMemberArguments; answer: true };
+    [PROJECT_ARCHIVE_LIST_ROUTE]: object;
+    /** Closes with true once a task is restored. */
+    [PROJECT_ARCHIVE_TASK_LIST_ROUTE]: { arguments: ProjectArchiveTaskListArguments; answer: true };
+    [WORK_TASK_LIST_ROUTE]: { arguments: WorkTaskListArguments };
+    [WORK_TASK_NEW_ROUTE]: { arguments: WorkTaskNewArguments; answer: true };
+    [WORK_TASK_NEW_SIMPLE_ROUTE]: { arguments: WorkTaskNewSimpleArguments; answer: true };
+    /** Closes with true once the task is deleted or changed from its detail. */
+    [WORK_TASK_DETAIL_ROUTE]: { arguments: WorkTaskDetailArguments; answer: true };
+    [WORK_TASK_ANNEX_ROUTE]: { arguments: WorkTaskAnnexArguments };
+  }
+}

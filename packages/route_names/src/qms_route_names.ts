@@ -33,3 +33,32 @@ export const QMS_EXPENSE_DETAIL_ROUTE = '/qms/expense/detail';
 export interface QmsDetailArguments {
   id?: Id | null;
 }
+
+/** The arguments of a page opened for a production object ("params", its record as a map) or by id. */
+export interface QmsObjectArguments extends QmsDetailArguments {
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
+/** The expense form's case, when opened from one. */
+export interface QmsExpenseOpArguments extends QmsDetailArguments {
+  bizId?: Id | null;
+  bizNo?: string | null;
+  bizType?: number | null;
+}
+
+// The pickers and the pages opened with a case's records are declared by the quality package
+// (page/qms_route_arguments.ts).
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [QMS_QUESTION_OP_ROUTE]: { arguments: QmsObjectArguments; answer: true };
+    /** Closes with true once the question was handled from it. */
+    [QMS_QUESTION_DETAIL_ROUTE]: { arguments: QmsDetailArguments; answer: true };
+    [QMS_QUALITY_DETAIL_ROUTE]: { arguments: QmsDetailArguments; answer: true };
+    [QMS_AFTER_SALE_OP_ROUTE]: { arguments: QmsDetailArguments; answer: true };
+    [QMS_AFTER_SALE_NEW_ROUTE]: { arguments: QmsDetailArguments; answer: true };
+    [QMS_AFTER_SALE_DETAIL_ROUTE]: { arguments: QmsDetailArguments };
+    [QMS_EXPENSE_LIST_ROUTE]: object;
+    [QMS_EXPENSE_OP_ROUTE]: { arguments: QmsExpenseOpArguments; answer: true };
+    [QMS_EXPENSE_DETAIL_ROUTE]: { arguments: QmsDetailArguments };
+  }
+}

@@ -11,3 +11,13 @@ export const SETTLEMENT_PAYMENT_DETAIL_ROUTE = '/settlement/payment/detail';
 export interface SettlementIdArguments {
   id: Id | null;
 }
+
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: object;
+    [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: { answer: true };
+    [SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: { arguments: SettlementIdArguments };
+    [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: { arguments: SettlementIdArguments; answer: true };
+    [SETTLEMENT_PAYMENT_DETAIL_ROUTE]: { arguments: SettlementIdArguments };
+  }
+}

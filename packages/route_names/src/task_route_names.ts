@@ -24,3 +24,13 @@ export interface TaskAuditListArguments {
 
 /** The user's messages by category, with unread counts; opened without arguments. */
 export const TASK_MESSAGE_LIST_ROUTE = '/task/task_message/list';
+
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [TASK_WORK_ORDER_LIST_ROUTE]: { arguments: TaskWorkOrderListArguments };
+    [TASK_WORK_ORDER_TRANSFER_ROUTE]: { arguments: TaskWorkOrderArguments; answer: true };
+    [TASK_TRANSFER_LOG_ROUTE]: { arguments: TaskWorkOrderArguments };
+    [TASK_AUDIT_LIST_ROUTE]: { arguments: TaskAuditListArguments };
+    [TASK_MESSAGE_LIST_ROUTE]: object;
+  }
+}

@@ -77,3 +77,13 @@ export const WMS_TREND_LIST_ROUTE = '/wms/trend/list';
 export const WMS_PUR_APPLY_LIST_ROUTE = '/wms/pur/apply/list';
 export const WMS_PUR_APPLY_OP_ROUTE = '/wms/pur/apply/op';
 export const WMS_PUR_APPLY_DETAIL_ROUTE = '/wms/pur/apply/detail';
+
+// The routes whose arguments or answers are made of the warehouse package's own types are
+// declared by it (page/wms_route_arguments.ts).
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [WMS_RETURN_REGISTER_LIST_ROUTE]: { arguments: WmsReturnRegisterListArguments };
+    [WMS_RETURN_REGISTER_OP_ROUTE]: { arguments: WmsReturnRegisterOpArguments; answer: true };
+    [WMS_RETURN_REGISTER_DETAIL_ROUTE]: { arguments: WmsReturnRegisterDetailArguments };
+  }
+}

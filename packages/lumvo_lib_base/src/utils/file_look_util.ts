@@ -20,6 +20,13 @@ export interface FileLookArguments {
   type: FileLookType;
 }
 
+// Declared beside its arguments: the names file imports nothing of the package.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [FILE_LOOK_ROUTE]: { arguments: FileLookArguments };
+  }
+}
+
 export type FileLookAction =
   | { kind: 'empty' }
   | { kind: 'pdf' }
@@ -156,7 +163,7 @@ async function lookPdf(name: string, address: string): Promise<void> {
   } finally {
     overlay.release();
   }
-  void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path, type: 'pdf' } satisfies FileLookArguments });
+  void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path, type: 'pdf' } });
 }
 
 export const FileLookUtil = {
@@ -176,7 +183,7 @@ export const FileLookUtil = {
           ToastUtils.show(tr('message_nonsupport_http'));
           return;
         }
-        void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path: url, type: 'image' } satisfies FileLookArguments });
+        void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path: url, type: 'image' } });
         return;
       case 'video':
         await launchAllowedUrl(url);

@@ -1,10 +1,10 @@
 import { buildCommonButton } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
-import { BATTERY_DEVICE_STATUS_SWITCH_ROUTE, type BatteryDeviceArguments } from '@erp/route_names';
+import { BATTERY_DEVICE_STATUS_SWITCH_ROUTE } from '@erp/route_names';
 
 /** Opens the device's on/off page. */
 export function toDeviceStatusSwitch(id: string): void {
-  void appNavigator.toNamed(BATTERY_DEVICE_STATUS_SWITCH_ROUTE, { arguments: { id } satisfies BatteryDeviceArguments });
+  void appNavigator.toNamed(BATTERY_DEVICE_STATUS_SWITCH_ROUTE, { arguments: { id } });
 }
 
 /** The on/off button under each tab of a device's detail. */

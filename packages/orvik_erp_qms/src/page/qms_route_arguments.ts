@@ -3,7 +3,8 @@
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
-import type { QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE } from '@erp/route_names';
+import type { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
+import type { AfterSaleDetailEntity } from '../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../model/entity/afterSale/after_sale_entity';
 
 /** "/qms/after/sale/goods/List": the case's materials, those of the report's lines ticked with their quantities and remarks by material id. */
@@ -14,9 +15,21 @@ export interface QmsAfterSaleGoodsListArguments {
   remarkMap?: Readonly<Record<string, string | null>>;
 }
 
+/** "/qms/after/sale/report/op" and its detail: a goods line of a case with the case's kind (and, for a report, the case). */
+export interface QmsAfterSaleReportArguments {
+  goods: AfterSaleDetailEntity;
+  bizId?: Id | null;
+  afterSaleType: number | null;
+}
+
 declare module '@erp/platform' {
   interface RouteTypes {
     [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: { arguments: QmsAfterSaleGoodsListArguments; answer: AfterSaleGoodsEntity[] };
+    /** The inspection form; its document comes from the opener's event (the task center's or a module's). */
+    [QMS_QUALITY_ADD_ROUTE]: { arguments: Readonly<Record<string, unknown>> | undefined; answer: true };
+    [QMS_AFTER_SALE_EVALUATE_ROUTE]: { arguments: { as: AfterSaleEntity }; answer: true };
+    [QMS_AFTER_SALE_REPORT_OP_ROUTE]: { arguments: QmsAfterSaleReportArguments; answer: true };
+    [QMS_AFTER_SALE_REPORT_DETAIL_ROUTE]: { arguments: QmsAfterSaleReportArguments };
     [QMS_AFTER_SALE_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: AfterSaleEntity[] };
   }
 }

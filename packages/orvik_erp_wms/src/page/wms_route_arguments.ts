@@ -1,15 +1,23 @@
-// The arguments of the purchasing routes (their names are in @erp/route_names).
+// The warehouse routes whose arguments or answers are made of the package's own types (their
+// names, and the other arguments, are in @erp/route_names, which imports no module).
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
 import type { LogisticsCompanyEntity, MaterialEntity, StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
-import type { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, WMS_LOGISTICS_COMPANY_LIST_ROUTE, WMS_MATERIAL_LIST_ROUTE, WMS_MATERIAL_STOCK_LIST_ROUTE } from '@erp/route_names';
+import type * as R from '@erp/route_names';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
+import type { PurchaseOrderEntity } from '../model/entity/purchase/purchase_order_entity';
+import type { DepotGoodsEntity } from '../model/entity/depot/depot_goods_entity';
+import type { GoodsTypeStatisticsDetailArguments } from './statistics_detail/goods_type_statistics/goods_type_statistics_logic';
+import type { HomeStatisticsDetailArguments } from './statistics_detail/home_statistics_detail/home_statistics_detail_state';
+import type { HomeStorageDetailArguments } from './statistics_detail/home_storage_detail/home_storage_detail_state';
+import type { StorageCheckArguments, StorageCheckGoodsDetailArguments } from './storage_check/item/storage_check_goods_item';
+import type { StorageCheckHeaderArguments } from './storage_check/item/storage_check_list_item';
 
 /** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: the purchase document, and the material ids of the lines to start selected. */
 export interface PurchaseStorageAddArguments {
   bizId?: Id | null;
   bizNo?: string | null;
-  checkList?: readonly Id[];
+  checkList?: readonly (Id | null)[];
 }
 
 /** `WMS_PURCHASE_STORAGE_DETAIL_ROUTE`: the receipt's id, or the work order of its stock-in check. */
@@ -55,6 +63,14 @@ export interface GoodsStorageDetailListArguments extends SelectorArguments<Id> {
   materialIds?: readonly (Id | null)[];
 }
 
+/** "/wms/depot/item/list": the goods of a business document ("id"), under a title of the opener's. */
+export interface DepotItemListArguments extends Omit<SelectorArguments<Id>, 'checkList'> {
+  /** The goods of the opener's lines (a line without goods sends none). */
+  checkList?: readonly (Id | null)[];
+  title?: string;
+  id?: Id | null;
+}
+
 /** "/wms/material/stock/list": the stock of a depot's area. */
 export interface MaterialStockListArguments extends Omit<SelectorArguments<Id>, 'checkList'> {
   /** The goods of the check's lines (a line without goods sends none). */
@@ -65,9 +81,29 @@ export interface MaterialStockListArguments extends Omit<SelectorArguments<Id>, 
 
 declare module '@erp/platform' {
   interface RouteTypes {
-    [WMS_LOGISTICS_COMPANY_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: LogisticsCompanyEntity[] };
-    [WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE]: { arguments: GoodsStorageDetailListArguments; answer: StorageGoodsDetailEntity[] };
-    [WMS_MATERIAL_STOCK_LIST_ROUTE]: { arguments: MaterialStockListArguments; answer: StorageStockEntity[] };
-    [WMS_MATERIAL_LIST_ROUTE]: { arguments: SelectorArguments<Id> & Record<string, unknown>; answer: MaterialEntity[] };
+    [R.WMS_LOGISTICS_COMPANY_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: LogisticsCompanyEntity[] };
+    [R.WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE]: { arguments: GoodsStorageDetailListArguments; answer: StorageGoodsDetailEntity[] };
+    [R.WMS_MATERIAL_STOCK_LIST_ROUTE]: { arguments: MaterialStockListArguments; answer: StorageStockEntity[] };
+    [R.WMS_MATERIAL_LIST_ROUTE]: { arguments: SelectorArguments<Id> & Record<string, unknown>; answer: MaterialEntity[] };
+    [R.WMS_DEPOT_ITEM_LIST_ROUTE]: { arguments: DepotItemListArguments; answer: DepotGoodsEntity[] };
+    [R.WMS_PURCHASE_ORDER_LIST_ROUTE]: { arguments: PurchaseOrderListArguments; answer: PurchaseOrderEntity[] };
+    [R.WMS_PURCHASE_ORDER_DETAIL_ROUTE]: { arguments: PurchaseOrderDetailArguments };
+    [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: { arguments: PurchaseStorageAddArguments };
+    [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: { arguments: PurchaseStorageDetailArguments; answer: unknown };
+    /** Closes with whether a stock movement was corrected. */
+    [R.WMS_PURCHASE_STORAGE_RECORD_ROUTE]: { arguments: PurchaseStorageRecordArguments; answer: boolean };
+    [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: { arguments: WmsIdArguments };
+    [R.WMS_PUR_APPLY_DETAIL_ROUTE]: { arguments: WmsIdArguments; answer: unknown };
+    [R.WMS_PUR_APPLY_OP_ROUTE]: { arguments: WmsIdArguments; answer: true };
+    [R.WMS_TREND_LIST_ROUTE]: { arguments: TrendListArguments };
+    [R.WMS_STORAGE_CHECK_OP_ROUTE]: { answer: true };
+    [R.WMS_STORAGE_CHECK_ROUTE]: { arguments: StorageCheckArguments; answer: true };
+    [R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE]: { arguments: StorageCheckGoodsDetailArguments };
+    [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: { arguments: StorageCheckHeaderArguments; answer: unknown };
+    [R.WMS_STORAGE_CHECK_REPORT_ROUTE]: { arguments: StorageCheckHeaderArguments };
+    [R.WMS_STORAGE_CHECK_DETAIL_ROUTE]: { arguments: StorageCheckHeaderArguments };
+    [R.WMS_HOME_STATISTICS_DETAIL_ROUTE]: { arguments: HomeStatisticsDetailArguments };
+    [R.WMS_HOME_STORAGE_DETAIL_ROUTE]: { arguments: HomeStorageDetailArguments };
+    [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: { arguments: GoodsTypeStatisticsDetailArguments };
   }
 }

@@ -1,5 +1,6 @@
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { ImagePreviewBean } from '../../model/bean/image_preview_bean';
+import type { PREVIEW_MULTI_ROUTE } from '../../lumvo_lib_photo_picker_route_names';
 
 /** What the gallery is opened with. */
 export interface PreviewMultiArguments {
@@ -7,6 +8,13 @@ export interface PreviewMultiArguments {
   urls?: readonly string[] | null;
   /** The photo to show first: one of `files` or of `urls`. */
   current?: LocalFile | string;
+}
+
+// Declared beside its arguments: the names file imports nothing of the package.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [PREVIEW_MULTI_ROUTE]: { arguments: PreviewMultiArguments };
+  }
 }
 
 /** The gallery's photos: the network addresses first, then the local files. */

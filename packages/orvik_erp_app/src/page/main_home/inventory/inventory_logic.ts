@@ -1,6 +1,6 @@
 import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { WMS_HOME_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
-import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
+import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { INVENTORY_FILTER_ID, type InventoryState } from './inventory_state';
@@ -38,7 +38,7 @@ export class InventoryLogic extends HomeDashboardLogic {
 
   /** The storage statistics detail starts from the dashboard's own range and grouping. */
   toStatisticStorageDetail(): void {
-    void appNavigator.toNamed(WMS_HOME_STORAGE_DETAIL_ROUTE, { arguments: { filterDate: this.state.dateRangeFilter } satisfies HomeStorageDetailArguments });
+    void appNavigator.toNamed(WMS_HOME_STORAGE_DETAIL_ROUTE, { arguments: { filterDate: this.state.dateRangeFilter } });
   }
 
   private async _requestCharts(): Promise<void> {

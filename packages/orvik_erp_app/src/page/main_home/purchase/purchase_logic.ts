@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { WMS_HOME_STATISTICS_DETAIL_ROUTE } from '@erp/route_names';
-import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum, PurchaseStorageStatusEnum, statisticsPurchaseEntityTable, statisticsPurStatementEntityTable, StatisticsDetailTypeEnum, type HomeStatisticsDetailArguments, type PurchaseOrderStatus, type PurchaseStorageStatus, type StatisticsDetailType } from '@erp/orvik_erp_wms';
+import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum, PurchaseStorageStatusEnum, statisticsPurchaseEntityTable, statisticsPurStatementEntityTable, StatisticsDetailTypeEnum, type PurchaseOrderStatus, type PurchaseStorageStatus, type StatisticsDetailType } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { HomeModelEnum } from '../base/home_model_enum';
@@ -60,7 +60,7 @@ export class PurchaseLogic extends HomeDashboardLogic {
   /** The drill-down works on the dashboard's own filter: a range chosen there stays here. */
   toStatisticDetail(detailType: StatisticsDetailType): void {
     void appNavigator.toNamed(WMS_HOME_STATISTICS_DETAIL_ROUTE, {
-      arguments: { detailType, filterDate: this.state.dateRangeFilter } satisfies HomeStatisticsDetailArguments,
+      arguments: { detailType, filterDate: this.state.dateRangeFilter },
     });
   }
 

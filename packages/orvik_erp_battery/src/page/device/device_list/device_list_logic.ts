@@ -3,7 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
 import { BasePageSelectorBatteryLogic } from '../../../base/base_page_selector_battery_logic';
-import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE, BATTERY_DEVICE_DETAIL_ROUTE, type BatteryDeviceArguments } from '@erp/route_names';
+import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE, BATTERY_DEVICE_DETAIL_ROUTE } from '@erp/route_names';
 import { DeviceListState } from './device_list_state';
 
 /** The list request's filters: the search text always, "batteryCategory" the tab's code unless all. */
@@ -70,10 +70,10 @@ export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEn
   }
 
   toDetail(item: DeviceStatusEntity): void {
-    void appNavigator.toNamed(BATTERY_DEVICE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies BatteryDeviceArguments });
+    void appNavigator.toNamed(BATTERY_DEVICE_DETAIL_ROUTE, { arguments: { id: item.id } });
   }
 
   toBindVehicle(item: DeviceStatusEntity): void {
-    void appNavigator.toNamed(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { arguments: { id: item.id } satisfies BatteryDeviceArguments });
+    void appNavigator.toNamed(BATTERY_DEVICE_BIND_VEHICLE_ROUTE, { arguments: { id: item.id } });
   }
 }

@@ -5,7 +5,6 @@ import { BatterRepository } from '../../../api/batter_respo';
 import { $DeviceStatusStatisticsEntityFromJson } from '../../../generated/json/device_status_statistics_entity.g';
 import type { DeviceStatus } from '../../../model/enums/device_status_enum';
 import { BATTERY_DEVICE_LIST_ROUTE } from '@erp/route_names';
-import type { BatteryDeviceListArguments } from '../../battery_route_arguments';
 import type { BatteryHomeState } from './battery_home_state';
 
 /** The rebuild id of the three count sections. */
@@ -38,6 +37,6 @@ export class BatteryHomeLogic extends BaseLogic {
   }
 
   toBatteryList(status: DeviceStatus): void {
-    void appNavigator.toNamed(BATTERY_DEVICE_LIST_ROUTE, { arguments: { deviceStatus: status } satisfies BatteryDeviceListArguments });
+    void appNavigator.toNamed(BATTERY_DEVICE_LIST_ROUTE, { arguments: { deviceStatus: status } });
   }
 }

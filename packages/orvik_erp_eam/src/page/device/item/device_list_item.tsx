@@ -3,7 +3,7 @@ import { buildListItemText, cssColor, ExtensionWidget } from '@erp/lumvo_lib_bas
 import { appNavigator, tr } from '@erp/platform';
 import { iconWorkDeviceImage } from '../../../assets/images';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
-import { EAM_DEVICE_DETAIL_ROUTE, type EamDeviceDetailArguments } from '@erp/route_names';
+import { EAM_DEVICE_DETAIL_ROUTE } from '@erp/route_names';
 import { deviceKey } from '../device_list/device_list_logic';
 import { deviceStatusBadge } from '../device_rules';
 
@@ -12,7 +12,7 @@ export function DeviceListItem(props: BSBaseSelectorItemProps<DeviceInfoEntity, 
   const { item } = props;
   const key = deviceKey(item);
   const badge = deviceStatusBadge(item.deviceStatus);
-  const toDetail = () => void appNavigator.toNamed(EAM_DEVICE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies EamDeviceDetailArguments });
+  const toDetail = () => void appNavigator.toNamed(EAM_DEVICE_DETAIL_ROUTE, { arguments: { id: item.id } });
   const state = <span style={{ fontSize: 12.5, fontWeight: 700, color: cssColor(badge.color) }}>{badge.label}</span>;
   const line = (label: string, value: string | null, isOmit = true) => buildListItemText(tr(label), value ?? '', { isOmit, className: 'lumvo-line-gap' });
   return (

@@ -5,7 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { iconWorkToolApplyImage, iconWorkToolReturnImage } from '../../../assets/images';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
-import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_RETURN_DETAIL_ROUTE, type EamToolsApplyDetailArguments, type EamToolsReturnDetailArguments } from '@erp/route_names';
+import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_RETURN_DETAIL_ROUTE } from '@erp/route_names';
 import { applyLineBadge, returnLineBadge } from '../tools_line_badges';
 
 interface HistoryCardProps {
@@ -51,7 +51,7 @@ export function DetailApplyItem({ line }: { line: ApplyToolsEntity }) {
         ['item_get_user', line.createrName],
         ['item_the_org', line.orgName],
       ]}
-      onTap={() => void appNavigator.toNamed(EAM_TOOLS_APPLY_DETAIL_ROUTE, { arguments: { id: line.applyId } satisfies EamToolsApplyDetailArguments })}
+      onTap={() => void appNavigator.toNamed(EAM_TOOLS_APPLY_DETAIL_ROUTE, { arguments: { id: line.applyId } })}
     />
   );
 }
@@ -69,7 +69,7 @@ export function DetailReturnItem({ line }: { line: ReturnToolsEntity }) {
         ['item_return_user', line.createrName],
         ['item_the_org', line.orgName],
       ]}
-      onTap={() => void appNavigator.toNamed(EAM_TOOLS_RETURN_DETAIL_ROUTE, { arguments: { id: line.returnId } satisfies EamToolsReturnDetailArguments })}
+      onTap={() => void appNavigator.toNamed(EAM_TOOLS_RETURN_DETAIL_ROUTE, { arguments: { id: line.returnId } })}
     />
   );
 }

@@ -6,7 +6,7 @@ import { appNavigator, trArgs } from '@erp/platform';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { toolsInfoEntityTable, type ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
-import { EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE, EAM_TOOLS_OP_ROUTE, type EamToolsDetailArguments } from '@erp/route_names';
+import { EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE, EAM_TOOLS_OP_ROUTE } from '@erp/route_names';
 import { toolsUseFlagOfTab } from '../tools_rules';
 import { ToolsListState } from './tools_list_state';
 
@@ -73,7 +73,7 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
   }
 
   toDetail(tool: ToolsInfoEntity): void {
-    void appNavigator.toNamed(EAM_TOOLS_DETAIL_ROUTE, { arguments: { id: tool.id } satisfies EamToolsDetailArguments });
+    void appNavigator.toNamed(EAM_TOOLS_DETAIL_ROUTE, { arguments: { id: tool.id } });
   }
 
   /** A new application starting with the tool; a save reloads the list. */

@@ -7,7 +7,7 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
-import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '@erp/route_names';
+import { EAM_TOOLS_LIST_ROUTE } from '@erp/route_names';
 import { applyLineOf } from '../../../util/tools_lines';
 import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
 import type { ToolsApplyOpState } from './tools_apply_op_state';
@@ -85,7 +85,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
     }
     const checkList = (applyInfo.applyDetails ?? []).map((line) => line.toolsId).filter((id): id is Id => id !== null);
     const result = await appNavigator.toNamed(EAM_TOOLS_LIST_ROUTE, {
-      arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId } satisfies EamToolsListArguments,
+      arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId },
     });
     if (result === undefined || result.length === 0) return;
     applyInfo.applyDetails = mergeToolLines(applyInfo.applyDetails, result);

@@ -4,13 +4,13 @@ import { buildListItemText, cssColor, ExtensionList, ExtensionWidget } from '@er
 import { appNavigator, tr } from '@erp/platform';
 import { iconWorkToolReturnImage } from '../../../assets/images';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
-import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE, type EamToolsReturnDetailArguments } from '@erp/route_names';
+import { EAM_TOOLS_RETURN_DETAIL_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '@erp/route_names';
 import { opensReturnForm, returnStatusBadge } from '../tools_return_rules';
 
 /** Opens a return: one that did not pass in its form (a save runs `onSaved`), any other in its detail. */
 export async function openToolsReturn(back: ToolsReturnEntity, onSaved?: () => void): Promise<void> {
   if (!opensReturnForm(back)) {
-    void appNavigator.toNamed(EAM_TOOLS_RETURN_DETAIL_ROUTE, { arguments: { id: back.id } satisfies EamToolsReturnDetailArguments });
+    void appNavigator.toNamed(EAM_TOOLS_RETURN_DETAIL_ROUTE, { arguments: { id: back.id } });
     return;
   }
   const result = await appNavigator.toNamed(EAM_TOOLS_RETURN_OP_ROUTE, { arguments: { id: back.id } });

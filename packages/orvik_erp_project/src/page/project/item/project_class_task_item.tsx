@@ -3,7 +3,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCheckButton, buildCustomSlideableAction, countText, cssColor, ExtensionString, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
-import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '@erp/route_names';
+import { WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
 import { cardPriorityOf, isPastDeadline, ownerAvatarOf } from '../project_rules';
 import { refreshOpenBoard } from './board_refresh';
 import { ProjectCardActions } from './project_card_actions';
@@ -32,7 +32,7 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
   const onComplete = () => void ProjectCardActions.tick(entity, changed);
   const onDelete = () => showMessageDialog(trArgs('message_whether_delete_task', [entity.name ?? '']), { onConfirm: () => void ProjectCardActions.remove(entity, changed) });
   const toDetail = async () => {
-    const result = await appNavigator.toNamed(WORK_TASK_DETAIL_ROUTE, { arguments: { id: entity.taskId ?? undefined } satisfies WorkTaskDetailArguments });
+    const result = await appNavigator.toNamed(WORK_TASK_DETAIL_ROUTE, { arguments: { id: entity.taskId ?? undefined } });
     if (result !== null && result !== undefined) changed();
   };
 

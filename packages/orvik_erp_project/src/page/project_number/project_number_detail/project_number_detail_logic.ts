@@ -6,7 +6,7 @@ import { AUDIT_BTN_ID, AuditStatusEnum, AuditTimelinePage } from '@erp/orvik_erp
 import { ProjectNumberRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectNumberEntity } from '../../../model/entity/project_number/project_number_entity';
-import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '@erp/route_names';
+import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectOpArguments } from '@erp/route_names';
 
 /** The record shown, the "project_type" dictionary and its approval timeline. */
 export class ProjectNumberDetailState {
@@ -85,7 +85,7 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     const entity = this.state.numberEntity;
     const action = numberProjectAction(entity);
     if (action === 'view') {
-      void appNavigator.toNamed(PROJECT_DETAIL_ROUTE, { arguments: { id: entity!.workId as Id } satisfies ProjectDetailArguments });
+      void appNavigator.toNamed(PROJECT_DETAIL_ROUTE, { arguments: { id: entity!.workId as Id } });
       return;
     }
     const args: ProjectOpArguments = { numberEntity: entity, projectTypeValue: this.typeLabelOf(entity?.projectType) };

@@ -12,7 +12,7 @@ import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
 import type { LabelDialog } from '../../../widget/dict/label_dialog';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
-import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '@erp/route_names';
+import { WORK_TASK_ANNEX_ROUTE } from '@erp/route_names';
 import { nextTickStatus } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
@@ -376,7 +376,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   }
 
   async toAnnex(): Promise<void> {
-    await appNavigator.toNamed(WORK_TASK_ANNEX_ROUTE, { arguments: { list: this.state.item.file } satisfies WorkTaskAnnexArguments });
+    await appNavigator.toNamed(WORK_TASK_ANNEX_ROUTE, { arguments: { list: this.state.item.file } });
   }
 
   /** Deletes the task once the user has confirmed; the page then closes, handing back true. */

@@ -6,7 +6,6 @@ import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
-import type { WmsIdArguments } from '../../wms_route_arguments';
 import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
 import { canEditApply, dayOf } from '../pur_apply_rules';
 
@@ -26,10 +25,10 @@ async function requestDel(item: PurApplyEntity, onRefresh: (() => void) | undefi
 
 export const PurApplyItemActions = {
   toDetail(item: PurApplyEntity): void {
-    void appNavigator.toNamed(WMS_PUR_APPLY_DETAIL_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+    void appNavigator.toNamed(WMS_PUR_APPLY_DETAIL_ROUTE, { arguments: { id: item.id } });
   },
   async toEdit(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
-    const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+    const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE, { arguments: { id: item.id } });
     if (result !== null && result !== undefined) onRefresh?.();
   },
   onDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): void {

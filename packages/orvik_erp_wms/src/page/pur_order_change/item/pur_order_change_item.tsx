@@ -6,7 +6,6 @@ import { iconPurOrderChangeImage } from '../../../assets/images';
 import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { PurChangeTypeEnum } from '../../../model/enums/pur_order_change/pur_change_type';
 import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '@erp/route_names';
-import type { WmsIdArguments } from '../../wms_route_arguments';
 import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
 import { changeStatusLook, changeTypeLook } from '../pur_order_change_rules';
 
@@ -50,7 +49,7 @@ function ChangeContent({ heading, lines }: { heading: string; lines: readonly st
 
 /** One change record of a purchase order; a tap opens its detail. */
 export function PurOrderChangeItem({ item }: { item: PurOrderChangeInfoEntity }) {
-  const toDetail = () => void appNavigator.toNamed(WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+  const toDetail = () => void appNavigator.toNamed(WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { arguments: { id: item.id } });
   const isUpdate = item.changeType !== null && item.changeType === PurChangeTypeEnum.getValue(PurChangeTypeEnum.update);
   return (
     <div className="bs-card-gap" onClick={toDetail} data-testid="change-row">

@@ -10,7 +10,6 @@ import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchas
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderTypeEnum } from '../../../model/enums/purchase/purchase_order_type';
 import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '@erp/route_names';
-import type { PurchaseOrderDetailArguments, PurchaseStorageAddArguments } from '../../wms_route_arguments';
 import { purchaseOrderKey } from '../purchase_order_list/purchase_order_list_logic';
 import { createQualityData, orderButtonsOf, orderStatusLook, orderTitleOf, type OrderButton } from '../purchase_order_rules';
 
@@ -21,7 +20,7 @@ export interface PurchaseOrderListItemProps extends BSBaseSelectorItemProps<Purc
 /** What the card's buttons do. */
 export const PurchaseOrderItemActions = {
   toDetail(order: PurchaseOrderEntity, bizType: PurchaseBizType): void {
-    void appNavigator.toNamed(WMS_PURCHASE_ORDER_DETAIL_ROUTE, { arguments: { number: order.number, bizType } satisfies PurchaseOrderDetailArguments });
+    void appNavigator.toNamed(WMS_PURCHASE_ORDER_DETAIL_ROUTE, { arguments: { number: order.number, bizType } });
   },
   onSelectQuality(order: PurchaseOrderEntity): void {
     eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectQuality, data: { bizId: order.id } }));
@@ -36,7 +35,7 @@ export const PurchaseOrderItemActions = {
     eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.createQuality, data: createQualityData(order, bizType) }));
   },
   toAddInStorage(order: PurchaseOrderEntity): void {
-    void appNavigator.toNamed(WMS_PURCHASE_STORAGE_ADD_ROUTE, { arguments: { bizId: order.id, bizNo: order.number } satisfies PurchaseStorageAddArguments });
+    void appNavigator.toNamed(WMS_PURCHASE_STORAGE_ADD_ROUTE, { arguments: { bizId: order.id, bizNo: order.number } });
   },
 } as const;
 

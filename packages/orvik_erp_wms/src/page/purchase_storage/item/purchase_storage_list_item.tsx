@@ -5,7 +5,6 @@ import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps } from
 import { iconWorkPurchaseStorageImage } from '../../../assets/images';
 import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
 import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '@erp/route_names';
-import type { PurchaseStorageDetailArguments } from '../../wms_route_arguments';
 import { purchaseStorageStateOf } from '../purchase_storage_rules';
 
 /** A receipt's selection key: its id, or -1 for a record without one. */
@@ -25,7 +24,7 @@ export interface PurchaseStorageListItemProps extends BSBaseSelectorItemProps<Pu
 
 /** Opens the receipt's detail; a non-null result runs the card's refresh. */
 export async function toPurchaseStorageDetail(item: PurchaseStorageEntity, onRefresh?: (() => void) | null): Promise<void> {
-  const result = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies PurchaseStorageDetailArguments });
+  const result = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { arguments: { id: item.id } });
   if (result !== null && result !== undefined) onRefresh?.();
 }
 

@@ -150,7 +150,7 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
   }
 
   toDetail(record: StorageStockEntity): void {
-    void appNavigator.toNamed(WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { arguments: { entity: record } satisfies GoodsTypeStatisticsDetailArguments });
+    void appNavigator.toNamed(WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { arguments: { entity: record } });
   }
 
   /** The category counts, beside the list's own load; a reply of an older load than the newest is dropped. */

@@ -37,10 +37,10 @@ export function StorageCheckGoodsItem({ goods, isReadOnly = false, isShowCheckIn
   const actions = checkGoodsActions(goods.checkStatus, { isReadOnly, isShowCheckInfo });
   const unit = goods.unit ?? '';
   const toCheck = async (isEdit: boolean) => {
-    const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_ROUTE, { arguments: { goods, isEdit } satisfies StorageCheckArguments });
+    const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_ROUTE, { arguments: { goods, isEdit } });
     if (result !== undefined && result !== null) onChanged?.();
   };
-  const toDetail = () => void appNavigator.toNamed(WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { arguments: { goods } satisfies StorageCheckGoodsDetailArguments });
+  const toDetail = () => void appNavigator.toNamed(WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { arguments: { goods } });
 
   const swipe: SlideAction[] = [];
   if (actions.swipe === 'delete') swipe.push(buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), () => onDelGoods(goods.id, goods.goodsName, () => onChanged?.())));

@@ -6,7 +6,6 @@ import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check
 import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '@erp/route_names';
 import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
 import { DETAIL_ID } from '../check_goods_list/check_goods_list_view';
-import type { StorageCheckHeaderArguments } from '../item/storage_check_list_item';
 import { onCancelCheck } from '../item/storage_check_requests';
 import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
 import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
@@ -60,7 +59,7 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
   onCreateReport(): void {
     if (!this.isCreateReport) return;
     const { storageCheck, itemHeight } = this.state;
-    void appNavigator.offNamed(WMS_STORAGE_CHECK_REPORT_ROUTE, { arguments: { entity: storageCheck, itemHeight } satisfies StorageCheckHeaderArguments });
+    void appNavigator.offNamed(WMS_STORAGE_CHECK_REPORT_ROUTE, { arguments: { entity: storageCheck, itemHeight } });
   }
 
   /** Voids the check; the page closes with true, so the list behind reloads. */
