@@ -56,8 +56,11 @@ describe('the work tab\'s scan', () => {
     expect(session.toasts).toEqual(['未找到编码【QR99999999】对应的产品']);
   });
 
-  it('refuses a success without a product instead of opening an empty page', async () => {
-    vi.spyOn(ProductRepository, 'queryProductByCode').mockResolvedValue(new DataResponse({ success: true, code: 0, data: null }));
+  it.each([
+    ['without a product', null],
+    ['whose product has no integer id', { id: '7001', productNumber: 'QR24050001' }],
+  ])('refuses a success %s instead of opening an empty page', async (_, data) => {
+    vi.spyOn(ProductRepository, 'queryProductByCode').mockResolvedValue(new DataResponse({ success: true, code: 0, data }));
     await scan('QR24050001');
     expect(appNavigator.currentName).toBe(MAIN_ROUTE);
     expect(session.toasts).toEqual([zhCN.message_data_fail]);

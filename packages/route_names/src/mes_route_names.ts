@@ -1,4 +1,5 @@
 // The manufacturing routes' names and arguments.
+import type { Id } from '@erp/api_common';
 
 export const MES_PRODUCT_ORDER_LIST_ROUTE = '/mes/production/order/list';
 export const MES_PRODUCT_ORDER_DETAIL_ROUTE = '/mes/production/order/detail';
@@ -56,3 +57,33 @@ export const MES_QUALITY_RECORD_PRODUCT_ROUTE = '/mes/quality/record/product';
 export const MES_PLAN_GOODS_STATISTICS_ROUTE = '/mes/plan/goods/statistics';
 export const MES_BOM_VERSION_DETAIL_ROUTE = '/mes/bom/version/detail';
 export const MES_BOM_UPDATE_DETAIL_ROUTE = '/mes/bom/update/detail';
+
+/** A record opened by its id. */
+export interface MesIdArguments {
+  id?: Id | null;
+}
+
+/** A production record opened by its id, and the page it was opened from (a code of the page's own). */
+export interface MesSourceArguments extends MesIdArguments {
+  source?: number;
+}
+
+// The pickers are declared by the manufacturing package (page/mes_route_arguments.ts): their
+// answers are its records. A process step closes with true once it was handled.
+declare module '@erp/platform' {
+  interface RouteTypes {
+    [MES_PRODUCT_ORDER_LIST_ROUTE]: object;
+    [MES_PRODUCT_ORDER_DETAIL_ROUTE]: { arguments: MesSourceArguments };
+    [MES_PRODUCTION_PLAN_DETAIL_ROUTE]: { arguments: MesIdArguments & { isShowPlan?: boolean } };
+    [MES_PRODUCTION_PLAN_AUDIT_ROUTE]: { arguments: MesSourceArguments };
+    [MES_PRODUCTION_PLAN_START_ROUTE]: { arguments: { planId: Id | null }; answer: true };
+    [MES_PRODUCT_DETAIL_ROUTE]: { arguments: MesIdArguments & { planId?: Id | null } };
+    [MES_REWORK_RECORD_DETAIL_ROUTE]: { arguments: MesIdArguments };
+    [MES_REWORK_RECORD_PRODUCT_ROUTE]: { arguments: MesIdArguments };
+    [MES_BOM_UPDATE_DETAIL_ROUTE]: { arguments: MesIdArguments };
+    [MES_BOM_VERSION_DETAIL_ROUTE]: { arguments: { goodId: Id | null } };
+    [MES_BARCODE_ADD_ROUTE]: { answer: true };
+    [MES_PICKING_ADD_ROUTE]: { answer: true };
+    [MES_MES_STORAGE_IN_OP_ROUTE]: { answer: true };
+  }
+}

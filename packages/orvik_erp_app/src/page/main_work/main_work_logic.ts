@@ -1,7 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
-import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
+import { $UserAuthEntityToJson, isJsonMap, type Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { DATA_FAIL_KEY, QrScanPage, read } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, idArgument, QrScanPage, read } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { MES_PRODUCT_DETAIL_ROUTE } from '@erp/route_names';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
@@ -10,9 +10,10 @@ import { preloadTabEntries } from '../../util/preload_route_pages';
 import { MainWorkState } from './main_work_state';
 
 /** The id of the product record a reply carries, as it came; none without one. */
-function productIdOf(data: unknown): { id: unknown } | undefined {
-  const id = isJsonMap(data) ? data.id : undefined;
-  return id === undefined || id === null ? undefined : { id };
+function productIdOf(data: unknown): { id: Id } | undefined {
+  // The detail page opens by an integer id only: a reply without one is a reply without a product.
+  const id = isJsonMap(data) ? idArgument(data.id) : undefined;
+  return id === undefined ? undefined : { id };
 }
 
 /** The groups of buttons that the tree allows, in display order; nothing is asked of the server. */
