@@ -27,7 +27,7 @@ export function sideTabOf(tag: string): OtherLogic | undefined {
 export async function addFollowUp(kind: CRMBizType, id: Id | null, tag: string): Promise<void> {
   const args: ActionAddArguments = { bizId: id, bizType: CRMBizTypeEnum.getValue(kind) };
   const result = await appNavigator.toNamed(CRM_ACTION_ADD_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) refreshTimeline(tag);
+  if (result !== undefined) refreshTimeline(tag);
 }
 
 /**
@@ -54,17 +54,17 @@ export function addTask(kind: CRMBizType, id: Id | null, name: string | null | u
 export async function addTeamMember(kind: CRMBizType, id: Id | null, tag: string): Promise<void> {
   const args: TeamMemberOpArguments = { crmBizType: kind, bizId: id };
   const result = await appNavigator.toNamed(CRM_TEAM_MEMBER_OP_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshTeamMember();
+  if (result !== undefined) void sideTabOf(tag)?.onRefreshTeamMember();
 }
 
 /** A contract of the record's customer; a saved one reloads the side tab's contracts. */
 export async function addContract(args: CrmContractOpArguments, tag: string): Promise<void> {
   const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshContract();
+  if (result !== undefined) void sideTabOf(tag)?.onRefreshContract();
 }
 
 /** A contact of the record's customer; a saved one reloads the side tab's contacts. */
 export async function addContacts(args: CrmContactsOpArguments, tag: string): Promise<void> {
   const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshContacts();
+  if (result !== undefined) void sideTabOf(tag)?.onRefreshContacts();
 }

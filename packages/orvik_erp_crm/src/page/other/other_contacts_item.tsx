@@ -27,7 +27,7 @@ function onSetPrimary({ info, customerId, onPrimaryChanged }: OtherContactsItemP
 async function toEdit({ info, customerId, onRefresh }: OtherContactsItemProps): Promise<void> {
   const args: CrmContactsOpArguments = { id: info.contactsId, customerId };
   const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 function toDel({ info, onRefresh }: OtherContactsItemProps): void {

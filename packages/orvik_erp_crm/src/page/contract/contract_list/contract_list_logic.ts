@@ -72,7 +72,7 @@ export class ContractListLogic extends BasePageSelectorCRMLogic<ContractInfoEnti
   /** A new contract; a saved one reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 
   /** Reloads every open contract list from page 1 (after an approval of a contract). */

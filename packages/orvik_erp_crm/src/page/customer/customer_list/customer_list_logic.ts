@@ -62,6 +62,6 @@ export class CustomerListLogic extends BasePageSelectorCRMLogic<CustomerInfoEnti
   /** A new customer; a saved one reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(CRM_CUSTOMER_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

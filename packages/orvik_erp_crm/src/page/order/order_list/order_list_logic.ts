@@ -115,7 +115,7 @@ export class OrderListLogic extends BasePageSelectorCRMLogic<OrderInfoEntity, Id
   /** A new order; a saved one reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(CRM_ORDER_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 
   /** Reloads every open order list from page 1 (after an approval of an order). */

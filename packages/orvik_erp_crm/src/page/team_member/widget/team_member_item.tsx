@@ -23,7 +23,7 @@ export interface TeamMemberItemProps {
 async function toEdit({ member, kind, bizId, onChanged }: TeamMemberItemProps): Promise<void> {
   const args: TeamMemberOpArguments = { crmBizType: kind, bizId, info: member };
   const result = await appNavigator.toNamed(CRM_TEAM_MEMBER_OP_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) onChanged?.();
+  if (result !== undefined) onChanged?.();
 }
 
 function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {

@@ -57,6 +57,6 @@ export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, 
   /** The form of a new device; a save reloads the list from page 1. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(EAM_DEVICE_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

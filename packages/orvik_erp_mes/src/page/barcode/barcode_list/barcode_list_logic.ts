@@ -60,7 +60,7 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
 
   async onAdd(): Promise<void> {
     const result = await appNavigator.toNamed(MES_BARCODE_ADD_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 
   /** Batch-print mode over the unused barcodes. */

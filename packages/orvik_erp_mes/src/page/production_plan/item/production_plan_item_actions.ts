@@ -36,7 +36,7 @@ export const ProductionPlanItemActions = {
 
   async toStart(plan: ProductionPlanEntity, onDefault?: () => void): Promise<void> {
     const result = await appNavigator.toNamed(MES_PRODUCTION_PLAN_START_ROUTE, { arguments: { planId: plan.id } });
-    if (result !== null && result !== undefined) onDefault?.();
+    if (result !== undefined) onDefault?.();
   },
 
   toProcess(plan: ProductionPlanEntity, source: ProductionPlanSource): void {

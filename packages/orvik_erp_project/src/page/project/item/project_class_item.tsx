@@ -23,7 +23,7 @@ export function ProjectClassItem({ entity, workId, workName, onMove, onRefresh }
   const toAddTask = async () => {
     const args: WorkTaskNewArguments = { workId: workId ?? undefined, workName: workName ?? undefined, classId: entity.classId ?? undefined, className: entity.className ?? undefined };
     const result = await appNavigator.toNamed(WORK_TASK_NEW_ROUTE, { arguments: args });
-    if (result !== null && result !== undefined) onRefresh();
+    if (result !== undefined) onRefresh();
   };
   return (
     <div className="pj-column" data-testid="board-column">

@@ -33,7 +33,7 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
   const onDelete = () => showMessageDialog(trArgs('message_whether_delete_task', [entity.name ?? '']), { onConfirm: () => void ProjectCardActions.remove(entity, changed) });
   const toDetail = async () => {
     const result = await appNavigator.toNamed(WORK_TASK_DETAIL_ROUTE, { arguments: { id: entity.taskId ?? undefined } });
-    if (result !== null && result !== undefined) changed();
+    if (result !== undefined) changed();
   };
 
   const slides: SlideAction[] = [];

@@ -304,7 +304,7 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private async _onProjectSettingsSettings(): Promise<void> {
     const result = await appNavigator.toNamed(PROJECT_OP_ROUTE, { arguments: { id: this.state.projectInfo?.workId ?? undefined, isSetting: true } });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     this.onRefreshData();
     // The list's controller comes with the list's page (a board opened from elsewhere may have
     // no list open): imported here, it is no download of its own on every opening of the list.
@@ -344,7 +344,7 @@ export class ProjectDetailLogic extends BaseLogic {
   /** The project's archived tasks; an activation there reloads the board on the same list. */
   async toArchiveTaskList(): Promise<void> {
     const result = await appNavigator.toNamed(PROJECT_ARCHIVE_TASK_LIST_ROUTE, { arguments: { workId: this.state.workId } });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     this.onRefreshData({ classId: this.currentClass?.classId ?? null });
   }
 }

@@ -114,7 +114,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(PROJECT_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 
   onChangeListFormat(format: ListFormat): void {

@@ -90,6 +90,6 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     }
     const args: ProjectOpArguments = { numberEntity: entity, projectTypeValue: this.typeLabelOf(entity?.projectType) };
     const result = await appNavigator.toNamed(PROJECT_OP_ROUTE, { arguments: args });
-    if (result !== null && result !== undefined) await this._requestDetail();
+    if (result !== undefined) await this._requestDetail();
   }
 }

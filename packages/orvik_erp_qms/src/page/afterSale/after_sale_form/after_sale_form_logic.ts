@@ -163,7 +163,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   async toSelectGoods(): Promise<void> {
     const lines = this.state.entity.afterSaleDetails ?? [];
     const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: productKeysOf(lines), checkStorageStatus: false } });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     const seen = new Set<string>();
     this.state.entity.afterSaleDetails = deviceLinesOf(result).filter((line) => {
       const key = String(line.productId ?? line.productNumber);

@@ -64,6 +64,6 @@ export class AfterSaleListLogic extends BasePageSelectorQMSLogic<AfterSaleEntity
   /** A new case on the step page; a started one reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(QMS_AFTER_SALE_NEW_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

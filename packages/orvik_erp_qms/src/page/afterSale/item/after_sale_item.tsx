@@ -23,7 +23,7 @@ export interface AfterSaleItemProps extends BSBaseSelectorItemProps<AfterSaleEnt
 async function toDetail(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
   const route = opensDetail(item.examineStatus) ? QMS_AFTER_SALE_DETAIL_ROUTE : QMS_AFTER_SALE_NEW_ROUTE;
   const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 /** The row's delete once confirmed; the list passes its reload from page 1. */

@@ -51,6 +51,6 @@ export class ExpenseListLogic extends BasePageQMSLogic<ExpenseEntity, ExpenseLis
 
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(QMS_EXPENSE_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

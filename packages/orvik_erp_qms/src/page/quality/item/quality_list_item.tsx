@@ -41,7 +41,7 @@ export function QualityListItem({ item, onRefresh }: { item: QualityInfoEntity; 
   );
   const open = async () => {
     const result = await appNavigator.toNamed(QMS_QUALITY_DETAIL_ROUTE, { arguments: { id: item.id } });
-    if (result !== null && result !== undefined) onRefresh?.();
+    if (result !== undefined) onRefresh?.();
   };
   const card = (
     <div role="button" onClick={() => void open()} data-testid="quality-row">

@@ -58,6 +58,6 @@ export class QualityListLogic extends BasePageQMSLogic<QualityInfoEntity, Qualit
 
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(QMS_QUALITY_ADD_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

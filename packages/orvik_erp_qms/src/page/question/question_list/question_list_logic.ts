@@ -68,6 +68,6 @@ export class QuestionListLogic extends BasePageSelectorQMSLogic<QuestionInfoEnti
   /** An empty form (also for a production object's list); a saved question reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(QMS_QUESTION_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

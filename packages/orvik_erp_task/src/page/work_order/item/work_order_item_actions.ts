@@ -46,7 +46,7 @@ export const WorkOrderItemActions = {
   /** Opens the transfer page; a transfer made there reads the work order again. */
   async transfer(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
     const result = await appNavigator.toNamed(TASK_WORK_ORDER_TRANSFER_ROUTE, { arguments: { id: order.id } });
-    if (result !== null && result !== undefined) await requestWorkOrderDetail(topPage(), order, onChangeWorkOrder, false);
+    if (result !== undefined) await requestWorkOrderDetail(topPage(), order, onChangeWorkOrder, false);
   },
 
   toTransferLog(order: WorkOrderInfoEntity): void {

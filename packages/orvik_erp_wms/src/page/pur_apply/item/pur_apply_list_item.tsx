@@ -29,7 +29,7 @@ export const PurApplyItemActions = {
   },
   async toEdit(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
     const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE, { arguments: { id: item.id } });
-    if (result !== null && result !== undefined) onRefresh?.();
+    if (result !== undefined) onRefresh?.();
   },
   onDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): void {
     showMessageDialog(trArgs('message_whether_delete_cus', [item.applyNo ?? '']), { onConfirm: () => void requestDel(item, onRefresh) });

@@ -53,6 +53,6 @@ export class PurApplyListLogic extends BasePageWMSLogic<PurApplyEntity, PurApply
   /** A new application; a saved one reloads the list from page 1. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

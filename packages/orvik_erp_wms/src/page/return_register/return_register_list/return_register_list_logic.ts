@@ -62,7 +62,7 @@ export class ReturnRegisterListLogic extends BasePageWMSLogic<ReturnOrderEntity,
   /** A new registration; a saved one reloads the list from page 1. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(WMS_RETURN_REGISTER_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 
   onChangeDictData(entry: DictDataEntity): void {

@@ -38,7 +38,7 @@ export function StorageCheckGoodsItem({ goods, isReadOnly = false, isShowCheckIn
   const unit = goods.unit ?? '';
   const toCheck = async (isEdit: boolean) => {
     const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_ROUTE, { arguments: { goods, isEdit } });
-    if (result !== undefined && result !== null) onChanged?.();
+    if (result !== undefined) onChanged?.();
   };
   const toDetail = () => void appNavigator.toNamed(WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { arguments: { goods } });
 

@@ -39,6 +39,6 @@ export class StorageCheckListLogic extends BasePageWMSLogic<StorageCheckEntity, 
   /** A new check; the list reloads when it was saved. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_OP_ROUTE);
-    if (result !== undefined && result !== null) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

@@ -58,7 +58,7 @@ export class ActionLogic extends BaseLogic {
   /** The shared follow-up entry for the case; a saved record reloads the list. */
   async toAddAction(): Promise<void> {
     const result = await appNavigator.toNamed(BOOT_FOLLOW_RECORD_ADD_ROUTE, { arguments: { bizId: this.state.entity.id, bizType: this._bizType } });
-    if (result !== null && result !== undefined) await this._requestAction();
+    if (result !== undefined) await this._requestAction();
   }
 
   onOpenFile(name: string | null, url: string | null): void {

@@ -93,7 +93,7 @@ export class SupportLogic extends BaseLogic {
     const bizType = kind === 'cost' ? ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale) : kind === 'picking' ? (source?.pickingBizType ?? 1) : (source?.returnBizType ?? 0);
     const { entity } = this.state;
     const result = await appNavigator.toNamed(route, { arguments: { bizId: entity.id, bizNo: entity.afterSaleNo, bizType } });
-    if (result !== null && result !== undefined) await this._request(kind);
+    if (result !== undefined) await this._request(kind);
   }
 
   async toDetail(kind: SupportKind, id: SupportRow['id']): Promise<void> {

@@ -82,7 +82,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     const { entity } = this.state;
     const current = entity.afterSaleDetails ?? [];
     const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: true, disableList: productKeysOf(current), disableNumbers: productNumbersOf(current), checkStorageStatus: false } });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     const picked = deviceLinesOf(result, entity.id);
     const fresh = picked.filter((line) => !current.some((old) => sameDevice(old, line.productId, line.productNumber)));
     const refused = picked.filter((line) => !fresh.includes(line));
@@ -124,7 +124,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   async toReportOp(line: AfterSaleDetailEntity): Promise<void> {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(QMS_AFTER_SALE_REPORT_OP_ROUTE, { arguments: { goods: line, bizId: entity.id, afterSaleType: entity.afterSaleType } });
-    if (result !== null && result !== undefined) this._refresh();
+    if (result !== undefined) this._refresh();
   }
 
   toReportDetail(line: AfterSaleDetailEntity): void {
@@ -134,7 +134,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** The customer's evaluation; a submitted one reloads the case and the open case lists. */
   async onSubmit(): Promise<void> {
     const result = await appNavigator.toNamed(QMS_AFTER_SALE_EVALUATE_ROUTE, { arguments: { as: this.state.entity } });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     this._refresh();
     AfterSaleListLogic.refreshOpen();
   }
