@@ -41,6 +41,10 @@ export const EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE = '/wms/tools/apply/detail/
 export const EAM_TOOLS_RETURN_LIST_ROUTE = '/wms/tools/return/list';
 /** The return form: new (for the application of "applyId"), or the return of "id". */
 export const EAM_TOOLS_RETURN_OP_ROUTE = '/wms/tools/return/op';
+export interface EamToolsReturnOpArguments {
+  id?: Id | null;
+  applyId?: Id | null;
+}
 export const EAM_TOOLS_RETURN_DETAIL_ROUTE = '/wms/tools/return/detail';
 export interface EamToolsReturnDetailArguments {
   id: Id | null;
@@ -58,5 +62,6 @@ declare module '@erp/platform' {
     [EAM_TOOLS_APPLY_DETAIL_ROUTE]: { arguments: EamToolsApplyDetailArguments };
     [EAM_TOOLS_RETURN_LIST_ROUTE]: object;
     [EAM_TOOLS_RETURN_DETAIL_ROUTE]: { arguments: EamToolsReturnDetailArguments };
+    [EAM_TOOLS_RETURN_OP_ROUTE]: { arguments: EamToolsReturnOpArguments; answer: true };
   }
 }

@@ -1,10 +1,11 @@
 // What the swipe actions of a CRM row do: edit opens the form and reloads after a save; delete
 // asks first, sends once, and reloads after it.
-import type { EntityTable } from '@erp/api_common';
+import type { EntityTable, Id } from '@erp/api_common';
 import { appNavigator, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { send, topPage } from '@erp/bootstrap';
+import type { CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 
 /** What a row's owner does after its record changed; none does nothing. */
 export interface RowCallbacks {
@@ -15,9 +16,9 @@ export interface RowCallbacks {
 }
 
 /** Opens the record's form with its id; a non-null result (a save) runs `onRefresh`. */
-export async function editRecord(route: string, id: unknown, callbacks: RowCallbacks): Promise<void> {
+export async function editRecord(route: typeof CRM_CUSTOMER_OP_ROUTE | typeof CRM_CONTRACT_OP_ROUTE | typeof CRM_ORDER_OP_ROUTE, id: Id | null, callbacks: RowCallbacks): Promise<void> {
   const result = await appNavigator.toNamed(route, { arguments: { id } });
-  if (result !== null && result !== undefined) callbacks.onRefresh?.();
+  if (result !== undefined) callbacks.onRefresh?.();
 }
 
 /**

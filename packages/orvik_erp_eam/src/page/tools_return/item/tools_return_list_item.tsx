@@ -14,7 +14,7 @@ export async function openToolsReturn(back: ToolsReturnEntity, onSaved?: () => v
     return;
   }
   const result = await appNavigator.toNamed(EAM_TOOLS_RETURN_OP_ROUTE, { arguments: { id: back.id } });
-  if (result !== null && result !== undefined) onSaved?.();
+  if (result !== undefined) onSaved?.();
 }
 
 /** One return: number and status, organisation, tools, when and by whom. */

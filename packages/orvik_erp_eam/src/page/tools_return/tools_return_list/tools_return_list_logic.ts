@@ -56,6 +56,6 @@ export class ToolsReturnListLogic extends BasePageEMALogic<ToolsReturnEntity, To
 
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(EAM_TOOLS_RETURN_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

@@ -12,9 +12,9 @@ import { BLUE, examineStatusLook, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
 import { deleteRow } from '../../../util/row_delete';
 
-async function open(route: string, item: ExpenseEntity, onRefresh?: () => void): Promise<void> {
+async function open(route: typeof QMS_EXPENSE_DETAIL_ROUTE | typeof QMS_EXPENSE_OP_ROUTE, item: ExpenseEntity, onRefresh?: () => void): Promise<void> {
   const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
-  if (result !== null && result !== undefined) onRefresh?.();
+  if (result !== undefined) onRefresh?.();
 }
 
 /** The row's delete once confirmed; the list passes its reload from page 1. */

@@ -26,10 +26,10 @@ export function questionHeaderProps(item: QuestionInfoEntity): QuestionListItemP
   return { item, isSelect: false, isMultiple: false, checkList: [], onRefresh: null, isShowProcess: false };
 }
 
-async function open(route: string, item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
+async function open(route: typeof QMS_QUESTION_DETAIL_ROUTE | typeof QMS_QUESTION_OP_ROUTE, item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
   if (!onRefresh) return;
   const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 /** The row's delete once confirmed; the list passes its reload from page 1. */
