@@ -82,7 +82,7 @@ describe('dialogs around a logout', () => {
   it("closes a route by its id only while it is on top, so a dialog's cancel never closes the login page", async () => {
     const { navigator } = setup(['/list', '/scan', '/login'].map((name) => ({ name, page: Page })));
     void navigator.toNamed('/list');
-    const scanned = navigator.toNamed<string>('/scan');
+    const scanned = navigator.toNamed('/scan');
     await navigator.settled();
     const scanner = navigator.current!.id;
     void navigator.showDialog(() => null);

@@ -310,7 +310,7 @@ describe('navigator', () => {
       { name: '/second', page: Page, binding: () => (seen = navigator.arguments) },
     ]);
     void navigator.toNamed('/first');
-    const result = navigator.toNamed<string>('/second', { arguments: { id: 7 } });
+    const result = navigator.toNamed('/second', { arguments: { id: 7 } });
     await navigator.settled();
     expect(seen).toEqual({ id: 7 });
     expect(navigator.currentName).toBe('/second');
@@ -391,11 +391,11 @@ describe('navigator', () => {
     ])('%s', async (_, before, after, names, outcome) => {
       const { navigator } = setup(['/list', '/detail', '/other'].map((name) => ({ name, page: Page })));
       void navigator.toNamed('/list');
-      const first = navigator.toNamed<string>('/detail', { arguments: { id: 1 } });
+      const first = navigator.toNamed('/detail', { arguments: { id: 1 } });
       await navigator.settled();
       const firstRoute = navigator.current!;
       before.forEach((step) => void step(navigator));
-      const again = navigator.toNamed<string>('/detail', { arguments: { id: 2 } });
+      const again = navigator.toNamed('/detail', { arguments: { id: 2 } });
       after.forEach((step) => void step(navigator));
       await navigator.settled();
       expect(navigator.stack.map((route) => route.name)).toEqual(names);
