@@ -148,15 +148,15 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   }
 
   toEdit(workId: Id | null): Promise<void> {
-    return this._openThenReload(PROJECT_OP_ROUTE, { id: workId ?? undefined } satisfies ProjectOpArguments);
+    return this._openThenReload(PROJECT_OP_ROUTE, { id: workId ?? undefined });
   }
 
   toProjectDetail(workId: Id | null): Promise<void> {
-    return this._openThenReload(PROJECT_DETAIL_ROUTE, { id: workId ?? undefined } satisfies ProjectDetailArguments);
+    return this._openThenReload(PROJECT_DETAIL_ROUTE, { id: workId ?? undefined });
   }
 
-  private async _openThenReload(route: string, args: object): Promise<void> {
+  private async _openThenReload(route: typeof PROJECT_OP_ROUTE | typeof PROJECT_DETAIL_ROUTE, args: ProjectOpArguments & ProjectDetailArguments): Promise<void> {
     const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

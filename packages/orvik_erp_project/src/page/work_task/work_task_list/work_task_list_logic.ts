@@ -75,11 +75,11 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
   }
 
   onEditItem(task: TaskEntity): Promise<void> {
-    return this._openThenReload(WORK_TASK_NEW_ROUTE, { id: task.taskId ?? undefined } satisfies WorkTaskNewArguments);
+    return this._openThenReload(WORK_TASK_NEW_ROUTE, { id: task.taskId ?? undefined });
   }
 
   toDetail(task: TaskEntity): Promise<void> {
-    return this._openThenReload(WORK_TASK_DETAIL_ROUTE, { id: task.taskId ?? undefined } satisfies WorkTaskDetailArguments);
+    return this._openThenReload(WORK_TASK_DETAIL_ROUTE, { id: task.taskId ?? undefined });
   }
 
   toAdd(): Promise<void> {
@@ -87,7 +87,7 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
   }
 
   /** Whatever the page returns, the list loads again from page 1. */
-  private async _openThenReload(route: string, args?: object): Promise<void> {
+  private async _openThenReload(route: typeof WORK_TASK_NEW_ROUTE | typeof WORK_TASK_DETAIL_ROUTE, args?: WorkTaskNewArguments & WorkTaskDetailArguments): Promise<void> {
     await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
     this.onDefault();
   }
