@@ -68,6 +68,14 @@ export interface MesSourceArguments extends MesIdArguments {
   source?: number;
 }
 
+/** The picking form: new (for a business document, of a kind), or the bill of "id". */
+export interface MesPickingAddArguments extends MesIdArguments {
+  bizId?: Id | null;
+  bizNo?: string | null;
+  /** A `PickingBizTypeEnum` code. */
+  bizType?: number | null;
+}
+
 // The pickers are declared by the manufacturing package (page/mes_route_arguments.ts): their
 // answers are its records. A process step closes with true once it was handled.
 declare module '@erp/platform' {
@@ -83,7 +91,7 @@ declare module '@erp/platform' {
     [MES_BOM_UPDATE_DETAIL_ROUTE]: { arguments: MesIdArguments };
     [MES_BOM_VERSION_DETAIL_ROUTE]: { arguments: { goodId: Id | null } };
     [MES_BARCODE_ADD_ROUTE]: { answer: true };
-    [MES_PICKING_ADD_ROUTE]: { answer: true };
-    [MES_MES_STORAGE_IN_OP_ROUTE]: { answer: true };
+    [MES_PICKING_ADD_ROUTE]: { arguments: MesPickingAddArguments; answer: true };
+    [MES_MES_STORAGE_IN_OP_ROUTE]: { arguments: MesIdArguments; answer: true };
   }
 }

@@ -197,8 +197,8 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
     });
   }
 
-  private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
+  private async _openAndReload(route: typeof OA_LOG_OP_ROUTE, args?: { entity: OaLogInfoEntity }): Promise<void> {
     const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }
