@@ -12,6 +12,10 @@ import type { HomeStatisticsDetailArguments } from './statistics_detail/home_sta
 import type { HomeStorageDetailArguments } from './statistics_detail/home_storage_detail/home_storage_detail_state';
 import type { StorageCheckArguments, StorageCheckGoodsDetailArguments } from './storage_check/item/storage_check_goods_item';
 import type { StorageCheckHeaderArguments } from './storage_check/item/storage_check_list_item';
+import type { DeliveryDetailArguments } from './delivery/delivery_detail/delivery_detail_state';
+import type { DeliveryWaybillOpArguments } from './delivery/delivery_waybill_op/delivery_waybill_op_state';
+import type { OtherStorageRecordArguments } from './other_storage/other_storage_record/other_storage_record_state';
+import type { TrackLogAddArguments, TrackLogDetailArguments } from './track_log/track_log_arguments';
 
 /** `WMS_PURCHASE_STORAGE_ADD_ROUTE`: the purchase document, and the material ids of the lines to start selected. */
 export interface PurchaseStorageAddArguments {
@@ -105,5 +109,14 @@ declare module '@erp/platform' {
     [R.WMS_HOME_STATISTICS_DETAIL_ROUTE]: { arguments: HomeStatisticsDetailArguments };
     [R.WMS_HOME_STORAGE_DETAIL_ROUTE]: { arguments: HomeStorageDetailArguments };
     [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: { arguments: GoodsTypeStatisticsDetailArguments };
+    [R.WMS_DELIVERY_OP_ROUTE]: { arguments: WmsIdArguments; answer: true };
+    /** Closes with true once the delivery was checked or finished from it. */
+    [R.WMS_DELIVERY_DETAIL_ROUTE]: { arguments: DeliveryDetailArguments; answer: true };
+    [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: { arguments: DeliveryWaybillOpArguments; answer: true };
+    /** Closes with true where the added log is left for the delivery's own page. */
+    [R.WMS_TRACK_LOG_ADD_ROUTE]: { arguments: TrackLogAddArguments; answer: true };
+    [R.WMS_TRACK_LOG_DETAIL_ROUTE]: { arguments: TrackLogDetailArguments };
+    /** Closes with whether a stock movement was corrected. */
+    [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: { arguments: OtherStorageRecordArguments; answer: boolean };
   }
 }

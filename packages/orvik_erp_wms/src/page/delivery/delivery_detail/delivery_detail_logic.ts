@@ -107,7 +107,7 @@ export class DeliveryDetailLogic extends BaseLogic {
   async toAddWaybill(): Promise<void> {
     const args: DeliveryWaybillOpArguments = { deliveryId: this.state.delivery?.id ?? this.state.deliveryId };
     const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
-    if (result === null || result === undefined) return;
+    if (result === undefined) return;
     void this.onRefreshDetail();
     if (this.checkTabs) registry.tryFind(this.checkTabs.WaybillLogic, this.tag)?.onDefault();
   }

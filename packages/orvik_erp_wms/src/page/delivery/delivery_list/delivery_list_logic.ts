@@ -53,6 +53,6 @@ export class DeliveryListLogic extends BasePageWMSLogic<DeliveryInfoEntity, Deli
   /** A new delivery; a saved one reloads the list. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(WMS_DELIVERY_OP_ROUTE);
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }

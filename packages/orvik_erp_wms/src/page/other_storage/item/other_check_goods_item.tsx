@@ -58,7 +58,7 @@ function onConfirm({ line, document, onRefresh }: OtherCheckGoodsItemProps, word
 async function toStockDetail({ line, document, complete, direction, onRefresh }: OtherCheckGoodsItemProps): Promise<void> {
   const args: OtherStorageRecordArguments = { bizId: document.id ?? undefined, material: line, isReturn: !complete, type: direction };
   const result = await appNavigator.toNamed(WMS_OTHER_STORAGE_RECORD_ROUTE, { arguments: args });
-  if (result !== null && result !== undefined) onRefresh?.();
+  if (result !== undefined) onRefresh?.();
 }
 
 /** One goods line of the out-check: requested and confirmed counts, the confirm button for the handler, the way to its stock records. */

@@ -13,7 +13,7 @@ export const WaybillItemActions = {
   async toEdit(item: DeliveryWaybillEntity, refresh: Refresh): Promise<void> {
     const args: DeliveryWaybillOpArguments = { info: item };
     const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
-    if (result !== null && result !== undefined) refresh?.();
+    if (result !== undefined) refresh?.();
   },
 
   onDel(item: DeliveryWaybillEntity, refresh: Refresh): void {
