@@ -13,7 +13,7 @@ const REWORK = 3;
 /** Opens the box's assembly page; a result runs the list's refresh. */
 export async function toAssembleBox(product: ProductInfoEntity, box: BatteryAssembleProcessEntity, isPlan: boolean, onRefresh: () => void): Promise<void> {
   const result = await appNavigator.toNamed(MES_PROCESS_ASSEMBLE_ROUTE, { arguments: { productInfo: product, process: box, isPlan, isRework: box.status === REWORK } });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 /** One battery box of a pack: its position, the pack's code, its status and the handle button while it is not complete. */

@@ -23,7 +23,7 @@ export async function toCellStep(product: ProductInfoEntity, record: BatteryCell
   const result = await appNavigator.toNamed(MES_PROCESS_BATTERY_CELL_ROUTE, {
     arguments: { productInfo: product, process: record, brandId: common.brandId, brandName: common.brandName, productionDate: common.productionDate, capacity: common.capacity },
   });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 function Figure({ label, count, color }: { label: string; count: number; color: string }) {

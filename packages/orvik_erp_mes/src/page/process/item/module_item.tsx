@@ -14,7 +14,7 @@ const COMPLETE = 1;
 /** Opens the module step of the module with its cell record; a result runs the refresh. */
 export async function toModuleStep(product: ProductInfoEntity, module: BatteryModuleProcessEntity, cellProcess: BatteryCellProcessEntity | undefined, onRefresh: () => void): Promise<void> {
   const result = await appNavigator.toNamed(MES_PROCESS_BATTERY_MODULE_ROUTE, { arguments: { productInfo: product, process: module, cellProcess } });
-  if (result !== null && result !== undefined) onRefresh();
+  if (result !== undefined) onRefresh();
 }
 
 /** One module of a product at the module step: its values and the handle button until it is complete. */
