@@ -7,7 +7,7 @@ import type { ReturnToolsEntity } from '../model/entity/tools/return_tools_entit
 import type { ToolsApplyEntity } from '../model/entity/tools/tools_apply_entity';
 import type { ToolsInfoEntity } from '../model/entity/tools/tools_info_entity';
 
-/** "/wms/tools/apply/detail/tools/list": the application whose tools still out are picked. */
+/** `EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE`: the application whose tools still out are picked. */
 export interface EamToolsApplyDetailToolsListArguments extends SelectorArguments<Id> {
   applyId?: Id;
 }

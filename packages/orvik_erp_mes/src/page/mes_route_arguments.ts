@@ -17,23 +17,23 @@ import type { PlanNameplateEntity } from '../model/entity/plan/plan_nameplate_en
 import type { ProductInfoEntity } from '../model/entity/product/product_info_entity';
 import type { ProductionPlanEntity } from '../model/entity/production/production_plan_entity';
 
-/** "/mes/production/plan/list": a picker of plans, or the plans of one order ("orderNo"). */
+/** `MES_PRODUCTION_PLAN_LIST_ROUTE`: a picker of plans, or the plans of one order ("orderNo"). */
 export interface MesProductionPlanListArguments extends SelectorArguments<Id> {
   orderNo?: string | null;
 }
 
-/** "/mes/process/nameplate/list": the plan's complete, unbound nameplates, by their QR codes. */
+/** `MES_NAMEPLATE_LIST_ROUTE`: the plan's complete, unbound nameplates, by their QR codes. */
 export interface MesNameplateListArguments extends SelectorArguments<string> {
   planId?: Id | null;
 }
 
-/** "/mes/product/list": a picker of packs; "checkStorageStatus" (default true) offers only those waiting to be stored, "disableNumbers" fixes packs by number. */
+/** `MES_PRODUCT_LIST_ROUTE`: a picker of packs; "checkStorageStatus" (default true) offers only those waiting to be stored, "disableNumbers" fixes packs by number. */
 export interface MesProductListArguments extends SelectorArguments {
   checkStorageStatus?: boolean;
   disableNumbers?: readonly string[];
 }
 
-/** "/mes/process/battery/assemble": one battery box of a pack, of a plan's pack or a rework. */
+/** `MES_PROCESS_ASSEMBLE_ROUTE`: one battery box of a pack, of a plan's pack or a rework. */
 export interface MesProcessAssembleArguments {
   productInfo: ProductInfoEntity;
   process: BatteryAssembleProcessEntity;
@@ -41,7 +41,7 @@ export interface MesProcessAssembleArguments {
   isRework: boolean;
 }
 
-/** "/mes/process/battery/cell": the cell step of a module, with the common cell values as they are now. */
+/** `MES_PROCESS_BATTERY_CELL_ROUTE`: the cell step of a module, with the common cell values as they are now. */
 export interface MesProcessBatteryCellArguments {
   productInfo: ProductInfoEntity;
   process: BatteryCellProcessEntity;
@@ -51,7 +51,7 @@ export interface MesProcessBatteryCellArguments {
   capacity: string;
 }
 
-/** "/mes/process/battery/module": the module step of a module, with its cell record. */
+/** `MES_PROCESS_BATTERY_MODULE_ROUTE`: the module step of a module, with its cell record. */
 export interface MesProcessBatteryModuleArguments {
   productInfo: ProductInfoEntity;
   process: BatteryModuleProcessEntity;

@@ -5,7 +5,7 @@ import type { DateRangeFilterBean } from '@erp/bootstrap';
 import type { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, OA_STATISTICS_LOG_ROUTE } from '@erp/route_names';
 import type { OaLogInfoEntity } from '../model/entity/oa_log/oa_log_info_entity';
 
-/** "/oa/log/list": 1 sent, 2 received, none all visible; narrowed by kind, person, department and period. */
+/** `OA_LOG_LIST_ROUTE`: 1 sent, 2 received, none all visible; narrowed by kind, person, department and period. */
 export interface OaLogListArguments {
   type?: number | null;
   /** An `OaLogCategoryEnum` code. */

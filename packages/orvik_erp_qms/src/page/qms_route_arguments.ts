@@ -7,7 +7,7 @@ import type { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QM
 import type { AfterSaleDetailEntity } from '../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../model/entity/afterSale/after_sale_entity';
 
-/** "/qms/after/sale/goods/List": the case's materials, those of the report's lines ticked with their quantities and remarks by material id. */
+/** `QMS_AFTER_SALE_GOODS_LIST_ROUTE`: the case's materials, those of the report's lines ticked with their quantities and remarks by material id. */
 export interface QmsAfterSaleGoodsListArguments {
   afterSaleId?: Id | null;
   checkList?: readonly (Id | null)[];
@@ -15,7 +15,7 @@ export interface QmsAfterSaleGoodsListArguments {
   remarkMap?: Readonly<Record<string, string | null>>;
 }
 
-/** "/qms/after/sale/report/op" and its detail: a goods line of a case with the case's kind (and, for a report, the case). */
+/** `QMS_AFTER_SALE_REPORT_OP_ROUTE` and its detail: a goods line of a case with the case's kind (and, for a report, the case). */
 export interface QmsAfterSaleReportArguments {
   goods: AfterSaleDetailEntity;
   bizId?: Id | null;

@@ -59,7 +59,7 @@ export interface TrendListArguments {
   search?: string | null;
 }
 
-/** "/wms/goods/detail/list": the units of the goods ("materialIds") in a depot, of one stock status. */
+/** `WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE`: the units of the goods ("materialIds") in a depot, of one stock status. */
 export interface GoodsStorageDetailListArguments extends SelectorArguments<Id> {
   /** A stock status code: 0 in stock. */
   stockStatus?: number;
@@ -67,7 +67,7 @@ export interface GoodsStorageDetailListArguments extends SelectorArguments<Id> {
   materialIds?: readonly (Id | null)[];
 }
 
-/** "/wms/depot/item/list": the goods of a business document ("id"), under a title of the opener's. */
+/** `WMS_DEPOT_ITEM_LIST_ROUTE`: the goods of a business document ("id"), under a title of the opener's. */
 export interface DepotItemListArguments extends Omit<SelectorArguments<Id>, 'checkList'> {
   /** The goods of the opener's lines (a line without goods sends none). */
   checkList?: readonly (Id | null)[];
@@ -75,7 +75,7 @@ export interface DepotItemListArguments extends Omit<SelectorArguments<Id>, 'che
   id?: Id | null;
 }
 
-/** "/wms/material/stock/list": the stock of a depot's area. */
+/** `WMS_MATERIAL_STOCK_LIST_ROUTE`: the stock of a depot's area. */
 export interface MaterialStockListArguments extends Omit<SelectorArguments<Id>, 'checkList'> {
   /** The goods of the check's lines (a line without goods sends none). */
   checkList?: readonly (Id | null)[];
