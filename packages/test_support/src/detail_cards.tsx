@@ -4,7 +4,7 @@
 // the right field in the wrong words (线上 for an offline channel) fails; a second table reads
 // the card of a record whose values are missing.
 //
-//   const page = withDetailPages([{ name: ROUTE, page: DetailPage, binding: DetailBinding }]);
+//   const page = withDetailPages(routesOf(WMSAppPages, [ROUTE]));
 //   await openDetail(ROUTE, { id: 7 });
 //   expectCard(cardTitled('基本信息'), [['订单编号', 'CG-1'], ['供应商', '宁德电芯']]);
 //
@@ -17,6 +17,7 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry, type ClassKey, type RouteEntry } from '@erp/platform';
 import { flush, tap, withNavigatorHost } from './dom_host';
 import { withManagerSession } from './pages';
+import { loadedRoute, PAGE_FILES_TIMEOUT } from './route_table';
 
 /** A label and the value drawn beside it (its unit after a space). */
 export type CardRow = [label: string, value: string];
@@ -109,13 +110,17 @@ export function replyWith<T extends object, K extends keyof T>(repository: T, me
   vi.spyOn(repository, method as never).mockImplementation(((...args: unknown[]) => Promise.resolve(okReply(typeof data === 'function' ? (data as (...a: unknown[]) => unknown)(...args) : data))) as never);
 }
 
-/** The detail pages under test drawn on the app's navigator over a home page, with the shipped texts. */
-export function withDetailPages(routes: readonly RouteEntry[]): { toasts: string[] } {
+/**
+ * The detail pages under test drawn on the app's navigator over a home page, with the shipped
+ * texts: routes of their package's table (`routesOf`), or pages of the test's own.
+ */
+export function withDetailPages(routes: readonly RouteEntry[] | Record<string, RouteEntry>): { toasts: string[] } {
   withManagerSession();
   const host = withNavigatorHost();
-  beforeAll(() => {
-    appNavigator.addRoutes(routes.filter((route) => !appNavigator.hasRoute(route.name)));
-  });
+  beforeAll(async () => {
+    const entries = await Promise.all((Array.isArray(routes) ? routes : Object.values(routes)).map(loadedRoute));
+    appNavigator.addRoutes(entries.filter((route) => !appNavigator.hasRoute(route.name)));
+  }, PAGE_FILES_TIMEOUT);
   afterEach(() => vi.restoreAllMocks());
   return host;
 }

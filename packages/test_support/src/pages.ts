@@ -1,24 +1,30 @@
-// Opening a module's pages without their views: the bindings under test on a navigator that
-// marks each route rendered at once, so controllers go through their whole lifecycle as they do
-// on the phone. A route given no binding is a blank page (another module's picker, say). The
-// texts are the ones the app ships.
+// Opening a module's pages without their views: the routes under test, taken from their
+// package's route table (`routesOf`), on a navigator that marks each route rendered at once, so
+// controllers go through their whole lifecycle as they do on the phone. A route given null is a
+// blank page (another module's picker, say). The texts are the ones the app ships.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { appNavigator, registry, type Binding, type ClassKey } from '@erp/platform';
+import { appNavigator, registry, type Binding, type ClassKey, type RouteEntry } from '@erp/platform';
 import { withLoggedInSession, type LoggedInSession } from './logged_in_session';
+import { loadedRoute, PAGE_FILES_TIMEOUT } from './route_table';
 import { initShippedTexts } from './texts';
 
 const HOME = '/home';
 /** A blank page between two pages of one route: the navigator opens no route over its own page. */
 const BETWEEN = '/between';
 
-export function withPages(routes: Record<string, Binding | null>): void {
+/** The routes of a suite by name: a route of its package's table (`routesOf`), a binding of the test's own, or null for a blank page. */
+export function withPages(routes: Record<string, RouteEntry | Binding | null>): void {
   beforeAll(async () => {
     await initShippedTexts();
-    appNavigator.configure({
-      renderless: true,
-      routes: [{ name: HOME, page: () => null }, { name: BETWEEN, page: () => null }, ...Object.entries(routes).map(([name, binding]) => (binding === null ? { name, page: () => null } : { name, page: () => null, binding }))],
-    });
-  });
+    const entries = await Promise.all(
+      Object.entries(routes).map(([name, route]): RouteEntry | Promise<RouteEntry> => {
+        if (route === null) return { name, page: () => null };
+        if (typeof route === 'function') return { name, page: () => null, binding: route };
+        return loadedRoute(route);
+      }),
+    );
+    appNavigator.configure({ renderless: true, routes: [{ name: HOME, page: () => null }, { name: BETWEEN, page: () => null }, ...entries] });
+  }, PAGE_FILES_TIMEOUT);
   beforeEach(async () => {
     void appNavigator.offAllNamed(HOME);
     await appNavigator.settled();

@@ -1,6 +1,6 @@
-// A package's route table read against its route names: the names come from the names file,
+// A package's route table read against its route names (the names come from the names file,
 // each opens its page with the binding that puts the page's controller, and the table holds
-// no page under a name of another package.
+// no page under a name of another package), and the routes of a table a test opens as the app does.
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from '@erp/platform';
 
@@ -19,3 +19,41 @@ export function describeRouteTable(title: string, names: readonly string[], tabl
     }, 60_000);
   });
 }
+
+/** A package's route table as its router file exports it (and the app shell registers it). */
+export interface PageTable {
+  readonly pages: readonly RouteEntry[];
+}
+
+/**
+ * The table's routes by these names, keyed by name, as the app shell registers them: each opens
+ * the page and binding that the table's page file exports, so a test opens what the app opens.
+ * A name the table does not hold fails at once.
+ */
+export function routesOf(table: PageTable, names: readonly string[]): Record<string, RouteEntry> {
+  return Object.fromEntries(
+    names.map((name) => {
+      const entry = table.pages.find((candidate) => candidate.name === name);
+      if (entry === undefined) throw new Error(`the route table holds no ${name}`);
+      return [name, entry];
+    }),
+  );
+}
+
+/**
+ * The route with its page file downloaded now, so that its first open in a test waits for no
+ * download (and claims no loading overlay) where a later one does not.
+ */
+export async function loadedRoute(entry: RouteEntry): Promise<RouteEntry> {
+  if (entry.load === undefined) return entry;
+  const { page, binding } = await entry.load();
+  return binding === undefined ? { name: entry.name, page } : { name: entry.name, page, binding };
+}
+
+/** The routes (`routesOf`) with their page files downloaded now (`loadedRoute`), to add to a navigator. */
+export function loadedRoutes(routes: Record<string, RouteEntry>): Promise<RouteEntry[]> {
+  return Promise.all(Object.values(routes).map(loadedRoute));
+}
+
+/** How long the download of a suite's page files may take: the first compiles most of their modules. */
+export const PAGE_FILES_TIMEOUT = 60_000;
