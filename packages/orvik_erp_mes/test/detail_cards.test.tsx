@@ -17,37 +17,11 @@ import { ProductRepository as ProductDetailRepository } from '../src/api/product
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
-import { ProductProcessDetailBinding } from '../src/page/product/product_process_detail/product_process_detail_binding';
-import { ProductProcessDetailPage } from '../src/page/product/product_process_detail/product_process_detail_page';
-import { ReworkRecordDetailBinding } from '../src/page/rework/rework_record_detail/rework_record_detail_binding';
-import { ReworkRecordDetailPage } from '../src/page/rework/rework_record_detail/rework_record_detail_page';
-import { BatteryCellDetailBinding } from '../src/page/process/battery_cell/battery_cell_detail/battery_cell_detail_binding';
-import { BatteryCellDetailPage } from '../src/page/process/battery_cell/battery_cell_detail/battery_cell_detail_page';
-import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
-import { BomUpdateDetailPage } from '../src/page/bom/bom_update_detail/bom_update_detail_page';
-import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
-import { BomVersionDetailPage } from '../src/page/bom/bom_version_detail/bom_version_detail_page';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
-import { PickingNewDetailPage } from '../src/page/picking/picking_new_detail/picking_new_detail_page';
-import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
-import { ProductDetailPage } from '../src/page/product/product_detail/product_detail_view';
-import { ProductOrderDetailBinding } from '../src/page/product_order/product_order_detail/product_order_detail_binding';
-import { ProductOrderDetailPage } from '../src/page/product_order/product_order_detail/product_order_detail_page';
-import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
-import { MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
 import * as R from '@erp/route_names';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: R.MES_PRODUCT_ORDER_DETAIL_ROUTE, page: ProductOrderDetailPage, binding: ProductOrderDetailBinding },
-  { name: R.MES_PICKING_DETAIL_ROUTE, page: PickingNewDetailPage, binding: PickingNewDetailBinding },
-  { name: R.MES_MES_STORAGE_IN_DETAIL_ROUTE, page: MesStorageInDetailPage, binding: MesStorageInDetailBinding },
-  { name: R.MES_BOM_UPDATE_DETAIL_ROUTE, page: BomUpdateDetailPage, binding: BomUpdateDetailBinding },
-  { name: R.MES_BOM_VERSION_DETAIL_ROUTE, page: BomVersionDetailPage, binding: BomVersionDetailBinding },
-  { name: R.MES_PRODUCT_DETAIL_ROUTE, page: ProductDetailPage, binding: ProductDetailBinding },
-  { name: R.MES_BATTERY_CELL_DETAIL_ROUTE, page: BatteryCellDetailPage, binding: BatteryCellDetailBinding },
-  { name: R.MES_REWORK_RECORD_DETAIL_ROUTE, page: ReworkRecordDetailPage, binding: ReworkRecordDetailBinding },
-  { name: R.MES_PRODUCT_PROCESS_DETAIL_ROUTE, page: ProductProcessDetailPage, binding: ProductProcessDetailBinding },
-]);
+withDetailPages(routesOf(MESAppPages, [R.MES_PRODUCT_ORDER_DETAIL_ROUTE, R.MES_PICKING_DETAIL_ROUTE, R.MES_MES_STORAGE_IN_DETAIL_ROUTE, R.MES_BOM_UPDATE_DETAIL_ROUTE, R.MES_BOM_VERSION_DETAIL_ROUTE, R.MES_PRODUCT_DETAIL_ROUTE, R.MES_BATTERY_CELL_DETAIL_ROUTE, R.MES_REWORK_RECORD_DETAIL_ROUTE, R.MES_PRODUCT_PROCESS_DETAIL_ROUTE]));
 
 describe('a production order', () => {
   it('reads the order and each goods line from their own fields', async () => {

@@ -6,18 +6,10 @@ import { itShowsARefusedRead, refuseOnceThen, type RefusedRead } from '@erp/test
 import * as R from '@erp/route_names';
 import { BomRepository } from '../src/api/bom_respo';
 import { ProductOrderRepository } from '../src/api/product_order_respo';
-import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
-import { BomUpdateDetailPage } from '../src/page/bom/bom_update_detail/bom_update_detail_page';
-import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
-import { BomVersionDetailPage } from '../src/page/bom/bom_version_detail/bom_version_detail_page';
-import { ProductOrderDetailBinding } from '../src/page/product_order/product_order_detail/product_order_detail_binding';
-import { ProductOrderDetailPage } from '../src/page/product_order/product_order_detail/product_order_detail_page';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-const { toasts } = withDetailPages([
-  { name: R.MES_PRODUCT_ORDER_DETAIL_ROUTE, page: ProductOrderDetailPage, binding: ProductOrderDetailBinding },
-  { name: R.MES_BOM_UPDATE_DETAIL_ROUTE, page: BomUpdateDetailPage, binding: BomUpdateDetailBinding },
-  { name: R.MES_BOM_VERSION_DETAIL_ROUTE, page: BomVersionDetailPage, binding: BomVersionDetailBinding },
-]);
+const { toasts } = withDetailPages(routesOf(MESAppPages, [R.MES_PRODUCT_ORDER_DETAIL_ROUTE, R.MES_BOM_UPDATE_DETAIL_ROUTE, R.MES_BOM_VERSION_DETAIL_ROUTE]));
 
 const refusals: RefusedRead[] = [
   { page: 'a production order', route: R.MES_PRODUCT_ORDER_DETAIL_ROUTE, args: () => ({ id: 2111 }), refuse: (msg) => refuseOnceThen(ProductOrderRepository, 'detail', msg, { id: 2111, orderNo: 'SC-2111', orderStatus: 0, orderDetailList: [] }), shows: 'SC-2111' },

@@ -10,16 +10,11 @@ import { tap } from '@erp/test_support/dom_host';
 import { shippedText } from '@erp/test_support/texts';
 import { $StorageGoodsMesEntityFromJson } from '../src/generated/json/storage_goods_mes_entity.g';
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
-import { PickingNewDetailPage } from '../src/page/picking/picking_new_detail/picking_new_detail_page';
-import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
-import { MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
 import { StorageGoodsStatusPage } from '../src/page/storage_in/item/storage_goods_status_page';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: MES_PICKING_DETAIL_ROUTE, page: PickingNewDetailPage, binding: PickingNewDetailBinding },
-  { name: MES_MES_STORAGE_IN_DETAIL_ROUTE, page: MesStorageInDetailPage, binding: MesStorageInDetailBinding },
-]);
+withDetailPages(routesOf(MESAppPages, [MES_PICKING_DETAIL_ROUTE, MES_MES_STORAGE_IN_DETAIL_ROUTE]));
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 

@@ -7,18 +7,18 @@ import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PickingItemEntityFromJson, $PickingItemEntityToJson } from '../src/generated/json/picking_item_entity.g';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { MES_MES_STORAGE_IN_OP_ROUTE, MES_PICKING_ADD_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 type Json = Record<string, unknown>;
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({ [MES_PICKING_ADD_ROUTE]: PickingNewBinding, [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding }, [MES_PRODUCT_LIST_ROUTE]);
+withPages(routesOf(MESAppPages, [MES_PICKING_ADD_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE]), [MES_PRODUCT_LIST_ROUTE]);
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 

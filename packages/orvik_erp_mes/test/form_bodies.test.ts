@@ -9,61 +9,34 @@ import { replyWith } from '@erp/test_support/detail_cards';
 import { BomRepository } from '../src/api/bom_respo';
 import { PlanNameplateEntity } from '../src/model/entity/plan/plan_nameplate_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
-import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
 import { replaceIdsOf } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_rules';
-import { PickingRecordBinding } from '../src/page/picking/picking_record/picking_record_binding';
 import { PickingRecordLogic } from '../src/page/picking/picking_record/picking_record_logic';
-import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
 import { PickingStorageRecordLogic } from '../src/page/picking/picking_storage_record/picking_storage_record_logic';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
-import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { ProductionPlanStartLogic } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
-import { ProcessPlanModuleBinding } from '../src/page/process/battery_module/process_plan_module/process_plan_module_binding';
 import { ProcessPlanModuleLogic } from '../src/page/process/battery_module/process_plan_module/process_plan_module_logic';
-import { ProcessModuleGatherBinding } from '../src/page/process/battery_module/process_module_gather/process_module_gather_binding';
 import { ProcessModuleGatherLogic } from '../src/page/process/battery_module/process_module_gather/process_module_gather_logic';
-import { ProcessModulePileupBinding } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_binding';
 import { ProcessModulePileupLogic } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_logic';
-import { ProcessNameplateBinding } from '../src/page/process/nameplate/process_nameplate_binding';
 import { ProcessNameplateLogic } from '../src/page/process/nameplate/process_nameplate_logic';
-import { ProcessPackagedBinding } from '../src/page/process/packaged/process_packaged_binding';
 import { ProcessPackagedLogic } from '../src/page/process/packaged/process_packaged_logic';
-import { ProcessPduBinding } from '../src/page/process/pdu/process_pdu_binding';
 import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
-import { ProcessTestBinding } from '../src/page/process/test/process_test_binding';
 import { ProcessTestLogic } from '../src/page/process/test/process_test_logic';
-import { ProcessTotalTestBinding } from '../src/page/process/total_test/process_total_test_binding';
 import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_total_test_logic';
 import * as R from '@erp/route_names';
 import { moduleRow } from './mes_records';
 import { openPage, withPages } from './mes_pages';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [R.MES_PROCESS_TEST_ROUTE]: ProcessTestBinding,
-  [R.MES_PROCESS_TOTAL_TEST_ROUTE]: ProcessTotalTestBinding,
-  [R.MES_PROCESS_PACKAGED_ROUTE]: ProcessPackagedBinding,
-  [R.MES_PROCESS_NAMEPLATE_ROUTE]: ProcessNameplateBinding,
-  [R.MES_PROCESS_PDU_ROUTE]: ProcessPduBinding,
-  [R.MES_PROCESS_MODULE_PILEUP_ROUTE]: ProcessModulePileupBinding,
-  [R.MES_PROCESS_MODULE_GATHER_ROUTE]: ProcessModuleGatherBinding,
-  [R.MES_PROCESS_PLAN_MODULE_ROUTE]: ProcessPlanModuleBinding,
-  [R.MES_PRODUCTION_PLAN_START_ROUTE]: ProductionPlanStartBinding,
-  [R.MES_BARCODE_ADD_ROUTE]: BarcodeAddBinding,
-  [R.MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,
-  [R.MES_PICKING_ADD_ROUTE]: PickingNewBinding,
-  [R.MES_PICKING_RECORD_ROUTE]: PickingRecordBinding,
-  [R.MES_PICKING_STORAGE_RECORD_ROUTE]: PickingStorageRecordBinding,
-});
+withPages(routesOf(MESAppPages, [R.MES_PROCESS_TEST_ROUTE, R.MES_PROCESS_TOTAL_TEST_ROUTE, R.MES_PROCESS_PACKAGED_ROUTE, R.MES_PROCESS_NAMEPLATE_ROUTE, R.MES_PROCESS_PDU_ROUTE, R.MES_PROCESS_MODULE_PILEUP_ROUTE, R.MES_PROCESS_MODULE_GATHER_ROUTE, R.MES_PROCESS_PLAN_MODULE_ROUTE, R.MES_PRODUCTION_PLAN_START_ROUTE, R.MES_BARCODE_ADD_ROUTE, R.MES_MES_STORAGE_IN_OP_ROUTE, R.MES_PICKING_ADD_ROUTE, R.MES_PICKING_RECORD_ROUTE, R.MES_PICKING_STORAGE_RECORD_ROUTE]));
 afterEach(() => {
   vi.restoreAllMocks();
   ProcessSortUtil.clear();

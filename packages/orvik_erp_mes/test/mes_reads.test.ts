@@ -8,50 +8,28 @@ import { registry } from '@erp/platform';
 import { ProductRepository } from '../src/api/product_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
-import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
 import { BomUpdateDetailLogic } from '../src/page/bom/bom_update_detail/bom_update_detail_logic';
-import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
 import { BomVersionDetailLogic } from '../src/page/bom/bom_version_detail/bom_version_detail_logic';
-import { PickingListBinding } from '../src/page/picking/picking_list/picking_list_binding';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailLogic } from '../src/page/picking/picking_new_detail/picking_new_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_logic';
-import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/replace_out_check_binding';
 import { ReplaceOutCheckLogic } from '../src/page/picking/replace_out_check/replace_out_check_logic';
-import { ProcessAssembleListBinding } from '../src/page/process/assemble/assemble_list/process_assemble_list_binding';
 import { ProcessAssembleListLogic } from '../src/page/process/assemble/assemble_list/process_assemble_list_logic';
-import { ProcessPlanCellBinding } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_binding';
 import { ProcessPlanCellLogic } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_logic';
-import { ProcessModulePileupBinding } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_binding';
 import { ProcessModulePileupLogic } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_logic';
-import { NameplateQrcodeBinding } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_binding';
 import { NameplateQrcodeLogic } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_logic';
-import { ProcessNameplateBinding } from '../src/page/process/nameplate/process_nameplate_binding';
 import { ProcessNameplateLogic } from '../src/page/process/nameplate/process_nameplate_logic';
-import { ProcessPduBinding } from '../src/page/process/pdu/process_pdu_binding';
 import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
-import { ProcessTestBinding } from '../src/page/process/test/process_test_binding';
 import { ProcessTestLogic } from '../src/page/process/test/process_test_logic';
-import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
 import { ProductDetailLogic } from '../src/page/product/product_detail/product_detail_logic';
-import { ProductOrderDetailBinding } from '../src/page/product_order/product_order_detail/product_order_detail_binding';
 import { ProductOrderDetailLogic } from '../src/page/product_order/product_order_detail/product_order_detail_logic';
-import { ProductionPlanAuditBinding } from '../src/page/production_plan/production_plan_audit/production_plan_audit_binding';
 import { ProductionPlanAuditLogic } from '../src/page/production_plan/production_plan_audit/production_plan_audit_logic';
-import { ProductionPlanDetailBinding } from '../src/page/production_plan/production_plan_detail/production_plan_detail_binding';
 import { ProductionPlanDetailLogic } from '../src/page/production_plan/production_plan_detail/production_plan_detail_logic';
-import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { ProductionPlanStartLogic } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
-import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
-import { ReworkRecordDetailBinding } from '../src/page/rework/rework_record_detail/rework_record_detail_binding';
 import { ReworkRecordDetailLogic } from '../src/page/rework/rework_record_detail/rework_record_detail_logic';
-import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
 import { MesStorageInDetailLogic } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_logic';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { LockProcessUtil } from '../src/util/lock_process_util';
@@ -83,32 +61,11 @@ import { DATA_FAIL_TEXT, itShowsAReadFailure } from '@erp/test_support/read_fail
 import { openPage, withPages } from './mes_pages';
 import { moduleRow, planOf } from './mes_records';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [MES_PICKING_LIST_ROUTE]: PickingListBinding,
-  [MES_PICKING_ADD_ROUTE]: PickingNewBinding,
-  [MES_PICKING_DETAIL_ROUTE]: PickingNewDetailBinding,
-  [MES_PICKING_REPLACE_OUT_ROUTE]: ReplaceOutCheckBinding,
-  [MES_MES_STORAGE_IN_DETAIL_ROUTE]: MesStorageInDetailBinding,
-  [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,
-  [MES_PRODUCT_ORDER_DETAIL_ROUTE]: ProductOrderDetailBinding,
-  [MES_PRODUCTION_PLAN_AUDIT_ROUTE]: ProductionPlanAuditBinding,
-  [MES_PRODUCTION_PLAN_DETAIL_ROUTE]: ProductionPlanDetailBinding,
-  [MES_PRODUCTION_PLAN_START_ROUTE]: ProductionPlanStartBinding,
-  [MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding,
-  [MES_PRODUCT_DETAIL_ROUTE]: ProductDetailBinding,
-  [MES_REWORK_RECORD_DETAIL_ROUTE]: ReworkRecordDetailBinding,
-  [MES_BOM_VERSION_DETAIL_ROUTE]: BomVersionDetailBinding,
-  [MES_BOM_UPDATE_DETAIL_ROUTE]: BomUpdateDetailBinding,
-  [MES_PROCESS_PDU_ROUTE]: ProcessPduBinding,
-  [MES_PROCESS_NAMEPLATE_ROUTE]: ProcessNameplateBinding,
-  [MES_PROCESS_TEST_ROUTE]: ProcessTestBinding,
-  [MES_PROCESS_ASSEMBLE_LIST_ROUTE]: ProcessAssembleListBinding,
-  [MES_PROCESS_PLAN_CELL_ROUTE]: ProcessPlanCellBinding,
-  [MES_PROCESS_MODULE_PILEUP_ROUTE]: ProcessModulePileupBinding,
-  [MES_NAMEPLATE_QRCODE_ROUTE]: NameplateQrcodeBinding,
-});
+withPages(routesOf(MESAppPages, [MES_PICKING_LIST_ROUTE, MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_ORDER_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCTION_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PLAN_START_ROUTE, MES_PRODUCTION_PROCESS_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_REWORK_RECORD_DETAIL_ROUTE, MES_BOM_VERSION_DETAIL_ROUTE, MES_BOM_UPDATE_DETAIL_ROUTE, MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_PROCESS_TEST_ROUTE, MES_PROCESS_ASSEMBLE_LIST_ROUTE, MES_PROCESS_PLAN_CELL_ROUTE, MES_PROCESS_MODULE_PILEUP_ROUTE, MES_NAMEPLATE_QRCODE_ROUTE]));
 
 afterEach(() => {
   vi.restoreAllMocks();

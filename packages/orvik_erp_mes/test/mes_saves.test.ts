@@ -25,72 +25,46 @@ import { ProductRepository } from '../src/api/product_respo';
 import { QualityRecordRepository } from '../src/api/quality_record_respo';
 import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
-import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
-import { BarcodeListBinding } from '../src/page/barcode/barcode_list/barcode_list_binding';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { PickingReturnLogic } from '../src/page/picking/picking_detail/picking_return/picking_return_logic';
-import { PickingListBinding } from '../src/page/picking/picking_list/picking_list_binding';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailLogic } from '../src/page/picking/picking_new_detail/picking_new_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_logic';
-import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/replace_out_check_binding';
 import { ReplaceOutCheckLogic } from '../src/page/picking/replace_out_check/replace_out_check_logic';
-import { ProcessAssembleListBinding } from '../src/page/process/assemble/assemble_list/process_assemble_list_binding';
 import { ProcessAssembleListLogic } from '../src/page/process/assemble/assemble_list/process_assemble_list_logic';
-import { ProcessAssembleBinding } from '../src/page/process/assemble/process_assemble_binding';
 import { ProcessAssembleLogic } from '../src/page/process/assemble/process_assemble_logic';
-import { ProcessBatteryCellBinding } from '../src/page/process/battery_cell/process_battery_cell/process_battery_cell_binding';
 import { ProcessBatteryCellLogic } from '../src/page/process/battery_cell/process_battery_cell/process_battery_cell_logic';
-import { ProcessPlanCellBinding } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_binding';
 import { ProcessPlanCellLogic } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_logic';
 import { ModuleListLogic } from '../src/page/process/battery_module/module_list/module_list_logic';
-import { ProcessBatteryModuleBinding } from '../src/page/process/battery_module/process_battery_module/process_battery_module_binding';
 import { ProcessBatteryModuleLogic } from '../src/page/process/battery_module/process_battery_module/process_battery_module_logic';
-import { ProcessModuleGatherBinding } from '../src/page/process/battery_module/process_module_gather/process_module_gather_binding';
 import { ProcessModuleGatherLogic } from '../src/page/process/battery_module/process_module_gather/process_module_gather_logic';
-import { ProcessModulePileupBinding } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_binding';
 import { ProcessModulePileupLogic } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_logic';
-import { ProcessModuleWeldPrepareBinding } from '../src/page/process/battery_module/process_module_weld_prepare/process_module_weld_prepare_binding';
 import { ProcessModuleWeldPrepareLogic } from '../src/page/process/battery_module/process_module_weld_prepare/process_module_weld_prepare_logic';
-import { ProcessModuleWeldBinding } from '../src/page/process/battery_module/process_module_weld/process_module_weld_binding';
 import { ProcessModuleWeldLogic } from '../src/page/process/battery_module/process_module_weld/process_module_weld_logic';
-import { ProcessPlanModuleBinding } from '../src/page/process/battery_module/process_plan_module/process_plan_module_binding';
 import { ProcessPlanModuleLogic } from '../src/page/process/battery_module/process_plan_module/process_plan_module_logic';
 import { NameplateListLogic } from '../src/page/process/nameplate/nameplate_list/nameplate_list_logic';
-import { ProcessNameplateBinding } from '../src/page/process/nameplate/process_nameplate_binding';
 import { ProcessNameplateLogic } from '../src/page/process/nameplate/process_nameplate_logic';
-import { ProcessPackagedBinding } from '../src/page/process/packaged/process_packaged_binding';
 import { ProcessPackagedLogic } from '../src/page/process/packaged/process_packaged_logic';
 import { PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
-import { ProcessPduBinding } from '../src/page/process/pdu/process_pdu_binding';
 import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { PlanRowActions } from '../src/page/process/item_plan/plan_row_actions';
-import { ProcessTestBinding } from '../src/page/process/test/process_test_binding';
 import { ProcessTestLogic } from '../src/page/process/test/process_test_logic';
-import { ProcessTotalTestBinding } from '../src/page/process/total_test/process_total_test_binding';
 import { ProcessTotalTestLogic } from '../src/page/process/total_test/process_total_test_logic';
 import { ProductItemActions } from '../src/page/product/item/product_item_actions';
-import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
 import { ProductDetailLogic } from '../src/page/product/product_detail/product_detail_logic';
 import { ProductListLogic } from '../src/page/product/product_list/product_list_logic';
 import { ProductOrderActions } from '../src/page/product_order/item/product_order_actions';
 import { ProductOrderListLogic } from '../src/page/product_order/product_order_list/product_order_list_logic';
 import { ProductionPlanItemActions } from '../src/page/production_plan/item/production_plan_item_actions';
 import { ProductionPlanListLogic } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
-import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { ProductionPlanStartLogic } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
 import { QualityRecordProductLogic } from '../src/page/quality/quality_record_product/quality_record_product_logic';
 import { ReworkRecordListLogic } from '../src/page/rework/rework_record_list/rework_record_list_logic';
-import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
 import { MesStorageInDetailLogic } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_logic';
 import { WorkOrderLogic } from '../src/page/storage_in/mes_storage_in_detail/work_order/work_order_logic';
-import { MesStorageInListBinding } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_binding';
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { ModuleSettingForm, submitHotZoom } from '../src/widget/process/module_setting';
 import { LockProcessUtil } from '../src/util/lock_process_util';
@@ -138,37 +112,12 @@ import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill, moduleRow, planOf, productOf } from './mes_records';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  {
-    [MES_PICKING_ADD_ROUTE]: PickingNewBinding,
-    [MES_PICKING_LIST_ROUTE]: PickingListBinding,
-    [MES_PICKING_DETAIL_ROUTE]: PickingNewDetailBinding,
-    [MES_PICKING_REPLACE_OUT_ROUTE]: ReplaceOutCheckBinding,
-    [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,
-    [MES_MES_STORAGE_IN_LIST_ROUTE]: MesStorageInListBinding,
-    [MES_MES_STORAGE_IN_DETAIL_ROUTE]: MesStorageInDetailBinding,
-    [MES_BARCODE_ADD_ROUTE]: BarcodeAddBinding,
-    [MES_BARCODE_LIST_ROUTE]: BarcodeListBinding,
-    [MES_PRODUCTION_PLAN_START_ROUTE]: ProductionPlanStartBinding,
-    [MES_PROCESS_TEST_ROUTE]: ProcessTestBinding,
-    [MES_PROCESS_PACKAGED_ROUTE]: ProcessPackagedBinding,
-    [MES_PROCESS_TOTAL_TEST_ROUTE]: ProcessTotalTestBinding,
-    [MES_PROCESS_PDU_ROUTE]: ProcessPduBinding,
-    [MES_PROCESS_NAMEPLATE_ROUTE]: ProcessNameplateBinding,
-    [MES_PROCESS_ASSEMBLE_ROUTE]: ProcessAssembleBinding,
-    [MES_PROCESS_ASSEMBLE_LIST_ROUTE]: ProcessAssembleListBinding,
-    [MES_PROCESS_BATTERY_MODULE_ROUTE]: ProcessBatteryModuleBinding,
-    [MES_PROCESS_BATTERY_CELL_ROUTE]: ProcessBatteryCellBinding,
-    [MES_PROCESS_PLAN_MODULE_ROUTE]: ProcessPlanModuleBinding,
-    [MES_PROCESS_MODULE_PILEUP_ROUTE]: ProcessModulePileupBinding,
-    [MES_PROCESS_MODULE_WELD_PREPARE_ROUTE]: ProcessModuleWeldPrepareBinding,
-    [MES_PROCESS_MODULE_WELD_ROUTE]: ProcessModuleWeldBinding,
-    [MES_PROCESS_MODULE_GATHER_ROUTE]: ProcessModuleGatherBinding,
-    [MES_PROCESS_PLAN_CELL_ROUTE]: ProcessPlanCellBinding,
-    [MES_PRODUCT_DETAIL_ROUTE]: ProductDetailBinding,
-  },
+  routesOf(MESAppPages, [MES_PICKING_ADD_ROUTE, MES_PICKING_LIST_ROUTE, MES_PICKING_DETAIL_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_BARCODE_ADD_ROUTE, MES_BARCODE_LIST_ROUTE, MES_PRODUCTION_PLAN_START_ROUTE, MES_PROCESS_TEST_ROUTE, MES_PROCESS_PACKAGED_ROUTE, MES_PROCESS_TOTAL_TEST_ROUTE, MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_PROCESS_ASSEMBLE_ROUTE, MES_PROCESS_ASSEMBLE_LIST_ROUTE, MES_PROCESS_BATTERY_MODULE_ROUTE, MES_PROCESS_BATTERY_CELL_ROUTE, MES_PROCESS_PLAN_MODULE_ROUTE, MES_PROCESS_MODULE_PILEUP_ROUTE, MES_PROCESS_MODULE_WELD_PREPARE_ROUTE, MES_PROCESS_MODULE_WELD_ROUTE, MES_PROCESS_MODULE_GATHER_ROUTE, MES_PROCESS_PLAN_CELL_ROUTE, MES_PRODUCT_DETAIL_ROUTE]),
   [MES_PRODUCT_LIST_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE, MES_PICKING_GOODS_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_DETAIL_ROUTE],
 );
 

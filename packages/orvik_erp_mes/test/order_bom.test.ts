@@ -8,19 +8,15 @@ import { ProductOrderRepository } from '../src/api/product_order_respo';
 import { BomCategoryEntity } from '../src/model/entity/bom/bom_category_entity';
 import { BomDocumentEntity } from '../src/model/entity/bom/bom_document_entity';
 import { ProductOrderEntity } from '../src/model/entity/production/product_order_entity';
-import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
 import { BomUpdateDetailLogic } from '../src/page/bom/bom_update_detail/bom_update_detail_logic';
 import { changeTypeColor, changeTypeText, lineChangeTypeText } from '../src/page/bom/bom_update_detail/update/update_state';
-import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
 import { auditFailText, BomVersionDetailLogic } from '../src/page/bom/bom_version_detail/bom_version_detail_logic';
 import { documentUrlOf } from '../src/page/bom/bom_version_detail/document/document_logic';
 import { boxModuleCount, decimalRange, intRange } from '../src/page/bom/bom_version_detail/drawing/drawing_rules';
 import { goodsLineLook, numText } from '../src/page/bom/goods_tree/goods_tree_rules';
 import { ProductOrderActions } from '../src/page/product_order/item/product_order_actions';
 import { orderButtonOf, orderInfoRows, orderStatusLook } from '../src/page/product_order/item/product_order_rules';
-import { ProductOrderDetailBinding } from '../src/page/product_order/product_order_detail/product_order_detail_binding';
 import { ProductOrderDetailLogic } from '../src/page/product_order/product_order_detail/product_order_detail_logic';
-import { ProductOrderListBinding } from '../src/page/product_order/product_order_list/product_order_list_binding';
 import { ProductOrderListLogic } from '../src/page/product_order/product_order_list/product_order_list_logic';
 import {
   MES_BOM_UPDATE_DETAIL_ROUTE,
@@ -33,15 +29,12 @@ import {
 } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  {
-    [MES_PRODUCT_ORDER_LIST_ROUTE]: ProductOrderListBinding,
-    [MES_PRODUCT_ORDER_DETAIL_ROUTE]: ProductOrderDetailBinding,
-    [MES_BOM_VERSION_DETAIL_ROUTE]: BomVersionDetailBinding,
-    [MES_BOM_UPDATE_DETAIL_ROUTE]: BomUpdateDetailBinding,
-  },
+  routesOf(MESAppPages, [MES_PRODUCT_ORDER_LIST_ROUTE, MES_PRODUCT_ORDER_DETAIL_ROUTE, MES_BOM_VERSION_DETAIL_ROUTE, MES_BOM_UPDATE_DETAIL_ROUTE]),
   [MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCTION_PLAN_DETAIL_ROUTE],
 );
 afterEach(() => vi.restoreAllMocks());

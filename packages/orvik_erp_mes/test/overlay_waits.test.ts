@@ -8,15 +8,16 @@ import * as R from '@erp/route_names';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { itLeavesAnotherWaitsOverlay } from '@erp/test_support/overlay_waits';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
-import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { QuestionUtil } from '../src/util/question_util';
 import { openPage, withPages } from './mes_pages';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({ [R.MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding });
+withPages(routesOf(MESAppPages, [R.MES_PRODUCTION_PROCESS_ROUTE]));
 afterEach(() => {
   vi.restoreAllMocks();
   ProcessSortUtil.clear();

@@ -8,21 +8,16 @@ import { EventAction } from '@erp/bootstrap';
 import { MES_MES_STORAGE_IN_OP_ROUTE, MES_PICKING_ADD_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PLAN_START_ROUTE } from '@erp/route_names';
 import { chooseDrawn, expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { shippedText } from '@erp/test_support/texts';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
-import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { ProductionPlanStartLogic } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [MES_PICKING_ADD_ROUTE]: PickingNewBinding,
-  [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,
-  [MES_PRODUCTION_PLAN_START_ROUTE]: ProductionPlanStartBinding,
-});
+withPages(routesOf(MESAppPages, [MES_PICKING_ADD_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCTION_PLAN_START_ROUTE]));
 
 const single = { isSelect: true, isMultiple: false };
 const several = { isSelect: true, isMultiple: true };

@@ -11,18 +11,14 @@ import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { canSwipePicking, opensPickingForm } from '../src/page/picking/picking_list/picking_list_rules';
-import { PickingListBinding } from '../src/page/picking/picking_list/picking_list_binding';
 import { pickingListBody, PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
 import { PickingListState } from '../src/page/picking/picking_list/picking_list_state';
-import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
 import { countOf, demandOf, linesOfPlan, mergePicked, pickingFormError } from '../src/page/picking/picking_new/picking_new_rules';
 import { pickingDetailTabs } from '../src/page/picking/picking_new_detail/picking_detail_rules';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailLogic } from '../src/page/picking/picking_new_detail/picking_new_detail_logic';
 import { pickingGoodsBody } from '../src/page/picking/picking_select_goods_list/picking_select_goods_list_logic';
 import { PickingSelectGoodsListState } from '../src/page/picking/picking_select_goods_list/picking_select_goods_list_state';
-import { PickingSelectGoodsListBinding } from '../src/page/picking/picking_select_goods_list/picking_select_goods_list_binding';
 import { PickingSelectGoodsListLogic } from '../src/page/picking/picking_select_goods_list/picking_select_goods_list_logic';
 import {
   MES_PICKING_ADD_ROUTE,
@@ -36,10 +32,12 @@ import {
 import { HOLD_REPEAT_MS } from '../src/util/hold_repeat';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  { [MES_PICKING_ADD_ROUTE]: PickingNewBinding, [MES_PICKING_LIST_ROUTE]: PickingListBinding, [MES_PICKING_DETAIL_ROUTE]: PickingNewDetailBinding, [MES_PICKING_SELECT_GOODS_LIST_ROUTE]: PickingSelectGoodsListBinding },
+  routesOf(MESAppPages, [MES_PICKING_ADD_ROUTE, MES_PICKING_LIST_ROUTE, MES_PICKING_DETAIL_ROUTE, MES_PICKING_SELECT_GOODS_LIST_ROUTE]),
   [MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PICKING_GOODS_LIST_ROUTE],
 );
 

@@ -13,21 +13,19 @@ import { PickingItemEntity } from '../src/model/entity/picking/picking_item_enti
 import { showCheckingMessageDialog } from '../src/page/picking/picking_detail/picking_number_dialog';
 import { PickingReturnLogic } from '../src/page/picking/picking_detail/picking_return/picking_return_logic';
 import { isSettled, leftoverOf, maySubmitReturn, returnLineButtons, returnTabTitles, splitReturnLines } from '../src/page/picking/picking_detail/picking_return/picking_return_rules';
-import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailLogic } from '../src/page/picking/picking_new_detail/picking_new_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_logic';
 import { outLineButtons, recordsMayCorrect, splitOutLines } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_rules';
-import { PickingRecordBinding } from '../src/page/picking/picking_record/picking_record_binding';
 import { PickingRecordLogic } from '../src/page/picking/picking_record/picking_record_logic';
 import { bookedOf, outRecordLook } from '../src/page/picking/picking_record/picking_record_rules';
-import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
 import { PickingStorageRecordLogic } from '../src/page/picking/picking_storage_record/picking_storage_record_logic';
-import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/replace_out_check_binding';
 import { ReplaceOutCheckLogic, replaceMaterialsQuery, waitingOf } from '../src/page/picking/replace_out_check/replace_out_check_logic';
 import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill } from './mes_records';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs: logIn } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 
@@ -37,12 +35,7 @@ async function loginAs(userId: string): Promise<void> {
   UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: Number(userId) });
 }
 beforeEach(() => loginAs(WORKER));
-withPages({
-  [MES_PICKING_DETAIL_ROUTE]: PickingNewDetailBinding,
-  [MES_PICKING_RECORD_ROUTE]: PickingRecordBinding,
-  [MES_PICKING_REPLACE_OUT_ROUTE]: ReplaceOutCheckBinding,
-  [MES_PICKING_STORAGE_RECORD_ROUTE]: PickingStorageRecordBinding,
-});
+withPages(routesOf(MESAppPages, [MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE]));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,14 +8,11 @@ import { ProductionPlanSourceEnum } from '../src/model/enums/production/producti
 import { planRowButtons, rowTitle } from '../src/page/process/item_plan/plan_item_rules';
 import { nameplateRowActions, temperatureRange, toNameplateProcess } from '../src/page/process/item_plan/plan_nameplate_item';
 import { pduRowActions, toPduProcess } from '../src/page/process/item_plan/plan_pdu_item';
-import { NameplateListBinding } from '../src/page/process/nameplate/nameplate_list/nameplate_list_binding';
 import { nameplateListBody, NameplateListLogic } from '../src/page/process/nameplate/nameplate_list/nameplate_list_logic';
 import { NameplateListState } from '../src/page/process/nameplate/nameplate_list/nameplate_list_state';
-import { PduListBinding } from '../src/page/process/pdu/pdu_list/pdu_list_binding';
 import { pduListBody, PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PduListState } from '../src/page/process/pdu/pdu_list/pdu_list_state';
 import { fileUrlsOf } from '../src/page/process/process_file_detail/process_file_detail_state';
-import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic, stepListRoute } from '../src/page/production_plan/production_process/production_process_logic';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import {
@@ -31,10 +28,12 @@ import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  { [MES_PDU_LIST_ROUTE]: PduListBinding, [MES_NAMEPLATE_LIST_ROUTE]: NameplateListBinding, [MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding },
+  routesOf(MESAppPages, [MES_PDU_LIST_ROUTE, MES_NAMEPLATE_LIST_ROUTE, MES_PRODUCTION_PROCESS_ROUTE]),
   [MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_MODULE_LIST_ROUTE],
 );
 

@@ -12,21 +12,14 @@ import { PlanCellEntity } from '../src/model/entity/plan/plan_cell_entity';
 import { WeldInfoEntity } from '../src/model/entity/plan/weld_info_entity';
 import { BatteryModuleProcessEntity } from '../src/model/entity/process/battery_module_process_entity';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
-import { ProcessPlanCellBinding } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_binding';
 import { mergeCellRows, ProcessPlanCellLogic } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_logic';
-import { ModuleListBinding } from '../src/page/process/battery_module/module_list/module_list_binding';
 import { moduleListBody, ModuleListLogic, moduleListTitle } from '../src/page/process/battery_module/module_list/module_list_logic';
 import { ModuleListState } from '../src/page/process/battery_module/module_list/module_list_state';
 import { onMatchedModuleScan } from '../src/page/process/battery_module/plan_module_frame';
-import { ProcessModuleGatherBinding } from '../src/page/process/battery_module/process_module_gather/process_module_gather_binding';
 import { ProcessModuleGatherLogic } from '../src/page/process/battery_module/process_module_gather/process_module_gather_logic';
-import { ProcessModulePileupBinding } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_binding';
 import { packageSizeText, ProcessModulePileupLogic } from '../src/page/process/battery_module/process_module_pileup/process_module_pileup_logic';
-import { ProcessModuleWeldPrepareBinding } from '../src/page/process/battery_module/process_module_weld_prepare/process_module_weld_prepare_binding';
 import { ProcessModuleWeldPrepareLogic } from '../src/page/process/battery_module/process_module_weld_prepare/process_module_weld_prepare_logic';
-import { ProcessModuleWeldBinding } from '../src/page/process/battery_module/process_module_weld/process_module_weld_binding';
 import { copyWeldInfo, ProcessModuleWeldLogic } from '../src/page/process/battery_module/process_module_weld/process_module_weld_logic';
-import { ProcessPlanModuleBinding } from '../src/page/process/battery_module/process_plan_module/process_plan_module_binding';
 import { ProcessPlanModuleLogic } from '../src/page/process/battery_module/process_plan_module/process_plan_module_logic';
 import {
   MES_MODULE_LIST_ROUTE,
@@ -44,17 +37,11 @@ import { openPage, withPages } from './mes_pages';
 import { moduleRow } from './mes_records';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { fakeCamera } from '@erp/test_support/scan_camera';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [MES_MODULE_LIST_ROUTE]: ModuleListBinding,
-  [MES_PROCESS_PLAN_CELL_ROUTE]: ProcessPlanCellBinding,
-  [MES_PROCESS_PLAN_MODULE_ROUTE]: ProcessPlanModuleBinding,
-  [MES_PROCESS_MODULE_PILEUP_ROUTE]: ProcessModulePileupBinding,
-  [MES_PROCESS_MODULE_WELD_PREPARE_ROUTE]: ProcessModuleWeldPrepareBinding,
-  [MES_PROCESS_MODULE_WELD_ROUTE]: ProcessModuleWeldBinding,
-  [MES_PROCESS_MODULE_GATHER_ROUTE]: ProcessModuleGatherBinding,
-});
+withPages(routesOf(MESAppPages, [MES_MODULE_LIST_ROUTE, MES_PROCESS_PLAN_CELL_ROUTE, MES_PROCESS_PLAN_MODULE_ROUTE, MES_PROCESS_MODULE_PILEUP_ROUTE, MES_PROCESS_MODULE_WELD_PREPARE_ROUTE, MES_PROCESS_MODULE_WELD_ROUTE, MES_PROCESS_MODULE_GATHER_ROUTE]));
 
 afterEach(() => {
   vi.restoreAllMocks();

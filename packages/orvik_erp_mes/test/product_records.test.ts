@@ -15,23 +15,17 @@ import { OperatorEntity } from '../src/model/entity/process/operator_entity';
 import { PduProcessEntity } from '../src/model/entity/process/pdu_process_entity';
 import { TestProcessEntity } from '../src/model/entity/process/test_process_entity';
 import { NameplateProcessEntity } from '../src/model/entity/process/nameplate_process_entity';
-import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
-import { BarcodeListBinding } from '../src/page/barcode/barcode_list/barcode_list_binding';
 import { BarcodeListLogic, mayDeleteBarcode } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { isComplete, recordRowTexts, valueText } from '../src/page/product/product_detail/views/record_rows';
 import { fileUrlsOf, MODULE_VIEWS, moduleBlockRows, NAMEPLATE_ROWS, OPERATOR_ROWS, PDU_ROWS, TEST_ROWS } from '../src/page/product/product_detail/views/record_views';
 import { qaResultLook } from '../src/page/quality/item/quality_product_item';
-import { QualityRecordProductBinding } from '../src/page/quality/quality_record_product/quality_record_product_binding';
 import { QualityRecordProductLogic } from '../src/page/quality/quality_record_product/quality_record_product_logic';
 import { recordMenuLabel } from '../src/page/rework/item/record_step_menu';
 import { reworkTitle } from '../src/page/rework/item/rework_record_list_item';
 import { comparisonOf, fileAddresses, sideText, type ComparedRow } from '../src/page/rework/rework_record_detail/rework_comparison_rules';
-import { ReworkRecordDetailBinding } from '../src/page/rework/rework_record_detail/rework_record_detail_binding';
 import { ReworkRecordDetailLogic } from '../src/page/rework/rework_record_detail/rework_record_detail_logic';
-import { ReworkRecordListBinding } from '../src/page/rework/rework_record_list/rework_record_list_binding';
 import { ReworkRecordListLogic } from '../src/page/rework/rework_record_list/rework_record_list_logic';
-import { ReworkRecordProductBinding } from '../src/page/rework/rework_record_product/rework_record_product_binding';
 import { ReworkRecordProductLogic } from '../src/page/rework/rework_record_product/rework_record_product_logic';
 import {
   MES_BARCODE_ADD_ROUTE,
@@ -46,18 +40,12 @@ import {
 import { PrinterUtil } from '../src/util/printer_util';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  {
-    [MES_BARCODE_LIST_ROUTE]: BarcodeListBinding,
-    [MES_BARCODE_ADD_ROUTE]: BarcodeAddBinding,
-    [MES_REWORK_RECORD_LIST_ROUTE]: ReworkRecordListBinding,
-    [MES_REWORK_RECORD_DETAIL_ROUTE]: ReworkRecordDetailBinding,
-    [MES_QUALITY_RECORD_DETAIL_ROUTE]: ReworkRecordDetailBinding,
-    [MES_REWORK_RECORD_PRODUCT_ROUTE]: ReworkRecordProductBinding,
-    [MES_QUALITY_RECORD_PRODUCT_ROUTE]: QualityRecordProductBinding,
-  },
+  routesOf(MESAppPages, [MES_BARCODE_LIST_ROUTE, MES_BARCODE_ADD_ROUTE, MES_REWORK_RECORD_LIST_ROUTE, MES_REWORK_RECORD_DETAIL_ROUTE, MES_QUALITY_RECORD_DETAIL_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE]),
   [MES_PRODUCT_DETAIL_ROUTE],
 );
 afterEach(() => {

@@ -4,7 +4,6 @@ import * as base from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { OperatorEntity } from '../src/model/entity/process/operator_entity';
-import { ProcessAssembleListBinding } from '../src/page/process/assemble/assemble_list/process_assemble_list_binding';
 import { ProcessAssembleListLogic } from '../src/page/process/assemble/assemble_list/process_assemble_list_logic';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
@@ -13,16 +12,12 @@ import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { ProcessPduState } from '../src/page/process/pdu/process_pdu_state';
 import { ProductItemActions } from '../src/page/product/item/product_item_actions';
 import { qaGateRefusal, stepButtons } from '../src/page/product/item/product_item_rules';
-import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
 import { ProductDetailLogic } from '../src/page/product/product_detail/product_detail_logic';
 import { MENU_ORDER, menuLabel, menuOf, sortOperators } from '../src/page/product/product_detail/product_detail_rules';
-import { ProductListBinding } from '../src/page/product/product_list/product_list_binding';
 import { productListBody, ProductListLogic } from '../src/page/product/product_list/product_list_logic';
 import { ProductListState } from '../src/page/product/product_list/product_list_state';
-import { ProductProcessDetailBinding } from '../src/page/product/product_process_detail/product_process_detail_binding';
 import { productProcessBody, ProductProcessDetailLogic, showsScanButton } from '../src/page/product/product_process_detail/product_process_detail_logic';
 import { ProductProcessDetailState } from '../src/page/product/product_process_detail/product_process_detail_state';
-import { ProductProcessPlanDetailBinding } from '../src/page/product/product_process_plan_detail/product_process_plan_detail_binding';
 import { productProcessPlanBody, ProductProcessPlanDetailLogic } from '../src/page/product/product_process_plan_detail/product_process_plan_detail_logic';
 import { ProductProcessPlanDetailState } from '../src/page/product/product_process_plan_detail/product_process_plan_detail_state';
 import {
@@ -40,16 +35,12 @@ import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  {
-    [MES_PRODUCT_LIST_ROUTE]: ProductListBinding,
-    [MES_PRODUCT_DETAIL_ROUTE]: ProductDetailBinding,
-    [MES_PRODUCT_PROCESS_DETAIL_ROUTE]: ProductProcessDetailBinding,
-    [MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE]: ProductProcessPlanDetailBinding,
-    [MES_PROCESS_ASSEMBLE_LIST_ROUTE]: ProcessAssembleListBinding,
-  },
+  routesOf(MESAppPages, [MES_PRODUCT_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PROCESS_ASSEMBLE_LIST_ROUTE]),
   [MES_PROCESS_TEST_ROUTE, MES_PROCESS_PACKAGED_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE],
 );
 afterEach(() => vi.restoreAllMocks());

@@ -12,21 +12,15 @@ import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../src/mode
 import { noStepButtons } from '../src/page/product/item/product_item_rules';
 import { ProductionPlanItemActions } from '../src/page/production_plan/item/production_plan_item_actions';
 import { contractTag, isNewPlan, PLAN_PROCESS_CUTOFF, planButtons, planStatusLook } from '../src/page/production_plan/item/production_plan_rules';
-import { ProductionPlanAuditBinding } from '../src/page/production_plan/production_plan_audit/production_plan_audit_binding';
 import { ProductionPlanAuditLogic } from '../src/page/production_plan/production_plan_audit/production_plan_audit_logic';
 import { productTypeKey } from '../src/page/production_plan/production_plan_audit/production_plan_audit_page';
-import { ProductionPlanDetailBinding } from '../src/page/production_plan/production_plan_detail/production_plan_detail_binding';
 import { planProductsBody, ProductionPlanDetailLogic } from '../src/page/production_plan/production_plan_detail/production_plan_detail_logic';
 import { ProductionPlanDetailState } from '../src/page/production_plan/production_plan_detail/production_plan_detail_state';
-import { ProductionPlanListBinding } from '../src/page/production_plan/production_plan_list/production_plan_list_binding';
 import { planListBody, ProductionPlanListLogic, scanRouteOf } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
 import { ProductionPlanListState } from '../src/page/production_plan/production_plan_list/production_plan_list_state';
-import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { checkStartForm, ProductionPlanStartLogic, startBody } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
-import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
 import { isOverdue, planCounts } from '../src/page/statistics/item/plan_goods_statistics_rules';
-import { PlanGoodsStatisticsBinding } from '../src/page/statistics/plan_goods_statistics_page/plan_goods_statistics_binding';
 import { planGoodsBody, PlanGoodsStatisticsLogic } from '../src/page/statistics/plan_goods_statistics_page/plan_goods_statistics_logic';
 import { PlanGoodsStatisticsState } from '../src/page/statistics/plan_goods_statistics_page/plan_goods_statistics_state';
 import {
@@ -45,17 +39,12 @@ import {
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { fakeCamera } from '@erp/test_support/scan_camera';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
 withPages(
-  {
-    [MES_PRODUCTION_PLAN_LIST_ROUTE]: ProductionPlanListBinding,
-    [MES_PRODUCTION_PLAN_DETAIL_ROUTE]: ProductionPlanDetailBinding,
-    [MES_PRODUCTION_PLAN_AUDIT_ROUTE]: ProductionPlanAuditBinding,
-    [MES_PRODUCTION_PLAN_START_ROUTE]: ProductionPlanStartBinding,
-    [MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding,
-    [MES_PLAN_GOODS_STATISTICS_ROUTE]: PlanGoodsStatisticsBinding,
-  },
+  routesOf(MESAppPages, [MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCTION_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PLAN_AUDIT_ROUTE, MES_PRODUCTION_PLAN_START_ROUTE, MES_PRODUCTION_PROCESS_ROUTE, MES_PLAN_GOODS_STATISTICS_ROUTE]),
   [QR_SCAN_PAGE_NAME, MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PICKING_LIST_ROUTE, MES_MODULE_LIST_ROUTE],
 );
 afterEach(() => {

@@ -13,27 +13,18 @@ import { ProductRepository } from '../src/api/product_respo';
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
-import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/replace_out_check_binding';
 import { ReplaceOutCheckLogic, replaceMaterialsQuery } from '../src/page/picking/replace_out_check/replace_out_check_logic';
-import { ProcessAssembleListBinding } from '../src/page/process/assemble/assemble_list/process_assemble_list_binding';
 import { ProcessAssembleListLogic } from '../src/page/process/assemble/assemble_list/process_assemble_list_logic';
-import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
 import { ProductDetailLogic } from '../src/page/product/product_detail/product_detail_logic';
-import { ProductionPlanAuditBinding } from '../src/page/production_plan/production_plan_audit/production_plan_audit_binding';
 import { ProductionPlanAuditLogic } from '../src/page/production_plan/production_plan_audit/production_plan_audit_logic';
-import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
 import { ProductionProcessLogic } from '../src/page/production_plan/production_process/production_process_logic';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { openPage, withPages } from './mes_pages';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [R.MES_PICKING_REPLACE_OUT_ROUTE]: ReplaceOutCheckBinding,
-  [R.MES_PRODUCTION_PLAN_AUDIT_ROUTE]: ProductionPlanAuditBinding,
-  [R.MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding,
-  [R.MES_PRODUCT_DETAIL_ROUTE]: ProductDetailBinding,
-  [R.MES_PROCESS_ASSEMBLE_LIST_ROUTE]: ProcessAssembleListBinding,
-});
+withPages(routesOf(MESAppPages, [R.MES_PICKING_REPLACE_OUT_ROUTE, R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, R.MES_PRODUCTION_PROCESS_ROUTE, R.MES_PRODUCT_DETAIL_ROUTE, R.MES_PROCESS_ASSEMBLE_LIST_ROUTE]));
 afterEach(() => {
   vi.restoreAllMocks();
   ProcessSortUtil.clear();

@@ -12,30 +12,21 @@ import { BarcodeInfoEntity } from '../src/model/entity/barcode/barcode_info_enti
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
-import { BarcodeListBinding } from '../src/page/barcode/barcode_list/barcode_list_binding';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
-import { PickingListBinding } from '../src/page/picking/picking_list/picking_list_binding';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
 import { ProductOrderActions } from '../src/page/product_order/item/product_order_actions';
-import { ProductOrderListBinding } from '../src/page/product_order/product_order_list/product_order_list_binding';
 import { ProductOrderListLogic } from '../src/page/product_order/product_order_list/product_order_list_logic';
 import { ProductionPlanItemActions } from '../src/page/production_plan/item/production_plan_item_actions';
-import { ProductionPlanListBinding } from '../src/page/production_plan/production_plan_list/production_plan_list_binding';
 import { ProductionPlanListLogic } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
-import { MesStorageInListBinding } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_binding';
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
 import { MES_BARCODE_LIST_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_PICKING_LIST_ROUTE, MES_PRODUCT_ORDER_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({
-  [MES_PICKING_LIST_ROUTE]: PickingListBinding,
-  [MES_MES_STORAGE_IN_LIST_ROUTE]: MesStorageInListBinding,
-  [MES_BARCODE_LIST_ROUTE]: BarcodeListBinding,
-  [MES_PRODUCTION_PLAN_LIST_ROUTE]: ProductionPlanListBinding,
-  [MES_PRODUCT_ORDER_LIST_ROUTE]: ProductOrderListBinding,
-});
+withPages(routesOf(MESAppPages, [MES_PICKING_LIST_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_BARCODE_LIST_ROUTE, MES_PRODUCTION_PLAN_LIST_ROUTE, MES_PRODUCT_ORDER_LIST_ROUTE]));
 
 afterEach(() => vi.restoreAllMocks());
 

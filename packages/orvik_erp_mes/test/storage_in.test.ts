@@ -9,23 +9,22 @@ import { ProductInfoEntity } from '../src/model/entity/product/product_info_enti
 import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
 import { StorageGoodsMesEntity } from '../src/model/entity/storage/storage_goods_mes_entity';
 import { storageLineActions } from '../src/page/storage_in/item/storage_goods_rules';
-import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
 import { MesStorageInDetailLogic } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_logic';
 import { MesStorageInDetailState } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_state';
 import { mayCompleteStorage, WorkOrderLogic } from '../src/page/storage_in/mes_storage_in_detail/work_order/work_order_logic';
-import { MesStorageInListBinding } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_binding';
 import { MesStorageInListLogic, storageListBody } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
 import { goodsNamesText, opensWithHandling, storageRowActions, storageStatusLook } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_rules';
 import { MesStorageInListState } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_state';
-import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
 import { MesStorageInOpLogic } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_logic';
 import { lineOfProduct, mergePickedProducts, pickerCheckList, storageFormError } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_rules';
 import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE, MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { WORKER, withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { MESAppPages } from '../src/router/mes_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, loginAs: logIn } = withLoggedInSession({ userId: WORKER, shippedTexts: true });
-withPages({ [MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding, [MES_MES_STORAGE_IN_LIST_ROUTE]: MesStorageInListBinding, [MES_MES_STORAGE_IN_DETAIL_ROUTE]: MesStorageInDetailBinding }, [MES_PRODUCT_LIST_ROUTE]);
+withPages(routesOf(MESAppPages, [MES_MES_STORAGE_IN_OP_ROUTE, MES_MES_STORAGE_IN_LIST_ROUTE, MES_MES_STORAGE_IN_DETAIL_ROUTE]), [MES_PRODUCT_LIST_ROUTE]);
 
 beforeEach(async () => {
   await logIn(WORKER);

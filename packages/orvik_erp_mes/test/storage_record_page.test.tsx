@@ -8,14 +8,14 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { initShippedTexts } from '@erp/test_support/texts';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
-import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
-import { PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
+import { MESAppPages } from '../src/router/mes_app_pages';
 
 withNavigatorHost();
 beforeAll(async () => {
   await initShippedTexts();
-  if (!appNavigator.hasRoute(MES_PICKING_STORAGE_RECORD_ROUTE)) appNavigator.addRoutes([{ name: MES_PICKING_STORAGE_RECORD_ROUTE, page: PickingStorageRecordPage, binding: PickingStorageRecordBinding }]);
+  if (!appNavigator.hasRoute(MES_PICKING_STORAGE_RECORD_ROUTE)) appNavigator.addRoutes(await loadedRoutes(routesOf(MESAppPages, [MES_PICKING_STORAGE_RECORD_ROUTE])));
 });
 afterEach(() => vi.restoreAllMocks());
 
