@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { openPage, withPages } from '@erp/test_support/pages';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE } from '@erp/route_names';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 // The check tabs' code, downloaded once for the whole file as in the app: its first download
 // fails (the network dropped), the next one comes.
@@ -18,7 +19,7 @@ vi.mock('../src/page/delivery/delivery_detail/delivery_check_tabs', async (impor
 });
 
 const { session } = withLoggedInSession();
-withPages({ [WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding });
+withPages(routesOf(WMSAppPages, [WMS_DELIVERY_DETAIL_ROUTE]));
 
 describe('a delivery under check whose check tabs fail to come', () => {
   it('shows its detail and says so; the next reload brings the check tabs with the delivery', async () => {

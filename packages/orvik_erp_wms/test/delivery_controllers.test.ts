@@ -13,22 +13,20 @@ import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { InventoryRepository } from '../src/api/inventory_respo';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../src/model/enums/delivery/delivery_type';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { DeliveryDetailState } from '../src/page/delivery/delivery_detail/delivery_detail_state';
 import { WorkOrderLogic } from '../src/page/delivery/delivery_detail/work_order/work_order_logic';
 import { DetailLogic } from '../src/page/delivery/delivery_detail/detail/detail_logic';
-import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
 import { ReportLogic } from '../src/page/delivery/delivery_detail/report/report_logic';
-import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
-import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogRepository } from '../src/api/track_log_respo';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '@erp/route_names';
 import { initShippedTexts } from '@erp/test_support/texts';
 import { fakeCamera } from '@erp/test_support/scan_camera';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
+import { WMSAppPages } from '../src/router/wms_app_pages';
 
 const { session } = withLoggedInSession();
 
@@ -40,10 +38,7 @@ beforeAll(async () => {
     renderless: true,
     routes: [
       { name: '/home', page: () => null },
-      { name: WMS_DELIVERY_DETAIL_ROUTE, binding: DeliveryDetailBinding, page: () => null },
-      { name: WMS_DELIVERY_OP_ROUTE, binding: DeliveryOpBinding, page: () => null },
-      { name: WMS_DELIVERY_WAYBILL_OP_ROUTE, binding: DeliveryWaybillOpBinding, page: () => null },
-      { name: WMS_TRACK_LOG_ADD_ROUTE, binding: TrackLogAddBinding, page: () => null },
+      ...(await loadedRoutes(routesOf(WMSAppPages, [WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE]))),
       { name: WMS_TRACK_LOG_DETAIL_ROUTE, page: () => null },
     ],
   });

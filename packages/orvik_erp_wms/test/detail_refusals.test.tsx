@@ -13,42 +13,10 @@ import { PurchaseRepository } from '../src/api/purchase_respo';
 import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { SupplierRepository } from '../src/api/supplier_respo';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
-import { DeliveryDetailPage } from '../src/page/delivery/delivery_detail/delivery_detail_page';
-import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
-import { OtherStorageDetailPage } from '../src/page/other_storage/other_storage_detail/other_storage_detail_page';
-import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
-import { PurApplyDetailPage } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_page';
-import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
-import { PurOrderChangeDetailPage } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_page';
-import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
-import { PurchaseOrderDetailPage } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_page';
-import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
-import { PurchasePlanDetailPage } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_page';
-import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
-import { PurchaseStorageDetailPage } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_page';
-import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
-import { ReturnRegisterDetailPage } from '../src/page/return_register/return_register_detail/return_register_detail_page';
-import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
-import { ReturnReplaceDetailPage } from '../src/page/return_replace/return_replace_detail/return_replace_detail_page';
-import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
-import { SupplierAppraiseDetailPage } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_page';
-import { SupplierDetailBinding } from '../src/page/supplier/supplier_detail/supplier_detail_binding';
-import { SupplierDetailPage } from '../src/page/supplier/supplier_detail/supplier_detail_page';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-const { toasts } = withDetailPages([
-  { name: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, page: PurchaseStorageDetailPage, binding: PurchaseStorageDetailBinding },
-  { name: R.WMS_RETURN_REPLACE_DETAIL_ROUTE, page: ReturnReplaceDetailPage, binding: ReturnReplaceDetailBinding },
-  { name: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding },
-  { name: R.WMS_DELIVERY_DETAIL_ROUTE, page: DeliveryDetailPage, binding: DeliveryDetailBinding },
-  { name: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, page: OtherStorageDetailPage, binding: OtherStorageDetailBinding },
-  { name: R.WMS_PUR_APPLY_DETAIL_ROUTE, page: PurApplyDetailPage, binding: PurApplyDetailBinding },
-  { name: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, page: PurchasePlanDetailPage, binding: PurchasePlanDetailBinding },
-  { name: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, page: PurOrderChangeDetailPage, binding: PurOrderChangeDetailBinding },
-  { name: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, page: ReturnRegisterDetailPage, binding: ReturnRegisterDetailBinding },
-  { name: R.WMS_SUPPLIER_DETAIL_ROUTE, page: SupplierDetailPage, binding: SupplierDetailBinding },
-  { name: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding },
-]);
+const { toasts } = withDetailPages(routesOf(WMSAppPages, [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, R.WMS_RETURN_REPLACE_DETAIL_ROUTE, R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, R.WMS_DELIVERY_DETAIL_ROUTE, R.WMS_OTHER_STORAGE_DETAIL_ROUTE, R.WMS_PUR_APPLY_DETAIL_ROUTE, R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, R.WMS_RETURN_REGISTER_DETAIL_ROUTE, R.WMS_SUPPLIER_DETAIL_ROUTE, R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]));
 
 const refusals: RefusedRead[] = [
   {

@@ -8,22 +8,11 @@ import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
-import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
-import { DeliveryWaybillOpPage } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_page';
-import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
-import { PurchaseStorageAddPage } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_page';
-import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
-import { PurApplyListPage } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_page';
-import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
-import { PurApplyOpPage } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_page';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: WMS_PUR_APPLY_LIST_ROUTE, page: PurApplyListPage, binding: PurApplyListBinding },
-  { name: WMS_PUR_APPLY_OP_ROUTE, page: PurApplyOpPage, binding: PurApplyOpBinding },
-  { name: WMS_PURCHASE_STORAGE_ADD_ROUTE, page: PurchaseStorageAddPage, binding: PurchaseStorageAddBinding },
-  { name: WMS_DELIVERY_WAYBILL_OP_ROUTE, page: DeliveryWaybillOpPage, binding: DeliveryWaybillOpBinding },
-]);
+withDetailPages(routesOf(WMSAppPages, [WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE]));
 layOutSwipePanes();
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();

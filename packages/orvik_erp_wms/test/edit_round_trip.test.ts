@@ -13,37 +13,24 @@ import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
-import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
-import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
 import type { OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
-import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
-import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
-import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import * as R from '@erp/route_names';
 import { openLogic, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 type Json = Record<string, unknown>;
 
 const { session } = withLoggedInSession();
-withPages({
-  [R.WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
-  [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
-  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
-  [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
-  [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
-  [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
-  [R.WMS_STORAGE_CHECK_ROUTE]: StorageCheckBinding,
-});
+withPages(routesOf(WMSAppPages, [R.WMS_PUR_APPLY_OP_ROUTE, R.WMS_RETURN_REGISTER_OP_ROUTE, R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, R.WMS_OTHER_STORAGE_OP_IN_ROUTE, R.WMS_DELIVERY_OP_ROUTE, R.WMS_DELIVERY_WAYBILL_OP_ROUTE, R.WMS_STORAGE_CHECK_ROUTE]));
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 

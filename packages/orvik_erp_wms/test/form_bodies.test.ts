@@ -11,61 +11,35 @@ import { GOODS_LIST_ID, INFO_ID, type OtherStorageOpLogic } from '../src/base/ot
 import { editQuantity } from '../src/page/return_register/item/return_register_goods_item';
 import { showGoodsEditDialog } from '../src/widget/other_goods/other_goods_dialog';
 import { MaterialEntity } from '@erp/api_wms';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
-import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
 import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
 import { $DepotGoodsEntityFromJson } from '../src/generated/json/depot_goods_entity.g';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
-import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
-import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
-import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
-import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
-import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
-import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
-import { ReturnReplaceRecordBinding } from '../src/page/return_replace/return_replace_record/return_replace_record_binding';
 import { ReturnReplaceRecordLogic } from '../src/page/return_replace/return_replace_record/return_replace_record_logic';
 import { $ReturnOrderDetailEntityFromJson } from '../src/generated/json/return_order_detail_entity.g';
 import { $ReturnReplaceDetailEntityFromJson } from '../src/generated/json/return_replace_detail_entity.g';
-import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
-import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
-import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '@erp/route_names';
 import { WMS_MATERIAL_LIST_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
-  [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
-  [WMS_MATERIAL_LIST_ROUTE]: () => undefined,
-  [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
-  [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
-  [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
-  [R.WMS_RETURN_REGISTER_RECORD_ROUTE]: ReturnRegisterRecordBinding,
-  [R.WMS_RETURN_REPLACE_RECORD_ROUTE]: ReturnReplaceRecordBinding,
-  [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
-  [R.WMS_STORAGE_CHECK_ROUTE]: StorageCheckBinding,
-  [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
-  [R.WMS_TRACK_LOG_ADD_ROUTE]: TrackLogAddBinding,
-  [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
-  [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding,
-});
+withPages({ ...routesOf(WMSAppPages, [WMS_PUR_APPLY_OP_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE, R.WMS_DELIVERY_OP_ROUTE, R.WMS_DELIVERY_WAYBILL_OP_ROUTE, R.WMS_RETURN_REGISTER_OP_ROUTE, R.WMS_RETURN_REGISTER_RECORD_ROUTE, R.WMS_RETURN_REPLACE_RECORD_ROUTE, R.WMS_STORAGE_CHECK_OP_ROUTE, R.WMS_STORAGE_CHECK_ROUTE, R.WMS_PURCHASE_STORAGE_ADD_ROUTE, R.WMS_TRACK_LOG_ADD_ROUTE, R.WMS_OTHER_STORAGE_OP_IN_ROUTE, R.WMS_OTHER_STORAGE_RECORD_ROUTE]), [WMS_MATERIAL_LIST_ROUTE]: () => undefined });
 afterEach(() => vi.restoreAllMocks());
 
 const dict = (value: string, label: string) => DictDataEntity.fromJson({ value, label });

@@ -12,35 +12,22 @@ import {
   WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE,
   WMS_RETURN_REPLACE_GOODS_LIST_ROUTE,
 } from '@erp/route_names';
-import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
 import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
-import { GoodsEnableListBinding } from '../src/page/goods/goods_enable_list/goods_enable_list_binding';
 import { GoodsEnableListLogic } from '../src/page/goods/goods_enable_list/goods_enable_list_logic';
-import { GoodsStorageDetailListBinding } from '../src/page/goods/goods_storage_detail_list/goods_storage_detail_list_binding';
 import { GoodsStorageDetailListLogic } from '../src/page/goods/goods_storage_detail_list/goods_storage_detail_list_logic';
-import { MaterialListBinding } from '../src/page/goods/material_list/material_list_binding';
 import { MaterialListLogic } from '../src/page/goods/material_list/material_list_logic';
-import { MaterialStockListBinding } from '../src/page/goods/material_stock_list/material_stock_list_binding';
 import { MaterialStockListLogic } from '../src/page/goods/material_stock_list/material_stock_list_logic';
-import { PurchaseStorageGoodsListBinding } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_binding';
 import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_logic';
-import { ReturnReplaceGoodsListBinding } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_binding';
 import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  {
-    [WMS_GOODS_ENABLE_LIST_ROUTE]: GoodsEnableListBinding,
-    [WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE]: GoodsStorageDetailListBinding,
-    [WMS_MATERIAL_LIST_ROUTE]: MaterialListBinding,
-    [WMS_MATERIAL_STOCK_LIST_ROUTE]: MaterialStockListBinding,
-    [WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE]: PurchaseStorageGoodsListBinding,
-    [WMS_RETURN_REPLACE_GOODS_LIST_ROUTE]: ReturnReplaceGoodsListBinding,
-    [WMS_DEPOT_ITEM_LIST_ROUTE]: DepotItemListBinding,
-  },
+  routesOf(WMSAppPages, [WMS_GOODS_ENABLE_LIST_ROUTE, WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, WMS_MATERIAL_LIST_ROUTE, WMS_MATERIAL_STOCK_LIST_ROUTE, WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE, WMS_RETURN_REPLACE_GOODS_LIST_ROUTE, WMS_DEPOT_ITEM_LIST_ROUTE]),
 );
 
 type AnyPicker = BasePageLogic<unknown> & { state: { filterController?: { setText(text: string): void } } };

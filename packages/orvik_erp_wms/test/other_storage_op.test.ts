@@ -10,16 +10,16 @@ import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { OutBusinessPartyEnum } from '../src/model/enums/other_storage/out_business_party';
 import { INFO_ID, type OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
 import { documentNumberOf, OUT_KIND } from '../src/base/other_storage_op/other_storage_op_rules';
-import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding, [WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding, [WMS_MATERIAL_LIST_ROUTE]: () => undefined },
+  { ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE]), [WMS_MATERIAL_LIST_ROUTE]: () => undefined },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

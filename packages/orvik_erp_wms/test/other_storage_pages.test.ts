@@ -9,17 +9,16 @@ import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
 import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
-import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
 import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
-import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
-import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
 import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ [WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding, [WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding, [WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding, [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: () => undefined });
+withPages({ ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_LIST_ROUTE, WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_RECORD_ROUTE]), [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: () => undefined });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
 const searchOf = (request: { query: Record<string, unknown> }) => JSON.parse(String(request.query.search)) as Record<string, string>;

@@ -9,30 +9,19 @@ import { pickFromPage, pickThroughModule } from '@erp/test_support/form_body';
 import { chooseDrawn, expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { shippedText } from '@erp/test_support/texts';
 import type { OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
-import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
-import { GoodsTypeStatisticsBinding } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_binding';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
-import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
-import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
 import { openLogic, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
-  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
-  [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
-  [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
-  [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
-  [R.WMS_GOODS_TYPE_STATISTICS_ROUTE]: GoodsTypeStatisticsBinding,
-});
+withPages(routesOf(WMSAppPages, [R.WMS_RETURN_REGISTER_OP_ROUTE, R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, R.WMS_OTHER_STORAGE_OP_IN_ROUTE, R.WMS_STORAGE_CHECK_OP_ROUTE, R.WMS_PURCHASE_STORAGE_ADD_ROUTE, R.WMS_GOODS_TYPE_STATISTICS_ROUTE]));
 
 const single = { isSelect: true, isMultiple: false };
 const several = { isSelect: true, isMultiple: true };

@@ -8,22 +8,21 @@ import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
-import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
-import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
 import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
 import { matchingMaterials, MaterialTypeAhead } from '../src/page/pur_apply/pur_apply_op/material_type_ahead';
-import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
 import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
 import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { initShippedTexts, shippedText } from '@erp/test_support/texts';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, lastRequest } = withLoggedInSession();
 withPages(
-  { [WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding, [WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding, [WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding },
+  routesOf(WMSAppPages, [WMS_PUR_APPLY_OP_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_DETAIL_ROUTE]),
 );
 
 const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah', model: 'LF280K', standard: '3.2V 280Ah', unit: '个', categoryId: 101, categoryName: '电芯' });

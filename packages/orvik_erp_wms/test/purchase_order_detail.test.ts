@@ -5,14 +5,15 @@ import { PurchaseBizTypeEnum } from '../src/model/enums/purchase/purchase_biz_ty
 import { ChangeLogic } from '../src/page/purchase_order/purchase_order_detail/change/change_logic';
 import { linkRouteOf, orderLinesQuery } from '../src/page/purchase_order/purchase_order_detail/detail/detail_logic';
 import { InRecord2Logic } from '../src/page/purchase_order/purchase_order_detail/in_record/in_record2_logic';
-import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
 import { PurchaseOrderDetailLogic } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_logic';
 import { amountToPay, statementRows } from '../src/page/purchase_order/purchase_order_detail/statement/pur_statement2_item';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ [WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding });
+withPages(routesOf(WMSAppPages, [WMS_PURCHASE_ORDER_DETAIL_ROUTE]));
 
 async function opened(args: unknown): Promise<PurchaseOrderDetailLogic> {
   const { logic } = await openPage(WMS_PURCHASE_ORDER_DETAIL_ROUTE, args, PurchaseOrderDetailLogic);

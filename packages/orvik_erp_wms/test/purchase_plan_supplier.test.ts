@@ -11,31 +11,22 @@ import { PurChangeComparisonEntity } from '../src/model/entity/pur_order_change/
 import { PurChangeUpdGoodsEntity } from '../src/model/entity/pur_order_change/pur_change_upd_goods_entity';
 import { comparisonCards } from '../src/page/pur_order_change/pur_order_change_detail/goods/goods_logic';
 import { fileFromJson } from '../src/page/pur_order_change/pur_order_change_detail/order/order_logic';
-import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
 import { PurOrderChangeDetailLogic } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_logic';
 import { CHANGED, comparisonColor, GOODS_COMPARISON_ROWS, orderAmountOf, SAME } from '../src/page/pur_order_change/pur_order_change_rules';
-import { PurPlanListBinding } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_binding';
 import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
-import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
 import { PurchasePlanDetailLogic } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_logic';
 import { amountCost, countWithUnit, lineCost } from '../src/page/purchase_plan/purchase_plan_rules';
-import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
 import { SupplierAppraiseDetailLogic } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_logic';
-import { SupplierListBinding } from '../src/page/supplier/supplier_list/supplier_list_binding';
 import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
 import { idOfText, isWebAddress, labelOf, APPRAISE_TIME_KEYS, qualifiedLabelKey, supplierFileLabel, supplierSearch } from '../src/page/supplier/supplier_rules';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, lastRequest } = withLoggedInSession();
 withPages(
-  {
-    [WMS_PUR_PLAN_LIST_ROUTE]: PurPlanListBinding,
-    [WMS_PURCHASE_PLAN_DETAIL_ROUTE]: PurchasePlanDetailBinding,
-    [WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: PurOrderChangeDetailBinding,
-    [WMS_SUPPLIER_LIST_ROUTE]: SupplierListBinding,
-    [WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: SupplierAppraiseDetailBinding,
-  },
+  routesOf(WMSAppPages, [WMS_PUR_PLAN_LIST_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE, WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_SUPPLIER_LIST_ROUTE, WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]),
 );
 
 const paths = async () => (await session.standIn.requests()).map((request) => request.path);

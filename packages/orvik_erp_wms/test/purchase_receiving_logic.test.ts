@@ -8,18 +8,16 @@ import { WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, WMS_
 import { DepotRepository } from '../src/api/depot_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
-import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
 import { acceptStorageCount, storageCountField } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { CHECK_LIST_ID, ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
-import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
-import { PurchaseStorageListBinding } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_binding';
-import { PurchaseStorageRecordBinding } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_binding';
 import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 /** The receipt dialog's quantity as typed. */
 function typedInCount(text: string) {
@@ -37,12 +35,7 @@ function typedCount(text: string, isReconfirm = false) {
 
 const { session } = withLoggedInSession();
 withPages(
-  {
-    [WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
-    [WMS_PURCHASE_STORAGE_LIST_ROUTE]: PurchaseStorageListBinding,
-    [WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: PurchaseStorageDetailBinding,
-    [WMS_PURCHASE_STORAGE_RECORD_ROUTE]: PurchaseStorageRecordBinding,
-  },
+  routesOf(WMSAppPages, [WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_RECORD_ROUTE]),
 );
 
 const ADMIN = { userId: 1, realname: '王经理', roleId: '1,5' };

@@ -19,23 +19,19 @@ import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../src/model/enums/return_register/return_register_type';
 import { returnHandlingLabel } from '../src/model/enums/return_register/return_handling';
-import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
 import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
-import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
 import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
-import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
 import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
 import { returnRegisterTabsOf } from '../src/page/return_register/return_register_detail/return_register_detail_rules';
-import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
 import { returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
-import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
 import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
-import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const ADD = '/qms/qms/returnOrder/addReturnOrder';
 const UPDATE = '/qms/qms/returnOrder/updateReturnOrder';
@@ -43,14 +39,7 @@ const CHECK = '/qms/qms/returnOrder/checkGoods';
 
 const { session } = withLoggedInSession();
 withPages(
-  {
-    [WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
-    [WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
-    [WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
-    [WMS_RETURN_REGISTER_RECORD_ROUTE]: ReturnRegisterRecordBinding,
-    [WMS_PURCHASE_ORDER_LIST_ROUTE]: PurchaseOrderListBinding,
-    [WMS_DEPOT_ITEM_LIST_ROUTE]: DepotItemListBinding,
-  },
+  routesOf(WMSAppPages, [WMS_RETURN_REGISTER_LIST_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE, WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_RECORD_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE, WMS_DEPOT_ITEM_LIST_ROUTE]),
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

@@ -7,22 +7,21 @@ import { WMS_RETURN_REPLACE_DETAIL_ROUTE, WMS_RETURN_REPLACE_LIST_ROUTE, WMS_RET
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { ReturnReplaceDetailEntity } from '../src/model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../src/model/entity/return_replace/return_replace_info_entity';
-import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
 import { ReturnReplaceDetailLogic } from '../src/page/return_replace/return_replace_detail/return_replace_detail_logic';
 import { quantityText, waitNumTitleOf } from '../src/page/return_replace/return_replace_detail/return_replace_rules';
-import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
 import { fillStatusColor, offersSendQuality } from '../src/page/return_replace/return_replace_list/return_replace_list_rules';
-import { ReturnReplaceRecordBinding } from '../src/page/return_replace/return_replace_record/return_replace_record_binding';
 import { ReturnReplaceRecordLogic } from '../src/page/return_replace/return_replace_record/return_replace_record_logic';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const BY_DOCUMENT = '/mes/procedure/workOrder/queryWorkOrderList';
 
 const { session } = withLoggedInSession();
 withPages(
-  { [WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding, [WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding, [WMS_RETURN_REPLACE_RECORD_ROUTE]: ReturnReplaceRecordBinding },
+  routesOf(WMSAppPages, [WMS_RETURN_REPLACE_LIST_ROUTE, WMS_RETURN_REPLACE_DETAIL_ROUTE, WMS_RETURN_REPLACE_RECORD_ROUTE]),
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

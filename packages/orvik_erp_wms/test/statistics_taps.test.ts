@@ -5,14 +5,13 @@ import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { openPage, withManagerSession, withPages } from '@erp/test_support/pages';
 import { expectTapOpens } from '@erp/test_support/tap_table';
 import { WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, WMS_GOODS_TYPE_STATISTICS_ROUTE, WMS_TREND_LIST_ROUTE } from '@erp/route_names';
-import { GoodsTypeStatisticsBinding } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_binding';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
-import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';
 import { TrendChartsLogic } from '../src/page/trend/item/trend_charts_logic';
-import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withManagerSession();
-withPages({ [WMS_GOODS_TYPE_STATISTICS_ROUTE]: GoodsTypeStatisticsBinding, [WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding, [WMS_TREND_LIST_ROUTE]: TrendListBinding });
+withPages(routesOf(WMSAppPages, [WMS_GOODS_TYPE_STATISTICS_ROUTE, WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, WMS_TREND_LIST_ROUTE]));
 
 /** The range of the last 180 days, as the purchase-price list sends it. */
 const last180 = (() => {

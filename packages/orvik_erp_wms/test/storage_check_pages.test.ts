@@ -11,17 +11,17 @@ import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { CheckGoodsEntity, checkGoodsEntityTable } from '../src/model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import { checkGoodsActions, headerHeightOf, storageCheckActions, tabCodeOf } from '../src/page/storage_check/item/storage_check_rules';
-import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
 import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
-import { StorageCheckReportBinding } from '../src/page/storage_check/storage_check_report/storage_check_report_binding';
 import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
 import { countedLine, StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import { StorageCheckState } from '../src/page/storage_check/storage_check/storage_check_state';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { shownDialog } from '@erp/test_support/form_body';
 import { holdReplies } from '@erp/test_support/held_replies';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
+import { WMSAppPages } from '../src/router/wms_app_pages';
 
 const { session } = withLoggedInSession();
 
@@ -40,7 +40,7 @@ async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
   return rowsOf(checkGoodsEntityTable, (reply.data as { list: unknown }).list) ?? [];
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   appNavigator.configure({
     renderless: true,
     routes: [
@@ -49,8 +49,7 @@ beforeAll(() => {
       { name: WMS_STORAGE_CHECK_OP_ROUTE, page: () => null },
       { name: WMS_MATERIAL_STOCK_LIST_ROUTE, page: () => null },
       { name: WMS_STORAGE_CHECK_ROUTE, page: () => null },
-      { name: WMS_STORAGE_CHECK_INPUT_ROUTE, binding: StorageCheckInputBinding, page: () => null },
-      { name: WMS_STORAGE_CHECK_REPORT_ROUTE, binding: StorageCheckReportBinding, page: () => null },
+      ...(await loadedRoutes(routesOf(WMSAppPages, [WMS_STORAGE_CHECK_INPUT_ROUTE, WMS_STORAGE_CHECK_REPORT_ROUTE]))),
     ],
   });
 });

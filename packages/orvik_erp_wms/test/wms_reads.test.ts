@@ -13,89 +13,42 @@ import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { SupplierRepository } from '../src/api/supplier_respo';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
-import { DeliveryListBinding } from '../src/page/delivery/delivery_list/delivery_list_binding';
 import { DeliveryListLogic } from '../src/page/delivery/delivery_list/delivery_list_logic';
-import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
 import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
-import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
-import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
 import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
-import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
 import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
-import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
-import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
 import { PurOrderChangeDetailLogic } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_logic';
-import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
 import { PurchaseOrderDetailLogic } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_logic';
-import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
 import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
-import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
 import { PurchasePlanDetailLogic } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_logic';
-import { PurPlanListBinding } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_binding';
 import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
-import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
-import { PurchaseStorageListBinding } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_binding';
 import { PurchaseStorageListLogic } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_logic';
-import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
 import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
-import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
-import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
-import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';
 import { GoodsTypeStatisticsDetailLogic } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_logic';
-import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
-import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
 import { SupplierAppraiseDetailLogic } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_logic';
-import { SupplierDetailBinding } from '../src/page/supplier/supplier_detail/supplier_detail_binding';
 import { SupplierDetailLogic } from '../src/page/supplier/supplier_detail/supplier_detail_logic';
-import { SupplierListBinding } from '../src/page/supplier/supplier_list/supplier_list_binding';
 import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
-import { TrackLogDetailBinding } from '../src/page/track_log/track_log_detail/track_log_detail_binding';
 import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/track_log_detail_logic';
-import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
 import * as R from '@erp/route_names';
 import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openLogic, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const DATA_FAIL = '获取数据失败';
 
 const { session } = withLoggedInSession();
 withPages(
-  {
-    [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
-    [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding,
-    [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding,
-    [R.WMS_DELIVERY_LIST_ROUTE]: DeliveryListBinding,
-    [R.WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding,
-    [R.WMS_TRACK_LOG_DETAIL_ROUTE]: TrackLogDetailBinding,
-    [R.WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding,
-    [R.WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding,
-    [R.WMS_PUR_PLAN_LIST_ROUTE]: PurPlanListBinding,
-    [R.WMS_PURCHASE_PLAN_DETAIL_ROUTE]: PurchasePlanDetailBinding,
-    [R.WMS_PURCHASE_ORDER_LIST_ROUTE]: PurchaseOrderListBinding,
-    [R.WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding,
-    [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: PurOrderChangeDetailBinding,
-    [R.WMS_PURCHASE_STORAGE_LIST_ROUTE]: PurchaseStorageListBinding,
-    [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: PurchaseStorageDetailBinding,
-    [R.WMS_SUPPLIER_LIST_ROUTE]: SupplierListBinding,
-    [R.WMS_SUPPLIER_DETAIL_ROUTE]: SupplierDetailBinding,
-    [R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: SupplierAppraiseDetailBinding,
-    [R.WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
-    [R.WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
-    [R.WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding,
-    [R.WMS_STORAGE_CHECK_LIST_ROUTE]: StorageCheckListBinding,
-    [R.WMS_TREND_LIST_ROUTE]: TrendListBinding,
-    [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding,
-  },
+  routesOf(WMSAppPages, [R.WMS_OTHER_STORAGE_LIST_ROUTE, R.WMS_OTHER_STORAGE_DETAIL_ROUTE, R.WMS_OTHER_STORAGE_RECORD_ROUTE, R.WMS_DELIVERY_LIST_ROUTE, R.WMS_DELIVERY_DETAIL_ROUTE, R.WMS_TRACK_LOG_DETAIL_ROUTE, R.WMS_PUR_APPLY_LIST_ROUTE, R.WMS_PUR_APPLY_DETAIL_ROUTE, R.WMS_PUR_PLAN_LIST_ROUTE, R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, R.WMS_PURCHASE_ORDER_LIST_ROUTE, R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, R.WMS_PURCHASE_STORAGE_LIST_ROUTE, R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, R.WMS_SUPPLIER_LIST_ROUTE, R.WMS_SUPPLIER_DETAIL_ROUTE, R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, R.WMS_RETURN_REGISTER_LIST_ROUTE, R.WMS_RETURN_REGISTER_DETAIL_ROUTE, R.WMS_RETURN_REPLACE_LIST_ROUTE, R.WMS_STORAGE_CHECK_LIST_ROUTE, R.WMS_TREND_LIST_ROUTE, R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]),
 );
 
 interface ReadRow<L = never> {

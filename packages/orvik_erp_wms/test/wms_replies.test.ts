@@ -26,68 +26,33 @@ import { TrackLogRepository } from '../src/api/track_log_respo';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
-import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
 import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
-import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
 import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
-import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
 import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
-import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
 import { PurOrderChangeDetailLogic } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_logic';
-import { PurchaseOrderDetailBinding } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_binding';
 import { PurchaseOrderDetailLogic } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_logic';
-import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
 import { PurchasePlanDetailLogic } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_logic';
-import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
-import { PurchaseStorageRecordBinding } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_binding';
 import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
-import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
 import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
-import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
-import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
 import { ReturnReplaceDetailLogic } from '../src/page/return_replace/return_replace_detail/return_replace_detail_logic';
 import { WorkOrderOutLogic as ReturnReplaceOutLogic } from '../src/page/return_replace/return_replace_detail/work_order_out/work_order_out_logic';
-import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';
 import { GoodsTypeStatisticsDetailLogic } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_logic';
-import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
 import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
-import { SupplierAppraiseDetailBinding } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_binding';
 import { SupplierAppraiseDetailLogic } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_logic';
-import { SupplierDetailBinding } from '../src/page/supplier/supplier_detail/supplier_detail_binding';
 import { SupplierDetailLogic } from '../src/page/supplier/supplier_detail/supplier_detail_logic';
-import { TrackLogDetailBinding } from '../src/page/track_log/track_log_detail/track_log_detail_binding';
 import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/track_log_detail_logic';
 import { openList, openLogic, withPages } from './wms_pages';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 afterEach(() => vi.restoreAllMocks());
-withPages({
-  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
-  [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding,
-  [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding,
-  [R.WMS_PURCHASE_STORAGE_RECORD_ROUTE]: PurchaseStorageRecordBinding,
-  [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: PurchaseStorageDetailBinding,
-  [R.WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding,
-  [R.WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding,
-  [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: StorageCheckInputBinding,
-  [R.WMS_PUR_APPLY_DETAIL_ROUTE]: PurApplyDetailBinding,
-  [R.WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding,
-  [R.WMS_PURCHASE_PLAN_DETAIL_ROUTE]: PurchasePlanDetailBinding,
-  [R.WMS_PURCHASE_ORDER_DETAIL_ROUTE]: PurchaseOrderDetailBinding,
-  [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: PurOrderChangeDetailBinding,
-  [R.WMS_SUPPLIER_DETAIL_ROUTE]: SupplierDetailBinding,
-  [R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: SupplierAppraiseDetailBinding,
-  [R.WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
-  [R.WMS_TRACK_LOG_DETAIL_ROUTE]: TrackLogDetailBinding,
-  [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding,
-});
+withPages(routesOf(WMSAppPages, [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, R.WMS_OTHER_STORAGE_DETAIL_ROUTE, R.WMS_OTHER_STORAGE_RECORD_ROUTE, R.WMS_PURCHASE_STORAGE_RECORD_ROUTE, R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, R.WMS_RETURN_REPLACE_DETAIL_ROUTE, R.WMS_RETURN_REPLACE_LIST_ROUTE, R.WMS_STORAGE_CHECK_INPUT_ROUTE, R.WMS_PUR_APPLY_DETAIL_ROUTE, R.WMS_DELIVERY_DETAIL_ROUTE, R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, R.WMS_SUPPLIER_DETAIL_ROUTE, R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, R.WMS_RETURN_REGISTER_DETAIL_ROUTE, R.WMS_TRACK_LOG_DETAIL_ROUTE, R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]));
 
 /** A repository's request, as the page makes it. */
 type Request = readonly [target: object, method: string];

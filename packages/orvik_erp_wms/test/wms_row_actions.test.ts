@@ -11,31 +11,22 @@ import type { ReturnOrderEntity } from '../src/model/entity/return_register/retu
 import type { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
 import { DeliveryListItemActions } from '../src/page/delivery/delivery_list/delivery_list_item_actions';
-import { DeliveryListBinding } from '../src/page/delivery/delivery_list/delivery_list_binding';
 import { DeliveryListLogic } from '../src/page/delivery/delivery_list/delivery_list_logic';
-import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import { PurApplyItemActions } from '../src/page/pur_apply/item/pur_apply_list_item';
-import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
 import { ReturnRegisterItemActions } from '../src/page/return_register/item/return_register_list_item';
-import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
 import { onCancelCheck } from '../src/page/storage_check/item/storage_check_requests';
-import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
 import * as R from '@erp/route_names';
 import { openList, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
-  [R.WMS_DELIVERY_LIST_ROUTE]: DeliveryListBinding,
-  [R.WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding,
-  [R.WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
-  [R.WMS_STORAGE_CHECK_LIST_ROUTE]: StorageCheckListBinding,
-});
+withPages(routesOf(WMSAppPages, [R.WMS_OTHER_STORAGE_LIST_ROUTE, R.WMS_DELIVERY_LIST_ROUTE, R.WMS_PUR_APPLY_LIST_ROUTE, R.WMS_RETURN_REGISTER_LIST_ROUTE, R.WMS_STORAGE_CHECK_LIST_ROUTE]));
 
 interface List<T> {
   readonly state: { readonly pageIndex: number; readonly pageData: readonly T[] };

@@ -15,60 +15,39 @@ import type { DeliveryWaybillEntity } from '../src/model/entity/delivery/deliver
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import type { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
-import { DeliveryListBinding } from '../src/page/delivery/delivery_list/delivery_list_binding';
 import { DeliveryListLogic } from '../src/page/delivery/delivery_list/delivery_list_logic';
-import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
-import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
-import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { WaybillLogic } from '../src/page/delivery/delivery_detail/waybill/waybill_logic';
-import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import type { OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
-import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
-import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
-import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
-import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
-import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
 import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
-import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
-import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
-import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
-import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
 import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
-import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
-import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
 import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
-import { StorageCheckReportBinding } from '../src/page/storage_check/storage_check_report/storage_check_report_binding';
 import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
 import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
-import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
 import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
-import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
 import { ReturnReplaceDetailLogic } from '../src/page/return_replace/return_replace_detail/return_replace_detail_logic';
-import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
-import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '@erp/route_names';
 import { currentRoute, openList, openLogic, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
+import { WMSAppPages } from '../src/router/wms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 /** The receipt dialog's quantity as typed. */
 function typedInCount(text: string) {
@@ -78,32 +57,7 @@ function typedInCount(text: string) {
 }
 
 const { session } = withLoggedInSession();
-withPages({
-  [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
-  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
-  [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
-  [R.WMS_DELIVERY_LIST_ROUTE]: DeliveryListBinding,
-  [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
-  [R.WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding,
-  [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
-  [R.WMS_STORAGE_CHECK_LIST_ROUTE]: StorageCheckListBinding,
-  [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
-  [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: StorageCheckInputBinding,
-  [R.WMS_STORAGE_CHECK_ROUTE]: StorageCheckBinding,
-  [R.WMS_STORAGE_CHECK_REPORT_ROUTE]: StorageCheckReportBinding,
-  [R.WMS_PURCHASE_ORDER_LIST_ROUTE]: PurchaseOrderListBinding,
-  [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
-  [R.WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding,
-  [R.WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
-  [R.WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
-  [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
-  [R.WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
-  [R.WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding,
-  [R.WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding,
-  [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding,
-  [R.WMS_TRACK_LOG_ADD_ROUTE]: TrackLogAddBinding,
-  [R.WMS_TRACK_LOG_DETAIL_ROUTE]: null,
-});
+withPages({ ...routesOf(WMSAppPages, [R.WMS_OTHER_STORAGE_LIST_ROUTE, R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, R.WMS_OTHER_STORAGE_OP_IN_ROUTE, R.WMS_DELIVERY_LIST_ROUTE, R.WMS_DELIVERY_OP_ROUTE, R.WMS_DELIVERY_DETAIL_ROUTE, R.WMS_DELIVERY_WAYBILL_OP_ROUTE, R.WMS_STORAGE_CHECK_LIST_ROUTE, R.WMS_STORAGE_CHECK_OP_ROUTE, R.WMS_STORAGE_CHECK_INPUT_ROUTE, R.WMS_STORAGE_CHECK_ROUTE, R.WMS_STORAGE_CHECK_REPORT_ROUTE, R.WMS_PURCHASE_ORDER_LIST_ROUTE, R.WMS_PURCHASE_STORAGE_ADD_ROUTE, R.WMS_PUR_APPLY_LIST_ROUTE, R.WMS_PUR_APPLY_OP_ROUTE, R.WMS_RETURN_REGISTER_LIST_ROUTE, R.WMS_RETURN_REGISTER_OP_ROUTE, R.WMS_RETURN_REGISTER_DETAIL_ROUTE, R.WMS_RETURN_REPLACE_LIST_ROUTE, R.WMS_RETURN_REPLACE_DETAIL_ROUTE, R.WMS_OTHER_STORAGE_DETAIL_ROUTE, R.WMS_TRACK_LOG_ADD_ROUTE]), [R.WMS_TRACK_LOG_DETAIL_ROUTE]: null });
 
 interface PagedList {
   readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[] };
