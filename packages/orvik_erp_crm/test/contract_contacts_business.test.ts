@@ -23,48 +23,28 @@ import {
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { BusinessStatusEntity, BusinessStatusStatusItem } from '../src/model/entity/business/business_status_entity';
-import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
 import { closeBody, discountText, endOf, isBusinessOpen, isStageReached, reasonTitleOf, stageBody } from '../src/page/business/business_detail/business_stage_rules';
-import { BusinessListBinding } from '../src/page/business/business_list/business_list_binding';
 import { businessListBody, BusinessListLogic } from '../src/page/business/business_list/business_list_logic';
-import { CustomerContactsDetailBinding } from '../src/page/contacts/contacts_detail/contacts_detail_binding';
 import { CustomerContactsDetailLogic } from '../src/page/contacts/contacts_detail/contacts_detail_logic';
 import { contactsListBody } from '../src/page/contacts/contacts_list/contacts_list_logic';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
-import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
-import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
 import { ContractListLogic } from '../src/page/contract/contract_list/contract_list_logic';
 import { ContractDetailLogic } from '../src/page/contract/contract_detail/contract_detail_logic';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
 import { checkContractForm, contractFieldItems, contractLinesOfPick } from '../src/page/contract/contract_op/contract_op_rules';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import type { CrmMenuEntry } from '../src/widget/crm_detail/crm_detail_frame';
 import { chooseMenu, menuTitles } from './crm_detail_menu';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
 const noPage = () => {};
 withPages(
-  {
-    [CRM_CONTRACT_LIST_ROUTE]: ContractListBinding,
-    [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
-    [CRM_CONTRACT_DETAIL_ROUTE]: ContractDetailBinding,
-    [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
-    [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,
-    [CRM_BUSINESS_LIST_ROUTE]: BusinessListBinding,
-    [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
-    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
-    [CRM_CUSTOMER_LIST_ROUTE]: noPage,
-    [CRM_CONTACTS_LIST_ROUTE]: noPage,
-    [CRM_ACTION_ADD_ROUTE]: noPage,
-    [CRM_TEAM_MEMBER_OP_ROUTE]: noPage,
-    [BOOT_COMPANY_SUB_LIST_ROUTE]: noPage,
-  },
+  { ...routesOf(CRMAppPages, [CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTACTS_DETAIL_ROUTE, CRM_BUSINESS_LIST_ROUTE, CRM_BUSINESS_DETAIL_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE]), [CRM_CUSTOMER_LIST_ROUTE]: noPage, [CRM_CONTACTS_LIST_ROUTE]: noPage, [CRM_ACTION_ADD_ROUTE]: noPage, [CRM_TEAM_MEMBER_OP_ROUTE]: noPage, [BOOT_COMPANY_SUB_LIST_ROUTE]: noPage },
 );
 
 let subscription: EventSubscription | undefined;

@@ -5,20 +5,19 @@ import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
 import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { CustomerRepository } from '../src/api/customer_respo';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
-import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
 import { customerListBody, CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { dateOfText } from '../src/base/crm_record_op_logic';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { areaText, checkCustomerForm, customerFieldItems } from '../src/page/customer/customer_op/customer_op_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
-withPages({ [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding, [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding, [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding });
+withPages(routesOf(CRMAppPages, [CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE]));
 
 const entry = (value: string | null) => Object.assign(new DictDataEntity(), { value });
 const loaded = (logic: CustomerListLogic) => vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));

@@ -10,25 +10,11 @@ import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';
 import { CustomerRepository } from '../src/api/customer_respo';
 import { OrderRepository } from '../src/api/order_respo';
-import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
-import { BusinessDetailPage } from '../src/page/business/business_detail/business_detail_page';
-import { CustomerContactsDetailBinding } from '../src/page/contacts/contacts_detail/contacts_detail_binding';
-import { CustomerContactsDetailPage } from '../src/page/contacts/contacts_detail/contacts_detail_page';
-import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
-import { ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
-import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
-import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
-import { OrderDetailPage } from '../src/page/order/order_detail/order_detail_page';
 import * as R from '@erp/route_names';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: R.CRM_CUSTOMER_DETAIL_ROUTE, page: CustomerDetailPage, binding: CustomerDetailBinding },
-  { name: R.CRM_CONTACTS_DETAIL_ROUTE, page: CustomerContactsDetailPage, binding: CustomerContactsDetailBinding },
-  { name: R.CRM_CONTRACT_DETAIL_ROUTE, page: ContractDetailPage, binding: ContractDetailBinding },
-  { name: R.CRM_BUSINESS_DETAIL_ROUTE, page: BusinessDetailPage, binding: BusinessDetailBinding },
-  { name: R.CRM_ORDER_DETAIL_ROUTE, page: OrderDetailPage, binding: OrderDetailBinding },
-]);
+withDetailPages(routesOf(CRMAppPages, [R.CRM_CUSTOMER_DETAIL_ROUTE, R.CRM_CONTACTS_DETAIL_ROUTE, R.CRM_CONTRACT_DETAIL_ROUTE, R.CRM_BUSINESS_DETAIL_ROUTE, R.CRM_ORDER_DETAIL_ROUTE]));
 
 describe('a customer', () => {
   it('reads the customer from its own fields', async () => {

@@ -11,35 +11,12 @@ import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
 import { trArgs } from '@erp/platform';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
-import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
-import { CustomerOpPage } from '../src/page/customer/customer_op/customer_op_page';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
-import { ContactsOpPage } from '../src/page/contacts/contacts_op/contacts_op_page';
-import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
-import { ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
-import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
-import { ContractListPage } from '../src/page/contract/contract_list/contract_list_page';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { ContractOpPage } from '../src/page/contract/contract_op/contract_op_page';
-import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
-import { OrderGoodsListPage } from '../src/page/order/order_goods_list/order_goods_list_page';
-import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
-import { CustomerListPage } from '../src/page/customer/customer_list/customer_list_page';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: CRM_CUSTOMER_DETAIL_ROUTE, page: CustomerDetailPage, binding: CustomerDetailBinding },
-  { name: CRM_CUSTOMER_OP_ROUTE, page: CustomerOpPage, binding: CustomerOpBinding },
-  { name: CRM_CUSTOMER_LIST_ROUTE, page: CustomerListPage, binding: CustomerListBinding },
-  { name: CRM_CONTRACT_LIST_ROUTE, page: ContractListPage, binding: ContractListBinding },
-  { name: CRM_CONTRACT_DETAIL_ROUTE, page: ContractDetailPage, binding: ContractDetailBinding },
-  { name: CRM_CONTACTS_OP_ROUTE, page: ContactsOpPage, binding: ContactsOpBinding },
-  { name: CRM_CONTRACT_OP_ROUTE, page: ContractOpPage, binding: ContractOpBinding },
-  { name: CRM_ORDER_GOODS_LIST_ROUTE, page: OrderGoodsListPage, binding: OrderGoodsListBinding },
-]);
+withDetailPages(routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_ORDER_GOODS_LIST_ROUTE]));
 layOutSwipePanes();
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();

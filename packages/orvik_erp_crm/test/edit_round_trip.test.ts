@@ -2,29 +2,20 @@ import { describe, expect, vi } from 'vitest';
 import type { ClassKey } from '@erp/platform';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
-import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
-import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
-  [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
-  [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
-  [CRM_ORDER_OP_ROUTE]: OrderOpBinding,
-  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
-});
+withPages(routesOf(CRMAppPages, [CRM_CUSTOMER_OP_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_ORDER_OP_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE]));
 
 type Json = Record<string, unknown>;
 

@@ -9,15 +9,12 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { CRM_ACTION_ADD_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
 import { CRMCommonRepository } from '../src/api/crm_common_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
-import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
 import { ActionBizDetailListLogic } from '../src/page/action_record/action_biz_detail_list/action_biz_detail_list_logic';
 import { contactsNamesOf, kindBadgeOf } from '../src/page/action_record/action_biz_detail_list/action_entry_rules';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { isPrimaryContact, requestSetPrimary } from '../src/page/other/other_contacts_rules';
 import { OtherLogic } from '../src/page/other/other_logic';
-import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { powerColor, teamMemberBody, teamMemberDeleteBody } from '../src/page/team_member/team_member_rules';
 import { batchUuid } from '../src/util/uuid';
@@ -26,17 +23,13 @@ import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { chooseMenu } from './crm_detail_menu';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
 const noPage = () => {};
 withPages(
-  {
-    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
-    [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
-    [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
-    [CRM_CONTRACT_OP_ROUTE]: noPage,
-    [CRM_CONTACTS_OP_ROUTE]: noPage,
-  },
+  { ...routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE, CRM_ACTION_ADD_ROUTE]), [CRM_CONTRACT_OP_ROUTE]: noPage, [CRM_CONTACTS_OP_ROUTE]: noPage },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

@@ -9,33 +9,22 @@ import { chooseInSheet, formBody, itSendsEachField, pickDate, pickFromPage, pick
 import { ContractRepository } from '../src/api/contract_respo';
 import { CRMCommonRepository } from '../src/api/crm_common_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
-import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
-import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { ContractLineEditor, OrderLineEditor } from '../src/widget/taxed_goods/taxed_line_editor';
 import * as R from '@erp/route_names';
 import { CRM_TEAM_MEMBER_OP_ROUTE } from '@erp/route_names';
-import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
-  [R.CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
-  [R.CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
-  [R.CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
-  [R.CRM_ORDER_OP_ROUTE]: OrderOpBinding,
-  [R.CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
-});
+withPages(routesOf(CRMAppPages, [CRM_TEAM_MEMBER_OP_ROUTE, R.CRM_CUSTOMER_OP_ROUTE, R.CRM_CONTACTS_OP_ROUTE, R.CRM_CONTRACT_OP_ROUTE, R.CRM_ORDER_OP_ROUTE, R.CRM_ACTION_ADD_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

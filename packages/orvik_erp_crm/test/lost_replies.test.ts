@@ -2,19 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import type { CustomerContactsEntity } from '@erp/api_crm';
-import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
-import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { requestDeleteContact, requestSetPrimary } from '../src/page/other/other_contacts_rules';
-import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
@@ -30,18 +23,12 @@ import {
   CRM_CUSTOMER_OP_ROUTE,
   CRM_TEAM_MEMBER_OP_ROUTE,
 } from '@erp/route_names';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  {
-    [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
-    [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
-    [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
-    [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
-    [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
-    [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
-    [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
-  },
+  routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_BUSINESS_DETAIL_ROUTE, CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE]),
 );
 
 const NO_REPLY = '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交';

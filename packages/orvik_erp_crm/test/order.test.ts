@@ -3,20 +3,19 @@ import { OrderGoodsEntity, OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
 import { CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
-import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
-import { OrderListBinding } from '../src/page/order/order_list/order_list_binding';
 import { orderListBody, OrderListLogic } from '../src/page/order/order_list/order_list_logic';
-import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { checkOrderForm, orderLinesOfContract, orderTotalsCents, orderTypeFieldItem } from '../src/page/order/order_op/order_op_rules';
 import { deliveryButtonsOf, isEditableOrder, orderTypeText, productionButtonOf } from '../src/page/order/widget/order_list_rules';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
 withPages(
-  { [CRM_ORDER_LIST_ROUTE]: OrderListBinding, [CRM_ORDER_OP_ROUTE]: OrderOpBinding, [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding },
+  routesOf(CRMAppPages, [CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE, CRM_ORDER_DETAIL_ROUTE]),
 );
 
 const order = (fields: Partial<OrderInfoEntity>) => Object.assign(new OrderInfoEntity(), fields);

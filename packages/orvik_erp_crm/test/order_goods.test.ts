@@ -4,17 +4,17 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { DateRangeFilterBean } from '@erp/bootstrap';
 import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_ORDER_GOODS_STATISTICS_ROUTE } from '@erp/route_names';
-import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
 import { countField, typedCount } from '../src/page/order/order_goods_list/order_goods_item';
 import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
-import { OrderGoodsStatisticsBinding } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_binding';
 import { orderGoodsStatisticsBody, OrderGoodsStatisticsLogic } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_logic';
 import { isOverdue, waitingCount } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_rules';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
-withPages({ [CRM_ORDER_GOODS_LIST_ROUTE]: OrderGoodsListBinding, [CRM_ORDER_GOODS_STATISTICS_ROUTE]: OrderGoodsStatisticsBinding });
+withPages(routesOf(CRMAppPages, [CRM_ORDER_GOODS_LIST_ROUTE, CRM_ORDER_GOODS_STATISTICS_ROUTE]));
 
 /** The warehouse's answer to the stock request: these rows, and what the page asked for. */
 let asked: unknown[] = [];

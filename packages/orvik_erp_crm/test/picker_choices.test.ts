@@ -6,15 +6,15 @@ import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE
 import { pickFromPage } from '@erp/test_support/form_body';
 import { expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { shippedText } from '@erp/test_support/texts';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding, [CRM_ORDER_OP_ROUTE]: OrderOpBinding });
+withPages(routesOf(CRMAppPages, [CRM_CONTRACT_OP_ROUTE, CRM_ORDER_OP_ROUTE]));
 
 const single = { isSelect: true, isMultiple: false };
 const contactsOf = (customerId: number, checkList: number[] = []): Asked => ({ page: [CRM_CONTACTS_LIST_ROUTE, { ...single, checkList, customerId }] });

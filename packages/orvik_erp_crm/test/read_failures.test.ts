@@ -10,32 +10,21 @@ import {
   CRM_ORDER_GOODS_LIST_ROUTE,
 } from '@erp/route_names';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
-import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
-import { CustomerContactsDetailBinding } from '../src/page/contacts/contacts_detail/contacts_detail_binding';
 import { CustomerContactsDetailLogic } from '../src/page/contacts/contacts_detail/contacts_detail_logic';
-import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
 import { ContractDetailLogic } from '../src/page/contract/contract_detail/contract_detail_logic';
-import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
-import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
-import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
 import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
 import { OtherLogic } from '../src/page/other/other_logic';
 import type { OtherSection } from '../src/page/other/other_hosts';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [CRM_CUSTOMER_DETAIL_ROUTE]: CustomerDetailBinding,
-  [CRM_CONTACTS_DETAIL_ROUTE]: CustomerContactsDetailBinding,
-  [CRM_BUSINESS_DETAIL_ROUTE]: BusinessDetailBinding,
-  [CRM_CONTRACT_DETAIL_ROUTE]: ContractDetailBinding,
-  [CRM_ORDER_DETAIL_ROUTE]: OrderDetailBinding,
-  [CRM_ORDER_GOODS_LIST_ROUTE]: OrderGoodsListBinding,
-});
+withPages(routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_CONTACTS_DETAIL_ROUTE, CRM_BUSINESS_DETAIL_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_GOODS_LIST_ROUTE]));
 
 interface DetailRead {
   detail: string;

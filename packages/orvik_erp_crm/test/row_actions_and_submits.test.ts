@@ -6,25 +6,16 @@ import { ContractRepository } from '../src/api/contract_respo';
 import { CustomerRepository } from '../src/api/customer_respo';
 import { OrderRepository } from '../src/api/order_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
-import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
-import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
-import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
 import { ContractListLogic } from '../src/page/contract/contract_list/contract_list_logic';
-import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
-import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
 import { CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
-import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
-import { OrderListBinding } from '../src/page/order/order_list/order_list_binding';
 import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
-import { OrderOpBinding } from '../src/page/order/order_op/order_op_binding';
 import { OrderOpLogic } from '../src/page/order/order_op/order_op_logic';
 import { OrderListItemActions } from '../src/page/order/widget/order_list_item_actions';
 import { productionButtonOf } from '../src/page/order/widget/order_list_rules';
-import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { deleteRecord } from '../src/widget/row_actions';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
@@ -42,20 +33,12 @@ import {
 } from '@erp/route_names';
 import { openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { CRMAppPages } from '../src/router/crm_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
-withPages({
-  [CRM_CUSTOMER_LIST_ROUTE]: CustomerListBinding,
-  [CRM_CUSTOMER_OP_ROUTE]: CustomerOpBinding,
-  [CRM_CONTACTS_OP_ROUTE]: ContactsOpBinding,
-  [CRM_CONTRACT_LIST_ROUTE]: ContractListBinding,
-  [CRM_CONTRACT_OP_ROUTE]: ContractOpBinding,
-  [CRM_ORDER_LIST_ROUTE]: OrderListBinding,
-  [CRM_ORDER_OP_ROUTE]: OrderOpBinding,
-  [CRM_ACTION_ADD_ROUTE]: ActionAddBinding,
-  [CRM_TEAM_MEMBER_OP_ROUTE]: TeamMemberOpBinding,
-});
+withPages(routesOf(CRMAppPages, [CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE, CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE]));
 
 // Every question a row asks is answered yes, as the user taps its confirm.
 beforeEach(() => {
