@@ -5,27 +5,19 @@ import { eventBus, MasterEvent, type EventSubscription, UserInfoEntity, UserSp }
 import { loadingState } from '@erp/platform';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { DictDataEntity } from '@erp/bootstrap';
-import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
-import { AfterSaleListBinding } from '../src/page/afterSale/after_sale_list/after_sale_list_binding';
 import { AfterSaleListLogic } from '../src/page/afterSale/after_sale_list/after_sale_list_logic';
-import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_sale_new_binding';
 import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
-import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
 import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
-  {
-    [QMS_AFTER_SALE_LIST_ROUTE]: AfterSaleListBinding,
-    [QMS_AFTER_SALE_NEW_ROUTE]: AfterSaleNewBinding,
-    [QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
-    [QMS_AFTER_SALE_DETAIL_ROUTE]: AfterSaleDetailBinding,
-    [MES_PRODUCT_LIST_ROUTE]: null,
-  },
+  { ...routesOf(QMSAppPages, [QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE, QMS_AFTER_SALE_DETAIL_ROUTE]), [MES_PRODUCT_LIST_ROUTE]: null },
 );
 
 const A = '/qms/qms/afterSale';

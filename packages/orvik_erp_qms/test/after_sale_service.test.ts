@@ -10,11 +10,9 @@ import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
 import { AfterSaleReportEntity } from '../src/model/entity/afterSaleReport/after_sale_report_entity';
-import { AfterSaleGoodsListBinding } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_binding';
 import { AfterSaleGoodsListLogic } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_logic';
 import { canPlus, countError, maxCount, surplusCount } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_rules';
 import { attachmentError, checkReport, materialLinesOf, toggledCategory } from '../src/page/afterSaleReport/after_sale_report_rules';
-import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
 import { SupportLogic } from '../src/page/afterSale/after_sale_detail/support/support_logic';
 import { setAfterSaleSupportSource } from '../src/page/afterSale/after_sale_detail/support/support_source';
@@ -25,10 +23,12 @@ import { MES_PRODUCT_LIST_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE
 import { answerRoute, openPage, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withLoggedInSession();
 withPages(
-  { [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: AfterSaleGoodsListBinding, [QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding, [MES_PRODUCT_LIST_ROUTE]: null },
+  { ...routesOf(QMSAppPages, [QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE]), [MES_PRODUCT_LIST_ROUTE]: null },
 );
 
 const user = (userId: number) => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId, realname: userId === 1 ? '王经理' : '李师傅' }));

@@ -14,25 +14,11 @@ import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
-import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
-import { AfterSaleDetailPage } from '../src/page/afterSale/after_sale_detail/after_sale_detail_page';
-import { AfterSaleReportDetailBinding } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_binding';
-import { AfterSaleReportDetailPage } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page';
-import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
-import { ExpenseDetailPage } from '../src/page/expense/expense_detail/expense_detail_page';
-import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality_detail_binding';
-import { QualityDetailPage } from '../src/page/quality/quality_detail/quality_detail_page';
-import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
-import { QuestionDetailPage } from '../src/page/question/question_detail/question_detail_page';
 import * as R from '@erp/route_names';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: R.QMS_QUESTION_DETAIL_ROUTE, page: QuestionDetailPage, binding: QuestionDetailBinding },
-  { name: R.QMS_QUALITY_DETAIL_ROUTE, page: QualityDetailPage, binding: QualityDetailBinding },
-  { name: R.QMS_AFTER_SALE_DETAIL_ROUTE, page: AfterSaleDetailPage, binding: AfterSaleDetailBinding },
-  { name: R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, page: AfterSaleReportDetailPage, binding: AfterSaleReportDetailBinding },
-  { name: R.QMS_EXPENSE_DETAIL_ROUTE, page: ExpenseDetailPage, binding: ExpenseDetailBinding },
-]);
+withDetailPages(routesOf(QMSAppPages, [R.QMS_QUESTION_DETAIL_ROUTE, R.QMS_QUALITY_DETAIL_ROUTE, R.QMS_AFTER_SALE_DETAIL_ROUTE, R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, R.QMS_EXPENSE_DETAIL_ROUTE]));
 
 describe('a question', () => {
   it('reads its production data from their own fields', async () => {

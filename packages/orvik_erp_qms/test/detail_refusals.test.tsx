@@ -8,18 +8,10 @@ import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
-import { AfterSaleReportDetailBinding } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_binding';
-import { AfterSaleReportDetailPage } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page';
-import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
-import { ExpenseDetailPage } from '../src/page/expense/expense_detail/expense_detail_page';
-import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
-import { QuestionDetailPage } from '../src/page/question/question_detail/question_detail_page';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-const { toasts } = withDetailPages([
-  { name: R.QMS_QUESTION_DETAIL_ROUTE, page: QuestionDetailPage, binding: QuestionDetailBinding },
-  { name: R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, page: AfterSaleReportDetailPage, binding: AfterSaleReportDetailBinding },
-  { name: R.QMS_EXPENSE_DETAIL_ROUTE, page: ExpenseDetailPage, binding: ExpenseDetailBinding },
-]);
+const { toasts } = withDetailPages(routesOf(QMSAppPages, [R.QMS_QUESTION_DETAIL_ROUTE, R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, R.QMS_EXPENSE_DETAIL_ROUTE]));
 
 const refusals: RefusedRead[] = [
   {

@@ -7,16 +7,11 @@ import { tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
-import { QuestionListBinding } from '../src/page/question/question_list/question_list_binding';
-import { QuestionListPage } from '../src/page/question/question_list/question_list_page';
-import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
-import { QuestionOpPage } from '../src/page/question/question_op/question_op_page';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: QMS_QUESTION_LIST_ROUTE, page: QuestionListPage, binding: QuestionListBinding },
-  { name: QMS_QUESTION_OP_ROUTE, page: QuestionOpPage, binding: QuestionOpBinding },
-]);
+withDetailPages(routesOf(QMSAppPages, [QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE]));
 layOutSwipePanes();
 
 describe('the question list', () => {

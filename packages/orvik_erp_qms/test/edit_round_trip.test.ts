@@ -13,13 +13,9 @@ import { $AfterSaleEntityFromJson, $AfterSaleEntityToJson } from '../src/generat
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../src/generated/json/after_sale_report_entity.g';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../src/generated/json/expense_entity.g';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../src/generated/json/question_info_entity.g';
-import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
-import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
-import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
 import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
-import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import {
   QMS_AFTER_SALE_GOODS_LIST_ROUTE,
@@ -31,20 +27,14 @@ import {
 } from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 type Json = Record<string, unknown>;
 
 const { session, requestsTo } = withLoggedInSession();
 withPages(
-  {
-    [QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
-    [QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding,
-    [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding,
-    [QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
-    [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null,
-    [QMS_AFTER_SALE_LIST_ROUTE]: null,
-    [BOOT_COMPANY_SUB_LIST_ROUTE]: null,
-  },
+  { ...routesOf(QMSAppPages, [QMS_AFTER_SALE_OP_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE, QMS_QUESTION_OP_ROUTE, QMS_EXPENSE_OP_ROUTE]), [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null, [QMS_AFTER_SALE_LIST_ROUTE]: null, [BOOT_COMPANY_SUB_LIST_ROUTE]: null },
 );
 
 async function detailOf(reply: Promise<DataResponse>): Promise<Json> {

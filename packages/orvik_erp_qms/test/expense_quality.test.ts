@@ -9,29 +9,22 @@ import { QualityRepository } from '../src/api/quality_respo';
 import { QualityInfoEntity } from '../src/model/entity/quailty/quality_info_entity';
 import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
 import { ExpenseEntity } from '../src/model/entity/expense/expense_entity';
-import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
 import { ExpenseDetailLogic } from '../src/page/expense/expense_detail/expense_detail_logic';
-import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
 import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
 import { canEditExpense, checkBill, checkRowHead, sumCents, totalCents } from '../src/page/expense/expense_rules';
 import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_actions';
-import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/work_order_logic';
 import { lineSwipeOf, qaError, qualityFormError, qualityLineTabTitles, qualitySubmitOf, qualitySubType, sendPathOf, throwTypeLabel, waitNumTitleOf } from '../src/page/quality/quality_rules';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
-  {
-    [QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
-    [QMS_EXPENSE_DETAIL_ROUTE]: ExpenseDetailBinding,
-    [QMS_QUALITY_ADD_ROUTE]: QualityAddBinding,
-    [BOOT_COMPANY_SUB_LIST_ROUTE]: null,
-    [QMS_AFTER_SALE_DETAIL_ROUTE]: null,
-  },
+  { ...routesOf(QMSAppPages, [QMS_EXPENSE_OP_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_QUALITY_ADD_ROUTE]), [BOOT_COMPANY_SUB_LIST_ROUTE]: null, [QMS_AFTER_SALE_DETAIL_ROUTE]: null },
 );
 
 let picks: ((event: MasterEvent) => unknown) | undefined;

@@ -11,42 +11,27 @@ import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
-import { AfterSaleEvaluateBinding } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_binding';
 import { AfterSaleEvaluateLogic } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
-import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_sale_new_binding';
 import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
-import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
 import { WorkOrderLogic as AfterSaleWorkOrderLogic } from '../src/page/afterSale/after_sale_detail/work_order/work_order_logic';
-import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
-import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QualityInfoEntity } from '../src/model/entity/quailty/quality_info_entity';
-import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
 import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
 import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_actions';
-import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/work_order_logic';
 import * as R from '@erp/route_names';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withLoggedInSession();
-withPages({
-  [QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
-  [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding,
-  [BOOT_COMPANY_SUB_LIST_ROUTE]: null,
-  [QMS_AFTER_SALE_DETAIL_ROUTE]: null,
-  [R.QMS_QUALITY_ADD_ROUTE]: QualityAddBinding,
-  [R.QMS_AFTER_SALE_NEW_ROUTE]: AfterSaleNewBinding,
-  [R.QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
-  [R.QMS_AFTER_SALE_EVALUATE_ROUTE]: AfterSaleEvaluateBinding,
-  [R.QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding,
-});
+withPages({ ...routesOf(QMSAppPages, [QMS_EXPENSE_OP_ROUTE, QMS_QUESTION_OP_ROUTE, R.QMS_QUALITY_ADD_ROUTE, R.QMS_AFTER_SALE_NEW_ROUTE, R.QMS_AFTER_SALE_OP_ROUTE, R.QMS_AFTER_SALE_EVALUATE_ROUTE, R.QMS_AFTER_SALE_REPORT_OP_ROUTE]), [BOOT_COMPANY_SUB_LIST_ROUTE]: null, [QMS_AFTER_SALE_DETAIL_ROUTE]: null });
 afterEach(() => vi.restoreAllMocks());
 
 /** The QA dialog of the first waiting line of an inspection bill's work order, as its row opens it. */

@@ -7,14 +7,15 @@ import { $AfterSaleGoodsEntityFromJson, $AfterSaleGoodsEntityToJson } from '@erp
 import { EventAction, QualityTypeEnum } from '@erp/bootstrap';
 import { pickThroughModule } from '@erp/test_support/form_body';
 import { chooseDrawn, expectPickerAsks, type ChoiceRow } from '@erp/test_support/picker_choices';
-import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ [QMS_QUALITY_ADD_ROUTE]: QualityAddBinding });
+withPages(routesOf(QMSAppPages, [QMS_QUALITY_ADD_ROUTE]));
 
 type Row = ChoiceRow<QualityAddLogic>;
 

@@ -25,38 +25,22 @@ import { ExpenseEntity } from '../src/model/entity/expense/expense_entity';
 import { QualityInfoEntity } from '../src/model/entity/quailty/quality_info_entity';
 import { QuestionInfoEntity } from '../src/model/entity/question/question_info_entity';
 import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
-import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
-import { AfterSaleEvaluateBinding } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_binding';
 import { AfterSaleEvaluateLogic } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
-import { AfterSaleListBinding } from '../src/page/afterSale/after_sale_list/after_sale_list_binding';
 import { AfterSaleListLogic } from '../src/page/afterSale/after_sale_list/after_sale_list_logic';
-import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_sale_new_binding';
 import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
-import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
-import { AfterSaleReportDetailBinding } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_binding';
 import { AfterSaleReportDetailLogic } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_logic';
-import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
-import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
 import { ExpenseDetailLogic } from '../src/page/expense/expense_detail/expense_detail_logic';
-import { ExpenseListBinding } from '../src/page/expense/expense_list/expense_list_binding';
 import { ExpenseListLogic } from '../src/page/expense/expense_list/expense_list_logic';
-import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
 import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
 import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_actions';
-import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
-import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality_detail_binding';
 import { QualityDetailLogic } from '../src/page/quality/quality_detail/quality_detail_logic';
-import { QualityListBinding } from '../src/page/quality/quality_list/quality_list_binding';
 import { QualityListLogic } from '../src/page/quality/quality_list/quality_list_logic';
-import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
 import { QuestionDetailLogic } from '../src/page/question/question_detail/question_detail_logic';
-import { QuestionListBinding } from '../src/page/question/question_list/question_list_binding';
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
-import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import { requestDel as deleteCase } from '../src/page/afterSale/item/after_sale_item';
 import { requestDel as deleteBill } from '../src/page/expense/item/expense_list_item';
@@ -65,28 +49,12 @@ import { requestDel as deleteQuestion } from '../src/page/question/item/question
 import * as R from '@erp/route_names';
 import { withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withLoggedInSession();
 withPages(
-  {
-    [R.QMS_AFTER_SALE_LIST_ROUTE]: AfterSaleListBinding,
-    [R.QMS_AFTER_SALE_NEW_ROUTE]: AfterSaleNewBinding,
-    [R.QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
-    [R.QMS_AFTER_SALE_DETAIL_ROUTE]: AfterSaleDetailBinding,
-    [R.QMS_AFTER_SALE_EVALUATE_ROUTE]: AfterSaleEvaluateBinding,
-    [R.QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding,
-    [R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE]: AfterSaleReportDetailBinding,
-    [R.QMS_EXPENSE_LIST_ROUTE]: ExpenseListBinding,
-    [R.QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
-    [R.QMS_EXPENSE_DETAIL_ROUTE]: ExpenseDetailBinding,
-    [R.QMS_QUALITY_LIST_ROUTE]: QualityListBinding,
-    [R.QMS_QUALITY_ADD_ROUTE]: QualityAddBinding,
-    [R.QMS_QUALITY_DETAIL_ROUTE]: QualityDetailBinding,
-    [R.QMS_QUESTION_LIST_ROUTE]: QuestionListBinding,
-    [R.QMS_QUESTION_OP_ROUTE]: QuestionOpBinding,
-    [R.QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding,
-    [R.QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null,
-  },
+  { ...routesOf(QMSAppPages, [R.QMS_AFTER_SALE_LIST_ROUTE, R.QMS_AFTER_SALE_NEW_ROUTE, R.QMS_AFTER_SALE_OP_ROUTE, R.QMS_AFTER_SALE_DETAIL_ROUTE, R.QMS_AFTER_SALE_EVALUATE_ROUTE, R.QMS_AFTER_SALE_REPORT_OP_ROUTE, R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, R.QMS_EXPENSE_LIST_ROUTE, R.QMS_EXPENSE_OP_ROUTE, R.QMS_EXPENSE_DETAIL_ROUTE, R.QMS_QUALITY_LIST_ROUTE, R.QMS_QUALITY_ADD_ROUTE, R.QMS_QUALITY_DETAIL_ROUTE, R.QMS_QUESTION_LIST_ROUTE, R.QMS_QUESTION_OP_ROUTE, R.QMS_QUESTION_DETAIL_ROUTE]), [R.QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null },
 );
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,21 +6,20 @@ import { appNavigator, registry } from '@erp/platform';
 import { CommentOwnerKind, commentQueryOf, newCommentBody, replyCommentBody, TaskCommentEntity, TaskRepository } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../src/api/question_respo';
 import { QuestionInfoEntity } from '../src/model/entity/question/question_info_entity';
-import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
 import { QuestionDetailLogic } from '../src/page/question/question_detail/question_detail_logic';
 import { allTasksFinished, progressOf } from '../src/page/question/question_detail/task/task_logic';
-import { QuestionListBinding } from '../src/page/question/question_list/question_list_binding';
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
 import { keptQuestionFiles, QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
-import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
 import { isOpenQuestion, progressText, questionFormError, questionListBody } from '../src/page/question/question_rules';
 import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { currentRoute, openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo, requestsQuiet } = withLoggedInSession();
 withPages(
-  { [QMS_QUESTION_LIST_ROUTE]: QuestionListBinding, [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding, [QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding },
+  routesOf(QMSAppPages, [QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE, QMS_QUESTION_DETAIL_ROUTE]),
 );
 
 let picks: ((event: MasterEvent) => unknown) | undefined;

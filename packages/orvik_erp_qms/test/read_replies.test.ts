@@ -12,24 +12,17 @@ import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { questionInfoEntityTable } from '../src/model/entity/question/question_info_entity';
-import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
-import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
-import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality_detail_binding';
 import { QualityDetailLogic } from '../src/page/quality/quality_detail/quality_detail_logic';
 import { qualitySubType } from '../src/page/quality/quality_rules';
-import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
 import { QuestionDetailLogic } from '../src/page/question/question_detail/question_detail_logic';
 import { openPage, withPages } from './qms_pages';
+import { QMSAppPages } from '../src/router/qms_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [R.QMS_AFTER_SALE_DETAIL_ROUTE]: AfterSaleDetailBinding,
-  [R.QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
-  [R.QMS_QUALITY_DETAIL_ROUTE]: QualityDetailBinding,
-  [R.QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding,
-});
+withPages(routesOf(QMSAppPages, [R.QMS_AFTER_SALE_DETAIL_ROUTE, R.QMS_AFTER_SALE_OP_ROUTE, R.QMS_QUALITY_DETAIL_ROUTE, R.QMS_QUESTION_DETAIL_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 const OLDER = '较早的读取';
