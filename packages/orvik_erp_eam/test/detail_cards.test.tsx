@@ -7,22 +7,11 @@ import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';
 import { ToolsReturnRepository } from '../src/api/tools_return_respo';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
-import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
-import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
-import { ToolsDetailPage } from '../src/page/tools/tools_detail/tools_detail_page';
-import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
-import { ToolsApplyDetailPage } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_page';
-import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
-import { ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
 import * as R from '@erp/route_names';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: R.EAM_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding },
-  { name: R.EAM_TOOLS_DETAIL_ROUTE, page: ToolsDetailPage, binding: ToolsDetailBinding },
-  { name: R.EAM_TOOLS_APPLY_DETAIL_ROUTE, page: ToolsApplyDetailPage, binding: ToolsApplyDetailBinding },
-  { name: R.EAM_TOOLS_RETURN_DETAIL_ROUTE, page: ToolsReturnDetailPage, binding: ToolsReturnDetailBinding },
-]);
+withDetailPages(routesOf(EAMAppPages, [R.EAM_DEVICE_DETAIL_ROUTE, R.EAM_TOOLS_DETAIL_ROUTE, R.EAM_TOOLS_APPLY_DETAIL_ROUTE, R.EAM_TOOLS_RETURN_DETAIL_ROUTE]));
 
 describe('a device', () => {
   it('reads the device and its use from their own fields', async () => {

@@ -8,21 +8,10 @@ import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';
 import { ToolsReturnRepository } from '../src/api/tools_return_respo';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
-import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
-import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
-import { ToolsDetailPage } from '../src/page/tools/tools_detail/tools_detail_page';
-import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
-import { ToolsApplyDetailPage } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_page';
-import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
-import { ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-const { toasts } = withDetailPages([
-  { name: R.EAM_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding },
-  { name: R.EAM_TOOLS_RETURN_DETAIL_ROUTE, page: ToolsReturnDetailPage, binding: ToolsReturnDetailBinding },
-  { name: R.EAM_TOOLS_DETAIL_ROUTE, page: ToolsDetailPage, binding: ToolsDetailBinding },
-  { name: R.EAM_TOOLS_APPLY_DETAIL_ROUTE, page: ToolsApplyDetailPage, binding: ToolsApplyDetailBinding },
-]);
+const { toasts } = withDetailPages(routesOf(EAMAppPages, [R.EAM_DEVICE_DETAIL_ROUTE, R.EAM_TOOLS_RETURN_DETAIL_ROUTE, R.EAM_TOOLS_DETAIL_ROUTE, R.EAM_TOOLS_APPLY_DETAIL_ROUTE]));
 
 const refusals: RefusedRead[] = [
   { page: 'a device', route: R.EAM_DEVICE_DETAIL_ROUTE, args: () => ({ id: '13' }), refuse: (msg) => refuseOnceThen(DeviceRepository, 'detail', msg, { id: 13, deviceNo: 'ZC-0013', categoryName: '焊接设备' }), shows: 'ZC-0013' },

@@ -6,17 +6,16 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE } from '@erp/route_names';
 import { DeviceRepository } from '../src/api/device_respo';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailLogic, FILE_ID } from '../src/page/device/device_detail/device_detail_logic';
-import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
-import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { [EAM_DEVICE_LIST_ROUTE]: DeviceListBinding, [EAM_DEVICE_OP_ROUTE]: DeviceOpBinding, [EAM_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding, [BOOT_ORG_TREE_ROUTE]: () => undefined },
+  { ...routesOf(EAMAppPages, [EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_DEVICE_DETAIL_ROUTE]), [BOOT_ORG_TREE_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

@@ -14,55 +14,29 @@ import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/t
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailLogic } from '../src/page/device/device_detail/device_detail_logic';
-import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
-import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
-import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
 import { ToolsDetailLogic } from '../src/page/tools/tools_detail/tools_detail_logic';
-import { ToolsListBinding } from '../src/page/tools/tools_list/tools_list_binding';
 import { ToolsListLogic } from '../src/page/tools/tools_list/tools_list_logic';
-import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
 import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
-import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
 import { ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
-import { ToolsApplyDetailToolsListBinding } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_binding';
 import { ToolsApplyDetailToolsListLogic } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_logic';
-import { ToolsApplyListBinding } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_binding';
 import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_logic';
-import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
 import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
-import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
 import { ToolsReturnDetailLogic } from '../src/page/tools_return/tools_return_detail/tools_return_detail_logic';
-import { ToolsReturnListBinding } from '../src/page/tools_return/tools_return_list/tools_return_list_binding';
 import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
-import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import * as R from '@erp/route_names';
 import { historyFailed } from '../src/util/history_pages';
 import { applyLineOf } from '../src/util/tools_lines';
 import { withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  {
-    [R.EAM_DEVICE_LIST_ROUTE]: DeviceListBinding,
-    [R.EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
-    [R.EAM_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding,
-    [R.EAM_TOOLS_LIST_ROUTE]: ToolsListBinding,
-    [R.EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
-    [R.EAM_TOOLS_DETAIL_ROUTE]: ToolsDetailBinding,
-    [R.EAM_TOOLS_APPLY_LIST_ROUTE]: ToolsApplyListBinding,
-    [R.EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
-    [R.EAM_TOOLS_APPLY_DETAIL_ROUTE]: ToolsApplyDetailBinding,
-    [R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: ToolsApplyDetailToolsListBinding,
-    [R.EAM_TOOLS_RETURN_LIST_ROUTE]: ToolsReturnListBinding,
-    [R.EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
-    [R.EAM_TOOLS_RETURN_DETAIL_ROUTE]: ToolsReturnDetailBinding,
-    [BOOT_ORG_TREE_ROUTE]: null,
-  },
+  { ...routesOf(EAMAppPages, [R.EAM_DEVICE_LIST_ROUTE, R.EAM_DEVICE_OP_ROUTE, R.EAM_DEVICE_DETAIL_ROUTE, R.EAM_TOOLS_LIST_ROUTE, R.EAM_TOOLS_OP_ROUTE, R.EAM_TOOLS_DETAIL_ROUTE, R.EAM_TOOLS_APPLY_LIST_ROUTE, R.EAM_TOOLS_APPLY_OP_ROUTE, R.EAM_TOOLS_APPLY_DETAIL_ROUTE, R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, R.EAM_TOOLS_RETURN_LIST_ROUTE, R.EAM_TOOLS_RETURN_OP_ROUTE, R.EAM_TOOLS_RETURN_DETAIL_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null },
 );
 
 afterEach(() => vi.restoreAllMocks());

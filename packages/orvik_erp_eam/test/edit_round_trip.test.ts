@@ -14,27 +14,19 @@ import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../src/gener
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../src/generated/json/tools_apply_entity.g';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../src/generated/json/tools_params_entity.g';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../src/generated/json/tools_return_entity.g';
-import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
-import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
 import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
-import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
 import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
-import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import { openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 type Json = Record<string, unknown>;
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  {
-    [EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
-    [EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
-    [EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
-    [EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
-    [BOOT_ORG_TREE_ROUTE]: () => undefined,
-  },
+  { ...routesOf(EAMAppPages, [EAM_TOOLS_OP_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE]), [BOOT_ORG_TREE_ROUTE]: () => undefined },
 );
 
 /** The record of a detail reply. */

@@ -10,27 +10,16 @@ import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category
 import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
 import { ToolsApplyEntity } from '../src/model/entity/tools/tools_apply_entity';
 import { ToolsInfoEntity } from '../src/model/entity/tools/tools_info_entity';
-import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
-import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
 import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
-import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
 import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
-import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import { openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { requestsTo } = withEamSession();
-withPages({
-  [R.EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
-  [R.EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
-  [R.EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
-  [R.EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
-  [BOOT_ORG_TREE_ROUTE]: null,
-  [R.EAM_TOOLS_LIST_ROUTE]: null,
-  [R.EAM_TOOLS_APPLY_LIST_ROUTE]: null,
-  [R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: null,
-});
+withPages({ ...routesOf(EAMAppPages, [R.EAM_DEVICE_OP_ROUTE, R.EAM_TOOLS_OP_ROUTE, R.EAM_TOOLS_APPLY_OP_ROUTE, R.EAM_TOOLS_RETURN_OP_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null, [R.EAM_TOOLS_LIST_ROUTE]: null, [R.EAM_TOOLS_APPLY_LIST_ROUTE]: null, [R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: null });
 afterEach(() => vi.restoreAllMocks());
 
 const toolsCategory = ToolsCategoryEntity.fromJson({ id: 71, name: '电动工具', leaderId: 8, leaderName: '吴主管' });

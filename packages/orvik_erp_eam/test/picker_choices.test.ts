@@ -8,20 +8,15 @@ import { chooseDrawn, expectPickerAsks, type Asked, type ChoiceRow } from '@erp/
 import { shippedText } from '@erp/test_support/texts';
 import { ToolsRepository } from '../src/api/tools_respo';
 import { ToolsInfoEntity } from '../src/model/entity/tools/tools_info_entity';
-import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
-import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
 import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
-import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import { openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withEamSession();
-withPages({
-  [EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
-  [EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
-  [EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
-});
+withPages(routesOf(EAMAppPages, [EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE]));
 
 const several = { isSelect: true, isMultiple: true };
 

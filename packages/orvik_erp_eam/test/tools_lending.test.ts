@@ -17,36 +17,23 @@ import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entit
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { ApplyToolsEntity } from '../src/model/entity/tools/apply_tools_entity';
 import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
-import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
 import { TAB_DATA_ID } from '../src/base/history_detail_logic';
 import { ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
-import { ToolsApplyDetailToolsListBinding } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_binding';
 import { ToolsApplyDetailToolsListLogic } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_logic';
-import { ToolsApplyListBinding } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_binding';
 import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_logic';
-import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
 import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
 import { canReturn, opensApplyForm } from '../src/page/tools_apply/tools_apply_rules';
-import { ToolsReturnListBinding } from '../src/page/tools_return/tools_return_list/tools_return_list_binding';
 import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
-import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import { canDeleteLine, opensReturnForm } from '../src/page/tools_return/tools_return_rules';
 import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  {
-    [EAM_TOOLS_APPLY_LIST_ROUTE]: ToolsApplyListBinding,
-    [EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
-    [EAM_TOOLS_APPLY_DETAIL_ROUTE]: ToolsApplyDetailBinding,
-    [EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: ToolsApplyDetailToolsListBinding,
-    [EAM_TOOLS_RETURN_LIST_ROUTE]: ToolsReturnListBinding,
-    [EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
-    [EAM_TOOLS_LIST_ROUTE]: () => undefined,
-    [EAM_TOOLS_RETURN_DETAIL_ROUTE]: () => undefined,
-  },
+  { ...routesOf(EAMAppPages, [EAM_TOOLS_APPLY_LIST_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_RETURN_LIST_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE]), [EAM_TOOLS_LIST_ROUTE]: () => undefined, [EAM_TOOLS_RETURN_DETAIL_ROUTE]: () => undefined },
 );
 
 afterEach(() => vi.restoreAllMocks());

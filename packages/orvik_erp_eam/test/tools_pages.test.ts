@@ -8,20 +8,19 @@ import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
 import { TAB_DATA_ID } from '../src/base/history_detail_logic';
 import { ToolsDetailLogic } from '../src/page/tools/tools_detail/tools_detail_logic';
-import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
-import { ToolsListBinding } from '../src/page/tools/tools_list/tools_list_binding';
 import { ToolsListLogic } from '../src/page/tools/tools_list/tools_list_logic';
-import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
 import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
 import { canLend, useStatusBadge } from '../src/page/tools/tools_rules';
 import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
+import { EAMAppPages } from '../src/router/eam_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const LIST_PATH = '/assets/device/toolsStock/queryToolsStockList';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { [EAM_TOOLS_LIST_ROUTE]: ToolsListBinding, [EAM_TOOLS_OP_ROUTE]: ToolsOpBinding, [EAM_TOOLS_DETAIL_ROUTE]: ToolsDetailBinding, [EAM_TOOLS_APPLY_OP_ROUTE]: () => undefined },
+  { ...routesOf(EAMAppPages, [EAM_TOOLS_LIST_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE]), [EAM_TOOLS_APPLY_OP_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
