@@ -4,11 +4,11 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { expectCard, openDetail, withDetailPages } from '@erp/test_support/detail_cards';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
-import { OaLogDetailPage } from '../src/page/oa_log/oa_log_detail/oa_log_detail_page';
 import { OA_LOG_DETAIL_ROUTE } from '@erp/route_names';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([{ name: OA_LOG_DETAIL_ROUTE, page: OaLogDetailPage, binding: OaLogDetailBinding }]);
+withDetailPages(routesOf(OAAppPages, [OA_LOG_DETAIL_ROUTE]));
 
 /** Each content block of the log as it reads: its heading and, after it, its text. */
 const contentBlocks = () => [...screen.getByTestId('oa-log-content').children].map((block) => (block.textContent ?? '').replace(/\s+/g, ' ').trim());

@@ -6,12 +6,13 @@ import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, i
 import { OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withOaSession();
-withPages({ [OA_LOG_OP_ROUTE]: OaLogOpBinding });
+withPages(routesOf(OAAppPages, [OA_LOG_OP_ROUTE]));
 
 async function storedLog(logId: number): Promise<Record<string, unknown>> {
   const { data } = await OALogRepository.queryById(logId);

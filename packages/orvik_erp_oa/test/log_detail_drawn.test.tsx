@@ -7,10 +7,10 @@ import { tap } from '@erp/test_support/dom_host';
 import { openDetail, withDetailPages } from '@erp/test_support/detail_cards';
 import { shippedText } from '@erp/test_support/texts';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
-import { OaLogDetailPage } from '../src/page/oa_log/oa_log_detail/oa_log_detail_page';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([{ name: OA_LOG_DETAIL_ROUTE, page: OaLogDetailPage, binding: OaLogDetailBinding }]);
+withDetailPages(routesOf(OAAppPages, [OA_LOG_DETAIL_ROUTE]));
 
 describe("a work log's content", () => {
   // The stand-in's log 7002, opened from its row with the row's record.

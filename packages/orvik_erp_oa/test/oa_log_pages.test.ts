@@ -11,27 +11,25 @@ import { expectTapOpens } from '@erp/test_support/tap_table';
 import { OA_LOG_DETAIL_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, OA_STATISTICS_LOG_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
 import { OaLogDetailLogic } from '../src/page/oa_log/oa_log_detail/oa_log_detail_logic';
 import { favourNamesText, isFavouredBy, showsBulletin } from '../src/page/oa_log/oa_log_detail/oa_log_detail_rules';
-import { OaLogListBinding } from '../src/page/oa_log/oa_log_list/oa_log_list_binding';
 import { OaLogListLogic } from '../src/page/oa_log/oa_log_list/oa_log_list_logic';
-import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { editLogBody, newBatchId, newLogBody } from '../src/page/oa_log/oa_log_op/oa_log_op_rules';
 import { swipeActionsOf } from '../src/page/oa_log/oa_log_rules';
 import { getIconAssets, getLogNextTitle, getLogTheTitle, logStatusCounts } from '../src/page/oa_log/widget/oa_log_widget';
-import { OaLogStatisticsBinding } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_binding';
 import { OaLogStatisticsLogic } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_logic';
 import { ratioText, ringFraction, unfinishedRows } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_rules';
 import { currentRoute, openPage, withOaSession, withPages } from './oa_support';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const LIST_PATH = '/oaLog/queryList';
 const SAVE_PATH = '/oaLog/addOrUpdate';
 
 const { session, requestsTo } = withOaSession();
 withPages(
-  { [OA_LOG_LIST_ROUTE]: OaLogListBinding, [OA_LOG_OP_ROUTE]: OaLogOpBinding, [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding, [OA_STATISTICS_LOG_ROUTE]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null },
+  { ...routesOf(OAAppPages, [OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE, OA_LOG_DETAIL_ROUTE, OA_STATISTICS_LOG_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

@@ -6,14 +6,14 @@ import { TaskRepository } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { OaStatisticsRepository } from '../src/api/oa_statistics_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
 import { OaLogDetailLogic } from '../src/page/oa_log/oa_log_detail/oa_log_detail_logic';
-import { OaLogStatisticsBinding } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_binding';
 import { OaLogStatisticsLogic } from '../src/page/statistics/oa_log_statistics/oa_log_statistics_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withOaSession();
-withPages({ [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding, [OA_STATISTICS_LOG_ROUTE]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null });
+withPages({ ...routesOf(OAAppPages, [OA_LOG_DETAIL_ROUTE, OA_STATISTICS_LOG_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null });
 afterEach(() => vi.restoreAllMocks());
 
 /** A row typed by its page's controller. */

@@ -8,14 +8,14 @@ import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
 import { OA_LOG_DETAIL_ROUTE, OA_LOG_OP_ROUTE } from '@erp/route_names';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
 import { OaLogDetailLogic } from '../src/page/oa_log/oa_log_detail/oa_log_detail_logic';
-import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';
 import { OaLogOpLogic } from '../src/page/oa_log/oa_log_op/oa_log_op_logic';
 import { openPage, withOaSession, withPages } from './oa_support';
+import { OAAppPages } from '../src/router/oa_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { requestsTo } = withOaSession();
-withPages({ [OA_LOG_OP_ROUTE]: OaLogOpBinding, [OA_LOG_DETAIL_ROUTE]: OaLogDetailBinding });
+withPages(routesOf(OAAppPages, [OA_LOG_OP_ROUTE, OA_LOG_DETAIL_ROUTE]));
 
 const recordOf = (data: unknown): Record<string, unknown> => {
   if (!isJsonMap(data)) throw new Error('no record in the reply');
