@@ -9,16 +9,11 @@ import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';
-import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
-import { InvoiceRecordDetailPage } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_page';
-import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
-import { PaymentDetailPage } from '../src/page/payment/payment_detail/payment_detail_page';
 import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '@erp/route_names';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: SETTLEMENT_PAYMENT_DETAIL_ROUTE, page: PaymentDetailPage, binding: PaymentDetailBinding },
-  { name: SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, page: InvoiceRecordDetailPage, binding: InvoiceRecordDetailBinding },
-]);
+withDetailPages(routesOf(SettlementAppPages, [SETTLEMENT_PAYMENT_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]));
 
 describe('a purchase payment', () => {
   const payment = {

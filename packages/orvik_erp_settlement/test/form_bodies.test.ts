@@ -5,15 +5,15 @@ import { CustomerInfoEntity, CustomerInvoiceTitleEntity, OrderInfoEntity } from 
 import { DictDataEntity } from '@erp/bootstrap';
 import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
-import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_binding';
 import { InvoiceRecordMarkLogic } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
-import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import { SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { requestsTo } = withSettlementSession();
-withPages({ [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding, [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: InvoiceRecordMarkBinding });
+withPages(routesOf(SettlementAppPages, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 /** The customer picked in the CRM picker; its first title loads at once, so a title picked later is not overwritten. */

@@ -17,21 +17,18 @@ import {
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';
-import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
 import { InvoiceRecordDetailLogic } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
-import { InvoiceRecordListBinding } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_binding';
 import { InvoiceRecordListLogic, invoiceRecordListBody } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
-import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_binding';
 import { InvoiceRecordMarkLogic, markBody } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
-import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import { checkInvoiceForm, invoiceAmountField, mayAmountCentsOf, type InvoiceFormInput } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_rules';
 import { invoiceButtonsOf, showsTitleDetail } from '../src/page/invoiceRecord/invoice_record_rules';
 import { auditStateColor, invoiceStateColor } from '../src/page/invoiceRecord/item/invoice_record_list_widget';
 import { ratePercentText } from '../src/page/invoiceRecord/item/order_product_item';
-import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
 import { PaymentDetailLogic } from '../src/page/payment/payment_detail/payment_detail_logic';
 import { currentRoute, openPage, withPages, withSettlementSession } from './settlement_support';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const LIST_PATH = '/settlement/invoiceRecord/queryInvoiceRecordList';
 const ADD_PATH = '/settlement/invoiceRecord/addInvoiceRecord';
@@ -39,7 +36,7 @@ const MARK_PATH = '/settlement/invoiceRecord/markInvoice';
 
 const { session, requestsTo } = withSettlementSession();
 withPages(
-  { [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: InvoiceRecordListBinding, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding, [SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: InvoiceRecordDetailBinding, [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: InvoiceRecordMarkBinding, [SETTLEMENT_PAYMENT_DETAIL_ROUTE]: PaymentDetailBinding, [BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE]: () => undefined },
+  { ...routesOf(SettlementAppPages, [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE, SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE]), [BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE]: () => undefined },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

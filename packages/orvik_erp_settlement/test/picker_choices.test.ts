@@ -7,12 +7,13 @@ import { SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { pickThroughModule } from '@erp/test_support/form_body';
 import { expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { shippedText } from '@erp/test_support/texts';
-import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withSettlementSession();
-withPages({ [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding });
+withPages(routesOf(SettlementAppPages, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]));
 
 type Row = ChoiceRow<InvoiceRecordOpLogic>;
 

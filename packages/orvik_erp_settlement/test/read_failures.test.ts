@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { REPLY_SPOILS } from '@erp/test_support/stand_in';
 import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '@erp/route_names';
-import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
 import { InvoiceRecordDetailLogic } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
-import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
 import { PaymentDetailLogic } from '../src/page/payment/payment_detail/payment_detail_logic';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withSettlementSession();
-withPages({ [SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: InvoiceRecordDetailBinding, [SETTLEMENT_PAYMENT_DETAIL_ROUTE]: PaymentDetailBinding });
+withPages(routesOf(SettlementAppPages, [SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE]));
 
 describe('a detail whose reply cannot be read', () => {
   it.each(REPLY_SPOILS)('the invoice record, its reply spoilt "%s", says the data failed and shows its failure state; a retry loads it', async (how) => {

@@ -1,22 +1,21 @@
 import { afterEach, beforeEach, describe, expect, vi } from 'vitest';
 import { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import * as base from '@erp/lumvo_lib_base';
-import { InvoiceRecordListBinding } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_binding';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
-import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_binding';
 import { InvoiceRecordMarkLogic } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
-import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import type { InvoiceRecordEntity } from '../src/model/entity/invoice_record_entity';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
 import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
 import { SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
+import { SettlementAppPages } from '../src/router/settlement_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const LIST_PATH = '/settlement/invoiceRecord/queryInvoiceRecordList';
 
 const { session, requestsTo } = withSettlementSession();
-withPages({ [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: InvoiceRecordListBinding, [SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: InvoiceRecordOpBinding, [SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: InvoiceRecordMarkBinding });
+withPages(routesOf(SettlementAppPages, [SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]));
 
 // Every question a card asks is answered yes, as the user taps its confirm.
 beforeEach(() => {
