@@ -9,11 +9,11 @@ import { BATTERY_DEVICE_LIST_ROUTE, BATTERY_HOME_ROUTE } from '@erp/route_names'
 import { topRoute } from '@erp/test_support/pages';
 import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceStatusEnum, type DeviceStatus } from '../src/model/enums/device_status_enum';
-import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
-import { BatteryHomePage } from '../src/page/main/battery_home/battery_home_page';
+import { routesOf } from '@erp/test_support/route_table';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
 
 withDetailPages([
-  { name: BATTERY_HOME_ROUTE, page: BatteryHomePage, binding: BatteryHomeBinding },
+  ...Object.values(routesOf(BatteryAppPages, [BATTERY_HOME_ROUTE])),
   { name: BATTERY_DEVICE_LIST_ROUTE, page: () => <p>{BATTERY_DEVICE_LIST_ROUTE}</p> },
 ]);
 

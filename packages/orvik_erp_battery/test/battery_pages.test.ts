@@ -6,21 +6,15 @@ import { appNavigator, registry } from '@erp/platform';
 import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
 import { CarModelEntity } from '../src/model/entity/car/car_model_entity';
 import { DeviceStatusEnum } from '../src/model/enums/device_status_enum';
-import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
 import { BatteryHomeLogic, COUNTS_ID } from '../src/page/main/battery_home/battery_home_logic';
-import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
 import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
 import { DeviceBaseLogic, mapPositionOf, SHOW_WARNING_ID } from '../src/page/device/device_detail/device_base/device_base_logic';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailLogic } from '../src/page/device/device_detail/device_detail_logic';
 import { DeviceExceptionLogic } from '../src/page/device/device_detail/device_exception/device_exception_logic';
 import { DeviceRunLogic } from '../src/page/device/device_detail/device_run/device_run_logic';
-import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic, tabArrowsOf } from '../src/page/device/device_list/device_list_logic';
-import { DeviceRunLogBinding } from '../src/page/device/device_run_log/device_run_log_binding';
 import { DeviceRunLogLogic } from '../src/page/device/device_run_log/device_run_log_logic';
 import { runLogValue } from '../src/page/device/device_run_log/device_run_log_rules';
-import { DeviceStatusSwitchBinding } from '../src/page/device/device_status_switch/device_status_switch_binding';
 import { DeviceStatusSwitchLogic } from '../src/page/device/device_status_switch/device_status_switch_logic';
 import { DeviceTemperatureLogic } from '../src/page/device/device_temperature/device_temperature_logic';
 import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_voltage_logic';
@@ -41,19 +35,12 @@ import {
   BATTERY_HOME_ROUTE,
 } from '@erp/route_names';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withBatterySession();
 withPages(
-  {
-    [BATTERY_HOME_ROUTE]: BatteryHomeBinding,
-    [BATTERY_DEVICE_LIST_ROUTE]: DeviceListBinding,
-    [BATTERY_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding,
-    [BATTERY_DEVICE_STATUS_SWITCH_ROUTE]: DeviceStatusSwitchBinding,
-    [BATTERY_DEVICE_TEMP_ROUTE]: () => undefined,
-    [BATTERY_DEVICE_RUN_LOG_ROUTE]: DeviceRunLogBinding,
-    [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding,
-    [BOOT_ORG_TREE_ROUTE]: () => undefined,
-  },
+  { ...routesOf(BatteryAppPages, [BATTERY_HOME_ROUTE, BATTERY_DEVICE_LIST_ROUTE, BATTERY_DEVICE_DETAIL_ROUTE, BATTERY_DEVICE_STATUS_SWITCH_ROUTE, BATTERY_DEVICE_RUN_LOG_ROUTE, BATTERY_DEVICE_BIND_VEHICLE_ROUTE]), [BATTERY_DEVICE_TEMP_ROUTE]: () => undefined, [BOOT_ORG_TREE_ROUTE]: () => undefined },
 );
 
 afterEach(() => vi.restoreAllMocks());

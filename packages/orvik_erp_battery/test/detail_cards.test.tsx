@@ -5,11 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { tap } from '@erp/test_support/dom_host';
 import { BatterRepository } from '../src/api/batter_respo';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
-import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
 import { BATTERY_DEVICE_DETAIL_ROUTE } from '@erp/route_names';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([{ name: BATTERY_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding }]);
+withDetailPages(routesOf(BatteryAppPages, [BATTERY_DEVICE_DETAIL_ROUTE]));
 
 describe('a battery device', () => {
   it('reads the device and its model parameters from their own fields', async () => {

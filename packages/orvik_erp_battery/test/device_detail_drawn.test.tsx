@@ -6,10 +6,10 @@ import { BATTERY_DEVICE_DETAIL_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
 import { openDetail, withDetailPages } from '@erp/test_support/detail_cards';
 import { shippedText } from '@erp/test_support/texts';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
-import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([{ name: BATTERY_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding }]);
+withDetailPages(routesOf(BatteryAppPages, [BATTERY_DEVICE_DETAIL_ROUTE]));
 
 describe("a battery device's details", () => {
   it('draws its rows only while the card is open, and says what a tap will do', async () => {

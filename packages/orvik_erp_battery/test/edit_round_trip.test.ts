@@ -3,16 +3,16 @@ import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { ExtensionString } from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { BatterRepository } from '../src/api/batter_respo';
-import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
 import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
-import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { itKeepsWhatAnEditDoesNotTouch, itSendsBackReorderingCharactersAsRead, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE, BATTERY_DEVICE_LIST_ROUTE } from '@erp/route_names';
 import { openPage, withBatterySession, withPages } from './battery_support';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withBatterySession();
-withPages({ [BATTERY_DEVICE_LIST_ROUTE]: DeviceListBinding, [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
+withPages({ ...routesOf(BatteryAppPages, [BATTERY_DEVICE_LIST_ROUTE, BATTERY_DEVICE_BIND_VEHICLE_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null });
 
 /** The stored device, as the stand-in answers its record. */
 const storedDevice = async (id: string) => (await BatterRepository.deviceById({ id })).data as Record<string, unknown>;

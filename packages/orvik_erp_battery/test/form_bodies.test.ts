@@ -7,12 +7,13 @@ import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog } from
 import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE } from '@erp/route_names';
 import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
 import { CarModelEntity } from '../src/model/entity/car/car_model_entity';
-import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
 import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
 import { openPage, withBatterySession, withPages } from './battery_support';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { requestsTo } = withBatterySession();
-withPages({ [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
+withPages({ ...routesOf(BatteryAppPages, [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null });
 afterEach(() => vi.restoreAllMocks());
 
 describe('the battery forms', () => {

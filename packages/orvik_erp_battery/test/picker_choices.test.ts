@@ -5,14 +5,14 @@ import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { appNavigator, registry } from '@erp/platform';
 import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE, BATTERY_DEVICE_LIST_ROUTE } from '@erp/route_names';
 import { chooseDrawn, expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
-import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
 import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
-import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { openPage, withBatterySession, withPages } from './battery_support';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withBatterySession();
-withPages({ [BATTERY_DEVICE_LIST_ROUTE]: DeviceListBinding, [BATTERY_DEVICE_BIND_VEHICLE_ROUTE]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
+withPages({ ...routesOf(BatteryAppPages, [BATTERY_DEVICE_LIST_ROUTE, BATTERY_DEVICE_BIND_VEHICLE_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null });
 
 type Row = ChoiceRow<DeviceBindVehicleLogic>;
 

@@ -4,16 +4,15 @@ import { itKeepsTheNewestReply, storedWith, type RereadRow } from '@erp/test_sup
 import { BATTERY_DEVICE_DETAIL_ROUTE, BATTERY_DEVICE_TEMP_ROUTE, BATTERY_HOME_ROUTE } from '@erp/route_names';
 import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceBaseLogic } from '../src/page/device/device_detail/device_base/device_base_logic';
-import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
 import { DeviceDetailLogic } from '../src/page/device/device_detail/device_detail_logic';
-import { DeviceTemperatureBinding } from '../src/page/device/device_temperature/device_temperature_binding';
 import { DeviceTemperatureLogic } from '../src/page/device/device_temperature/device_temperature_logic';
-import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
 import { BatteryHomeLogic } from '../src/page/main/battery_home/battery_home_logic';
 import { openPage, withBatterySession, withPages } from './battery_support';
+import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withBatterySession();
-withPages({ [BATTERY_HOME_ROUTE]: BatteryHomeBinding, [BATTERY_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding, [BATTERY_DEVICE_TEMP_ROUTE]: DeviceTemperatureBinding });
+withPages(routesOf(BatteryAppPages, [BATTERY_HOME_ROUTE, BATTERY_DEVICE_DETAIL_ROUTE, BATTERY_DEVICE_TEMP_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 /** A row typed by its page's controller. */
