@@ -10,16 +10,11 @@ import { shippedText } from '@erp/test_support/texts';
 import { cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { ProjectNumberRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
-import { ProjectNumberDetailBinding } from '../src/page/project_number/project_number_detail/project_number_detail_binding';
-import { ProjectNumberDetailPage } from '../src/page/project_number/project_number_detail/project_number_detail_page';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
-import { WorkTastDetailPage } from '../src/page/work_task/work_tast_detail/work_tast_detail_page';
 import { PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages([
-  { name: PROJECT_NUMBER_DETAIL_ROUTE, page: ProjectNumberDetailPage, binding: ProjectNumberDetailBinding },
-  { name: WORK_TASK_DETAIL_ROUTE, page: WorkTastDetailPage, binding: WorkTastDetailBinding },
-]);
+withDetailPages(routesOf(ProjectAppPages, [PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE]));
 
 describe('a project number', () => {
   it('reads the project number from its own fields', async () => {

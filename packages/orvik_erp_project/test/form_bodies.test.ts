@@ -9,29 +9,20 @@ import { chooseInSheet, formBody, itSendsEachField, pickDate, pickInDialog, pick
 import { ProjectRepository } from '../src/api/project_respo';
 import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../src/model/enums/work_task/work_task_link_type_enum';
 import type { TaskLinkTypeBean } from '../src/model/bean/task_link_type_bean';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
-import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import * as R from '@erp/route_names';
 import { PROJECT_OP_ROUTE } from '@erp/route_names';
 import { openPage, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({
-  [PROJECT_OP_ROUTE]: ProjectOpBinding,
-  [R.WORK_TASK_NEW_ROUTE]: WorkTastNewBinding,
-  [R.WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding,
-  [R.WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding,
-  [R.PROJECT_MEMBER_ROUTE]: ProjectMemberBinding,
-});
+withPages(routesOf(ProjectAppPages, [PROJECT_OP_ROUTE, R.WORK_TASK_NEW_ROUTE, R.WORK_TASK_NEW_SIMPLE_ROUTE, R.WORK_TASK_LINK_ADD_ROUTE, R.PROJECT_MEMBER_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

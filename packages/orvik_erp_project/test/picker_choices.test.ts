@@ -8,14 +8,15 @@ import * as R from '@erp/route_names';
 import { pickThroughModule } from '@erp/test_support/form_body';
 import { chooseDrawn, expectPickerAsks, type Asked, type ChoiceRow } from '@erp/test_support/picker_choices';
 import { shippedText } from '@erp/test_support/texts';
-import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { openPage, PROJECT_PAGES, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ ...PROJECT_PAGES, [R.WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding });
+withPages({ ...routesOf(ProjectAppPages, [R.WORK_TASK_LINK_ADD_ROUTE]), ...PROJECT_PAGES });
 
 describe('the work task\'s project and task-list pickers ask for its project', () => {
   type Row = ChoiceRow<WorkTastNewLogic>;

@@ -7,19 +7,17 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { argbOf } from '@erp/test_support/status_table';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
 import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_LIST_ROUTE } from '@erp/route_names';
 import { ProjectRepository } from '../src/api/project_respo';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { ProjectListPage } from '../src/page/project/project_list/project_list_page';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
-import { ArchiveTaskListPage } from '../src/page/archive/archive_task_list/archive_task_list_page';
+import { ProjectAppPages } from '../src/router/project_app_pages';
 
 withNavigatorHost();
 
-beforeAll(() => {
-  if (!appNavigator.hasRoute(PROJECT_LIST_ROUTE)) appNavigator.addRoutes([{ name: PROJECT_LIST_ROUTE, page: ProjectListPage, binding: ProjectListBinding }]);
-  if (!appNavigator.hasRoute(PROJECT_ARCHIVE_TASK_LIST_ROUTE)) appNavigator.addRoutes([{ name: PROJECT_ARCHIVE_TASK_LIST_ROUTE, page: ArchiveTaskListPage, binding: ArchiveTaskListBinding }]);
+beforeAll(async () => {
+  const routes = await loadedRoutes(routesOf(ProjectAppPages, [PROJECT_LIST_ROUTE, PROJECT_ARCHIVE_TASK_LIST_ROUTE]));
+  appNavigator.addRoutes(routes.filter((route) => !appNavigator.hasRoute(route.name)));
 });
 
 const reply = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });

@@ -7,17 +7,11 @@ import { ProjectRepository } from '../src/api/project_respo';
 import { ProjectClassEntity } from '../src/model/entity/project/project_class_entity';
 import { ProjectInfoEntity } from '../src/model/entity/project/project_info_entity';
 import { ProjectNumberEntity } from '../src/model/entity/project_number/project_number_entity';
-import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
-import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { memberWithoutRole, ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { boardBody, classTabTitle, finishDegreeOf, isPastDeadline, moveTargetsOf, projectListBody, splitProjects, tabAfterReload, typeFilterOf } from '../src/page/project/project_rules';
 import { numberProjectAction } from '../src/page/project_number/project_number_detail/project_number_detail_logic';
@@ -32,10 +26,12 @@ import {
   PROJECT_OP_ROUTE,
 } from '@erp/route_names';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { [PROJECT_LIST_ROUTE]: ProjectListBinding, [PROJECT_OP_ROUTE]: ProjectOpBinding, [PROJECT_DETAIL_ROUTE]: ProjectDetailBinding, [PROJECT_MEMBER_ROUTE]: ProjectMemberBinding, [PROJECT_ARCHIVE_LIST_ROUTE]: ArchiveListBinding, [PROJECT_ARCHIVE_TASK_LIST_ROUTE]: ArchiveTaskListBinding },
+  routesOf(ProjectAppPages, [PROJECT_LIST_ROUTE, PROJECT_OP_ROUTE, PROJECT_DETAIL_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_ARCHIVE_LIST_ROUTE, PROJECT_ARCHIVE_TASK_LIST_ROUTE]),
 );
 const events = withEvents();
 

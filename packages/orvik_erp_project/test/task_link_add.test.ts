@@ -3,14 +3,15 @@ import { ModuleCRMRouteType, ModuleMESRouteType, ModuleWMSRouteType } from '@erp
 import { EventAction } from '@erp/bootstrap';
 import { WORK_TASK_LINK_ADD_ROUTE } from '@erp/route_names';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
-import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
 import { linksOf } from '../src/page/work_task/task_link_add/task_link_add_rules';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ [WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding });
+withPages(routesOf(ProjectAppPages, [WORK_TASK_LINK_ADD_ROUTE]));
 const events = withEvents();
 
 const K = WorkTaskLinkTypeEnum;

@@ -12,20 +12,20 @@ import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_lin
 import { WorkTastDetailBasicLogic } from '../src/page/work_task/work_tast_detail/basic/work_tast_detail_basic_logic';
 import { WorkTaskDetailLogLogic } from '../src/page/work_task/work_tast_detail/log/work_task_detail_log_logic';
 import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_logic';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
 import { avatarTextOf, detailHeaderOf } from '../src/page/work_task/work_tast_detail/work_tast_detail_rules';
-import { WorkTaskAnnexBinding } from '../src/page/work_task/work_task_annex/work_task_annex_binding';
 import { WorkTaskAnnexLogic } from '../src/page/work_task/work_task_annex/work_task_annex_logic';
 import { cacheNameOf, formatNum } from '../src/page/work_task/work_task_annex/work_task_annex_rules';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { aTaskLater } from '@erp/test_support/held_replies';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding, [WORK_TASK_ANNEX_ROUTE]: WorkTaskAnnexBinding },
+  routesOf(ProjectAppPages, [WORK_TASK_DETAIL_ROUTE, WORK_TASK_ANNEX_ROUTE]),
 );
 const events = withEvents();
 

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, loadingState } from '@erp/platform';
 import { WORK_TASK_DETAIL_ROUTE } from '@erp/route_names';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { COMMENT_TAB } from '../src/page/work_task/work_tast_detail/work_tast_detail_rules';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
 import { openPage, settle, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 // The menu's and the comments tab's code, downloaded once for the whole file as in the app: their
 // first downloads fail (the network dropped), later ones come. The menu's fail twice (the first
@@ -28,7 +29,7 @@ vi.mock('../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_t
 });
 
 const { session } = withLoggedInSession();
-withPages({ [WORK_TASK_DETAIL_ROUTE]: WorkTastDetailBinding });
+withPages(routesOf(ProjectAppPages, [WORK_TASK_DETAIL_ROUTE]));
 
 async function openDetail() {
   const { logic } = await openPage<WorkTastDetailLogic>(WORK_TASK_DETAIL_ROUTE, { id: 1001 }, WorkTastDetailLogic);

@@ -9,17 +9,17 @@ import { LinkItemEntity } from '../src/model/entity/work_task/link_item_entity';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { TaskFileEntity } from '../src/model/entity/work_task/task_file_entity';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { addLinks, filesToDelete, imageFilesOf, removeLink, taskFormRefusal, taskNumberFields } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
-import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, lastRequest } = withLoggedInSession();
 withPages(
-  { [WORK_TASK_NEW_ROUTE]: WorkTastNewBinding, [WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding },
+  routesOf(ProjectAppPages, [WORK_TASK_NEW_ROUTE, WORK_TASK_NEW_SIMPLE_ROUTE]),
 );
 const events = withEvents();
 afterEach(() => vi.restoreAllMocks());

@@ -4,16 +4,17 @@ import { DictDataEntity } from '@erp/bootstrap';
 import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_LIST_ROUTE } from '@erp/route_names';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
-import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 import { nextTickStatus, statusOfTab, workTaskListFilterOf, workTaskRowTexts } from '../src/page/work_task/work_task_rules';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { openPage, settle, withPages } from './project_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { ProjectAppPages } from '../src/router/project_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { [WORK_TASK_LIST_ROUTE]: WorkTaskListBinding, [WORK_TASK_DETAIL_ROUTE]: () => undefined },
+  { ...routesOf(ProjectAppPages, [WORK_TASK_LIST_ROUTE]), [WORK_TASK_DETAIL_ROUTE]: () => undefined },
 );
 
 afterEach(() => vi.restoreAllMocks());
