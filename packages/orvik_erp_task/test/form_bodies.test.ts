@@ -9,12 +9,13 @@ import { confirmInDialog, formBody, itSendsEachField, pickThroughModule } from '
 import { openPage, withManagerSession, withPages } from '@erp/test_support/pages';
 import type { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
-import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
 import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
+import { TaskAppPages } from '../src/router/task_app_pages';
+import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withManagerSession();
-withPages({ [TASK_WORK_ORDER_TRANSFER_ROUTE]: WorkOrderTransferBinding });
+withPages(routesOf(TaskAppPages, [TASK_WORK_ORDER_TRANSFER_ROUTE]));
 afterEach(() => vi.restoreAllMocks());
 
 const AUDIT = '/examine/examineRecord/auditExamine';

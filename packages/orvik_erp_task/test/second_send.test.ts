@@ -10,9 +10,10 @@ import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_i
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { WorkOrderItemActions } from '../src/page/work_order/item/work_order_item_actions';
-import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
 import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
+import { TaskAppPages } from '../src/router/task_app_pages';
 
 const USERS = { admin: ['1', 1, '王经理'], worker: ['2', 2, '李师傅'] } as const;
 
@@ -29,8 +30,8 @@ const session = withServerSession({
     await appNavigator.settled();
   },
 });
-beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null }] });
+beforeAll(async () => {
+  appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, ...(await loadedRoutes(routesOf(TaskAppPages, [TASK_WORK_ORDER_TRANSFER_ROUTE])))] });
 });
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 

@@ -8,9 +8,10 @@ import { ADMIN, WORKER, withLoggedInSession } from '@erp/test_support/logged_in_
 import { AuditRepository } from '../src/api/audit_respo';
 import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
-import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
 import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
+import { TaskAppPages } from '../src/router/task_app_pages';
 
 const { loginAs, requestsTo } = withLoggedInSession({
   userId: WORKER,
@@ -20,8 +21,8 @@ const { loginAs, requestsTo } = withLoggedInSession({
     await appNavigator.settled();
   },
 });
-beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null }] });
+beforeAll(async () => {
+  appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, ...(await loadedRoutes(routesOf(TaskAppPages, [TASK_WORK_ORDER_TRANSFER_ROUTE])))] });
 });
 const mapOf = (data: unknown) => data as Record<string, unknown>;
 

@@ -11,14 +11,14 @@ import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../src/model/entity/work_order_info_entity';
 import { WorkOrderItemActions } from '../src/page/work_order/item/work_order_item_actions';
-import { TransferRecordBinding } from '../src/page/work_order/transfer_record/transfer_record_binding';
 import { TransferRecordLogic } from '../src/page/work_order/transfer_record/transfer_record_logic';
 import { workOrderListStatusOf } from '../src/page/work_order/work_order_list/work_order_list_binding';
 import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
-import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
 import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
 import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 import { WorkOrderUtil } from '../src/util/work_order_util';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
+import { TaskAppPages } from '../src/router/task_app_pages';
 
 const BY_USER = '/mes/procedure/workOrder/queryWorkOrderByUser';
 const BY_PARAMS = '/mes/procedure/workOrder/queryWorkOrderList';
@@ -64,13 +64,12 @@ const session = withServerSession({
   },
 });
 
-beforeAll(() => {
+beforeAll(async () => {
   appNavigator.configure({
     renderless: true,
     routes: [
       { name: '/home', page: () => null },
-      { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null },
-      { name: TASK_TRANSFER_LOG_ROUTE, binding: TransferRecordBinding, page: () => null },
+      ...(await loadedRoutes(routesOf(TaskAppPages, [TASK_WORK_ORDER_TRANSFER_ROUTE, TASK_TRANSFER_LOG_ROUTE]))),
     ],
   });
 });
