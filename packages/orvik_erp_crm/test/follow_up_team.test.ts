@@ -27,9 +27,8 @@ import { CRMAppPages } from '../src/router/crm_app_pages';
 import { routesOf } from '@erp/test_support/route_table';
 
 const { session, bodiesOf } = withLoggedInSession();
-const noPage = () => {};
 withPages(
-  { ...routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE, CRM_ACTION_ADD_ROUTE]), [CRM_CONTRACT_OP_ROUTE]: noPage, [CRM_CONTACTS_OP_ROUTE]: noPage },
+  { ...routesOf(CRMAppPages, [CRM_CUSTOMER_DETAIL_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE, CRM_ACTION_ADD_ROUTE]), [CRM_CONTRACT_OP_ROUTE]: null, [CRM_CONTACTS_OP_ROUTE]: null },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

@@ -15,7 +15,7 @@ import { routesOf } from '@erp/test_support/route_table';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { ...routesOf(EAMAppPages, [EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_DEVICE_DETAIL_ROUTE]), [BOOT_ORG_TREE_ROUTE]: () => undefined },
+  { ...routesOf(EAMAppPages, [EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_DEVICE_DETAIL_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

@@ -26,7 +26,7 @@ type Json = Record<string, unknown>;
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { ...routesOf(EAMAppPages, [EAM_TOOLS_OP_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE]), [BOOT_ORG_TREE_ROUTE]: () => undefined },
+  { ...routesOf(EAMAppPages, [EAM_TOOLS_OP_ROUTE, EAM_DEVICE_OP_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE]), [BOOT_ORG_TREE_ROUTE]: null },
 );
 
 /** The record of a detail reply. */

@@ -20,7 +20,7 @@ const LIST_PATH = '/assets/device/toolsStock/queryToolsStockList';
 
 const { session, requestsTo } = withEamSession();
 withPages(
-  { ...routesOf(EAMAppPages, [EAM_TOOLS_LIST_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE]), [EAM_TOOLS_APPLY_OP_ROUTE]: () => undefined },
+  { ...routesOf(EAMAppPages, [EAM_TOOLS_LIST_ROUTE, EAM_TOOLS_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE]), [EAM_TOOLS_APPLY_OP_ROUTE]: null },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

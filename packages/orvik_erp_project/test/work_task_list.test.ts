@@ -14,7 +14,7 @@ import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { ...routesOf(ProjectAppPages, [WORK_TASK_LIST_ROUTE]), [WORK_TASK_DETAIL_ROUTE]: () => undefined },
+  { ...routesOf(ProjectAppPages, [WORK_TASK_LIST_ROUTE]), [WORK_TASK_DETAIL_ROUTE]: null },
 );
 
 afterEach(() => vi.restoreAllMocks());

@@ -19,7 +19,7 @@ import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 withPages(
-  { ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE]), [WMS_MATERIAL_LIST_ROUTE]: () => undefined },
+  { ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_OP_OUT_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE]), [WMS_MATERIAL_LIST_ROUTE]: null },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

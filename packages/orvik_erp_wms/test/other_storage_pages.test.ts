@@ -18,7 +18,7 @@ import { WMSAppPages } from '../src/router/wms_app_pages';
 import { routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
-withPages({ ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_LIST_ROUTE, WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_RECORD_ROUTE]), [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: () => undefined });
+withPages({ ...routesOf(WMSAppPages, [WMS_OTHER_STORAGE_LIST_ROUTE, WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_RECORD_ROUTE]), [WMS_OTHER_STORAGE_OP_OUT_ROUTE]: null });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
 const searchOf = (request: { query: Record<string, unknown> }) => JSON.parse(String(request.query.search)) as Record<string, string>;
