@@ -12,15 +12,14 @@ const HOME = '/home';
 /** A blank page between two pages of one route: the navigator opens no route over its own page. */
 const BETWEEN = '/between';
 
-/** The routes of a suite by name: a route of its package's table (`routesOf`), a binding of the test's own, or null for a blank page. */
+/** The routes of a suite by name: a route of its package's table (`routesOf`), a binding of the test's own under a name no module has, or null for a blank page. */
 export function withPages(routes: Record<string, RouteEntry | Binding | null>): void {
   beforeAll(async () => {
     await initShippedTexts();
     const entries = await Promise.all(
       Object.entries(routes).map(([name, route]): RouteEntry | Promise<RouteEntry> => {
         if (route === null) return { name, page: () => null };
-        if (typeof route === 'function') return { name, page: () => null, binding: route };
-        return loadedRoute(route);
+        return loadedRoute(typeof route === 'function' ? { name, page: () => null, binding: route } : route);
       }),
     );
     appNavigator.configure({ renderless: true, routes: [{ name: HOME, page: () => null }, { name: BETWEEN, page: () => null }, ...entries] });

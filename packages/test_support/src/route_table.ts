@@ -3,6 +3,7 @@
 // no page under a name of another package), and the routes of a table a test opens as the app does.
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from '@erp/platform';
+import { BATTERY_ROUTE_NAMES, CRM_ROUTE_NAMES, EAM_ROUTE_NAMES, MES_ROUTE_NAMES, OA_ROUTE_NAMES, PROJECT_ROUTE_NAMES, QMS_ROUTE_NAMES, SETTLEMENT_ROUTE_NAMES, TASK_ROUTE_NAMES, USER_ROUTE_NAMES, WMS_ROUTE_NAMES } from '@erp/route_names';
 
 export function describeRouteTable(title: string, names: readonly string[], table: { readonly pages: readonly RouteEntry[] }, prefix: string): void {
   describe(title, () => {
@@ -35,9 +36,38 @@ export function routesOf(table: PageTable, names: readonly string[]): Record<str
     names.map((name) => {
       const entry = table.pages.find((candidate) => candidate.name === name);
       if (entry === undefined) throw new Error(`the route table holds no ${name}`);
+      fromTables.add(entry);
       return [name, entry];
     }),
   );
+}
+
+/** The routes `routesOf` took from a table. */
+const fromTables = new WeakSet<RouteEntry>();
+
+/** The modules' route names: each opens, in the app, what its package's table holds. */
+const MODULE_ROUTES: ReadonlySet<string> = new Set([
+  ...BATTERY_ROUTE_NAMES,
+  ...CRM_ROUTE_NAMES,
+  ...EAM_ROUTE_NAMES,
+  ...MES_ROUTE_NAMES,
+  ...OA_ROUTE_NAMES,
+  ...PROJECT_ROUTE_NAMES,
+  ...QMS_ROUTE_NAMES,
+  ...SETTLEMENT_ROUTE_NAMES,
+  ...TASK_ROUTE_NAMES,
+  ...USER_ROUTE_NAMES,
+  ...WMS_ROUTE_NAMES,
+]);
+
+/**
+ * Fails for a page with a binding that a test made itself under a module's route name: a test
+ * opens a module's route with what its table holds (`routesOf`), so that a binding the app does
+ * not use passes no test. A blank page (no binding) under such a name stays a test's own.
+ */
+export function expectOpenedAsTheAppOpens(entry: RouteEntry): void {
+  if (fromTables.has(entry) || !MODULE_ROUTES.has(entry.name) || (entry.binding === undefined && entry.load === undefined)) return;
+  throw new Error(`${entry.name} is a route of the app: open it with what its route table holds, routesOf(<its table>, [${entry.name}])`);
 }
 
 /**
@@ -45,6 +75,7 @@ export function routesOf(table: PageTable, names: readonly string[]): Record<str
  * download (and claims no loading overlay) where a later one does not.
  */
 export async function loadedRoute(entry: RouteEntry): Promise<RouteEntry> {
+  expectOpenedAsTheAppOpens(entry);
   if (entry.load === undefined) return entry;
   const { page, binding } = await entry.load();
   return binding === undefined ? { name: entry.name, page } : { name: entry.name, page, binding };
