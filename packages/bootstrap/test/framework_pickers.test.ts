@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanySubEntity } from '@erp/api_common';
-import { appNavigator, registry, type ClassKey, type RouteHandle } from '@erp/platform';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, BOOT_FOLLOW_RECORD_ADD_ROUTE, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
 import { BootAppPages } from '../src/router/boot_app_pages';
 import { CompanySubListLogic } from '../src/page/company_sub_list/company_sub_list_logic';
@@ -8,27 +8,16 @@ import { companySubRows } from '../src/page/company_sub_list/company_sub_list_it
 import { CustomerInvoiceTitleListLogic } from '../src/page/customer_invoice_title_list/customer_invoice_title_list_logic';
 import { invoiceTitleRows, invoiceTitleRowsOf, setInvoiceTitleRowReader, type CustomerInvoiceTitleRow } from '../src/page/customer_invoice_title_list/customer_invoice_title_rows';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
+import { loadedRoutes, routesOf } from '@erp/test_support/route_table';
 
 const { session } = withLoggedInSession();
 
-beforeAll(() => {
+beforeAll(async () => {
   // The app names the CRM package's table; here the rows are read as plain records.
   setInvoiceTitleRowReader({ fromJson: (json) => ({ ...(json as unknown as CustomerInvoiceTitleRow) }) });
   appNavigator.configure({
     renderless: true,
-    routes: [
-      { name: '/home', page: () => null },
-      {
-        name: BOOT_COMPANY_SUB_LIST_ROUTE,
-        page: () => null,
-        binding: (route: RouteHandle) => void registry.put(new CompanySubListLogic(route.arguments), { tag: route.id }),
-      },
-      {
-        name: BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE,
-        page: () => null,
-        binding: (route: RouteHandle) => void registry.put(new CustomerInvoiceTitleListLogic(route.arguments), { tag: route.id }),
-      },
-    ],
+    routes: [{ name: '/home', page: () => null }, ...(await loadedRoutes(routesOf(BootAppPages, [BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE])))],
   });
 });
 
