@@ -1,9 +1,9 @@
 // What the customer, contact, opportunity and contract details share beside their state (a
-// `TabbedDetailState`): the tab listener, the tab controllers' tag, the read of the record and
-// the pop-up menu's entries.
+// `TabbedDetailState`): the tab controllers' tag, the read of the record and the pop-up menu's
+// entries.
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, readFailed, type TabbedDetailState } from '@erp/bootstrap';
-import { TAB_VIEW_ID, type CrmMenuEntry } from '../widget/crm_detail/crm_detail_frame';
+import { readFailed, type TabbedDetailState } from '@erp/bootstrap';
+import type { CrmMenuEntry } from '../widget/crm_detail/crm_detail_frame';
 import { detailTabTag } from './crm_detail_tags';
 
 /** The read of a detail's record. */
@@ -33,8 +33,8 @@ export function customerMenu(logic: CustomerMenuActions): readonly CrmMenuEntry[
 }
 
 /**
- * A detail page's controller: it follows the tab bar, reads its record when ready and gives
- * its tab controller back on close. A subclass reads the record and names its menu's entries.
+ * A detail page's controller: it reads its record when ready and gives its tab controller back
+ * on close (the chosen tab's view reads the controller's index). A subclass reads the record and names its menu's entries.
  */
 export abstract class CrmDetailLogic<S extends TabbedDetailState> extends BaseLogic {
   /** The pop-up menu: each entry's title and what it starts, in the order shown. */
@@ -62,7 +62,6 @@ export abstract class CrmDetailLogic<S extends TabbedDetailState> extends BaseLo
 
   override onReady(): void {
     super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.onRefreshDetail();
   }
 
