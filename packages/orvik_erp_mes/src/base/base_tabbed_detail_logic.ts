@@ -1,4 +1,4 @@
-import { onTabChange, read, type TabbedDetailState } from '@erp/bootstrap';
+import { read, type TabbedDetailState } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { registry, type ClassKey, type TextKey } from '@erp/platform';
@@ -13,8 +13,8 @@ export const DETAIL_READ = 'detail';
 type DetailTabs = Pick<TabbedDetailState, 'tabIndex' | 'tabController'>;
 
 /**
- * A detail page with tabs: it follows the tab bar, reads its record under the overlay as its
- * route opens, and keeps each tab's controller, made at the tab's first visit, under the route's
+ * A detail page with tabs, whose tab view reads the tab controller's index: it reads its record
+ * under the overlay as its route opens, and keeps each tab's controller, made at the tab's first visit, under the route's
  * id until the route closes (so a tab's state survives switches and two open details never share
  * one). A reply overtaken by a newer read, or one that came after the page closed, is dropped.
  */
@@ -32,7 +32,6 @@ export abstract class BaseTabbedDetailLogic<S extends DetailTabs, R> extends Bas
 
   override onOpen(): void {
     super.onOpen();
-    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.initData();
   }
 

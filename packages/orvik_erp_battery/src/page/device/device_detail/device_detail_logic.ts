@@ -21,10 +21,8 @@ export class DeviceDetailLogic extends BaseLogic {
     super.onClose();
   }
 
-  /** A new tab (the controller tells only changes) redraws the frame. */
+  /** A new tab (the controller tells only changes) is told to the tab's page; the frame reads the index itself. */
   changeCurrentIndex(): void {
-    const index = this.state.tabController.index;
-    this._onTabShown(index);
-    this.update();
+    this._onTabShown(this.state.tabController.index);
   }
 }

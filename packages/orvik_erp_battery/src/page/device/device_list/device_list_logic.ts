@@ -38,12 +38,8 @@ export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEn
   override onInit(): void {
     super.onInit();
     const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        this.update();
-        this.onDefault();
-      }),
-    );
+    // The tab strip reads the index itself; a new tab reads its own devices.
+    this.addDisposer(tabController.addListener(() => this.onDefault()));
   }
 
   override onClose(): void {
