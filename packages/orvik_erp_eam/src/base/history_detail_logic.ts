@@ -1,5 +1,6 @@
 // What the tool and tool-application details share: a record with two tabs, at least one of them
-// a paged history, whose reads start as the route opens and whose tab change asks for nothing.
+// a paged history, whose reads start as the route opens and whose tab change asks for nothing (the
+// frame reads the tab controller's index).
 import { TabbedDetailState } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 
@@ -12,8 +13,8 @@ export class HistoryDetailState extends TabbedDetailState {
 }
 
 /**
- * The detail's controller: it follows the tab bar, starts its reads as the route opens and gives
- * the tab controller back on close. A subclass reads the record and its histories and pages them.
+ * The detail's controller: it starts its reads as the route opens and gives the tab controller
+ * back on close. A subclass reads the record and its histories and pages them.
  */
 export abstract class HistoryDetailLogic<S extends HistoryDetailState> extends BaseLogic {
   constructor(readonly state: S) {
@@ -37,12 +38,6 @@ export abstract class HistoryDetailLogic<S extends HistoryDetailState> extends B
     void this._initData();
   }
 
-  override onInit(): void {
-    super.onInit();
-    const { tabController } = this.state;
-    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
-  }
-
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
@@ -52,11 +47,5 @@ export abstract class HistoryDetailLogic<S extends HistoryDetailState> extends B
   override onClose(): void {
     this.state.tabController.dispose();
     super.onClose();
-  }
-
-  /** Another tab shows what it holds; nothing is asked. */
-  onChangeTap(index: number): void {
-    this.state.tabIndex = index;
-    this.update([TAB_DATA_ID]);
   }
 }
