@@ -50,7 +50,6 @@ interface BoardCommand {
  * and the finish tick. Overlapping reloads keep the newest answer only.
  */
 export class ProjectDetailLogic extends BaseLogic {
-  private _tabListener: (() => void) | undefined;
   private _unregister: (() => void) | undefined;
 
   constructor(readonly state: ProjectDetailState) {
@@ -80,7 +79,6 @@ export class ProjectDetailLogic extends BaseLogic {
 
   override onClose(): void {
     this._unregister?.();
-    this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
   }
@@ -122,12 +120,9 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private _initTabController(index: number): void {
     const { state } = this;
-    this._tabListener?.();
     state.tabController.dispose();
+    // The board reads the new controller and its index itself.
     state.tabController = new TabController(state.classList?.length ?? 0, index);
-    this._tabListener = state.tabController.addListener(() => {
-      this.update();
-    });
   }
 
   // The filter drawer.

@@ -90,7 +90,8 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    this._tabListener = this.state.tabController.addListener(() => this._onTabChanged());
+    // The tab view reads the index itself; a new tab reads its record again.
+    this._tabListener = this.state.tabController.addListener(() => this._refreshTab());
     appNavigator.setWillPop(this.tag, () => {
       if (!this.changed) return true;
       void appNavigator.back(true);
@@ -117,11 +118,6 @@ export class WorkTastDetailLogic extends BaseLogic {
     this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
-  }
-
-  private _onTabChanged(): void {
-    this.update([TAB_VIEW_ID]);
-    this._refreshTab();
   }
 
   /** The open tab shows the record as it is now; the activity and the comments are read again. */
