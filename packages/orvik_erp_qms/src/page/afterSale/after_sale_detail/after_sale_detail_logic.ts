@@ -23,7 +23,6 @@ export const TOP_BUTTON_ID = 'top_button';
  * reloads the case and the open case lists.
  */
 export class AfterSaleDetailLogic extends BaseLogic {
-  private _tabListener: (() => void) | undefined;
 
   constructor(
     readonly state: AfterSaleDetailState,
@@ -80,7 +79,6 @@ export class AfterSaleDetailLogic extends BaseLogic {
   }
 
   override onClose(): void {
-    this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
   }
@@ -100,12 +98,8 @@ export class AfterSaleDetailLogic extends BaseLogic {
     const tabs = tabsAfterLoad(entity.examineStatus, state.tabs, approvedTabs);
     if (tabs !== state.tabs || state.tabs.length > 1) {
       state.tabs = tabs;
-      this._tabListener?.();
       state.tabController.dispose();
       state.tabController = new TabController(tabs.length, Math.min(index, tabs.length - 1));
-      this._tabListener = state.tabController.addListener(() => {
-        this.update([TOP_BUTTON_ID]);
-      });
     }
     state.auditTimeline = new AuditTimelinePage({
       id: entity.id ?? 0,

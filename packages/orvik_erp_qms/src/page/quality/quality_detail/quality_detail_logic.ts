@@ -9,7 +9,6 @@ import { WorkOrderLogic } from './work_order/work_order_logic';
 
 /** The registry tag of an inspection's tab controllers (with the route's id). */
 export const QUALITY_TAG = 'quality';
-export const QUALITY_TAB_ID = 'quality_tab';
 
 /** One inspection bill on its basics and work-order tabs; every load hands the bill to the work-order tab again. */
 export class QualityDetailLogic extends BaseLogic {
@@ -27,12 +26,6 @@ export class QualityDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    const { state } = this;
-    this.addDisposer(
-      state.tabController.addListener(() => {
-        this.update([QUALITY_TAB_ID]);
-      }),
-    );
     void this.onRefreshDetail().catch(() => undefined);
   }
 

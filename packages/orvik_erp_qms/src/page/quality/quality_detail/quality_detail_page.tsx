@@ -4,7 +4,7 @@ import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
-import { QUALITY_TAB_ID, QualityDetailLogic } from './quality_detail_logic';
+import { QualityDetailLogic } from './quality_detail_logic';
 import { WorkOrderPage } from './work_order/work_order_page';
 import { QualityDetailBinding } from './quality_detail_binding';
 
@@ -12,7 +12,6 @@ type Props = { logic: QualityDetailLogic };
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
-  logic.version(QUALITY_TAB_ID);
   const { entity, tabIndex } = logic.state;
   if (entity === undefined) return buildNotDataDetail({ onRefresh: () => void logic.onRefreshDetail().catch(() => undefined) });
   return tabIndex === 0 ? <DetailPage entity={entity} /> : <WorkOrderPage logic={logic.workOrderLogic} />;

@@ -12,7 +12,6 @@ import { TaskLogic } from './task/task_logic';
 
 /** The registry tag of a question's tab controllers (with the route's id). */
 export const QUESTION_TAG = 'question';
-export const QUESTION_TAB_ID = 'question_tab';
 
 /** One question on its two tabs; the tabs' controllers are the route's, under the tag "question". */
 export class QuestionDetailLogic extends BaseLogic {
@@ -54,15 +53,6 @@ export class QuestionDetailLogic extends BaseLogic {
       const { id } = this.state;
       if (id !== undefined) void this._showDetail(QuestionRepository.detail(id), { overlay: false });
     });
-  }
-
-  override onReady(): void {
-    super.onReady();
-    this.addDisposer(
-      this.state.tabController.addListener(() => {
-        this.update([QUESTION_TAB_ID]);
-      }),
-    );
   }
 
   override onClose(): void {

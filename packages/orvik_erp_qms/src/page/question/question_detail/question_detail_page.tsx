@@ -4,7 +4,7 @@ import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildDetailReadFailure, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
-import { QUESTION_TAB_ID, QuestionDetailLogic } from './question_detail_logic';
+import { QuestionDetailLogic } from './question_detail_logic';
 import { TaskPage } from './task/task_page';
 import { QuestionDetailBinding } from './question_detail_binding';
 
@@ -12,7 +12,6 @@ type Props = { logic: QuestionDetailLogic };
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
-  logic.version(QUESTION_TAB_ID);
   const { entity, tabIndex } = logic.state;
   if (entity === undefined) return buildDetailReadFailure(logic, 'detail', () => logic.onRetry());
   return tabIndex === 0 ? <DetailPage logic={logic.detailLogic} /> : <TaskPage logic={logic.taskLogic} />;
