@@ -147,9 +147,8 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
   }
 
   private _onTabIndex(index: number): void {
-    const state = this.state;
-    this.update([MESSAGE_TAB_ID]);
-    const entry = state.tabList?.[index];
+    // The tab bar reads the index itself.
+    const entry = this.state.tabList?.[index];
     if (entry !== undefined) this.onChangeDictData(entry);
   }
 }

@@ -65,18 +65,6 @@ export abstract class BaseWorkOrderTabLogic<S extends WorkOrderTabState = WorkOr
     super();
   }
 
-  /** The goods list follows the inner tab chosen on the strip. */
-  override onReady(): void {
-    super.onReady();
-    const controller = this.state.tabController;
-    if (controller === undefined) return;
-    this.addDisposer(
-      controller.addListener(() => {
-        this.update([STATUS_LIST_ID]);
-      }),
-    );
-  }
-
   override onClose(): void {
     this.state.tabController?.dispose();
     super.onClose();
