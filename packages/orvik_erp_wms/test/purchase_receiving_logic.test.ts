@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { reaction } from 'mobx';
 import { appNavigator, registry } from '@erp/platform';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -10,7 +11,7 @@ import { PurchaseRepository } from '../src/api/purchase_respo';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
 import { acceptStorageCount, storageCountField } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
-import { CHECK_LIST_ID, ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
+import { ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
 import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
@@ -146,10 +147,15 @@ describe('the receipt detail and its check', () => {
     await vi.waitFor(() => expect(check.state.doneList.map((line) => line.materialId)).toEqual([7002]));
     expect(check.state.waitList.map((line) => line.materialId)).toEqual([7003]);
 
-    // The stored tab shows the stored lines: the list is drawn again when the strip changes.
-    const drawn = check.version(CHECK_LIST_ID);
+    // The stored tab shows the stored lines: what the list draws follows the strip, with no call.
+    const drawn: number[][] = [];
+    const stop = reaction(
+      () => (check.state.tabIndex === 0 ? check.state.waitList : check.state.doneList).map((line) => line.materialId),
+      (ids) => drawn.push(ids),
+    );
     check.state.tabController.animateTo(1);
-    expect([check.state.tabIndex, check.version(CHECK_LIST_ID)]).toEqual([1, drawn + 1]);
+    stop();
+    expect([check.state.tabIndex, drawn]).toEqual([1, [[7002]]]);
   });
 
   it('a work order from the task center gives the receipt and the check tab even when the query fails', async () => {

@@ -61,22 +61,10 @@ export class DeliveryDetailLogic extends BaseLogic {
   /** The first request goes out as the route opens, while the page draws. */
   override onOpen(): void {
     super.onOpen();
-    this._followTabs();
     void this.onRefreshDetail();
     // A check opened on its own tab needs that tab's code for its first screen (a failure is told
     // by the load below, which waits for the same code).
     if (this.state.isWorkOrder && this.state.tabIndex !== 0) void this._checkTabsCode().catch(() => undefined);
-  }
-
-  /** Follows the tab bar from the moment the route opens, so a tab chosen before the page is ready is not lost. */
-  private _followTabs(): void {
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        this.update([ACTIONS_ID]);
-        this.update();
-      }),
-    );
   }
 
   override onClose(): void {

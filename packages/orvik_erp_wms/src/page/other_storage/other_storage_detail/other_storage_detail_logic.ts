@@ -3,7 +3,7 @@ import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry, tr, type ClassKey } from '@erp/platform';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { asRecord, onTabChange, read, underOverlay } from '@erp/bootstrap';
+import { asRecord, read, underOverlay } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { readDocumentLines } from '../../../base/document_lines';
@@ -43,11 +43,6 @@ export class OtherStorageDetailLogic extends BaseLogic {
   override onOpen(): void {
     super.onOpen();
     void this.initData();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update());
   }
 
   override onClose(): void {

@@ -52,7 +52,6 @@ export class PurchaseOrderListLogic extends BasePageSelectorJXCLogic<PurchaseOrd
   changeCurrentIndex(): void {
     const index = this.state.tabController.index;
     this.state.status = orderStatusOfTab(index);
-    this.update();
     this.onDefault();
   }
 

@@ -31,7 +31,6 @@ export function receiptWorkOrderQuery(receiptId: unknown): Record<string, unknow
  * read one after another; the basic tab always, the check tab once a work order is known.
  */
 export class PurchaseStorageDetailLogic extends BaseLogic {
-  private _tabListener: (() => void) | undefined;
   /** A receipt was read: a later failed read keeps it shown. */
   private _hasRecord = false;
 
@@ -50,7 +49,6 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   }
 
   override onClose(): void {
-    this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
   }
@@ -87,10 +85,6 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
     return !this._hasRecord && readFailed(this, 'detail');
   }
 
-  changeCurrentIndex(): void {
-    this.update([DETAIL_BODY_ID]);
-  }
-
   private _buildTabs(orders: WorkOrderInfoEntity[]): void {
     const state = this.state;
     let selected = state.selectedIndex;
@@ -107,10 +101,8 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
       state.tabPages.push('check');
       selected = state.tabPages.length - 1;
     }
-    this._tabListener?.();
     state.tabController.dispose();
     state.tabController = new TabController(state.tabTitles.length, selected);
-    this._tabListener = state.tabController.addListener(() => this.changeCurrentIndex());
     this.update([DETAIL_BODY_ID, DETAIL_TAB_ID]);
     this.update();
   }

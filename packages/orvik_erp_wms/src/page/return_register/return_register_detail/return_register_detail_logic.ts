@@ -32,7 +32,6 @@ function registrationOf(data: JsonMap): ReturnOrderEntity {
  * on the work-order tab reloads the whole detail on that tab.
  */
 export class ReturnRegisterDetailLogic extends BaseLogic {
-  private _tabListener: (() => void) | undefined;
 
   constructor(
     readonly state: ReturnRegisterDetailState,
@@ -54,7 +53,6 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
   }
 
   override onClose(): void {
-    this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
   }
@@ -86,10 +84,8 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
     const { state } = this;
     state.entity = entity;
     state.tabs = returnRegisterTabsOf(entity);
-    this._tabListener?.();
     state.tabController.dispose();
     state.tabController = new TabController(state.tabs.length, Math.min(index, state.tabs.length - 1));
-    this._tabListener = state.tabController.addListener(() => this.update([DETAIL_TAB_BAR_ID]));
     if (entity.returnStatus === ReturnReplaceStatusEnum.getValue(ReturnReplaceStatusEnum.finish)) {
       state.auditTimelinePage = new AuditTimelinePage({
         id: entity.id ?? 0,

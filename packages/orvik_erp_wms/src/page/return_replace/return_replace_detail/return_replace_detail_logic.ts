@@ -1,7 +1,6 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { WorkOrderSubTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
-import { onTabChange } from '@erp/bootstrap';
 import { RETURN_REPLACE_TAG } from './return_replace_work_order_logic';
 import type { ReturnReplaceDetailState } from './return_replace_detail_state';
 import { WorkOrderInLogic } from './work_order_in/work_order_in_logic';
@@ -35,11 +34,6 @@ export class ReturnReplaceDetailLogic extends BaseLogic {
     const { state } = this;
     this.workOrderOutLogic.initData(state.entity, workOrderForTab(state.workOrderInfo, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnReplaceOut)));
     this.workOrderInLogic.initData(state.entity, workOrderForTab(state.workOrderInfo, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnReplaceIn)));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update([DETAIL_TAB_BAR_ID]));
   }
 
   override onClose(): void {

@@ -19,12 +19,6 @@ export class HomeStorageDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    const { state } = this;
-    this.addDisposer(
-      state.tabController.addListener(() => {
-        this.update();
-      }),
-    );
     void this.initData();
   }
 

@@ -42,12 +42,6 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     super();
   }
 
-  /** The goods list follows the chosen status tab (the base's rule), and so do the tab titles. */
-  override onReady(): void {
-    super.onReady();
-    this.addDisposer(this.state.tabController.addListener(() => this.update([TAB_BAR_ID])));
-  }
-
   /** A (re)loaded delivery: its work order is asked for again and its lines grouped at once. */
   initData(delivery: DeliveryInfoEntity, refresh: DeliveryRefresh): void {
     this.state.delivery = delivery;

@@ -10,7 +10,7 @@ import {
   workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { onTabChange, send } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import { type DepotInfoEntity, depotInfoEntityTable } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
@@ -32,11 +32,6 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   get maySubmit(): boolean {
     return maySubmitCheck(this.isAcceptWorkOrder, this.state.waitCount, this.state.doneCount);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    onTabChange(this, this.state.tabController, () => this.update([STATUS_LIST_ID, TAB_BAR_ID]));
   }
 
   override onClose(): void {

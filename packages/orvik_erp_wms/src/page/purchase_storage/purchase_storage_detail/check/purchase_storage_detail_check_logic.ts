@@ -45,12 +45,6 @@ export function checkMaterialBody(receiptId: unknown, line: PurchaseMaterialEnti
 export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<PurchaseStorageDetailCheckState> {
   readonly state = new PurchaseStorageDetailCheckState();
 
-  /** The base keeps `tabIndex` with the strip (its listener runs first); the list and the strip follow. */
-  override onReady(): void {
-    super.onReady();
-    this.addDisposer(this.state.tabController.addListener(() => this.update([CHECK_TAB_BAR_ID, CHECK_LIST_ID])));
-  }
-
   initData(item: PurchaseStorageEntity, lines: PurchaseMaterialEntity[], workOrder: WorkOrderInfoEntity, onEntityUpdate: (item: PurchaseStorageEntity) => void): void {
     const state = this.state;
     state.item = item;
