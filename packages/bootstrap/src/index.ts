@@ -169,7 +169,6 @@ export type { PhotoMode, PhotoSelectorOptions, ReadPhotoOptions } from './widget
 export { POPUP_TRANSITION_MS, PopupDialog, showPopupDialog } from './widget/popup_dialog';
 export { TabController } from './widget/tab_controller';
 export { TabbedDetailState } from './widget/tabbed_detail_state';
-export { onTabChange } from './widget/tab_follow';
 export { buildItemTitle } from './widget/title_widget';
 export { BaseTree } from './widget/tree/base_tree';
 export type { BaseTreeProps } from './widget/tree/base_tree';

@@ -148,7 +148,7 @@ describe('the receipt detail and its check', () => {
     expect(check.state.waitList.map((line) => line.materialId)).toEqual([7003]);
 
     // The stored tab shows the stored lines: what the list draws follows the strip, with no call.
-    const drawn: number[][] = [];
+    const drawn: unknown[][] = [];
     const stop = reaction(
       () => (check.state.tabIndex === 0 ? check.state.waitList : check.state.doneList).map((line) => line.materialId),
       (ids) => drawn.push(ids),
