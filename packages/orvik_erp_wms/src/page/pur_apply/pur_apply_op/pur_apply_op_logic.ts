@@ -95,7 +95,6 @@ export class PurApplyOpLogic extends BaseLogic {
 
   onShowFile(): void {
     this.state.isShowFile = !this.state.isShowFile;
-    this.update();
   }
 
   onShowGoods(): void {

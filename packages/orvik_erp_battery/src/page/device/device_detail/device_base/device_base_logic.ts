@@ -82,7 +82,6 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     const model = await read({ page: this, slot: 'model', overlay: false, failKey: DATA_FAIL_KEY, refusalText: withCode, decode: asRecord($DeviceModelEntityFromJson) }, () => BatterRepository.deviceModelById({ id: modelId }));
     if (model === undefined) return;
     this.state.model = model;
-    this.update();
   }
 
   private async _showPlace(device: DeviceStatusEntity): Promise<void> {

@@ -126,7 +126,6 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     for (const standard of list) {
       buttons.set(standard, () => {
         this.state.standard = standard;
-        this.update();
         this.onDefault();
       });
     }
