@@ -39,6 +39,5 @@ export class TransferRecordLogic extends BaseLogic {
     const order = await read({ page: this, slot: ORDER_READ, overlay: true, failKey: 'message_work_order_exception', decode: asRecord($WorkOrderInfoEntityFromJson) }, () => WorkOrderRepository.queryWorkOrderById(this.state.id));
     if (order === undefined) return;
     this.state.workOrderInfo = order;
-    this.update();
   }
 }

@@ -17,6 +17,5 @@ export class BatteryCellDetailLogic extends BaseLogic {
     const config = await ProcessSortUtil.ensureFor(this, this.state.product.planId);
     if (config === undefined) return;
     this.state.config = config;
-    this.update();
   }
 }

@@ -102,7 +102,6 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     const standards = await read({ page: this, slot: 'standards', overlay: false, failKey: 'message_standard_fail', decode: standardsOf }, () => ProcessModuleRepository.listStandard(planId));
     if (standards === undefined) return;
     state.standardList = standards;
-    this.update();
   }
 
   /** The status tab, then page 1 again. */
