@@ -78,10 +78,10 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     return rowsOfTab(this.state.tabs, this.state.tabIndex);
   }
 
+  /** The rows of the tab chosen; the list and the bar read them and the index themselves. */
   private _onTab(): void {
     const { state } = this;
     state.pageData = rowsOfTab(state.tabs, state.tabIndex);
-    this.update();
   }
 
   /**
