@@ -56,6 +56,19 @@ describe("a purchase application's edit form", () => {
     ]);
   });
 
+  // The attachments section, open in an edit of stored photos, closes and opens on a tap of its head.
+  it('draws the attachments section open and closed on each tap of its head', async () => {
+    await openRejectedForm();
+    const section = () => screen.getByText(shippedText('common_file')).closest<HTMLElement>('.lumvo-section')!;
+    const drawn = () => section().querySelector('.lumvo-drawer-toggle')!.getAttribute('data-arrow');
+    const seen = [drawn()];
+    await tap(section().querySelector<HTMLElement>('.lumvo-section-head')!);
+    seen.push(drawn());
+    await tap(section().querySelector<HTMLElement>('.lumvo-section-head')!);
+    seen.push(drawn());
+    expect(seen).toEqual(['up', 'down', 'up']);
+  });
+
   it('once saved, the list draws the saved reason in its row, not the one before', async () => {
     await openRejectedForm();
     await submitFormOnTop(PurApplyOpLogic, (form) => form.state.applyReasonController.setText('箱体量产样件'), shippedText('btn_save_submit'));
