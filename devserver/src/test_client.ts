@@ -79,6 +79,12 @@ export class StandInClient {
     await this.call('POST', '/drop-reply', { path, times, how });
   }
 
+  /** The customers become `count` in all (copies of the seeded ones after them), until the next reset; answers how many there are. */
+  async seedCustomers(count: number): Promise<number> {
+    const reply = await this.call('POST', '/crm/customers', { count });
+    return ((await reply.json()) as { customers: number }).customers;
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<Response> {
     const reply = await fetch(`${this.origin}/__test${path}`, {
       method,

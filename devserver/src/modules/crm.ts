@@ -338,6 +338,23 @@ export const crmModule = defineModule<CrmState>({
   rights: CRM_RIGHTS,
   seed: (fixtures) => ({ ...fixtures.read<CrmSeed>('crm.json'), nextId: 10001 }),
   batchHolder: batchHolderOf,
+  testRoutes(routes, { state }) {
+    // {"count"}: the customers become `count` in all, the seeded ones first, then copies of them
+    // after the last, each with an id, a code and a name of its own: a long list to page through.
+    routes.post('/customers', async (request, reply) => {
+      const count = intOf(bodyOf(request.body).count, Number.NaN);
+      if (!Number.isInteger(count) || count < 1 || count > 100_000) return reply.code(400).send({ error: 'count' });
+      const customers = state().customers;
+      const seeds = customers.slice();
+      if (seeds.length === 0) return reply.code(409).send({ error: 'no customer to copy' });
+      for (let n = customers.length; n < count; n += 1) {
+        const seed = seeds[n % seeds.length]!;
+        const id = state().nextId++;
+        customers.push({ ...seed, customerId: id, customerCode: `KH${id}`, customerName: `${String(seed.customerName)} ${n + 1}`, files: [], invoiceTitles: [] });
+      }
+      return { customers: customers.length };
+    });
+  },
   routes(api, { state, data }) {
     const uploadedIn = (batchId: unknown) =>
       given(batchId) ? [...data.state<FileState>('adminFile').files.values()].filter((file) => file.record.batchId === String(batchId)).map((file) => file.record) : [];
