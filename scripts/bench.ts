@@ -16,7 +16,7 @@ import { serveApart } from './bench_servers';
 import { RUNS, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
-import { listAppend, listAppends } from './bench_list';
+import { listAppend, listAppends, listGrowth } from './bench_list';
 import { keysOnLoginForm, loginTappedAtOnce, loginToMainPage } from './bench_login';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
@@ -92,6 +92,7 @@ const figures: Figure[] = [
   ...modulePagesBesideBare,
   listAppend,
   ...listAppends,
+  listGrowth,
 ];
 
 /**
@@ -127,9 +128,10 @@ async function main(): Promise<void> {
   const start = startBuild ? await serveApart(resolve(ROOT, START_DIST)) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: [...CHROMIUM_ARGS, ...BENCH_BROWSER_ARGS], headless: true });
   try {
-    const benchOf = (origin: string): BenchContext => ({ browser, origin, newContext: () => browser.newContext({ ...PHONE }) });
+    const benchOf = (origin: string, staticDir: string): BenchContext => ({ browser, origin, staticDir, newContext: () => browser.newContext({ ...PHONE }) });
     for (const figure of chosen) {
-      console.log(`${figure.name}: ${await figure.measure(benchOf((figure.build === 'start' ? start : server)!.origin))}`);
+      const bench = figure.build === 'start' ? benchOf(start!.origin, resolve(ROOT, START_DIST)) : benchOf(server!.origin, resolve(ROOT, BENCH_DIST));
+      console.log(`${figure.name}: ${await figure.measure(bench)}`);
     }
   } finally {
     await browser.close();

@@ -17,8 +17,8 @@ import type { AppendTiming } from '../e2e/harness/demo_list/list_probe';
 import { openWorkEntry, openWorkTab, reachInApp, type ModulePage } from './bench_module_pages';
 import { profiled } from './bench_profile';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
-import { roundsBesideYardsticks } from './bench_servers';
-import { RUNS as ROUNDS, besidePaired, longTaskTime, median } from './bench_stats';
+import { roundsBesideYardsticks, serveApart, serveYardsticks } from './bench_servers';
+import { RUNS as ROUNDS, besidePaired, longTaskTime, median, ratiosSpread } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -255,79 +255,92 @@ interface Append {
 type AppendRun = Append;
 
 /**
- * Opens the list, then appends `APPENDS` pages one after another by scrolling to its end, each
- * once the page has settled: each timed from its reply to the first frame in which its first
- * row is laid out on the screen (stamped by an IntersectionObserver, as the other figures' probe
- * does), with the long tasks between. Answers their sums.
+ * Appends the list's next page by scrolling to its end, once the page has settled, timed from
+ * its reply to the first frame in which its first row is laid out on the screen (stamped by an
+ * IntersectionObserver, as the other figures' probe does), with the long tasks between.
  */
-async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList, side: AppendSide, label: string): Promise<AppendRun> {
+async function timedAppend(page: Page, rowsSelector: string, path: RegExp, label: string): Promise<Append> {
+  const rows = page.locator(rowsSelector);
+  await settle(page);
+  const before = await rows.count();
+  await page.evaluate(
+    ([selector, count]) => {
+      window.__benchRowAt = undefined;
+      const watcher = new MutationObserver(() => {
+        const all = document.querySelectorAll(selector);
+        if (all.length <= count) return;
+        watcher.disconnect();
+        window.__benchRowInPageAt = performance.now();
+        const seen = new IntersectionObserver((entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          seen.disconnect();
+          window.__benchRowAt = entries[0]!.time;
+        });
+        seen.observe(all[count]!);
+      });
+      watcher.observe(document, { childList: true, subtree: true });
+    },
+    [rowsSelector, before] as const,
+  );
+  const from = await page.evaluate(() => performance.now());
+  const one = await profiled(
+    page,
+    label,
+    async () => {
+      await flingToEnd(page);
+      await page.waitForFunction(() => window.__benchRowAt !== undefined, undefined, { polling: 100 });
+      // The browser hands the long tasks and frames to their observers a while after they end.
+      await page.waitForTimeout(400);
+      return page.evaluate(
+        ([start, source]) => {
+          const pattern = new RegExp(source);
+          const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => pattern.test(entry.name) && entry.startTime >= start);
+          const reply = Math.max(...replies.map((entry) => entry.responseEnd));
+          const seen = window.__benchRowAt!;
+          // No function is named in here: the bench's compiler would wrap it in a helper the page lacks.
+          const { __benchAppendTasks: scripted, __benchRenderTasks: rendering } = window as unknown as Record<string, [number, number][] | undefined>;
+          return {
+            reply,
+            seen,
+            ms: seen - reply,
+            inPage: window.__benchRowInPageAt! - reply,
+            scripted: (scripted ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
+            rendering: (rendering ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
+          };
+        },
+        [from, path.source] as const,
+      );
+    },
+    async ({ reply, seen }, startedAt) => [reply - startedAt, seen - startedAt],
+  );
+  return { ms: one.ms, inPage: one.inPage, longTasks: longTaskTime(one.scripted, one.rendering) };
+}
+
+/** A context whose pages note their long tasks and keep every resource timing entry (the replies' times are read from them). */
+async function appendContext(bench: BenchContext): Promise<BrowserContext> {
   const context = await bench.newContext();
-  await manyRows(context, list);
-  // The replies' times are read from resource timing, whose buffer would fill up first.
   await context.addInitScript({ content: 'performance.setResourceTimingBufferSize(100000);' });
   await context.addInitScript({ content: LONG_TASKS });
+  return context;
+}
+
+/**
+ * Opens the list, then appends `APPENDS` pages one after another (`timedAppend`): answers their
+ * sums.
+ */
+async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList, side: AppendSide, label: string): Promise<AppendRun> {
+  const context = await appendContext(bench);
+  await manyRows(context, list);
   try {
     const page = await slowPage(context);
     await side.open(page, bench, bareOrigin);
-    const rows = page.locator(side.rows);
-    await rows.nth(PAGE_ROWS - 1).waitFor({ timeout: 30_000 });
+    await page.locator(side.rows).nth(PAGE_ROWS - 1).waitFor({ timeout: 30_000 });
     const sum: AppendRun = { ms: 0, inPage: 0, longTasks: 0 };
     for (let append = 1; append <= APPENDS; append += 1) {
-      await settle(page);
-      const before = await rows.count();
-      await page.evaluate(
-        ([selector, count]) => {
-          window.__benchRowAt = undefined;
-          const watcher = new MutationObserver(() => {
-            const all = document.querySelectorAll(selector);
-            if (all.length <= count) return;
-            watcher.disconnect();
-            window.__benchRowInPageAt = performance.now();
-            const seen = new IntersectionObserver((entries) => {
-              if (!entries.some((entry) => entry.isIntersecting)) return;
-              seen.disconnect();
-              window.__benchRowAt = entries[0]!.time;
-            });
-            seen.observe(all[count]!);
-          });
-          watcher.observe(document, { childList: true, subtree: true });
-        },
-        [side.rows, before] as const,
-      );
-      const from = await page.evaluate(() => performance.now());
-      const one = await profiled(
-        page,
-        `${label}-append-${append}`,
-        async () => {
-          await flingToEnd(page);
-          await page.waitForFunction(() => window.__benchRowAt !== undefined, undefined, { polling: 100 });
-          // The browser hands the long tasks and frames to their observers a while after they end.
-          await page.waitForTimeout(400);
-          return page.evaluate(
-            ([start, path]) => {
-              const pattern = new RegExp(path);
-              const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => pattern.test(entry.name) && entry.startTime >= start);
-              const reply = Math.max(...replies.map((entry) => entry.responseEnd));
-              const seen = window.__benchRowAt!;
-              // No function is named in here: the bench's compiler would wrap it in a helper the page lacks.
-              const { __benchAppendTasks: scripted, __benchRenderTasks: rendering } = window as unknown as Record<string, [number, number][] | undefined>;
-              return {
-                reply,
-                seen,
-                ms: seen - reply,
-                inPage: window.__benchRowInPageAt! - reply,
-                scripted: (scripted ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
-                rendering: (rendering ?? []).filter(([at]) => at >= reply - 2 && at <= seen),
-              };
-            },
-            [from, list.path.source] as const,
-          );
-        },
-        async ({ reply, seen }, startedAt) => [reply - startedAt, seen - startedAt],
-      );
+      const one = await timedAppend(page, side.rows, list.path, `${label}-append-${append}`);
       sum.ms += one.ms;
       sum.inPage += one.inPage;
-      sum.longTasks += longTaskTime(one.scripted, one.rendering);
+      sum.longTasks += one.longTasks;
     }
     return sum;
   } finally {
@@ -350,3 +363,150 @@ export const listAppends: Figure[] = LONG_LISTS.map((list) => ({
     ].join('; ');
   },
 }));
+
+/** The records the stand-in's customer list is seeded with for the long list's figure: 50 pages. */
+const LONG_LIST_RECORDS = 1_000;
+/** The pages whose append is timed as the long list grows. */
+const GROWN_PAGES = [2, 10, 25, 50] as const;
+/** An append at the last of `GROWN_PAGES` within this much of the one at the first. */
+const GROWTH_GOAL = 1.05;
+
+/** The customer list's side of the long list's figure: the app's or the bare page's. */
+const CUSTOMERS = LONG_LISTS.find((list) => list.bareCase === 'customer')!;
+
+/** What a run of the long list tells at each of `GROWN_PAGES`: the append, and the page's heap and nodes once it is drawn. */
+interface Grown {
+  rows: number;
+  append: Append;
+  /** The page's JS heap after a full collection, MB. */
+  heapMb: number;
+  /** The document's nodes (as the browser counts them, after that collection). */
+  nodes: number;
+}
+
+/** The page's heap in use after a full collection, and its nodes. */
+async function heapAndNodes(page: Page): Promise<{ heapMb: number; nodes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return { heapMb: usedSize / 1024 / 1024, nodes };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Appends the next page as quickly as a user flinging again as soon as it shows (untimed, unsettled). */
+async function appendUntimed(page: Page, rowsSelector: string): Promise<void> {
+  const before = await page.locator(rowsSelector).count();
+  for (let fling = 0; fling < 20; fling += 1) {
+    await flingToEnd(page);
+    const grew = await page
+      .waitForFunction(([selector, count]) => document.querySelectorAll(selector).length > count, [rowsSelector, before] as const, { polling: 50, timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (grew) return;
+  }
+  throw new Error(`the list stayed at ${before} rows`);
+}
+
+/**
+ * Opens the seeded customer list and pages it to its end: the appends of `GROWN_PAGES` timed
+ * (`timedAppend`), the others made as fast as the list takes them; at each timed page the heap
+ * and nodes once it is drawn.
+ */
+async function grownRun(bench: BenchContext, bareOrigin: string, side: AppendSide, label: string): Promise<Grown[]> {
+  const context = await appendContext(bench);
+  try {
+    const page = await slowPage(context);
+    await side.open(page, bench, bareOrigin);
+    const rows = page.locator(side.rows);
+    await rows.nth(PAGE_ROWS - 1).waitFor({ timeout: 30_000 });
+    const grown: Grown[] = [];
+    for (let next = 2; next <= GROWN_PAGES[GROWN_PAGES.length - 1]!; next += 1) {
+      if (!(GROWN_PAGES as readonly number[]).includes(next)) {
+        await appendUntimed(page, side.rows);
+        continue;
+      }
+      const append = await timedAppend(page, side.rows, CUSTOMERS.path, `${label}-page-${next}`);
+      await settle(page);
+      grown.push({ rows: await rows.count(), append, ...(await heapAndNodes(page)) });
+    }
+    return grown;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app's build and the yardsticks, each served beside a stand-in of its own whose customer list holds `LONG_LIST_RECORDS` records. */
+async function seededServers(bench: BenchContext): Promise<{ app: string; bare: string; close(): Promise<void> }> {
+  if (bench.staticDir === undefined) throw new Error('the long list figure serves the app build again: it needs its folder');
+  const app = await serveApart(bench.staticDir, { testRoutes: true });
+  const bare = await serveYardsticks({ testRoutes: true }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
+  try {
+    for (const { origin } of [app, bare]) {
+      const seeded = await new StandInClient(origin).seedCustomers(LONG_LIST_RECORDS);
+      if (seeded !== LONG_LIST_RECORDS) throw new Error(`the stand-in holds ${seeded} customers`);
+    }
+  } catch (error) {
+    await Promise.all([app.close(), bare.close()]);
+    throw error;
+  }
+  return { app: app.origin, bare: bare.origin, close: () => Promise.all([app.close(), bare.close()]).then(() => undefined) };
+}
+
+const mb = (value: number) => value.toFixed(1);
+/** KiB of heap per row added between two timed pages. */
+const perRow = (from: Grown, to: Grown) => ((to.heapMb - from.heapMb) * 1024) / (to.rows - from.rows);
+
+/** One side's figures of its runs: the appends' medians by page, the last beside the first paired by run, the heap and nodes. */
+function grownSide(name: string, runs: readonly Grown[][]): string {
+  const at = (index: number, pick: (grown: Grown) => number) => median(runs.map((run) => pick(run[index]!)));
+  const last = GROWN_PAGES.length - 1;
+  const appends = GROWN_PAGES.map((pageNo, index) => `page ${pageNo} ${at(index, (grown) => grown.append.ms).toFixed(0)} ms`).join(', ');
+  const growth = runs.map((run) => run[last]!.append.ms / run[0]!.append.ms);
+  const longTasks = GROWN_PAGES.map((_pageNo, index) => at(index, (grown) => grown.append.longTasks).toFixed(0)).join('/');
+  const heap = GROWN_PAGES.map((_pageNo, index) => mb(at(index, (grown) => grown.heapMb))).join('/');
+  const nodes = GROWN_PAGES.map((_pageNo, index) => at(index, (grown) => grown.nodes).toFixed(0)).join('/');
+  const firstRows = median(runs.map((run) => perRow(run[0]!, run[1]!)));
+  const lastRows = median(runs.map((run) => perRow(run[last - 1]!, run[last]!)));
+  return (
+    `${name}: ${appends}; page ${GROWN_PAGES[last]} beside page ${GROWN_PAGES[0]} ${ratiosSpread(growth)}; goal ≤ ${GROWTH_GOAL.toFixed(2)}); ` +
+    `long tasks ${longTasks} ms; heap ${heap} MB (${firstRows.toFixed(1)} KiB a row from page ${GROWN_PAGES[0]} to ${GROWN_PAGES[1]}, ${lastRows.toFixed(1)} from ${GROWN_PAGES[last - 1]} to ${GROWN_PAGES[last]}); nodes ${nodes}`
+  );
+}
+
+/**
+ * The customer list of a stand-in seeded with `LONG_LIST_RECORDS` customers, paged to its end
+ * on the app and on its bare page (rounds of both, paired): each append at `GROWN_PAGES` from
+ * its reply to its first row on the screen, the last beside the first, and the page's heap and
+ * nodes there.
+ */
+export const listGrowth: Figure = {
+  name: `list append as it grows: the customer list of ${LONG_LIST_RECORDS} records, pages ${GROWN_PAGES.join(', ')} of ${PAGE_ROWS} rows, each from its reply to its first row on the screen, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`,
+  async measure(bench) {
+    const servers = await seededServers(bench);
+    try {
+      const app: Grown[][] = [];
+      const bare: Grown[][] = [];
+      const seeded = { ...bench, origin: servers.app };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        bare.push(await grownRun(seeded, servers.bare, bareSide(CUSTOMERS), `customer-grown-bare`));
+        app.push(await grownRun(seeded, servers.bare, appSide(CUSTOMERS), `customer-grown-app`));
+      }
+      const last = GROWN_PAGES.length - 1;
+      const pick = (runs: Grown[][]) => runs.map((run) => run[last]!.append.ms);
+      return [
+        grownSide('app', app),
+        grownSide('bare', bare),
+        `page ${GROWN_PAGES[last]} beside bare ${besidePaired(pick(app), pick(bare), APPEND_GOAL)}`,
+      ].join('; ');
+    } finally {
+      await servers.close();
+    }
+  },
+};

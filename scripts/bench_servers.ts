@@ -13,12 +13,18 @@ import { profiledYardsticks } from './bench_profile';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
 
+/** What a served page needs of its server: with `testRoutes` the stand-in's test routes, for a figure that seeds its data. */
+export interface ServeOptions {
+  testRoutes?: boolean;
+}
+
 /**
  * Serves `staticDir` beside the stand-in's API from a process of its own (`bench_server_process.ts`),
  * so that the replies' times are the server's and not those of the bench's busy process.
  */
-export async function serveApart(staticDir: string): Promise<{ origin: string; close(): Promise<void> }> {
-  const child = fork(resolve(import.meta.dirname, 'bench_server_process.ts'), [staticDir], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+export async function serveApart(staticDir: string, { testRoutes = false }: ServeOptions = {}): Promise<{ origin: string; close(): Promise<void> }> {
+  const args = testRoutes ? [staticDir, 'test-routes'] : [staticDir];
+  const child = fork(resolve(import.meta.dirname, 'bench_server_process.ts'), args, { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   const port = await new Promise<number>((done, fail) => {
     child.once('message', (message) => done((message as { port: number }).port));
     child.once('error', fail);
@@ -43,7 +49,7 @@ export async function serveApart(staticDir: string): Promise<{ origin: string; c
  * The yardstick pages, built once into a temporary folder and served as the app is, beside
  * the stand-in's API (the module pages' yardstick asks it for their lists).
  */
-export async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
+export async function serveYardsticks(options: ServeOptions = {}): Promise<{ origin: string; close(): Promise<void> }> {
   // While profiling they keep their source maps beside the profiles, so that a profile of theirs reads by source as the app's does.
   const outDir = profiledYardsticks ?? mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
   // The login-then-main page is built on its own: as an entry of the same build it would
@@ -65,7 +71,7 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
       },
     });
   }
-  const server = await serveApart(outDir);
+  const server = await serveApart(outDir, options);
   return {
     origin: server.origin,
     async close() {

@@ -8,6 +8,8 @@ export interface BenchContext {
   browser: Browser;
   /** The origin serving the production build and the stand-in API. */
   origin: string;
+  /** The folder of that build, for a figure that serves it again beside a stand-in of its own. */
+  staticDir?: string;
   /** A fresh phone-sized context: empty cache and storage. */
   newContext(): Promise<BrowserContext>;
 }
