@@ -4,7 +4,8 @@
  * answers the benchmark list itself, so the figure is the list's drawing alone); and the pages
  * added one after another at the end of the app's five longest lists (`LONG_LISTS`), each beside
  * its bare page (scripts/bench_pages/bare_module.html), both asking for the same pages and given
- * the same rows.
+ * the same rows; and the customer list of a stand-in seeded with 1,000 customers paged to its end
+ * (`listGrowth`), on the app and on its bare page alike.
  */
 import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -397,6 +398,45 @@ async function heapAndNodes(page: Page): Promise<{ heapMb: number; nodes: number
   }
 }
 
+/** How far the list is scrolled back up a frame, px, and for how many frames: some 4,000 px a second, through about a hundred rows. */
+const SCROLL_STEP_PX = 70;
+const SCROLL_FRAMES = 120;
+
+/** A scroll's frames: how many a second, and the longest gap between two of them, ms. */
+interface ScrollFrames {
+  fps: number;
+  longestMs: number;
+}
+
+/**
+ * Scrolls the list that holds the rows back up from its end, `SCROLL_STEP_PX` a frame for
+ * `SCROLL_FRAMES` frames, as a finger's swift scroll does, and counts the frames drawn meanwhile.
+ */
+async function scrollFrames(page: Page, rowsSelector: string): Promise<ScrollFrames> {
+  await settle(page);
+  return page.evaluate(`(${SCROLL_BACK})(${JSON.stringify(rowsSelector)}, ${SCROLL_STEP_PX}, ${SCROLL_FRAMES})`) as Promise<ScrollFrames>;
+}
+
+/** `scrollFrames` in the page: kept as text, as the script runner renames functions and would carry those names into the page. */
+const SCROLL_BACK = `(selector, step, frames) => new Promise((resolve) => {
+  const rows = document.querySelectorAll(selector);
+  let scroller = rows[rows.length - 1].parentElement;
+  while (scroller !== null && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) scroller = scroller.parentElement;
+  const target = scroller ?? document.scrollingElement;
+  const times = [];
+  const frame = (time) => {
+    times.push(time);
+    if (times.length > frames) {
+      const gaps = times.slice(1).map((at, index) => at - times[index]);
+      resolve({ fps: (frames * 1000) / (times[times.length - 1] - times[0]), longestMs: Math.max(...gaps) });
+      return;
+    }
+    target.scrollTop -= step;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
 /** Appends the next page as quickly as a user flinging again as soon as it shows (untimed, unsettled). */
 async function appendUntimed(page: Page, rowsSelector: string): Promise<void> {
   const before = await page.locator(rowsSelector).count();
@@ -416,7 +456,7 @@ async function appendUntimed(page: Page, rowsSelector: string): Promise<void> {
  * (`timedAppend`), the others made as fast as the list takes them; at each timed page the heap
  * and nodes once it is drawn.
  */
-async function grownRun(bench: BenchContext, bareOrigin: string, side: AppendSide, label: string): Promise<Grown[]> {
+async function grownRun(bench: BenchContext, bareOrigin: string, side: AppendSide, label: string): Promise<{ grown: Grown[]; scroll: ScrollFrames }> {
   const context = await appendContext(bench);
   try {
     const page = await slowPage(context);
@@ -433,7 +473,7 @@ async function grownRun(bench: BenchContext, bareOrigin: string, side: AppendSid
       await settle(page);
       grown.push({ rows: await rows.count(), append, ...(await heapAndNodes(page)) });
     }
-    return grown;
+    return { grown, scroll: await scrollFrames(page, side.rows) };
   } finally {
     await context.close();
   }
@@ -464,7 +504,8 @@ const mb = (value: number) => value.toFixed(1);
 const perRow = (from: Grown, to: Grown) => ((to.heapMb - from.heapMb) * 1024) / (to.rows - from.rows);
 
 /** One side's figures of its runs: the appends' medians by page, the last beside the first paired by run, the heap and nodes. */
-function grownSide(name: string, runs: readonly Grown[][]): string {
+function grownSide(name: string, sideRuns: readonly { grown: Grown[]; scroll: ScrollFrames }[]): string {
+  const runs = sideRuns.map((run) => run.grown);
   const at = (index: number, pick: (grown: Grown) => number) => median(runs.map((run) => pick(run[index]!)));
   const last = GROWN_PAGES.length - 1;
   const appends = GROWN_PAGES.map((pageNo, index) => `page ${pageNo} ${at(index, (grown) => grown.append.ms).toFixed(0)} ms`).join(', ');
@@ -476,30 +517,31 @@ function grownSide(name: string, runs: readonly Grown[][]): string {
   const lastRows = median(runs.map((run) => perRow(run[last - 1]!, run[last]!)));
   return (
     `${name}: ${appends}; page ${GROWN_PAGES[last]} beside page ${GROWN_PAGES[0]} ${ratiosSpread(growth)}; goal ≤ ${GROWTH_GOAL.toFixed(2)}); ` +
-    `long tasks ${longTasks} ms; heap ${heap} MB (${firstRows.toFixed(1)} KiB a row from page ${GROWN_PAGES[0]} to ${GROWN_PAGES[1]}, ${lastRows.toFixed(1)} from ${GROWN_PAGES[last - 1]} to ${GROWN_PAGES[last]}); nodes ${nodes}`
+    `long tasks ${longTasks} ms; heap ${heap} MB (${firstRows.toFixed(1)} KiB a row from page ${GROWN_PAGES[0]} to ${GROWN_PAGES[1]}, ${lastRows.toFixed(1)} from ${GROWN_PAGES[last - 1]} to ${GROWN_PAGES[last]}); nodes ${nodes}; ` +
+    `scrolled back up from its end ${median(sideRuns.map((run) => run.scroll.fps)).toFixed(0)} frames a second (longest frame ${median(sideRuns.map((run) => run.scroll.longestMs)).toFixed(0)} ms)`
   );
 }
 
 /**
  * The customer list of a stand-in seeded with `LONG_LIST_RECORDS` customers, paged to its end
  * on the app and on its bare page (rounds of both, paired): each append at `GROWN_PAGES` from
- * its reply to its first row on the screen, the last beside the first, and the page's heap and
- * nodes there.
+ * its reply to its first row on the screen, the last beside the first, the page's heap and
+ * nodes there, and the frames a second of a swift scroll back up from the list's end.
  */
 export const listGrowth: Figure = {
   name: `list append as it grows: the customer list of ${LONG_LIST_RECORDS} records, pages ${GROWN_PAGES.join(', ')} of ${PAGE_ROWS} rows, each from its reply to its first row on the screen, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`,
   async measure(bench) {
     const servers = await seededServers(bench);
     try {
-      const app: Grown[][] = [];
-      const bare: Grown[][] = [];
+      const app: { grown: Grown[]; scroll: ScrollFrames }[] = [];
+      const bare: typeof app = [];
       const seeded = { ...bench, origin: servers.app };
       for (let round = 0; round < ROUNDS; round += 1) {
         bare.push(await grownRun(seeded, servers.bare, bareSide(CUSTOMERS), `customer-grown-bare`));
         app.push(await grownRun(seeded, servers.bare, appSide(CUSTOMERS), `customer-grown-app`));
       }
       const last = GROWN_PAGES.length - 1;
-      const pick = (runs: Grown[][]) => runs.map((run) => run[last]!.append.ms);
+      const pick = (runs: typeof app) => runs.map((run) => run.grown[last]!.append.ms);
       return [
         grownSide('app', app),
         grownSide('bare', bare),
