@@ -19,7 +19,7 @@ import { openWorkEntry, openWorkTab, reachInApp, type ModulePage } from './bench
 import { profiled } from './bench_profile';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
 import { roundsBesideYardsticks, serveApart, serveYardsticks } from './bench_servers';
-import { RUNS as ROUNDS, besidePaired, longTaskTime, median, ratiosSpread } from './bench_stats';
+import { RUNS as ROUNDS, besidePaired, longTasksOf, median, ratiosSpread } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -250,10 +250,12 @@ interface Append {
   inPage: number;
   /** The long tasks from that reply to that frame, a frame's rendering of 50 ms and more included, ms in all. */
   longTasks: number;
+  /** The longest of them, ms (0: none). */
+  longest: number;
 }
 
-/** The appends of a run, summed. */
-type AppendRun = Append;
+/** The appends of a run, summed (the longest task and page handling: the longest of the run's). */
+type AppendRun = Append & { longestInPage: number };
 
 /**
  * Appends the list's next page by scrolling to its end, once the page has settled, timed from
@@ -314,7 +316,8 @@ async function timedAppend(page: Page, rowsSelector: string, path: RegExp, label
     },
     async ({ reply, seen }, startedAt) => [reply - startedAt, seen - startedAt],
   );
-  return { ms: one.ms, inPage: one.inPage, longTasks: longTaskTime(one.scripted, one.rendering) };
+  const tasks = longTasksOf(one.scripted, one.rendering);
+  return { ms: one.ms, inPage: one.inPage, longTasks: tasks.reduce((total, ms) => total + ms, 0), longest: Math.max(0, ...tasks) };
 }
 
 /** A context whose pages note their long tasks and keep every resource timing entry (the replies' times are read from them). */
@@ -336,12 +339,14 @@ async function appendsOf(bench: BenchContext, bareOrigin: string, list: LongList
     const page = await slowPage(context);
     await side.open(page, bench, bareOrigin);
     await page.locator(side.rows).nth(PAGE_ROWS - 1).waitFor({ timeout: 30_000 });
-    const sum: AppendRun = { ms: 0, inPage: 0, longTasks: 0 };
+    const sum: AppendRun = { ms: 0, inPage: 0, longTasks: 0, longest: 0, longestInPage: 0 };
     for (let append = 1; append <= APPENDS; append += 1) {
       const one = await timedAppend(page, side.rows, list.path, `${label}-append-${append}`);
       sum.ms += one.ms;
       sum.inPage += one.inPage;
       sum.longTasks += one.longTasks;
+      sum.longest = Math.max(sum.longest, one.longest);
+      sum.longestInPage = Math.max(sum.longestInPage, one.inPage);
     }
     return sum;
   } finally {
@@ -361,6 +366,8 @@ export const listAppends: Figure[] = LONG_LISTS.map((list) => ({
       `reply to frame ${besidePaired(of(app, 'ms'), of(bare, 'ms'), APPEND_GOAL)}`,
       `long tasks ${besidePaired(of(app, 'longTasks'), of(bare, 'longTasks'), APPEND_GOAL)}`,
       `the reply to the rows in the page app ${median(of(app, 'inPage')).toFixed(0)} ms, bare ${median(of(bare, 'inPage')).toFixed(0)} ms`,
+      `a page's longest: the reply to its rows in the page app ${median(of(app, 'longestInPage')).toFixed(0)} ms, bare ${median(of(bare, 'longestInPage')).toFixed(0)} ms; ` +
+        `its longest task app ${median(of(app, 'longest')).toFixed(0)} ms, bare ${median(of(bare, 'longest')).toFixed(0)} ms`,
     ].join('; ');
   },
 }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besidePaired, longTaskTime, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_stats';
+import { besidePaired, longTasksOf, longTaskTime, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_stats';
 
 describe('quantile', () => {
   it.each([
@@ -49,6 +49,10 @@ describe('longTaskTime', () => {
     ['a long task that is no frame counts beside a later long frame', [[10, 55]], [[100, 60]], 115],
   ] as const)('%s', (_, scripted, rendering, ms) => {
     expect(longTaskTime(scripted, rendering)).toBe(ms);
+  });
+
+  it('tells each long task on its own, the frame that overlaps a scripted one in its place', () => {
+    expect(longTasksOf([[10, 55], [100, 70], [300, 52]], [[100, 61], [200, 30]])).toEqual([55, 52, 61]);
   });
 });
 

@@ -49,11 +49,16 @@ export function pairedRatios(app: readonly number[], bare: readonly number[]): n
  * than one whose frames run none.
  */
 export function longTaskTime(scripted: readonly (readonly [number, number])[], rendering: readonly (readonly [number, number])[]): number {
+  return longTasksOf(scripted, rendering).reduce((total, ms) => total + ms, 0);
+}
+
+/** The lengths of the long tasks `longTaskTime` sums, ms, each timed as it tells. */
+export function longTasksOf(scripted: readonly (readonly [number, number])[], rendering: readonly (readonly [number, number])[]): number[] {
   const LONG_MS = 50;
   const overlap = ([at, ms]: readonly [number, number], [from, length]: readonly [number, number]) => at < from + length && from < at + ms;
   const tasks = scripted.filter((task) => !rendering.some((frame) => overlap(task, frame)));
   const frames = rendering.filter(([, ms]) => ms >= LONG_MS);
-  return [...tasks, ...frames].reduce((total, [, ms]) => total + ms, 0);
+  return [...tasks, ...frames].map(([, ms]) => ms);
 }
 
 const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
