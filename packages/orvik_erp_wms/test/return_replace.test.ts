@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModuleQMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, QualityTypeEnum, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { appNavigator, registry } from '@erp/platform';
+import { appNavigator, registry, type RouteArguments } from '@erp/platform';
 import { WMS_RETURN_REPLACE_DETAIL_ROUTE, WMS_RETURN_REPLACE_LIST_ROUTE, WMS_RETURN_REPLACE_RECORD_ROUTE } from '@erp/route_names';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { ReturnReplaceDetailEntity } from '../src/model/entity/return_replace/return_replace_detail_entity';
@@ -26,7 +26,7 @@ withPages(
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
-async function openList(args: unknown): Promise<ReturnReplaceListLogic> {
+async function openList(args: RouteArguments<typeof WMS_RETURN_REPLACE_LIST_ROUTE>): Promise<ReturnReplaceListLogic> {
   void appNavigator.toNamed(WMS_RETURN_REPLACE_LIST_ROUTE, { arguments: args });
   await appNavigator.settled();
   const logic = registry.find(ReturnReplaceListLogic, appNavigator.current!.id);

@@ -53,6 +53,8 @@ declare module '@erp/platform' {
     [QMS_QUESTION_OP_ROUTE]: { arguments: QmsObjectArguments; answer: true };
     /** Closes with true once the question was handled from it. */
     [QMS_QUESTION_DETAIL_ROUTE]: { arguments: QmsDetailArguments; answer: true };
+    /** The inspection bills, of one business document when "bizId" is given. */
+    [QMS_QUALITY_LIST_ROUTE]: { arguments: { bizId?: Id | null } };
     [QMS_QUALITY_DETAIL_ROUTE]: { arguments: QmsDetailArguments; answer: true };
     [QMS_AFTER_SALE_OP_ROUTE]: { arguments: QmsDetailArguments; answer: true };
     [QMS_AFTER_SALE_NEW_ROUTE]: { arguments: QmsDetailArguments; answer: true };

@@ -85,5 +85,8 @@ declare module '@erp/platform' {
     [WMS_RETURN_REGISTER_LIST_ROUTE]: { arguments: WmsReturnRegisterListArguments };
     [WMS_RETURN_REGISTER_OP_ROUTE]: { arguments: WmsReturnRegisterOpArguments; answer: true };
     [WMS_RETURN_REGISTER_DETAIL_ROUTE]: { arguments: WmsReturnRegisterDetailArguments };
+    [WMS_PUR_APPLY_LIST_ROUTE]: object;
+    [WMS_GOODS_TYPE_STATISTICS_ROUTE]: object;
+    [WMS_STORAGE_CHECK_LIST_ROUTE]: object;
   }
 }

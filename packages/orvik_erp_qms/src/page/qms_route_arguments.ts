@@ -3,9 +3,10 @@
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import type { Id } from '@erp/api_common';
 import type { SelectorArguments } from '@erp/bootstrap';
-import type { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
+import type { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE, QMS_QUALITY_ADD_ROUTE, QMS_QUESTION_LIST_ROUTE } from '@erp/route_names';
 import type { AfterSaleDetailEntity } from '../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../model/entity/afterSale/after_sale_entity';
+import type { QuestionInfoEntity } from '../model/entity/question/question_info_entity';
 
 /** `QMS_AFTER_SALE_GOODS_LIST_ROUTE`: the case's materials, those of the report's lines ticked with their quantities and remarks by material id. */
 export interface QmsAfterSaleGoodsListArguments {
@@ -22,6 +23,11 @@ export interface QmsAfterSaleReportArguments {
   afterSaleType: number | null;
 }
 
+/** `QMS_QUESTION_LIST_ROUTE`: a list or picker of questions, of one production object when "params" names it. */
+export interface QmsQuestionListArguments extends SelectorArguments<Id> {
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
 declare module '@erp/platform' {
   interface RouteTypes {
     [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: { arguments: QmsAfterSaleGoodsListArguments; answer: AfterSaleGoodsEntity[] };
@@ -30,6 +36,7 @@ declare module '@erp/platform' {
     [QMS_AFTER_SALE_EVALUATE_ROUTE]: { arguments: { as: AfterSaleEntity }; answer: true };
     [QMS_AFTER_SALE_REPORT_OP_ROUTE]: { arguments: QmsAfterSaleReportArguments; answer: true };
     [QMS_AFTER_SALE_REPORT_DETAIL_ROUTE]: { arguments: QmsAfterSaleReportArguments };
+    [QMS_QUESTION_LIST_ROUTE]: { arguments: QmsQuestionListArguments; answer: QuestionInfoEntity[] };
     [QMS_AFTER_SALE_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: AfterSaleEntity[] };
   }
 }

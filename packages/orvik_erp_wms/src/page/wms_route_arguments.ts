@@ -1,12 +1,33 @@
 // The warehouse routes whose arguments or answers are made of the package's own types (their
 // names, and the other arguments, are in @erp/route_names, which imports no module).
 import type { Id } from '@erp/api_common';
-import type { SelectorArguments } from '@erp/bootstrap';
-import type { LogisticsCompanyEntity, MaterialEntity, StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
+import type { GoodsEntity, SelectorArguments } from '@erp/bootstrap';
+import type {
+  LogisticsCompanyEntity,
+  LogisticsTruckerEntity,
+  LogisticsVehicleEntity,
+  MaterialEntity,
+  PurchaseMaterialEntity,
+  StorageGoodsDetailEntity,
+  StorageStockEntity,
+  SupplierInfoEntity,
+} from '@erp/api_wms';
+import type { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import type * as R from '@erp/route_names';
 import type { PurchaseBizType } from '../model/enums/purchase/purchase_biz_type';
 import type { PurchaseOrderEntity } from '../model/entity/purchase/purchase_order_entity';
 import type { DepotGoodsEntity } from '../model/entity/depot/depot_goods_entity';
+import type { DepotInfoEntity } from '../model/entity/depot/depot_info_entity';
+import type { PurchasePlanEntity } from '../model/entity/purchase/purchase_plan_entity';
+import type { PurchaseStorageEntity } from '../model/entity/purchase/purchase_storage_entity';
+import type { ReturnOrderDetailEntity } from '../model/entity/return_register/return_order_detail_entity';
+import type { ReturnReplaceDetailEntity } from '../model/entity/return_replace/return_replace_detail_entity';
+import type { ReturnReplaceInfoEntity } from '../model/entity/return_replace/return_replace_info_entity';
+import type { DeliveryListArguments } from './delivery/delivery_list/delivery_list_state';
+import type { OtherStorageDetailArguments } from './other_storage/other_storage_detail/other_storage_detail_state';
+import type { OtherStorageListArguments } from './other_storage/other_storage_list/other_storage_list_state';
+import type { OtherStorageOpInArguments } from './other_storage/other_storage_op_in/other_storage_op_in_state';
+import type { OtherStorageOpOutArguments } from './other_storage/other_storage_op_out/other_storage_op_out_state';
 import type { GoodsTypeStatisticsDetailArguments } from './statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import type { HomeStatisticsDetailArguments } from './statistics_detail/home_statistics_detail/home_statistics_detail_state';
 import type { HomeStorageDetailArguments } from './statistics_detail/home_storage_detail/home_storage_detail_state';
@@ -83,6 +104,40 @@ export interface MaterialStockListArguments extends Omit<SelectorArguments<Id>, 
   areaId?: Id | null;
 }
 
+/** `WMS_LOGISTICS_TRUCKER_LIST_ROUTE` and `WMS_LOGISTICS_VEHICLE_LIST_ROUTE`: the selection, of one company when "companyId" is given. */
+export interface LogisticsCompanyPartArguments extends SelectorArguments<Id> {
+  companyId?: Id | null;
+}
+
+/** The pickers of one document's goods lines (`WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE`, `WMS_RETURN_REPLACE_GOODS_LIST_ROUTE`): the document's "id". */
+export interface DocumentGoodsListArguments extends SelectorArguments<Id> {
+  id?: Id | null;
+}
+
+/** `WMS_RETURN_REGISTER_RECORD_ROUTE`: the registration, its goods line, whether it may be corrected and the line's depot. */
+export interface ReturnRegisterRecordArguments {
+  bizId: Id | null;
+  material: ReturnOrderDetailEntity;
+  isReturn?: boolean;
+  depotId?: Id | null;
+}
+
+/** `WMS_RETURN_REPLACE_RECORD_ROUTE`: the document, its goods line, the direction (a check code) and the line's depot. */
+export interface ReturnReplaceRecordArguments {
+  bizId: Id | null;
+  material: ReturnReplaceDetailEntity;
+  isReturn?: boolean;
+  type?: number;
+  waitNumTitle?: string;
+  depotId?: Id | null;
+}
+
+/** `WMS_RETURN_REPLACE_DETAIL_ROUTE`: the document as loaded by the opener, and the work order that opened it. */
+export interface ReturnReplaceDetailArguments {
+  entity: ReturnReplaceInfoEntity;
+  workOrderInfo?: WorkOrderInfoEntity | Readonly<Record<string, unknown>> | null;
+}
+
 declare module '@erp/platform' {
   interface RouteTypes {
     [R.WMS_LOGISTICS_COMPANY_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: LogisticsCompanyEntity[] };
@@ -97,6 +152,9 @@ declare module '@erp/platform' {
     /** Closes with whether a stock movement was corrected. */
     [R.WMS_PURCHASE_STORAGE_RECORD_ROUTE]: { arguments: PurchaseStorageRecordArguments; answer: boolean };
     [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: { arguments: WmsIdArguments };
+    [R.WMS_PURCHASE_PLAN_DETAIL_ROUTE]: { arguments: WmsIdArguments };
+    [R.WMS_SUPPLIER_DETAIL_ROUTE]: { arguments: WmsIdArguments };
+    [R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE]: { arguments: { id?: Id | null } };
     [R.WMS_PUR_APPLY_DETAIL_ROUTE]: { arguments: WmsIdArguments; answer: unknown };
     [R.WMS_PUR_APPLY_OP_ROUTE]: { arguments: WmsIdArguments; answer: true };
     [R.WMS_TREND_LIST_ROUTE]: { arguments: TrendListArguments };
@@ -117,6 +175,27 @@ declare module '@erp/platform' {
     [R.WMS_TRACK_LOG_ADD_ROUTE]: { arguments: TrackLogAddArguments; answer: true };
     [R.WMS_TRACK_LOG_DETAIL_ROUTE]: { arguments: TrackLogDetailArguments };
     /** Closes with whether a stock movement was corrected. */
+    [R.WMS_LOGISTICS_TRUCKER_LIST_ROUTE]: { arguments: LogisticsCompanyPartArguments; answer: LogisticsTruckerEntity[] };
+    [R.WMS_LOGISTICS_VEHICLE_LIST_ROUTE]: { arguments: LogisticsCompanyPartArguments; answer: LogisticsVehicleEntity[] };
+    [R.WMS_GOODS_ENABLE_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: GoodsEntity[] };
+    [R.WMS_PURCHASE_STORAGE_GOODS_LIST_ROUTE]: { arguments: DocumentGoodsListArguments; answer: PurchaseMaterialEntity[] };
+    [R.WMS_RETURN_REPLACE_GOODS_LIST_ROUTE]: { arguments: DocumentGoodsListArguments; answer: ReturnReplaceDetailEntity[] };
+    [R.WMS_PUR_PLAN_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: PurchasePlanEntity[] };
+    [R.WMS_PURCHASE_STORAGE_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: PurchaseStorageEntity[] };
+    [R.WMS_RETURN_REPLACE_LIST_ROUTE]: { arguments: SelectorArguments<Id>; answer: ReturnReplaceInfoEntity[] };
+    [R.WMS_SUPPLIER_LIST_ROUTE]: { arguments: SelectorArguments<string>; answer: SupplierInfoEntity[] };
+    [R.WMS_OTHER_STORAGE_LIST_ROUTE]: { arguments: OtherStorageListArguments & SelectorArguments<Id>; answer: DepotInfoEntity[] };
+    /** Closes with true once its out-check was handled from it. */
+    [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: { arguments: OtherStorageDetailArguments; answer: true };
+    [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: { arguments: OtherStorageOpInArguments; answer: true };
+    [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: { arguments: OtherStorageOpOutArguments; answer: true };
+    [R.WMS_DELIVERY_LIST_ROUTE]: { arguments: DeliveryListArguments };
+    /** Closes with whether a stock movement was corrected. */
+    [R.WMS_RETURN_REGISTER_RECORD_ROUTE]: { arguments: ReturnRegisterRecordArguments; answer: boolean };
+    /** Closes with whether a stock movement was corrected. */
+    [R.WMS_RETURN_REPLACE_RECORD_ROUTE]: { arguments: ReturnReplaceRecordArguments; answer: boolean };
+    /** Closes with true once its work order was handled from it. */
+    [R.WMS_RETURN_REPLACE_DETAIL_ROUTE]: { arguments: ReturnReplaceDetailArguments; answer: true };
     [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: { arguments: OtherStorageRecordArguments; answer: boolean };
   }
 }
