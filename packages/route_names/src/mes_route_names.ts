@@ -87,6 +87,10 @@ declare module '@erp/platform' {
     [MES_PRODUCTION_PLAN_START_ROUTE]: { arguments: { planId: Id | null }; answer: true };
     [MES_PRODUCT_DETAIL_ROUTE]: { arguments: MesIdArguments & { planId?: Id | null } };
     [MES_REWORK_RECORD_DETAIL_ROUTE]: { arguments: MesIdArguments };
+    [MES_QUALITY_RECORD_DETAIL_ROUTE]: { arguments: MesIdArguments };
+    [MES_REWORK_RECORD_LIST_ROUTE]: object;
+    [MES_MES_STORAGE_IN_LIST_ROUTE]: object;
+    [MES_PLAN_GOODS_STATISTICS_ROUTE]: object;
     [MES_REWORK_RECORD_PRODUCT_ROUTE]: { arguments: MesIdArguments };
     [MES_BOM_UPDATE_DETAIL_ROUTE]: { arguments: MesIdArguments };
     [MES_BOM_VERSION_DETAIL_ROUTE]: { arguments: { goodId: Id | null } };

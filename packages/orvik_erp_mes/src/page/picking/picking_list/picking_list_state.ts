@@ -7,7 +7,7 @@ import { PickingBizTypeEnum, type PickingBizType } from '../../../model/enums/pi
 
 /** What `MES_PICKING_LIST_ROUTE` is opened with: a purpose, a plan, or a picker's selection. */
 export interface PickingListArguments extends SelectorArguments<Id> {
-  planId?: Id;
+  planId?: Id | null;
   /** The purpose; production when absent. */
   bizType?: number;
 }

@@ -9,8 +9,10 @@ import { PickingItemEntity } from '../../../model/entity/picking/picking_item_en
 export interface PickingStorageRecordArguments {
   /** The after-sale case. */
   bizId: Id | null;
-  entity: PickingItemEntity;
-  material: AfterSaleGoodsEntity;
+  /** The bill, or a map of its fields (read as the bill). */
+  entity: PickingItemEntity | Readonly<Record<string, unknown>>;
+  /** The goods line, or a map of its fields. */
+  material: AfterSaleGoodsEntity | Readonly<Record<string, unknown>>;
   /** Corrections are offered (default true). */
   isReturn?: boolean;
 }
