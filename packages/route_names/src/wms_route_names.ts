@@ -52,7 +52,7 @@ export interface WmsReturnRegisterListArguments {
 /** The registration form: new, edit ("id"), copy ("id", "isCopy"), or for a bill fixed by the opener. */
 export const WMS_RETURN_REGISTER_OP_ROUTE = '/wms/return/register/op';
 export interface WmsReturnRegisterOpArguments {
-  id?: Id;
+  id?: Id | null;
   isCopy?: boolean;
   bizId?: Id;
   bizNo?: string;
@@ -63,7 +63,7 @@ export interface WmsReturnRegisterOpArguments {
 }
 export const WMS_RETURN_REGISTER_DETAIL_ROUTE = '/wms/return/register/detail';
 export interface WmsReturnRegisterDetailArguments {
-  id: Id;
+  id: Id | null;
 }
 /** The stock movements of one goods line of a registration; closes with whether one was corrected. */
 export const WMS_RETURN_REGISTER_RECORD_ROUTE = '/wms/return/register/record';

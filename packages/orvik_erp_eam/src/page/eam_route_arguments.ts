@@ -14,7 +14,7 @@ export interface EamToolsApplyDetailToolsListArguments extends SelectorArguments
 
 /** `EAM_TOOLS_APPLY_OP_ROUTE`: the application to edit ("id"), or a new one with a tool already on it. */
 export interface EamToolsApplyOpArguments {
-  id?: Id;
+  id?: Id | null;
   tools?: ToolsInfoEntity;
 }
 

@@ -69,7 +69,7 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
   }
 
   async toAdd(): Promise<void> {
-    await this._openAndReload(EAM_TOOLS_OP_ROUTE);
+    await this._reloadAfter(appNavigator.toNamed(EAM_TOOLS_OP_ROUTE));
   }
 
   toDetail(tool: ToolsInfoEntity): void {
@@ -78,7 +78,7 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
 
   /** A new application starting with the tool; a save reloads the list. */
   async toApply(tool: ToolsInfoEntity): Promise<void> {
-    await this._openAndReload(EAM_TOOLS_APPLY_OP_ROUTE, { tools: tool });
+    await this._reloadAfter(appNavigator.toNamed(EAM_TOOLS_APPLY_OP_ROUTE, { arguments: { tools: tool } }));
   }
 
   /** Asks, then deletes the tool; a success reloads the list. */
@@ -92,8 +92,7 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
-  private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
-    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 }

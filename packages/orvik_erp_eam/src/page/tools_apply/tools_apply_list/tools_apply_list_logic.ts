@@ -79,22 +79,21 @@ export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEnti
   }
 
   async toAdd(): Promise<void> {
-    await this._openAndReload(EAM_TOOLS_APPLY_OP_ROUTE);
+    await this._reloadAfter(appNavigator.toNamed(EAM_TOOLS_APPLY_OP_ROUTE));
   }
 
   /** An application that did not pass opens its form, any other its detail. */
   toDetail(apply: ToolsApplyEntity): void {
-    if (opensApplyForm(apply)) void this._openAndReload(EAM_TOOLS_APPLY_OP_ROUTE, { id: apply.id });
+    if (opensApplyForm(apply)) void this._reloadAfter(appNavigator.toNamed(EAM_TOOLS_APPLY_OP_ROUTE, { arguments: { id: apply.id } }));
     else void appNavigator.toNamed(EAM_TOOLS_APPLY_DETAIL_ROUTE, { arguments: { id: apply.id } });
   }
 
   /** A return of the application's tools; a save reloads the list. */
   async toReturn(apply: ToolsApplyEntity): Promise<void> {
-    await this._openAndReload(EAM_TOOLS_RETURN_OP_ROUTE, { applyId: apply.id });
+    await this._reloadAfter(appNavigator.toNamed(EAM_TOOLS_RETURN_OP_ROUTE, { arguments: { applyId: apply.id } }));
   }
 
-  private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
-    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 }

@@ -72,16 +72,16 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
   }
 
   async toAdd(): Promise<void> {
-    await this._openAndReload(MES_PICKING_ADD_ROUTE, { bizType: this.state.bizType });
+    await this._reloadAfter(appNavigator.toNamed(MES_PICKING_ADD_ROUTE, { arguments: { bizType: this.state.bizType } }));
   }
 
   /** A bill not submitted opens its form, any other its detail. */
   async toDetail(bill: PickingItemEntity): Promise<void> {
-    await this._openAndReload(opensPickingForm(bill.obtainBillStatus) ? MES_PICKING_ADD_ROUTE : MES_PICKING_DETAIL_ROUTE, { id: bill.id });
+    await this._reloadAfter(opensPickingForm(bill.obtainBillStatus) ? appNavigator.toNamed(MES_PICKING_ADD_ROUTE, { arguments: { id: bill.id } }) : appNavigator.toNamed(MES_PICKING_DETAIL_ROUTE, { arguments: { id: bill.id } }));
   }
 
   async toEdit(bill: PickingItemEntity): Promise<void> {
-    await this._openAndReload(MES_PICKING_ADD_ROUTE, { id: bill.id });
+    await this._reloadAfter(appNavigator.toNamed(MES_PICKING_ADD_ROUTE, { arguments: { id: bill.id } }));
   }
 
   /** Asks with the bill's name, then deletes it and reloads. */
@@ -98,8 +98,7 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
-  private async _openAndReload(route: string, args: Record<string, unknown>): Promise<void> {
-    const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 }

@@ -6,7 +6,7 @@ import { pickingDetailTabs, type PickingDetailTab } from './picking_detail_rules
 
 /** What `MES_PICKING_DETAIL_ROUTE` is opened with: a bill id, or the work order that names the bill. */
 export interface PickingDetailArguments {
-  id?: Id;
+  id?: Id | null;
   workOrderInfo?: WorkOrderInfoEntity;
 }
 

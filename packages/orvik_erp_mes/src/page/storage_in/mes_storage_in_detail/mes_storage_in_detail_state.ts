@@ -5,7 +5,7 @@ import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage
 
 /** What `MES_MES_STORAGE_IN_DETAIL_ROUTE` is opened with: an order id, or the work order that names the order. */
 export interface MesStorageInDetailArguments {
-  id?: Id;
+  id?: Id | null;
   /** The handling tab beside the information. */
   isWorkOrder?: boolean;
   workOrderInfo?: WorkOrderInfoEntity;

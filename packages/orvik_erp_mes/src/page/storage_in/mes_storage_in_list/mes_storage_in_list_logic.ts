@@ -58,15 +58,15 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
   }
 
   async toAdd(): Promise<void> {
-    await this._openAndReload(MES_MES_STORAGE_IN_OP_ROUTE, undefined);
+    await this._reloadAfter(appNavigator.toNamed(MES_MES_STORAGE_IN_OP_ROUTE));
   }
 
   async toDetail(order: MesStorageEntity): Promise<void> {
-    await this._openAndReload(MES_MES_STORAGE_IN_DETAIL_ROUTE, { id: order.id, isWorkOrder: opensWithHandling(order.storageStatus) });
+    await this._reloadAfter(appNavigator.toNamed(MES_MES_STORAGE_IN_DETAIL_ROUTE, { arguments: { id: order.id, isWorkOrder: opensWithHandling(order.storageStatus) } }));
   }
 
   async toEdit(order: MesStorageEntity): Promise<void> {
-    await this._openAndReload(MES_MES_STORAGE_IN_OP_ROUTE, { id: order.id });
+    await this._reloadAfter(appNavigator.toNamed(MES_MES_STORAGE_IN_OP_ROUTE, { arguments: { id: order.id } }));
   }
 
   /** Asks with the document number, then deletes the order and reloads. */
@@ -83,8 +83,7 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
     if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
-  private async _openAndReload(route: string, args: Record<string, unknown> | undefined): Promise<void> {
-    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 }

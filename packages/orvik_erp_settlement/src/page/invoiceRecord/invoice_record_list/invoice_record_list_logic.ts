@@ -1,4 +1,3 @@
-import type { Id } from '@erp/api_common';
 import { type DictDataEntity, liveLogics, type PickerConfirm, send, trackLive, untrackLive } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -105,7 +104,7 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
 
   /** A new application; a submitted one reloads the list. */
   async toAdd(): Promise<void> {
-    await this._openAndReload(SETTLEMENT_INVOICE_RECORD_OP_ROUTE);
+    await this._reloadAfter(appNavigator.toNamed(SETTLEMENT_INVOICE_RECORD_OP_ROUTE));
   }
 
   toDetail(record: InvoiceRecordEntity): void {
@@ -114,7 +113,7 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
 
   /** Marks the approved record as invoiced; a marked one reloads the list. */
   async toMark(record: InvoiceRecordEntity): Promise<void> {
-    await this._openAndReload(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: record.id });
+    await this._reloadAfter(appNavigator.toNamed(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { arguments: { id: record.id } }));
   }
 
   /** Undoes a record not yet invoiced, once confirmed. */
@@ -141,8 +140,7 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
     });
   }
 
-  private async _openAndReload(route: string, args?: { id: Id | null }): Promise<void> {
-    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 }

@@ -19,9 +19,8 @@ async function sendChange(change: string, item: DeliveryInfoEntity, request: () 
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') refresh?.();
 }
 
-async function reloadAfter(opening: Promise<unknown>, refresh: Refresh): Promise<void> {
-  const result = await opening;
-  if (result !== null && result !== undefined) refresh?.();
+async function reloadAfter(opening: Promise<true | undefined>, refresh: Refresh): Promise<void> {
+  if ((await opening) !== undefined) refresh?.();
 }
 
 /** What a delivery card does; `refresh` reloads the list it is in. */

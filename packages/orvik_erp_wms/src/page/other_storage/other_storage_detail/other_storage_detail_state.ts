@@ -9,7 +9,7 @@ import { otherStorageTypeOf } from '../other_storage_list/other_storage_list_sta
 
 /** What `WMS_OTHER_STORAGE_DETAIL_ROUTE` is opened with: from the list, an approval or the out-check work order. */
 export interface OtherStorageDetailArguments {
-  id?: Id;
+  id?: Id | null;
   type: OtherStorageType;
   /** Opened for a reverse approval. */
   isReAudit?: boolean;

@@ -75,28 +75,27 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
     this.onDefault();
   }
 
-  private get _formRoute(): string {
+  private get _formRoute(): typeof WMS_OTHER_STORAGE_OP_IN_ROUTE | typeof WMS_OTHER_STORAGE_OP_OUT_ROUTE {
     return this.state.type === OtherStorageTypeEnum.otherIn ? WMS_OTHER_STORAGE_OP_IN_ROUTE : WMS_OTHER_STORAGE_OP_OUT_ROUTE;
   }
 
   /** The form of the list's kind; a save reloads the list the pull-to-refresh way. */
   async toAdd(): Promise<void> {
     const result = await appNavigator.toNamed(this._formRoute);
-    if (result !== null && result !== undefined) this.onRefresh();
+    if (result !== undefined) this.onRefresh();
   }
 
-  /** A page opened from a row; whatever it returns (not nothing) reloads the list from page 1. */
-  private async _openFromRow(route: string, args: Record<string, unknown>): Promise<void> {
-    const result = await appNavigator.toNamed(route, { arguments: args });
-    if (result !== null && result !== undefined) this.onDefault();
+  /** A page opened from a row; its result (not a back without one) reloads the list from page 1. */
+  private async _reloadAfter(opening: Promise<true | undefined>): Promise<void> {
+    if ((await opening) !== undefined) this.onDefault();
   }
 
   toDetail(row: DepotInfoEntity): Promise<void> {
-    return this._openFromRow(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: row.id, type: this.state.type });
+    return this._reloadAfter(appNavigator.toNamed(WMS_OTHER_STORAGE_DETAIL_ROUTE, { arguments: { id: row.id, type: this.state.type } }));
   }
 
   toEdit(row: DepotInfoEntity): Promise<void> {
-    return this._openFromRow(this._formRoute, { id: row.id });
+    return this._reloadAfter(appNavigator.toNamed(this._formRoute, { arguments: { id: row.id } }));
   }
 
   onAudit(row: DepotInfoEntity): void {

@@ -4,7 +4,7 @@ import { OtherStorageOpState } from '../../../base/other_storage_op/other_storag
 /** What `WMS_OTHER_STORAGE_OP_IN_ROUTE` is opened with. */
 export interface OtherStorageOpInArguments {
   /** The document to edit. */
-  id?: Id;
+  id?: Id | null;
 }
 
 /** The stock-in form's state: the shared form state. */

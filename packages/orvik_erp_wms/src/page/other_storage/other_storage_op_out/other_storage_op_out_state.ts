@@ -6,7 +6,7 @@ import { OtherStorageOpState } from '../../../base/other_storage_op/other_storag
 /** What `WMS_OTHER_STORAGE_OP_OUT_ROUTE` is opened with; every key optional. */
 export interface OtherStorageOpOutArguments {
   /** The document to edit. */
-  id?: Id;
+  id?: Id | null;
   /** The business party preset (the material pick-up: the department). */
   bizType?: OutBusinessParty;
   /** Save and submit for approval in one request; by default exactly when `bizType` is given. */

@@ -17,10 +17,9 @@ export interface ReturnRegisterListItemProps {
   onRefresh: () => void;
 }
 
-/** Opens a page of the registration; a non-null result reloads the list. */
-async function open(route: string, args: Record<string, unknown>, onRefresh: () => void): Promise<void> {
-  const result = await appNavigator.toNamed(route, { arguments: args });
-  if (result !== null && result !== undefined) onRefresh();
+/** Waits for a page of the registration; its result (not a back without one) reloads the list. */
+async function reloadAfter(opening: Promise<true | undefined>, onRefresh: () => void): Promise<void> {
+  if ((await opening) !== undefined) onRefresh();
 }
 
 /** Deletes the registration from the list page; without a reply it may be gone: the list shows what the server holds. */
@@ -43,9 +42,9 @@ function sideActions(item: ReturnOrderEntity, onRefresh: () => void): SlideActio
   return returnRegisterActions(item.returnStatus).map((action) => {
     switch (action) {
       case 'copy':
-        return buildCustomSlideableAction(ORANGE, 0, <FileOutline />, tr('common_copy'), () => void open(WMS_RETURN_REGISTER_OP_ROUTE, { id: item.id, isCopy: true }, onRefresh));
+        return buildCustomSlideableAction(ORANGE, 0, <FileOutline />, tr('common_copy'), () => void reloadAfter(appNavigator.toNamed(WMS_RETURN_REGISTER_OP_ROUTE, { arguments: { id: item.id, isCopy: true } }), onRefresh));
       case 'edit':
-        return buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(WMS_RETURN_REGISTER_OP_ROUTE, { id: item.id }, onRefresh));
+        return buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void reloadAfter(appNavigator.toNamed(WMS_RETURN_REGISTER_OP_ROUTE, { arguments: { id: item.id } }), onRefresh));
       case 'delete':
         return buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () => ReturnRegisterItemActions.onDel(item, onRefresh));
     }
@@ -72,7 +71,7 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
   ];
   return (
     <SwipeRow className="wms-return-card" data-testid="return-register-row" actions={sideActions(item, onRefresh)}>
-      <div onClick={() => void open(WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: item.id }, onRefresh)}>
+      <div onClick={() => void reloadAfter(appNavigator.toNamed(WMS_RETURN_REGISTER_DETAIL_ROUTE, { arguments: { id: item.id } }), onRefresh)}>
         <ExCard>
           {buildItemTitle(item.returnNo ?? tr('not_number'), { code: item.supplierName ?? '', iconAssets: iconWorkReturnRegisterImage, stateChild: state })}
           {rows.map(([label, value, color]) => (

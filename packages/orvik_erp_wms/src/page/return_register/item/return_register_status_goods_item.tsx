@@ -30,7 +30,7 @@ async function toRecord(props: ReturnRegisterStatusGoodsItemProps): Promise<void
   const result = await appNavigator.toNamed(WMS_RETURN_REGISTER_RECORD_ROUTE, {
     arguments: { bizId: props.entity.id, material: props.material, isReturn: !props.isCompleteWorkOrder, depotId: props.entity.depotId },
   });
-  if (result !== null && result !== undefined) void props.onRefresh?.(WORK_ORDER_TAB_INDEX);
+  if (result !== undefined) void props.onRefresh?.(WORK_ORDER_TAB_INDEX);
 }
 
 /** One goods line of the inbound work order: its counts, its stock movements once confirmed, and its confirmation. */

@@ -38,7 +38,7 @@ async function toRecord(props: ReturnReplaceGoodsItemProps): Promise<void> {
       depotId: document.depotId,
     },
   });
-  if (result !== null && result !== undefined) void logic.onRefresh();
+  if (result !== undefined) void logic.onRefresh();
 }
 
 /** One goods line of a return/replace work order: planned and handled quantities, its record, its confirmation. */

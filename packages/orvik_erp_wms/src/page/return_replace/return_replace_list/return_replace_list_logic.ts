@@ -90,7 +90,7 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
     const entity = await this._requestDetail(item.id);
     if (entity === undefined) return;
     const result = await appNavigator.toNamed(WMS_RETURN_REPLACE_DETAIL_ROUTE, { arguments: { entity } });
-    if (result !== null && result !== undefined) this.onRefresh();
+    if (result !== undefined) this.onRefresh();
   }
 
   /** The quality inspections of the document, in the quality module. */

@@ -99,7 +99,7 @@ export class SupportLogic extends BaseLogic {
   async toDetail(kind: SupportKind, id: SupportRow['id']): Promise<void> {
     const route = kind === 'picking' ? MES_PICKING_DETAIL_ROUTE : kind === 'return' ? WMS_RETURN_REGISTER_DETAIL_ROUTE : QMS_EXPENSE_DETAIL_ROUTE;
     const result = await appNavigator.toNamed(route, { arguments: { id } });
-    if (result !== null && result !== undefined) await this._request(kind);
+    if (result !== undefined) await this._request(kind);
   }
 
   onShow(kind: SupportKind): void {
