@@ -61,7 +61,7 @@ export async function toModuleProcess(props: Pick<PlanModuleItemProps, 'item' | 
     ToastUtils.show(tr('message_process_type_fail'));
     return;
   }
-  await moduleRowActions(item, step).toProcess(item.id, processRoute, { plan, module: item, isRework: isReworkStatus(status) }, onRefresh);
+  await moduleRowActions(item, step).toProcess(item.id, (lock) => appNavigator.toNamed(processRoute, { arguments: { plan, module: item, isRework: isReworkStatus(status), lock } }), onRefresh);
 }
 
 function Blocks({ item, step }: { item: PlanModuleEntity; step: ProcessHandleType }) {

@@ -24,8 +24,17 @@ export interface ModuleStepColumns {
   qaStatus: number | null;
   qaDesc: string | null;
   /** The step's page; none for the steps recorded in place and for an unknown step. */
-  processRoute: string | null;
+  processRoute: PlanModuleStepRoute | null;
 }
+
+/** A plan module's step page: each closes with true once the step was handled. */
+export type PlanModuleStepRoute =
+  | typeof MES_PROCESS_PLAN_CELL_ROUTE
+  | typeof MES_PROCESS_PLAN_MODULE_ROUTE
+  | typeof MES_PROCESS_MODULE_PILEUP_ROUTE
+  | typeof MES_PROCESS_MODULE_WELD_PREPARE_ROUTE
+  | typeof MES_PROCESS_MODULE_WELD_ROUTE
+  | typeof MES_PROCESS_MODULE_GATHER_ROUTE;
 
 const NONE: ModuleStepColumns = { status: null, lastStatus: null, qaStatus: null, qaDesc: null, processRoute: null };
 

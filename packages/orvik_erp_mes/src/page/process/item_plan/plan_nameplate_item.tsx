@@ -1,6 +1,6 @@
 import { buildItemTitle, buildSelectorBtn, BSBaseSelectorItem, plainNumber, ProcessHandleTypeEnum, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { countText, DataUtil } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_nameplate_entity';
 import type { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -43,7 +43,7 @@ export function nameplateRowActions(item: PlanNameplateEntity): PlanRowActions {
 /** Opens the nameplate step of the record in plan mode under its lock; a step that closes with a result reloads the list. */
 export function toNameplateProcess(item: PlanNameplateEntity, plan: ProductionPlanEntity | undefined, onRefresh: () => void): Promise<boolean> {
   const id = item.id == null ? null : String(item.id);
-  return nameplateRowActions(item).toProcess(id, MES_PROCESS_NAMEPLATE_ROUTE, { plan, nameplateId: item.id, isPlan: true }, onRefresh);
+  return nameplateRowActions(item).toProcess(id, (lock) => appNavigator.toNamed(MES_PROCESS_NAMEPLATE_ROUTE, { arguments: { plan, nameplateId: item.id, isPlan: true, lock } }), onRefresh);
 }
 
 export interface PlanNameplateItemProps extends BSBaseSelectorItemProps<PlanNameplateEntity, string> {

@@ -1,5 +1,5 @@
 import { buildItemTitle, plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import type { PlanPduEntity } from '../../../model/entity/plan/plan_pdu_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
@@ -36,7 +36,7 @@ export function pduRowActions(item: PlanPduEntity): PlanRowActions {
 
 /** Opens the PDU step of the record in plan mode under its lock; a step that closes with a result reloads the list. */
 export function toPduProcess(item: PlanPduEntity, plan: ProductionPlanEntity | undefined, onRefresh: () => void): Promise<boolean> {
-  return pduRowActions(item).toProcess(item.id, MES_PROCESS_PDU_ROUTE, { plan, pduId: item.id, isPlan: true, isRework: isReworkStatus(item.status) }, onRefresh);
+  return pduRowActions(item).toProcess(item.id, (lock) => appNavigator.toNamed(MES_PROCESS_PDU_ROUTE, { arguments: { plan, pduId: item.id, isPlan: true, isRework: isReworkStatus(item.status), lock } }), onRefresh);
 }
 
 /** One PDU record of a plan: its PDU data, the buttons of the list's source, the QA stamp and the rework swipe. */

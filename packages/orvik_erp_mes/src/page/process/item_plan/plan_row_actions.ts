@@ -83,14 +83,13 @@ export class PlanRowActions {
   }
 
   /**
-   * Takes the step lock of the record and opens its step page with the lock; the page releases
-   * it. A refused lock opens nothing; a page that closes with a result runs `onResult`.
+   * Takes the step lock of the record and opens its step page with the lock (`open`); the page
+   * releases it. A refused lock opens nothing; a page that closes with its result runs `onResult`.
    */
-  async toProcess(lockKey: string | Id | null, route: string, args: Record<string, unknown>, onResult: () => void): Promise<boolean> {
+  async toProcess(lockKey: string | Id | null, open: (lock: LockProcessUtil) => Promise<true | undefined>, onResult: () => void): Promise<boolean> {
     const lock = new LockProcessUtil(lockKey, this.code);
     if (!(await lock.lock())) return false;
-    const result = await appNavigator.toNamed(route, { arguments: { ...args, lock } });
-    if (result !== null && result !== undefined) onResult();
+    if ((await open(lock)) !== undefined) onResult();
     return true;
   }
 }

@@ -1,5 +1,6 @@
 // What the pack card's buttons do for the step it stands for: the step page (QA gate, then the
 // step lock in plan mode), the QA check and records, questions, rework and the operator record.
+import type { Id } from '@erp/api_common';
 import { type ProcessHandleType, ProcessHandleTypeEnum, send, type SendingPage, topPage } from '@erp/bootstrap';
 import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -12,7 +13,7 @@ import { processStatusOf, qaGateRefusal, STEP_ROUTES } from './product_item_rule
 const E = ProcessHandleTypeEnum;
 
 /** The arguments of a step page opened from a card, exactly these keys in this order. */
-export function stepArguments(product: ProductInfoEntity, isPlan: boolean, lock: LockProcessUtil | null, status: number | undefined): { id: unknown; isPlan: boolean; lock: LockProcessUtil | null; isRework: boolean } {
+export function stepArguments(product: ProductInfoEntity, isPlan: boolean, lock: LockProcessUtil | null, status: number | undefined): { id: Id | null; isPlan: boolean; lock: LockProcessUtil | null; isRework: boolean } {
   return { id: product.id, isPlan, lock, isRework: status === 3 };
 }
 
@@ -53,7 +54,7 @@ export const ProductItemActions = {
       if (!(await lock.lock())) return;
     }
     const result = await appNavigator.toNamed(route, { arguments: stepArguments(product, isPlan, lock, processStatusOf(product, step)) });
-    if (result !== null && result !== undefined) onDefault?.();
+    if (result !== undefined) onDefault?.();
   },
 
   /** The operator record of an assembled pack: a remark typed in a dialog that stays open until the server took it. */

@@ -108,8 +108,19 @@ export function qaGateRefusal(product: ProductInfoEntity, step: ProcessHandleTyp
   return qaOf(product, gate.before).qaStatus === 2 ? gate.message : undefined;
 }
 
+/** A pack's step page: each closes with true once the step was handled. */
+export type PackStepRoute =
+  | typeof MES_PROCESS_PDU_ROUTE
+  | typeof MES_PROCESS_CELL_MODULE_ROUTE
+  | typeof MES_PROCESS_MODULE_ROUTE
+  | typeof MES_PROCESS_ASSEMBLE_LIST_ROUTE
+  | typeof MES_PROCESS_TEST_ROUTE
+  | typeof MES_PROCESS_NAMEPLATE_ROUTE
+  | typeof MES_PROCESS_PACKAGED_ROUTE
+  | typeof MES_PROCESS_TOTAL_TEST_ROUTE;
+
 /** The step page the card opens for each step. */
-export const STEP_ROUTES: ReadonlyMap<ProcessHandleType, string> = new Map<ProcessHandleType, string>([
+export const STEP_ROUTES: ReadonlyMap<ProcessHandleType, PackStepRoute> = new Map<ProcessHandleType, PackStepRoute>([
   [E.pdu, MES_PROCESS_PDU_ROUTE],
   [E.cell, MES_PROCESS_CELL_MODULE_ROUTE],
   [E.module, MES_PROCESS_MODULE_ROUTE],

@@ -145,6 +145,6 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const route = processStatusOf(product, step) === 1 ? MES_PRODUCT_DETAIL_ROUTE : STEP_ROUTES.get(step);
     if (route === undefined) return;
     const result = await appNavigator.toNamed(route, { arguments: { id: product.id } });
-    if (result !== null && result !== undefined) this.onDefault();
+    if (result !== undefined) this.onDefault();
   }
 }
