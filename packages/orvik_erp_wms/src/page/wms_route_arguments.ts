@@ -161,7 +161,8 @@ declare module '@erp/platform' {
     [R.WMS_STORAGE_CHECK_OP_ROUTE]: { answer: true };
     [R.WMS_STORAGE_CHECK_ROUTE]: { arguments: StorageCheckArguments; answer: true };
     [R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE]: { arguments: StorageCheckGoodsDetailArguments };
-    [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: { arguments: StorageCheckHeaderArguments; answer: unknown };
+    /** Closes with true once the check was cancelled from it. */
+    [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: { arguments: StorageCheckHeaderArguments; answer: true };
     [R.WMS_STORAGE_CHECK_REPORT_ROUTE]: { arguments: StorageCheckHeaderArguments };
     [R.WMS_STORAGE_CHECK_DETAIL_ROUTE]: { arguments: StorageCheckHeaderArguments };
     [R.WMS_HOME_STATISTICS_DETAIL_ROUTE]: { arguments: HomeStatisticsDetailArguments };

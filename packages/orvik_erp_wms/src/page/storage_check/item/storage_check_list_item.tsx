@@ -37,7 +37,7 @@ export function StorageCheckListItem({ entity, isShowState = true, onDefault }: 
   const headerArguments = (): StorageCheckHeaderArguments => ({ entity, itemHeight: itemHeight() });
   const toInput = async () => {
     const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_INPUT_ROUTE, { arguments: headerArguments() });
-    if (result !== undefined && result !== null) onDefault?.();
+    if (result !== undefined) onDefault?.();
   };
   const toDetail = () => void appNavigator.toNamed(WMS_STORAGE_CHECK_DETAIL_ROUTE, { arguments: headerArguments() });
   const reload = () => onDefault?.();
