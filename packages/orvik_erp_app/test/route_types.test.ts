@@ -6,7 +6,20 @@ import type { DeptEntity } from '@erp/api_common';
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { Navigator, Registry, type RouteAnswer, type RouteArguments } from '@erp/platform';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, type CrmCustomerOpArguments, type USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
+import {
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_CUSTOMER_OP_ROUTE,
+  type MES_PICKING_DETAIL_ROUTE,
+  MES_PROCESS_TEST_ROUTE,
+  WMS_OTHER_STORAGE_LIST_ROUTE,
+  WMS_RETURN_REPLACE_DETAIL_ROUTE,
+  type CrmCustomerOpArguments,
+  type MES_PICKING_RECORD_ROUTE,
+  type USER_EMPLOYEE_LIST_ROUTE,
+  type WMS_SUPPLIER_LIST_ROUTE,
+} from '@erp/route_names';
+import type { SupplierInfoEntity } from '@erp/api_wms';
 import type { UserInfoEntity } from '@erp/bootstrap';
 
 /** A navigator with the routes as blank pages, no view drawing them. */
@@ -36,6 +49,13 @@ describe('typed routes', () => {
     expectTypeOf<RouteAnswer<typeof BOOT_ORG_TREE_ROUTE>>().toEqualTypeOf<DeptEntity[]>();
     expectTypeOf<RouteAnswer<typeof USER_EMPLOYEE_LIST_ROUTE>>().toEqualTypeOf<UserInfoEntity[]>();
     expectTypeOf<RouteArguments<typeof CRM_CUSTOMER_OP_ROUTE>>().toEqualTypeOf<CrmCustomerOpArguments>();
+    expectTypeOf<RouteAnswer<typeof WMS_SUPPLIER_LIST_ROUTE>>().toEqualTypeOf<SupplierInfoEntity[]>();
+  });
+
+  it('a stock record answers whether a movement was corrected, a step page its true', () => {
+    expectTypeOf<RouteAnswer<typeof MES_PICKING_RECORD_ROUTE>>().toEqualTypeOf<boolean>();
+    expectTypeOf<RouteAnswer<typeof MES_PROCESS_TEST_ROUTE>>().toEqualTypeOf<true>();
+    expectTypeOf<RouteAnswer<typeof MES_PICKING_DETAIL_ROUTE>>().toEqualTypeOf<true>();
   });
 
   it('a name as a text takes any arguments and answers unknown', async () => {
@@ -61,7 +81,14 @@ describe('typed routes', () => {
       navigator.offNamed(BOOT_ORG_TREE_ROUTE, { arguments: { checkIdList: [12] } }),
       // @ts-expect-error -- the picker's answer is a list of customers, not a flag
       navigator.toNamed(CRM_CUSTOMER_LIST_ROUTE).then((chosen): boolean | undefined => chosen),
+      // @ts-expect-error -- the step page's pack is "id" (renamed from "productId")
+      navigator.toNamed(MES_PROCESS_TEST_ROUTE, { arguments: { productId: 41 } }),
+      // @ts-expect-error -- the list of other stock documents cannot open without its kind
+      navigator.toNamed(WMS_OTHER_STORAGE_LIST_ROUTE),
+      // @ts-expect-error -- the return/replace detail is given its document loaded, not an id
+      navigator.toNamed(WMS_RETURN_REPLACE_DETAIL_ROUTE, { arguments: { id: 41 } }),
       navigator.toNamed(CRM_CUSTOMER_DETAIL_ROUTE, { arguments: { id: 41 } }),
+      navigator.toNamed(MES_PROCESS_TEST_ROUTE, { arguments: { id: 41, isPlan: false, isRework: true } }),
       navigator.offAllNamed(BOOT_ORG_TREE_ROUTE, { arguments: { checkIdList: ['12'] } }),
     ];
     expectTypeOf(calls).returns.toBeArray();
