@@ -38,7 +38,7 @@ import {
 } from '@erp/route_names';
 import { BootReceiver } from '../src/service/boot_receiver';
 import { zhCN } from '../src/config/i18n/zh_cn';
-import { auditRouteOf, ModuleTaskService, TASK_SERVICE_ROUTES, workOrderRouteOf } from '../src/service/module_task_service';
+import { auditArgumentsOf, auditRouteOf, ModuleTaskService, TASK_SERVICE_ROUTES, workOrderArgumentsOf, workOrderRouteOf } from '../src/service/module_task_service';
 
 const P = ProcessHandleTypeEnum;
 const OTHER = OtherStorageTypeEnum;
@@ -146,6 +146,39 @@ describe('work-order routes', () => {
   });
 });
 
+describe('arguments read from the task center', () => {
+  it.each([
+    ['an integer id', { id: 7, label: 20 }, { id: 7, label: 20, type: OTHER.otherOut }],
+    ['a large id', { id: 9007199254740993n, label: 20 }, { id: 9007199254740993n, label: 20, type: OTHER.otherOut }],
+  ])('an approval with %s opens its document with it', (_, data, opened) => {
+    expect(auditArgumentsOf(auditRouteOf(data.label, data)!)).toEqual({ route: WMS_OTHER_STORAGE_DETAIL_ROUTE, arguments: opened });
+  });
+
+  it.each([
+    ['no id', { label: 20 }],
+    ['a null id', { id: null, label: 20 }],
+    ['an id as text', { id: '7', label: 20 }],
+    ['a fractional id', { id: 7.5, label: 20 }],
+    ['an id as a record', { id: { id: 7 }, label: 20 }],
+  ])('an approval with %s opens nothing', (_, data) => {
+    expect(auditArgumentsOf(auditRouteOf(data.label, data)!)).toBeUndefined();
+  });
+
+  it.each([
+    ['no work order', { subType: 7, id: 8 }],
+    ['a null work order', { subType: 7, id: 8, workOrderInfo: null }],
+    ['a map in place of the work order', { subType: 9, id: 8, workOrderInfo: { id: 1, bizId: 8 } }],
+    ['a work order id', { subType: 23, id: 8, workOrderInfo: 1 }],
+  ])('a work order with %s opens nothing', (_, data) => {
+    expect(workOrderArgumentsOf(workOrderRouteOf(data.subType, data)!)).toBeUndefined();
+  });
+
+  it('a work order with its record opens with the data as it came', () => {
+    const data = { subType: 9, id: 8, itemHeight: 120, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 1, bizId: 8 }) };
+    expect(workOrderArgumentsOf(workOrderRouteOf(data.subType, data)!)).toEqual({ route: MES_MES_STORAGE_IN_DETAIL_ROUTE, arguments: data });
+  });
+});
+
 describe('the task service', () => {
   const session = withServerSession({
     beforeEachTest: async (standIn) => {
@@ -194,6 +227,15 @@ describe('the task service', () => {
     expect(calls).toEqual([]);
     await appNavigator.back();
     await vi.waitFor(() => expect(calls).toEqual([true]));
+  });
+
+  it.each([
+    [ModuleTaskRouteType.audit, { id: null, label: 20 }],
+    [ModuleTaskRouteType.workOrder, { subType: 7, id: 8101 }],
+  ])('a %s event without its record toasts "message_data_fail", opens nothing and never calls back', async (type, data) => {
+    const calls = await fire(type, data);
+    expect(session.toasts).toEqual(['message_data_fail']);
+    expect([appNavigator.currentName, calls]).toEqual(['/home', []]);
   });
 
   it('a work order of sub type 1 toasts "not_support_biz", opens nothing and never calls back', async () => {

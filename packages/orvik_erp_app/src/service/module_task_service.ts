@@ -1,6 +1,6 @@
 import { appNavigator, showToast, tr } from '@erp/platform';
 import { ModuleTaskRouteType, type Id } from '@erp/api_common';
-import { asRecord, ProcessHandleTypeEnum, read, topPage } from '@erp/bootstrap';
+import { asRecord, idArgument, ProcessHandleTypeEnum, read, topPage } from '@erp/bootstrap';
 import {
   AuditTypeEnum,
   WorkOrderInfoEntity,
@@ -154,6 +154,23 @@ export function workOrderRouteOf(subType: unknown, data: Readonly<Record<string,
   return target;
 }
 
+/**
+ * The arguments an approval's document opens with, read once here: its record's "id" is an
+ * integer (or the app's large id); anything else opens nothing.
+ */
+export function auditArgumentsOf(target: TaskTarget): TaskTarget | undefined {
+  const id = idArgument(target.arguments.id);
+  return id === undefined ? undefined : { route: target.route, arguments: { ...target.arguments, id } };
+}
+
+/**
+ * The arguments a work order's handling page opens with, read once here: every such page reads
+ * its work order, so one that is not a work order record opens nothing.
+ */
+export function workOrderArgumentsOf(target: TaskTarget): TaskTarget | undefined {
+  return target.arguments.workOrderInfo instanceof WorkOrderInfoEntity ? target : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -173,11 +190,19 @@ export class ModuleTaskService {
     else if (type === ModuleTaskRouteType.workOrder) void this._toWorkOrderBizDetail(data, callback);
   }
 
-  /** Opens the approval's document without waiting; a type without a page shows "not_support_biz". */
+  /**
+   * Opens the approval's document without waiting; a type without a page shows "not_support_biz",
+   * a record without a usable id "message_data_fail".
+   */
   private _toAuditBizDetail(data: Record<string, unknown>): void {
-    const target = auditRouteOf(data.label, data);
-    if (target === undefined) {
+    const routed = auditRouteOf(data.label, data);
+    if (routed === undefined) {
       showToast(tr('not_support_biz'));
+      return;
+    }
+    const target = auditArgumentsOf(routed);
+    if (target === undefined) {
+      showToast(tr('message_data_fail'));
       return;
     }
     void appNavigator.toNamed(target.route, { arguments: target.arguments });
@@ -186,12 +211,18 @@ export class ModuleTaskService {
   /**
    * Opens the page that handles the work order and, once it has closed, calls back with true
    * (the work-order card then reloads its list). Nothing opens, and nothing calls back, for a
-   * sub type without a page or a return/replace document that cannot be loaded.
+   * sub type without a page, data without its work order ("message_data_fail") or a
+   * return/replace document that cannot be loaded.
    */
   async _toWorkOrderBizDetail(data: Record<string, unknown>, callback?: (result: unknown) => void): Promise<void> {
-    const target = workOrderRouteOf(data.subType, data);
-    if (target === undefined) {
+    const routed = workOrderRouteOf(data.subType, data);
+    if (routed === undefined) {
       showToast(tr('not_support_biz'));
+      return;
+    }
+    const target = workOrderArgumentsOf(routed);
+    if (target === undefined) {
+      showToast(tr('message_data_fail'));
       return;
     }
     // The return/replace detail opens with the document itself, loaded first.
