@@ -5,7 +5,7 @@ import { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, registry, setLocale } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, type EventSubscription, MasterEvent } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, type EventSubscription, MasterEvent, refusalText } from '@erp/bootstrap';
 import {
   CRM_ACTION_ADD_ROUTE,
   CRM_BUSINESS_DETAIL_ROUTE,
@@ -128,7 +128,7 @@ describe('the contract form', () => {
     ['a freight tax rate never chosen', '请选择运费税率', filled(), [pricedLine(), pricedLine({ productId: 7002, freightTaxPrice: 0 })]],
     ['everything filled (untaxed prices left null count as 0)', undefined, filled(), [pricedLine({ notTaxPrice: null, notFreightCost: null })]],
   ])('a submit with %s says %j', (_name, message, record, lines) => {
-    expect(checkContractForm(record, lines)).toBe(message);
+    expect(refusalText(checkContractForm(record, record.name ?? '', lines))).toBe(message);
   });
 
   it('refuses a submit at the first failed check and keeps the form', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Id } from '@erp/api_common';
 import { CustomerInfoEntity } from '@erp/api_crm';
-import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
+import { AreaEntity, DictDataEntity, refusalText } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
 import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { CustomerRepository } from '../src/api/customer_respo';
@@ -9,7 +9,7 @@ import { CustomerDetailLogic } from '../src/page/customer/customer_detail/custom
 import { customerListBody, CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
 import { dateOfText } from '../src/base/crm_record_op_logic';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
-import { areaText, checkCustomerForm, customerFieldItems } from '../src/page/customer/customer_op/customer_op_rules';
+import { areaText, checkCustomerForm, customerFieldItems, withCustomerTexts } from '../src/page/customer/customer_op/customer_op_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -101,14 +101,16 @@ describe('the customer form', () => {
     ['everything required', { name: '东方电网', phone: '139', address: '1 号' }, { source: '展会', industry: '储能', address: '北京市北京市朝阳区' }, undefined],
   ])('checks in order: %s', (_name, typed, chosen, failure) => {
     const record = Object.assign(new CustomerInfoEntity(), chosen);
-    const key = checkCustomerForm(record, { ...texts, ...typed });
-    expect(key === undefined ? undefined : tr(key)).toBe(failure);
+    expect(refusalText(checkCustomerForm(record, { ...texts, ...typed }))).toBe(failure);
   });
 
-  it('copies each text into the record before its own check, so a failed check keeps the texts before it', () => {
+  it('checks without writing into the record; the checked texts go in afterwards, each into its own field', () => {
     const record = new CustomerInfoEntity();
     checkCustomerForm(record, { ...texts, name: '东方电网', phone: '139', website: 'w' });
-    expect([record.customerName, record.mobile, record.website]).toEqual(['东方电网', '139', null]);
+    expect([record.customerName, record.mobile, record.website]).toEqual([null, null, null]);
+    const typed = { name: '东方电网', phone: '139', address: '1 号', website: 'dfdw.cn', email: 'a@dfdw.cn', remark: '老客户' };
+    withCustomerTexts(record, typed);
+    expect([record.customerName, record.mobile, record.detailAddress, record.website, record.email, record.remark]).toEqual(['东方电网', '139', '1 号', 'dfdw.cn', 'a@dfdw.cn', '老客户']);
   });
 
   it('sends source, industry and level as pick-list field items with their fixed ids, a level never chosen as null', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGoodsEntity, OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
+import { refusalText } from '@erp/bootstrap';
 import { CRM_ORDER_DETAIL_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE } from '@erp/route_names';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
@@ -124,7 +125,7 @@ describe('the order form', () => {
     ['no freight rate', '订单', { product: [line({ orderNum: 1, goodsTaxRate: 0.13 })] }, '请选择运费税率'],
     ['everything in place', '订单', {}, undefined],
   ])('checks in order: %s', (_name, name, fields, failure) => {
-    expect(checkOrderForm(Object.assign(ready(), fields), name)).toBe(failure);
+    expect(refusalText(checkOrderForm(Object.assign(ready(), fields), name))).toBe(failure);
   });
 
   it.each([

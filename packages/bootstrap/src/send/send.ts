@@ -46,9 +46,10 @@ export interface SendingPage {
 export type SendAgain = 'asks' | 'once' | 'harmless';
 
 /**
- * What a form's check answers when it refuses, after telling the user why: nothing is sent. A
- * check that only looks answers `true` or `false`; one that builds what is sent (a body, the
- * lines, the step to take) answers that, or `undefined`.
+ * What a form's check answers when it refuses, after telling the user why (`told` tells what its
+ * rules refused, `checked.ts`): nothing is sent. A check that only looks answers `true` or
+ * `false`; one that builds what is sent (a body, the lines, the step to take) answers that, or
+ * `undefined`.
  */
 export type Refusal = false | undefined;
 

@@ -1,10 +1,11 @@
 import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showBottomButtonDialog } from '@erp/lumvo_lib_base';
+import { told } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '@erp/route_names';
-import { checkContactsForm, contactsBody, POLICYMAKER_NO, POLICYMAKER_YES } from './contacts_op_rules';
+import { checkContactsForm, contactsBody, withContactsTexts, POLICYMAKER_NO, POLICYMAKER_YES } from './contacts_op_rules';
 import type { ContactsOpState } from './contacts_op_state';
 
 /** The rebuild id of the other-info section. */
@@ -67,7 +68,7 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
     await this.send(() => {
       const { state } = this;
       const contact = state.customerContacts;
-      const passed = checkContactsForm(contact, {
+      const texts = {
         name: state.nameController,
         phone: state.phoneController,
         telephone: state.telephoneController,
@@ -75,8 +76,9 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
         email: state.emailController,
         address: state.addressController,
         remark: state.remarkController,
-      });
-      return passed ? contact : undefined;
+      };
+      const checked = told(checkContactsForm(contact, texts));
+      return checked && withContactsTexts(contact, checked, texts);
     });
   }
 

@@ -2,7 +2,8 @@
 import type { Id, JsonMap } from '@erp/api_common';
 import type { CustomerContactsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import { DataUtil, type TextEditingController } from '@erp/lumvo_lib_base';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { crmRecordBody, fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CONTACTS_FIELD_IDS } from '../../../config/crm_deployment';
 
@@ -21,28 +22,34 @@ export interface ContactsTexts {
   remark: TextEditingController;
 }
 
+/** The trimmed name and mobile a contact is sent with. */
+export interface ContactsChecked {
+  readonly name: string;
+  readonly mobile: string;
+}
+
 /**
- * The submit's checks in order, copying the fields into the record as it goes: the name
- * (trimmed), a customer, the mobile (trimmed), then the other texts as they stand. Whether
- * all passed; a failure has shown its toast.
+ * The submit's checks in order: the name, a customer, the mobile. Those two texts trimmed, or
+ * the first refusal.
  */
-export function checkContactsForm(record: CustomerContactsEntity, texts: ContactsTexts): boolean {
-  const name = DataUtil.getTextFieldCheck(texts.name, tr('item_contacts_name'), 'string');
-  if (name === undefined) return false;
-  record.name = name;
-  if (DataUtil.isEmpty(record.customerName)) {
-    ToastUtils.show(tr('message_select_customer'));
-    return false;
-  }
-  const mobile = DataUtil.getTextFieldCheck(texts.phone, tr('item_phone'), 'string');
-  if (mobile === undefined) return false;
-  record.mobile = mobile;
-  record.telephone = texts.telephone.text;
-  record.post = texts.post.text;
-  record.email = texts.email.text;
-  record.address = texts.address.text;
-  record.remark = texts.remark.text;
-  return true;
+export function checkContactsForm(record: CustomerContactsEntity, texts: ContactsTexts): Checked<ContactsChecked> {
+  if (DataUtil.isEmpty(texts.name.text)) return refused('message_not_null', tr('item_contacts_name'));
+  if (DataUtil.isEmpty(record.customerName)) return refused('message_select_customer');
+  if (DataUtil.isEmpty(texts.phone.text)) return refused('message_not_null', tr('item_phone'));
+  return checkedOk({ name: texts.name.text.trim(), mobile: texts.phone.text.trim() });
+}
+
+/** The record with the checked name and mobile and the other texts as they stand. */
+export function withContactsTexts(record: CustomerContactsEntity, checked: ContactsChecked, texts: ContactsTexts): CustomerContactsEntity {
+  return Object.assign(record, {
+    name: checked.name,
+    mobile: checked.mobile,
+    telephone: texts.telephone.text,
+    post: texts.post.text,
+    email: texts.email.text,
+    address: texts.address.text,
+    remark: texts.remark.text,
+  });
 }
 
 /** The contact's custom fields: key decision-maker and sex, each with the record's value. */

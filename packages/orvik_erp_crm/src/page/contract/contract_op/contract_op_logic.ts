@@ -2,7 +2,7 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, told, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { CONTRACT_GOODS_CATEGORY_IDS } from '../../../config/crm_deployment';
@@ -165,12 +165,9 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   /** Checks the contract and sends it for approval. */
   async onSubmit(): Promise<void> {
     await this.send(() => {
+      const { state } = this;
+      if (told(checkContractForm(state.contractInfo, state.nameController.text, state.productList)) === undefined) return undefined;
       const contract = this._withTexts();
-      const failure = checkContractForm(contract, this.state.productList);
-      if (failure !== undefined) {
-        ToastUtils.show(failure);
-        return undefined;
-      }
       contract.checkStatus = AUDITING;
       return contract;
     });

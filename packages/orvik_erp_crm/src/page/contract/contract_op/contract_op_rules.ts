@@ -3,8 +3,9 @@
 import type { Id, JsonMap } from '@erp/api_common';
 import type { ContractInfoEntity } from '@erp/api_crm';
 import { MaterialEntity } from '@erp/api_wms';
-import { tr } from '@erp/platform';
+import { refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
+import { checkPricedLines } from '../../../base/priced_line_rules';
 import { crmRecordBody, examineFlowData, fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CONTRACT_FIELD_IDS } from '../../../config/crm_deployment';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -62,24 +63,15 @@ export function productIdsOf(lines: readonly ContractProductEntity[] | null): un
   return (lines ?? []).map((line) => line.productId).filter((id) => id !== null);
 }
 
-/**
- * The submit's checks in order: the message of the first failure, or none. The name was
- * copied into the contract before.
- */
-export function checkContractForm(contract: ContractInfoEntity, lines: readonly ContractProductEntity[] | null): string | undefined {
-  if (DataUtil.isEmpty(contract.name)) return tr('message_input_contract_name');
-  if (DataUtil.isEmpty(contract.ownCompany)) return '请选择合同主体';
-  if (DataUtil.isEmpty(contract.types)) return tr('message_select_contract_type');
-  if (DataUtil.isEmpty(contract.customerName)) return tr('message_select_customer');
-  if (DataUtil.isEmpty(contract.contactsName)) return tr('message_select_customer_contacts');
-  if (lines === null || lines.length === 0) return tr('message_select_goods');
-  for (const line of lines) {
-    if ((line.notTaxPrice ?? 0) < 0) return '请编辑不含税单价';
-    if (!((line.goodsTaxRate ?? 0) > 0)) return '请选择商品税率';
-    if ((line.notFreightCost ?? 0) < 0) return '请编辑不含税运费';
-    if (!((line.freightTaxPrice ?? 0) > 0)) return '请选择运费税率';
-  }
-  return undefined;
+/** The submit's checks in order, on the contract with the typed `name`: the first refusal, or none. */
+export function checkContractForm(contract: ContractInfoEntity, name: string, lines: readonly ContractProductEntity[] | null): Checked<true> {
+  if (DataUtil.isEmpty(name)) return refused('message_input_contract_name');
+  if (DataUtil.isEmpty(contract.ownCompany)) return refused('message_select_contract_company');
+  if (DataUtil.isEmpty(contract.types)) return refused('message_select_contract_type');
+  if (DataUtil.isEmpty(contract.customerName)) return refused('message_select_customer');
+  if (DataUtil.isEmpty(contract.contactsName)) return refused('message_select_customer_contacts');
+  if (lines === null || lines.length === 0) return refused('message_select_goods');
+  return checkPricedLines(lines);
 }
 
 /** The contract's six custom fields, each with the contract's value at the time of the call. */

@@ -1,11 +1,9 @@
 import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
-import { tr } from '@erp/platform';
-import { ToastUtils } from '@erp/lumvo_lib_base';
-import { showAreaDialog, type DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
+import { showAreaDialog, told, type DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { crmRecordBody } from '../../../base/crm_record_body';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
-import { areaText, checkCustomerForm, customerFieldItems } from './customer_op_rules';
+import { areaText, checkCustomerForm, customerFieldItems, withCustomerTexts } from './customer_op_rules';
 import type { CustomerOpState } from './customer_op_state';
 
 /** The rebuild id of the other-info section. */
@@ -70,17 +68,15 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
     await this.send(() => {
       const { state } = this;
       const customer = state.customerInfo;
-      const failure = checkCustomerForm(customer, {
+      const texts = {
         name: state.nameController.text,
         phone: state.phoneController.text,
         address: state.addressController.text,
         website: state.websiteController.text,
         email: state.emailController.text,
         remark: state.remarkController.text,
-      });
-      if (failure === undefined) return customer;
-      ToastUtils.show(tr(failure));
-      return undefined;
+      };
+      return told(checkCustomerForm(customer, texts)) && withCustomerTexts(customer, texts);
     });
   }
 

@@ -1,6 +1,6 @@
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import type { AreaEntity } from '@erp/bootstrap';
+import { checkedOk, refused, type AreaEntity, type Checked } from '@erp/bootstrap';
 import { fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CUSTOMER_FIELD_IDS } from '../../../config/crm_deployment';
 
@@ -14,25 +14,20 @@ export interface CustomerTexts {
   remark: string;
 }
 
-/**
- * Copies the typed texts into the record in the form's order and checks each field as it
- * goes: the translation key of the first failure, or none. A failed check leaves the texts
- * before it in the record.
- */
-export function checkCustomerForm(record: CustomerInfoEntity, texts: CustomerTexts): string | undefined {
-  record.customerName = texts.name;
-  if (DataUtil.isEmpty(record.customerName)) return 'message_input_customer_name';
-  record.mobile = texts.phone;
-  if (DataUtil.isEmpty(record.mobile)) return 'message_input_phone_way';
-  if (DataUtil.isEmpty(record.source)) return 'message_select_customer_source';
-  if (DataUtil.isEmpty(record.industry)) return 'message_select_customer_industry';
-  if (DataUtil.isEmpty(record.address)) return 'message_select_customer_address';
-  record.detailAddress = texts.address;
-  if (DataUtil.isEmpty(record.detailAddress)) return 'message_input_address_detail';
-  record.website = texts.website;
-  record.email = texts.email;
-  record.remark = texts.remark;
-  return undefined;
+/** The submit's checks in the form's order, on the record with the typed texts: the first refusal, or none. */
+export function checkCustomerForm(record: CustomerInfoEntity, texts: CustomerTexts): Checked<true> {
+  if (DataUtil.isEmpty(texts.name)) return refused('message_input_customer_name');
+  if (DataUtil.isEmpty(texts.phone)) return refused('message_input_phone_way');
+  if (DataUtil.isEmpty(record.source)) return refused('message_select_customer_source');
+  if (DataUtil.isEmpty(record.industry)) return refused('message_select_customer_industry');
+  if (DataUtil.isEmpty(record.address)) return refused('message_select_customer_address');
+  if (DataUtil.isEmpty(texts.address)) return refused('message_input_address_detail');
+  return checkedOk(true);
+}
+
+/** The record with the typed texts in it, once they are checked. */
+export function withCustomerTexts(record: CustomerInfoEntity, texts: CustomerTexts): CustomerInfoEntity {
+  return Object.assign(record, { customerName: texts.name, mobile: texts.phone, detailAddress: texts.address, website: texts.website, email: texts.email, remark: texts.remark });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { $OrderInfoEntityFromJson, orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { asRows, read, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, read, told, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
@@ -118,11 +118,8 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     await this.send(() => {
       const { state } = this;
       const order = state.orderInfo;
-      const failure = checkOrderForm(order, state.nameController.text);
-      if (failure !== undefined) {
-        ToastUtils.show(failure);
-        return undefined;
-      }
+      if (told(checkOrderForm(order, state.nameController.text)) === undefined) return undefined;
+      order.orderName = state.nameController.text;
       order.remarks = state.remarkController.text;
       order.auditStatus = AUDITING;
       return order;

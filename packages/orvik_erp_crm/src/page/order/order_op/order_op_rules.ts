@@ -1,8 +1,8 @@
 // The rules of the sales order form: lines from a contract, the totals, the checks and the type field.
 import { OrderGoodsEntity, type OrderInfoEntity } from '@erp/api_crm';
-import { tr } from '@erp/platform';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { MoneyUtil } from '@erp/bootstrap';
+import { MoneyUtil, refused, type Checked } from '@erp/bootstrap';
+import { checkPricedLines } from '../../../base/priced_line_rules';
 import type { CrmFieldItem } from '../../../base/crm_record_body';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
 import { OrderTypeEnum } from '../../../model/enums/order/order_type_enum';
@@ -43,26 +43,19 @@ export function orderTotalsCents(lines: readonly OrderGoodsEntity[] | null): { t
 }
 
 /**
- * The submit's checks in order, the name copied into the order first: the message of the first
- * failure, or none. At least one line must have a quantity; then every line, those of quantity 0
- * too, needs prices not below 0 and rates above 0.
+ * The submit's checks in order, on the order with the typed `name`: the first refusal, or none.
+ * At least one line must have a quantity; then every line, those of quantity 0 too, needs prices
+ * not below 0 and rates above 0.
  */
-export function checkOrderForm(order: OrderInfoEntity, name: string): string | undefined {
-  order.orderName = name;
-  if (DataUtil.isEmpty(order.orderName)) return tr('message_input_order_name');
-  if (order.orderType === null || order.orderType === undefined) return tr('message_select_order_type');
-  if (DataUtil.isEmpty(order.customerName)) return tr('message_select_customer');
-  if (DataUtil.isEmpty(order.contactsName)) return tr('message_select_customer_contacts');
-  if (DataUtil.isEmpty(order.deliveryTime)) return '请选择交货时间';
+export function checkOrderForm(order: OrderInfoEntity, name: string): Checked<true> {
+  if (DataUtil.isEmpty(name)) return refused('message_input_order_name');
+  if (order.orderType === null || order.orderType === undefined) return refused('message_select_order_type');
+  if (DataUtil.isEmpty(order.customerName)) return refused('message_select_customer');
+  if (DataUtil.isEmpty(order.contactsName)) return refused('message_select_customer_contacts');
+  if (DataUtil.isEmpty(order.deliveryTime)) return refused('message_select_delivery_time');
   const lines = order.product ?? [];
-  if (!lines.some((line) => line.orderNum !== 0)) return tr('message_order_goods_count');
-  for (const line of lines) {
-    if ((line.notTaxPrice ?? 0) < 0) return '请编辑不含税单价';
-    if (!((line.goodsTaxRate ?? 0) > 0)) return '请选择商品税率';
-    if ((line.notFreightCost ?? 0) < 0) return '请编辑不含税运费';
-    if (!((line.freightTaxPrice ?? 0) > 0)) return '请选择运费税率';
-  }
-  return undefined;
+  if (!lines.some((line) => line.orderNum !== 0)) return refused('message_order_goods_count');
+  return checkPricedLines(lines);
 }
 
 /** The order's one custom field: its type, sent as the type's code (an empty text without one). */

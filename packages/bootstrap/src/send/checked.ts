@@ -1,0 +1,45 @@
+// What a form's rules answer: the value they checked (the record, the lines, the step to take),
+// or why they refuse it, as a text key and the words that fill its "%s" places (a field's label,
+// a typed code). A rule only looks: it tells the user nothing and writes nothing into the record;
+// the page builds what it sends from the checked value, and `told` tells a refusal.
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { trArgs, type TextKey } from '@erp/platform';
+
+/** Why a form's rules refuse what was typed: the message's key and what fills its "%s" places. */
+export interface Refused {
+  readonly refusal: TextKey;
+  readonly args?: readonly string[];
+}
+
+/** A rule's answer: the checked value, or a refusal. */
+export type Checked<T> = { readonly ok: T } | Refused;
+
+/** The checked value. */
+export function checkedOk<T>(value: T): { readonly ok: T } {
+  return { ok: value };
+}
+
+/** A refusal with `key`'s message, its "%s" places filled with `args` in order. */
+export function refused(key: TextKey, ...args: string[]): Refused {
+  return args.length === 0 ? { refusal: key } : { refusal: key, args };
+}
+
+/** Whether the answer is a refusal. */
+export function isRefused<T>(checked: Checked<T>): checked is Refused {
+  return 'refusal' in checked;
+}
+
+/** What the user reads of a refusal; none for a checked value. */
+export function refusalText<T>(checked: Checked<T>): string | undefined {
+  return isRefused(checked) ? trArgs(checked.refusal, checked.args ?? []) : undefined;
+}
+
+/**
+ * The checked value, or, for a refusal, its message told by a toast and nothing (what `send`'s
+ * `check` answers for a refusal: nothing is sent).
+ */
+export function told<T>(checked: Checked<T>): T | undefined {
+  if (!isRefused(checked)) return checked.ok;
+  ToastUtils.show(trArgs(checked.refusal, checked.args ?? []));
+  return undefined;
+}
