@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderGoodsEntity} from '@erp/api_crm';
 import { OrderInfoEntity, CustomerInfoEntity, CustomerInvoiceTitleEntity } from '@erp/api_crm';
-import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, DictDataEntity, EntryPickerBean, eventBus, type EventSubscription, MasterEvent } from '@erp/bootstrap';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, DictDataEntity, EntryPickerBean, eventBus, type EventSubscription, MasterEvent, refusalText } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -211,14 +211,14 @@ describe('the invoice form', () => {
     ['0', { amount: amount('0') }, '开票金额需大于0！'],
     ['one cent above', { amount: amount('800.01') }, '本次开票金额不能大于可开票金额！'],
     ['a third decimal', { amount: amount('799.999') }, '本次开票金额须在0至9999999999.99之间，最多2位小数'],
-  ])('stops at the first failure in order: %s', (_name, fields, toast) => {
-    expect(checkInvoiceForm(input(fields))).toBeUndefined();
-    expect(session.toasts).toEqual([toast]);
+  ])('stops at the first failure in order, telling nothing itself: %s', (_name, fields, toast) => {
+    expect(refusalText(checkInvoiceForm(input(fields)))).toBe(toast);
+    expect(session.toasts).toEqual([]);
   });
 
   it('passes an amount equal to what is left, in cents', () => {
-    expect(checkInvoiceForm(input({ amount: amount('800.00') }))).toBe(80000);
-    expect(checkInvoiceForm(input({ amount: amount('0.3'), mayAmountCents: mayAmountCentsOf([order({ totalAmount: 0.3, alreadyAmount: 0 })]) }))).toBe(30);
+    expect(checkInvoiceForm(input({ amount: amount('800.00') }))).toEqual({ ok: 80000 });
+    expect(checkInvoiceForm(input({ amount: amount('0.3'), mayAmountCents: mayAmountCentsOf([order({ totalAmount: 0.3, alreadyAmount: 0 })]) }))).toEqual({ ok: 30 });
     expect(session.toasts).toEqual([]);
   });
 

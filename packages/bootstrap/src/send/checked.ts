@@ -2,7 +2,7 @@
 // or why they refuse it, as a text key and the words that fill its "%s" places (a field's label,
 // a typed code). A rule only looks: it tells the user nothing and writes nothing into the record;
 // the page builds what it sends from the checked value, and `told` tells a refusal.
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { ToastUtils, type NumberField } from '@erp/lumvo_lib_base';
 import { trArgs, type TextKey } from '@erp/platform';
 
 /** Why a form's rules refuse what was typed: the message's key and what fills its "%s" places. */
@@ -42,4 +42,14 @@ export function told<T>(checked: Checked<T>): T | undefined {
   if (!isRefused(checked)) return checked.ok;
   ToastUtils.show(trArgs(checked.refusal, checked.args ?? []));
   return undefined;
+}
+
+/**
+ * A required number field's number, or its own message refusing the text (an empty field, no
+ * number of its kind, outside its bounds), as the field words it.
+ */
+export function checkedNumber(field: NumberField): Checked<number> {
+  const read = field.read();
+  if ('refusal' in read) return refused('message_number_field_refusal', read.refusal);
+  return read.value === null ? refused('message_not_null', field.label) : checkedOk(read.value);
 }

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
-import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, read, send } from '@erp/bootstrap';
+import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -185,18 +185,18 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     this.update([SHOW_POST_ID]);
   }
 
-  /** Checks the form and fills the record from its fields: the record to send, or undefined after the first failure's toast. */
+  /** Checks the form, then fills the record from its fields: the record to send, or undefined after the first refusal's toast. */
   private _checkedRecord(): InvoiceRecordEntity | undefined {
     const { state } = this;
     const { entity } = state;
-    const cents = checkInvoiceForm({
+    const cents = told(checkInvoiceForm({
       selectedOrders: state.selectedOrders,
       selectedTitle: state.selectedTitle,
       ownCompany: entity.ownCompany,
       invoiceType: entity.invoiceType,
       amount: state.amountField,
       mayAmountCents: state.mayAmountCents,
-    });
+    }));
     if (cents === undefined) return undefined;
     entity.invoiceMoney = MoneyUtil.fromCents(cents);
     entity.contactsName = state.contactsController.text;

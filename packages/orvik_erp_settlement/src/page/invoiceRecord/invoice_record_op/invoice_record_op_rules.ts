@@ -1,8 +1,8 @@
 import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import type { Id } from '@erp/api_common';
-import { MoneyUtil } from '@erp/bootstrap';
-import { DataUtil, NumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type TextKey } from '@erp/platform';
+import { checkedNumber, checkedOk, isRefused, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
+import { DataUtil, NumberField, NumberKinds } from '@erp/lumvo_lib_base';
+import { tr, type TextKey } from '@erp/platform';
 import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 
@@ -36,26 +36,26 @@ export interface InvoiceFormInput {
   mayAmountCents: number;
 }
 
-function pleaseSelect(labelKey: TextKey): void {
-  ToastUtils.show(trArgs('common_please_select_custom', [tr(labelKey)]));
+function pleaseSelect(labelKey: TextKey): Checked<never> {
+  return refused('common_please_select_custom', tr(labelKey));
 }
 
 /**
  * The form check, in this order: an order, a title, the issuing company, the billing type, the
  * amount given and a number, above 0, not above what the orders have left (compared in cents).
- * The first failure is toasted and gives nothing; a pass gives the amount in cents.
+ * The amount in cents, or the first refusal.
  */
-export function checkInvoiceForm(input: InvoiceFormInput): number | undefined {
-  if (input.selectedOrders === undefined || input.selectedOrders.length === 0) return void pleaseSelect('item_invoice_order');
-  if (input.selectedTitle === undefined) return void pleaseSelect('item_invoice_title');
-  if (DataUtil.isEmpty(input.ownCompany)) return void ToastUtils.show('请选择开票主体');
-  if (input.invoiceType === null) return void pleaseSelect('item_invoice_type');
-  const amount = input.amount.check();
-  if (amount === undefined) return undefined;
-  const cents = MoneyUtil.toCents(amount);
-  if (cents <= 0) return void ToastUtils.show(tr('message_this_amount_not'));
-  if (cents > input.mayAmountCents) return void ToastUtils.show(tr('message_this_amount_may'));
-  return cents;
+export function checkInvoiceForm(input: InvoiceFormInput): Checked<number> {
+  if (input.selectedOrders === undefined || input.selectedOrders.length === 0) return pleaseSelect('item_invoice_order');
+  if (input.selectedTitle === undefined) return pleaseSelect('item_invoice_title');
+  if (DataUtil.isEmpty(input.ownCompany)) return refused('message_select_invoice_company');
+  if (input.invoiceType === null) return pleaseSelect('item_invoice_type');
+  const amount = checkedNumber(input.amount);
+  if (isRefused(amount)) return amount;
+  const cents = MoneyUtil.toCents(amount.ok);
+  if (cents <= 0) return refused('message_this_amount_not');
+  if (cents > input.mayAmountCents) return refused('message_this_amount_may');
+  return checkedOk(cents);
 }
 
 /** The request body: every key of the record (absent values as null), then "bizIdList", the chosen sales orders. */
