@@ -1432,6 +1432,7 @@ const table = {
   message_select_project_cover: '请选择项目封面',
   message_select_project_member: '请选择项目成员',
   message_select_project_role: '请选择项目角色',
+  message_select_project_type: '请选择项目类型',
   message_select_qa_goods: '请选择质检物品',
   message_select_quality_user: '请选择质检员',
   message_select_question_type: '请选择问题类型',

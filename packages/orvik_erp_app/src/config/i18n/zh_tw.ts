@@ -1425,6 +1425,7 @@ export const zhTW: TranslationTable = {
   message_select_project_cover: '請選擇項目封面',
   message_select_project_member: '請選擇項目成員',
   message_select_project_role: '請選擇項目角色',
+  message_select_project_type: '請選擇項目類型',
   message_select_qa_goods: '請選擇質檢物品',
   message_select_quality_user: '請選擇質檢員',
   message_select_question_type: '請選擇問題類型',

@@ -1,5 +1,5 @@
 import { jsonConvert as commonJson, ModuleUserRouteType, type UploadInfoEntity } from '@erp/api_common';
-import { CommonCrmRepository, CommonType, type DictDataEntity, EventAction, eventBus, isSending, MasterEvent, PhotoSelector, type PickerConfirm, send, uploadEach, UserInfoEntity } from '@erp/bootstrap';
+import { CommonCrmRepository, CommonType, type DictDataEntity, EventAction, eventBus, isSending, MasterEvent, PhotoSelector, type PickerConfirm, send, told, uploadEach, UserInfoEntity } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
 import { tr } from '@erp/platform';
@@ -7,7 +7,7 @@ import { OALogRepository } from '../../../api/oa_log_respo';
 import { $OaLogUserEntityFromJson } from '../../../generated/json/oa_log_user_entity.g';
 import { oaLogInfoEntityTable, type OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { categoryOfTab } from '../oa_log_list/oa_log_list_logic';
-import { checkLogTexts, editLogBody, newLogBody, uploadOfUrl } from './oa_log_op_rules';
+import { checkLogTexts, editLogBody, withLogTexts, newLogBody, uploadOfUrl } from './oa_log_op_rules';
 import type { OaLogOpState } from './oa_log_op_state';
 
 /** The rebuild id of the bulletin switch, the only part its flip redraws. */
@@ -150,10 +150,8 @@ export class OaLogOpLogic extends BaseLogic {
     const { state } = this;
     const log = state.entity;
     if (log.categoryId === null) return undefined;
-    const refusal = checkLogTexts(log, { content: state.contentController.text, tomorrow: state.tomorrowController.text, question: state.questionController.text });
-    if (refusal === undefined) return log;
-    ToastUtils.show(refusal);
-    return undefined;
+    const texts = { content: state.contentController.text, tomorrow: state.tomorrowController.text, question: state.questionController.text };
+    return told(checkLogTexts(log, texts)) && withLogTexts(log, texts);
   }
 
   /**

@@ -1,7 +1,7 @@
 import type { UploadInfoEntity } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { trArgs } from '@erp/platform';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { $OaLogInfoEntityFromJson, $OaLogInfoEntityToJson } from '../../../generated/json/oa_log_info_entity.g';
 import { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import type { OaLogUserEntity } from '../../../model/entity/oa_log/oa_log_user_entity';
@@ -53,18 +53,26 @@ export function editLogBody(log: OaLogInfoEntity, linkBulletin: boolean): Record
   return body;
 }
 
+/** The typed texts of the log form. */
+export interface LogTexts {
+  readonly content: string;
+  readonly tomorrow: string;
+  readonly question: string;
+}
+
 /**
- * The form check on the typed texts, which go into the log as they are read: the period's work,
- * then the next period's plan are required (their message names the period); the problems may be
- * empty. Gives the refusal's text, or nothing when the form passes.
+ * The form check on the typed texts: the period's work, then the next period's plan are required
+ * (their message names the period); the problems may be empty. The first refusal, or none.
  */
-export function checkLogTexts(log: OaLogInfoEntity, texts: { content: string; tomorrow: string; question: string }): string | undefined {
-  log.content = texts.content;
-  if (DataUtil.isEmpty(texts.content)) return trArgs('message_input_work_content_cus', [getLogTheTitle(log.categoryId)]);
-  log.tomorrow = texts.tomorrow;
-  if (DataUtil.isEmpty(texts.tomorrow)) return trArgs('message_input_work_content_cus', [getLogNextTitle(log.categoryId)]);
-  log.question = texts.question;
-  return undefined;
+export function checkLogTexts(log: OaLogInfoEntity, texts: LogTexts): Checked<true> {
+  if (DataUtil.isEmpty(texts.content)) return refused('message_input_work_content_cus', getLogTheTitle(log.categoryId));
+  if (DataUtil.isEmpty(texts.tomorrow)) return refused('message_input_work_content_cus', getLogNextTitle(log.categoryId));
+  return checkedOk(true);
+}
+
+/** The log with the checked texts in it. */
+export function withLogTexts(log: OaLogInfoEntity, texts: LogTexts): OaLogInfoEntity {
+  return Object.assign(log, { content: texts.content, tomorrow: texts.tomorrow, question: texts.question });
 }
 
 /** The stored entry of a removed photo, by its address; none when no entry has it. */

@@ -2,7 +2,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, KeyboardUtil, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, read, readFailed, send, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, read, readFailed, send, told, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -173,11 +173,7 @@ export class ProjectOpLogic extends BaseLogic {
     }
     const info = state.projectInfo;
     const name = state.nameController.text;
-    const refusal = projectFormRefusal(info, name);
-    if (refusal !== undefined) {
-      ToastUtils.show(refusal.startsWith('message_') ? tr(refusal) : refusal);
-      return undefined;
-    }
+    if (told(projectFormRefusal(info, name)) === undefined) return undefined;
     info.name = name;
     info.description = state.remarkController.text;
     return info;
