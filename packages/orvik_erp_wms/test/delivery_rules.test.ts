@@ -13,7 +13,8 @@ import { confirmedCount, deliveryCheckBody, deliveryCountField, groupDeliveryLin
 import { deliveryListBody } from '../src/page/delivery/delivery_list/delivery_list_logic';
 import { canSignDelivery, deliveryDetailArguments, isEditableDelivery, joinGoodsName, sendStatusColor } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { deliveryListBizNoOf } from '../src/page/delivery/delivery_list/delivery_list_state';
-import { checkDeliveryForm, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from '../src/page/delivery/delivery_op/delivery_op_rules';
+import { refusalText } from '@erp/bootstrap';
+import { checkDeliveryForm, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress, withDeliveryTexts } from '../src/page/delivery/delivery_op/delivery_op_rules';
 import { keepChosenType } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_rules';
 import { freightFieldText } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_state';
 import { logisticsSearchOf } from '../src/page/logistics/logistics_list_logic';
@@ -249,11 +250,13 @@ describe('the delivery form', () => {
     ['no district', filled({ area: null }), texts, '请选择客户地址'],
     ['no street', filled(), { ...texts, address: '' }, '请输入详细地址'],
     ['no depot', filled({ depotId: null }), texts, '请选择发货仓库'],
-  ])('%s', (_, delivery, fields, message) => expect(checkDeliveryForm(delivery, fields)).toBe(message));
+  ])('%s', (_, delivery, fields, message) => expect(refusalText(checkDeliveryForm(delivery, fields))).toBe(message));
 
-  it('copies the fields it checked into the delivery', () => {
+  it('checks without writing into the delivery; the checked texts go in afterwards, each into its own field', () => {
     const delivery = filled();
     checkDeliveryForm(delivery, { ...texts, remark: '木箱' });
+    expect([delivery.consigneeName, delivery.consigneeMobile, delivery.addressDetail, delivery.remarks]).toEqual([null, null, null, null]);
+    withDeliveryTexts(delivery, { ...texts, remark: '木箱' });
     expect([delivery.consigneeName, delivery.consigneeMobile, delivery.addressDetail, delivery.remarks]).toEqual(['刘工', '139', '张江路 1 号', '木箱']);
   });
 

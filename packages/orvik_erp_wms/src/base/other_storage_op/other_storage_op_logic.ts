@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { asRecord, asRows, BOOT_ORG_TREE_ROUTE, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, read, send, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { asRecord, asRows, BOOT_ORG_TREE_ROUTE, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, read, send, told, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DepotRepository } from '../../api/depot_respo';
@@ -349,11 +349,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
    */
   private async _checkedDocument(): Promise<{ info: DepotOpEntity; rows: DepotGoodsEntity[] } | undefined> {
     const { info, rows } = this.state;
-    const error = otherStorageFormError(this.kind, info, rows);
-    if (error !== undefined) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    if (told(otherStorageFormError(this.kind, info, rows)) === undefined) return undefined;
     info.remark = this.state.remarkController.text;
     const numbered = this.state.isEdit || DataUtil.isNotEmpty(info.number) || (await this._requestCreateNumber());
     return numbered ? { info, rows } : undefined;

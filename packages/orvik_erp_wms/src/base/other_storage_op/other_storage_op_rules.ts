@@ -1,10 +1,10 @@
 import type { FileInfoEntity} from '@erp/api_common';
 import { isJsonMap, jsonConvert as commonConvert, type Id } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
-import { MoneyUtil } from '@erp/bootstrap';
+import { checkedOk, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { decodeJson } from '@erp/lumvo_lib_network';
-import { tr, type TextKey } from '@erp/platform';
+import type { TextKey } from '@erp/platform';
 import { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 import { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
 import type { DepotInfoEntity } from '../../model/entity/depot/depot_info_entity';
@@ -18,8 +18,7 @@ export interface OtherStorageKind {
   readonly numberPrefix: string;
   /** The translation key whose simplified Chinese text is the server's type word. */
   readonly typeKey: TextKey;
-  /** The form check's message for a missing out (or in) object: a Chinese text, not a key. */
-  readonly objectMissing: string;
+  readonly objectMissingKey: TextKey;
   readonly depotMissingKey: TextKey;
   readonly noGoodsKey: TextKey;
   readonly badLineKey: TextKey;
@@ -29,7 +28,7 @@ export const OUT_KIND: OtherStorageKind = {
   isOut: true,
   numberPrefix: 'QTCK',
   typeKey: 'home_depot_out',
-  objectMissing: '请选择出库对象',
+  objectMissingKey: 'message_select_out_object',
   depotMissingKey: 'message_select_out_depot',
   noGoodsKey: 'message_select_out_goods',
   badLineKey: 'message_input_out_goods_error',
@@ -39,7 +38,7 @@ export const IN_KIND: OtherStorageKind = {
   isOut: false,
   numberPrefix: 'QTRK',
   typeKey: 'home_depot_in',
-  objectMissing: '请选择入库对象',
+  objectMissingKey: 'message_select_in_object',
   depotMissingKey: 'message_select_in_depot',
   noGoodsKey: 'message_select_in_goods',
   badLineKey: 'message_input_in_goods_error',
@@ -72,17 +71,17 @@ export function headOfStored(stored: DepotInfoEntity): DepotOpEntity {
 }
 
 /**
- * The form check, in order: the message of the first thing missing or wrong, or none when
- * the document may be saved.
+ * The form check, in order: the refusal of the first thing missing or wrong, or none when the
+ * document may be saved.
  */
-export function otherStorageFormError(kind: OtherStorageKind, head: DepotOpEntity, rows: readonly DepotGoodsEntity[]): string | undefined {
-  if (DataUtil.isEmpty(head.customerName)) return kind.objectMissing;
-  if (DataUtil.isEmpty(head.operTime)) return tr('message_select_form_date');
-  if (DataUtil.isEmpty(head.depotName)) return tr(kind.depotMissingKey);
-  if (DataUtil.isEmpty(head.areaName)) return tr('message_select_area');
-  if (rows.length === 0) return tr(kind.noGoodsKey);
-  if (rows.some((line) => line.operNumber < 1 || (kind.isOut && line.operNumber > line.stock))) return tr(kind.badLineKey);
-  return undefined;
+export function otherStorageFormError(kind: OtherStorageKind, head: DepotOpEntity, rows: readonly DepotGoodsEntity[]): Checked<true> {
+  if (DataUtil.isEmpty(head.customerName)) return refused(kind.objectMissingKey);
+  if (DataUtil.isEmpty(head.operTime)) return refused('message_select_form_date');
+  if (DataUtil.isEmpty(head.depotName)) return refused(kind.depotMissingKey);
+  if (DataUtil.isEmpty(head.areaName)) return refused('message_select_area');
+  if (rows.length === 0) return refused(kind.noGoodsKey);
+  if (rows.some((line) => line.operNumber < 1 || (kind.isOut && line.operNumber > line.stock))) return refused(kind.badLineKey);
+  return checkedOk(true);
 }
 
 /** A list of records as one JSON text. */

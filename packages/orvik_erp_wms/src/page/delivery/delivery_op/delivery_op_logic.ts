@@ -4,13 +4,13 @@ import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEnt
 import type { StorageStockEntity } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, read, send, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, read, send, showAreaDialog, told, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import { deliveryInfoEntityTable, type DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
-import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
+import { checkDeliveryForm, withDeliveryTexts, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
 import type { DeliveryOpState } from './delivery_op_state';
 
 /** Rebuild ids of the form's parts that redraw alone. */
@@ -266,15 +266,14 @@ export class DeliveryOpLogic extends BaseLogic {
   private _checkedDelivery(status: number): DeliveryInfoEntity | undefined {
     const { state } = this;
     const delivery = state.delivery;
-    delivery.sendStatus = status;
-    const failure = checkDeliveryForm(delivery, {
+    const texts = {
       name: state.nameController.text,
       phone: state.phoneController.text,
       address: state.addressController.text,
       remark: state.remarkController.text,
-    });
-    if (failure === undefined) return delivery;
-    ToastUtils.show(failure);
-    return undefined;
+    };
+    if (told(checkDeliveryForm(delivery, texts)) === undefined) return undefined;
+    withDeliveryTexts(delivery, texts).sendStatus = status;
+    return delivery;
   }
 }

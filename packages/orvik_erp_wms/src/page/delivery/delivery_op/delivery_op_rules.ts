@@ -1,8 +1,7 @@
 // The delivery form's pure steps: the customer address, the picked goods, the depot address and the checks.
 import type { FileInfoEntity, Id } from '@erp/api_common';
-import { tr } from '@erp/platform';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import type { JxcStorageInfoEntity } from '@erp/bootstrap';
+import { checkedOk, refused, type Checked, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -66,23 +65,21 @@ export interface DeliveryFormTexts {
   remark: string;
 }
 
-/**
- * Copies the text fields into the delivery and checks the form in its fixed order; gives the
- * message of the first missing entry, or nothing when the form is complete.
- */
-export function checkDeliveryForm(delivery: DeliveryInfoEntity, texts: DeliveryFormTexts): string | undefined {
-  delivery.consigneeName = texts.name;
-  if (DataUtil.isEmpty(texts.name)) return '请输入联系人名称';
-  delivery.consigneeMobile = texts.phone;
-  if (DataUtil.isEmpty(texts.phone)) return '请输入联系电话';
-  if (delivery.sendGoodsType === null) return tr('message_select_deliver_type');
-  if (delivery.bizId === null) return tr('message_select_biz_order');
-  if (DataUtil.isEmpty(delivery.province) || DataUtil.isEmpty(delivery.city) || DataUtil.isEmpty(delivery.area)) return tr('message_select_customer_address');
-  delivery.addressDetail = texts.address;
-  if (DataUtil.isEmpty(texts.address)) return tr('message_input_customer_address');
-  if (delivery.depotId === null) return tr('message_select_deliver_depot');
-  delivery.remarks = texts.remark;
-  return undefined;
+/** Checks the form with the typed texts in its fixed order: the refusal of the first missing entry, or none. */
+export function checkDeliveryForm(delivery: DeliveryInfoEntity, texts: DeliveryFormTexts): Checked<true> {
+  if (DataUtil.isEmpty(texts.name)) return refused('message_input_contacts_name');
+  if (DataUtil.isEmpty(texts.phone)) return refused('message_input_contacts_phone');
+  if (delivery.sendGoodsType === null) return refused('message_select_deliver_type');
+  if (delivery.bizId === null) return refused('message_select_biz_order');
+  if (DataUtil.isEmpty(delivery.province) || DataUtil.isEmpty(delivery.city) || DataUtil.isEmpty(delivery.area)) return refused('message_select_customer_address');
+  if (DataUtil.isEmpty(texts.address)) return refused('message_input_customer_address');
+  if (delivery.depotId === null) return refused('message_select_deliver_depot');
+  return checkedOk(true);
+}
+
+/** The delivery with the checked texts in it. */
+export function withDeliveryTexts(delivery: DeliveryInfoEntity, texts: DeliveryFormTexts): DeliveryInfoEntity {
+  return Object.assign(delivery, { consigneeName: texts.name, consigneeMobile: texts.phone, addressDetail: texts.address, remarks: texts.remark });
 }
 
 /** The stored files less those whose photo was removed (for each removed address the first file with it). */
