@@ -12,7 +12,8 @@ import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_appl
 import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
 import { matchingMaterials, MaterialTypeAhead } from '../src/page/pur_apply/pur_apply_op/material_type_ahead';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
-import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
+import { isRefused, refusalText } from '@erp/bootstrap';
+import { applyDetailsOf, checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
 import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -47,37 +48,36 @@ function freeLine(fields: Partial<Record<'name' | 'model' | 'unit' | 'count' | '
   return bean;
 }
 
-const refusalOf = (check: ReturnType<typeof checkApplyForm>) => ('refusal' in check ? check.refusal : undefined);
 
 describe('the application form check', () => {
   const form = { takeDeliveryTime: '2024-07-01', reason: '备料' };
 
   it.each([
-    ['no delivery date', { ...form, takeDeliveryTime: null }, [pickedLine()], { key: 'message_select_expected_delivery_date' }],
-    ['an empty reason', { ...form, reason: '' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
-    ['a reason of blanks only', { ...form, reason: '   ' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
-    ['no goods lines', form, [], { key: 'message_apply_goods_not_null' }],
-    ['a name of blanks only', form, [freeLine({ name: '  ' })], { key: 'message_not_null', label: '商品名称' }],
-    ['a model of blanks only', form, [freeLine({ model: ' ' })], { key: 'message_not_null', label: '商品规格型号' }],
-    ['a category id without its name', form, [freeLine({}, [102, null])], { key: 'message_select_goods_category' }],
-    ['no category', form, [freeLine({}, [null, null])], { key: 'message_select_goods_category' }],
-    ['a unit of blanks only', form, [freeLine({ unit: '\t' })], { key: 'message_not_null', label: '商品单位' }],
-    ['no quantity', form, [freeLine({ count: '' })], { text: '商品数量不能为空' }],
-    ['a quantity that is no number', form, [freeLine({ count: '2.3.4' })], { text: '商品数量输入有误' }],
-    ['a quantity of 0', form, [freeLine({ count: '0' })], { text: '数量须大于0' }],
-    ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], { text: '数量须大于0' }],
-    ['a quantity of 0 to four decimals', form, [freeLine({ count: '0.0000' })], { text: '数量须大于0' }],
-    ['no unit price', form, [freeLine({ price: ' ' })], { text: '商品单价不能为空' }],
-    ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], { text: '数量须大于0' }],
+    ['no delivery date', { ...form, takeDeliveryTime: null }, [pickedLine()], '请选择期望交货日期'],
+    ['an empty reason', { ...form, reason: '' }, [pickedLine()], '申请事由不能为空'],
+    ['a reason of blanks only', { ...form, reason: '   ' }, [pickedLine()], '申请事由不能为空'],
+    ['no goods lines', form, [], '申请商品不能为空'],
+    ['a name of blanks only', form, [freeLine({ name: '  ' })], '商品名称不能为空'],
+    ['a model of blanks only', form, [freeLine({ model: ' ' })], '商品规格型号不能为空'],
+    ['a category id without its name', form, [freeLine({}, [102, null])], '请选择商品类别'],
+    ['no category', form, [freeLine({}, [null, null])], '请选择商品类别'],
+    ['a unit of blanks only', form, [freeLine({ unit: '\t' })], '商品单位不能为空'],
+    ['no quantity', form, [freeLine({ count: '' })], '商品数量不能为空'],
+    ['a quantity that is no number', form, [freeLine({ count: '2.3.4' })], '商品数量输入有误'],
+    ['a quantity of 0', form, [freeLine({ count: '0' })], '数量须大于0'],
+    ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], '数量须大于0'],
+    ['a quantity of 0 to four decimals', form, [freeLine({ count: '0.0000' })], '数量须大于0'],
+    ['no unit price', form, [freeLine({ price: ' ' })], '商品单价不能为空'],
+    ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], '数量须大于0'],
   ])('%s stops the save', (_name, input, lines, refusal) => {
-    expect(refusalOf(checkApplyForm({ ...input, lines }))).toEqual(refusal);
+    expect(refusalText(checkApplyForm({ ...input, lines }))).toBe(refusal);
   });
 
   it('builds the lines: trimmed texts, the model as standard too, and the total to the cent', () => {
     const check = checkApplyForm({ ...form, reason: ' 备料 ', lines: [pickedLine('2', '12.5'), freeLine({ name: ' 箱体 ', count: '3', price: '19.9' })] });
-    if ('refusal' in check) throw new Error(`refused: ${JSON.stringify(check.refusal)}`);
-    expect(check.applyReason).toBe('备料');
-    expect(check.details.map((line) => [line.materialId, line.materialName, line.model, line.standard, line.categoryId, line.num, line.unitPrice, line.totalAmount])).toEqual([
+    if (isRefused(check)) throw new Error(`refused: ${refusalText(check)}`);
+    expect(check.ok.applyReason).toBe('备料');
+    expect(applyDetailsOf(check.ok).map((line) => [line.materialId, line.materialName, line.model, line.standard, line.categoryId, line.num, line.unitPrice, line.totalAmount])).toEqual([
       [7001, '磷酸铁锂电芯 280Ah', 'LF280K', 'LF280K', 101, 2, 12.5, 25],
       [null, '箱体', 'EX-16', 'EX-16', 102, 3, 19.9, 59.7],
     ]);
@@ -86,7 +86,7 @@ describe('the application form check', () => {
   it('a zero price passes; a reset line keeps quantity, price and remark and is free again', () => {
     const bean = pickedLine('3', '0');
     bean.remarkController.setText('加急');
-    expect(refusalOf(checkApplyForm({ ...form, lines: [bean] }))).toBeUndefined();
+    expect(refusalText(checkApplyForm({ ...form, lines: [bean] }))).toBeUndefined();
     resetGoods(bean);
     expect([bean.nameController.text, bean.modelController.text, bean.type, bean.materialId, bean.isGoodsCustom, bean.countField.text, bean.remarkController.text]).toEqual(['', '', null, null, true, '3', '加急']);
   });

@@ -1,26 +1,21 @@
 import dayjs from 'dayjs';
 import { MaterialCategoryEntity, type FileInfoEntity, type JsonMap } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
-import { appNavigator, tr, trArgs } from '@erp/platform';
-import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, DATA_FAIL_KEY, PhotoSelector, read, send, UploadUtil } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
+import { BaseLogic, showDatePicker, showMessageDialog } from '@erp/lumvo_lib_base';
+import { asRecord, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, DATA_FAIL_KEY, PhotoSelector, read, send, told, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
 import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
-import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyCheck, type ApplyRefusal } from './pur_apply_op_rules';
+import { applyDetailsOf, beanOfLine, checkApplyForm, fillFromMaterial, resetGoods } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
 import { purApplyEntityTable, type PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
+import type { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
 
 /** The request of the whole material list: every material on one page. */
 export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999 } as const;
-
-/** Shows why the form was not sent. */
-export function toastRefusal(refusal: ApplyRefusal): void {
-  if ('text' in refusal) ToastUtils.show(refusal.text);
-  else ToastUtils.show(refusal.label === undefined ? tr(refusal.key) : trArgs(refusal.key, [refusal.label]));
-}
 
 /** A stored application as the form edits it, with its photos. */
 function storedApplicationOf(data: JsonMap): { entity: PurApplyEntity; files: FileInfoEntity[] } {
@@ -161,14 +156,10 @@ export class PurApplyOpLogic extends BaseLogic {
   }
 
   /** The reason and the goods lines to send, or undefined once the first refusal is told. */
-  private _checkedForm(): Exclude<ApplyCheck, { refusal: ApplyRefusal }> | undefined {
+  private _checkedForm(): { applyReason: string; details: PurApplyGoodsEntity[] } | undefined {
     const { state } = this;
-    const checked = checkApplyForm({ takeDeliveryTime: state.entity.takeDeliveryTime, reason: state.applyReasonController.text, lines: state.goodsBeanList });
-    if ('refusal' in checked) {
-      toastRefusal(checked.refusal);
-      return undefined;
-    }
-    return checked;
+    const checked = told(checkApplyForm({ takeDeliveryTime: state.entity.takeDeliveryTime, reason: state.applyReasonController.text, lines: state.goodsBeanList }));
+    return checked && { applyReason: checked.applyReason, details: applyDetailsOf(checked) };
   }
 
   /**

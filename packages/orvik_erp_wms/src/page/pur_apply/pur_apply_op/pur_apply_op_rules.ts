@@ -1,32 +1,17 @@
-// The checks of the purchase application form and the goods lines they build, apart from the
-// page: each refusal names its message key and the field's label.
+// The checks of the purchase application form and the goods lines built from what they checked,
+// apart from the page: each refusal names its message key and the field's label.
 import type { MaterialEntity } from '@erp/api_wms';
-import { MoneyUtil } from '@erp/bootstrap';
-import { NumberKinds, readNumberText, type NumberField } from '@erp/lumvo_lib_base';
-import { realText } from '@erp/api_common';
-import { tr, type TextKey } from '@erp/platform';
+import { checkedNumber, checkedOk, isRefused, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
+import { NumberKinds, readNumberText } from '@erp/lumvo_lib_base';
+import { realText, type Id } from '@erp/api_common';
+import { tr } from '@erp/platform';
 import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 
-/**
- * Why the form was not sent: a message key, with the field's label when the key has a "%s",
- * or the whole text of a number field's refusal.
- */
-export type ApplyRefusal = { key: TextKey; label?: string } | { text: string };
-
-type Read<T> = { value: T } | { refusal: ApplyRefusal };
-
 /** A required text: trimmed; empty or only blanks is refused with the field's message. */
-export function readText(text: string, label: string): Read<string> {
+export function checkedText(text: string, label: string): Checked<string> {
   const trimmed = text.trim();
-  return trimmed === '' || trimmed === 'null' ? { refusal: { key: 'message_not_null', label } } : { value: trimmed };
-}
-
-/** A required number field, refused with the field's message. */
-export function readNumber(field: Pick<NumberField, 'read'>): Read<number> {
-  const read = field.read();
-  if ('refusal' in read) return { refusal: { text: read.refusal } };
-  return { value: read.value! };
+  return trimmed === '' || trimmed === 'null' ? refused('message_not_null', label) : checkedOk(trimmed);
 }
 
 export interface ApplyFormInput {
@@ -35,50 +20,79 @@ export interface ApplyFormInput {
   lines: readonly PurApplyGoodsBean[];
 }
 
-export type ApplyCheck = { refusal: ApplyRefusal } | { applyReason: string; details: PurApplyGoodsEntity[] };
+/** A goods line as checked: its trimmed texts, its category and its numbers. */
+export interface CheckedApplyLine {
+  readonly bean: PurApplyGoodsBean;
+  readonly name: string;
+  readonly model: string;
+  readonly categoryId: Id;
+  readonly categoryName: string;
+  readonly unit: string;
+  readonly num: number;
+  readonly unitPrice: number;
+  readonly totalAmount: number;
+}
+
+/** What the form's checks hand on: the trimmed reason and the checked lines. */
+export interface CheckedApply {
+  readonly applyReason: string;
+  readonly lines: readonly CheckedApplyLine[];
+}
 
 /**
  * The form's checks in their order, stopping at the first refusal; when all pass, the reason
- * and the goods lines to send (each line's total is quantity times unit price, to the cent).
+ * and the checked lines (each line's total is quantity times unit price, to the cent).
  */
-export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInput): ApplyCheck {
-  if (takeDeliveryTime === null || takeDeliveryTime === '') return { refusal: { key: 'message_select_expected_delivery_date' } };
-  const applyReason = readText(reason, '申请事由');
-  if ('refusal' in applyReason) return applyReason;
-  if (lines.length === 0) return { refusal: { key: 'message_apply_goods_not_null' } };
-  const details: PurApplyGoodsEntity[] = [];
+export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInput): Checked<CheckedApply> {
+  if (takeDeliveryTime === null || takeDeliveryTime === '') return refused('message_select_expected_delivery_date');
+  const applyReason = checkedText(reason, '申请事由');
+  if (isRefused(applyReason)) return applyReason;
+  if (lines.length === 0) return refused('message_apply_goods_not_null');
+  const checkedLines: CheckedApplyLine[] = [];
   for (const bean of lines) {
-    const line = new PurApplyGoodsEntity();
-    line.id = bean.id;
-    line.materialId = bean.materialId;
-    const name = readText(bean.nameController.text, '商品名称');
-    if ('refusal' in name) return name;
-    line.materialName = name.value;
-    const model = readText(bean.modelController.text, '商品规格型号');
-    if ('refusal' in model) return model;
-    line.model = model.value;
-    line.standard = model.value;
-    if (bean.type === null || bean.typeName === null || bean.typeName === '') return { refusal: { key: 'message_select_goods_category' } };
-    line.categoryId = bean.type;
-    line.categoryName = bean.typeName;
-    const unit = readText(bean.unitController.text, '商品单位');
-    if ('refusal' in unit) return unit;
-    line.unit = unit.value;
-    const num = readNumber(bean.countField);
-    if ('refusal' in num) return num;
-    line.num = num.value;
-    const price = readNumber(bean.priceField);
-    if ('refusal' in price) return price;
-    line.unitPrice = price.value;
-    // The total is money too: a product beyond what money holds is refused, not sent rounded.
-    const totalRead = readNumberText(NumberKinds.money, realText(MoneyUtil.product(num.value, price.value)), tr('item_total_amount'));
-    const total: Read<number> = 'refusal' in totalRead ? { refusal: { text: totalRead.refusal } } : { value: totalRead.value! };
-    if ('refusal' in total) return total;
-    line.totalAmount = total.value;
-    line.remarks = bean.remarkController.text;
-    details.push(line);
+    const line = checkApplyLine(bean);
+    if (isRefused(line)) return line;
+    checkedLines.push(line.ok);
   }
-  return { applyReason: applyReason.value, details };
+  return checkedOk({ applyReason: applyReason.ok, lines: checkedLines });
+}
+
+function checkApplyLine(bean: PurApplyGoodsBean): Checked<CheckedApplyLine> {
+  const name = checkedText(bean.nameController.text, '商品名称');
+  if (isRefused(name)) return name;
+  const model = checkedText(bean.modelController.text, '商品规格型号');
+  if (isRefused(model)) return model;
+  if (bean.type === null || bean.typeName === null || bean.typeName === '') return refused('message_select_goods_category');
+  const unit = checkedText(bean.unitController.text, '商品单位');
+  if (isRefused(unit)) return unit;
+  const num = checkedNumber(bean.countField);
+  if (isRefused(num)) return num;
+  const price = checkedNumber(bean.priceField);
+  if (isRefused(price)) return price;
+  // The total is money too: a product beyond what money holds is refused, not sent rounded.
+  const total = readNumberText(NumberKinds.money, realText(MoneyUtil.product(num.ok, price.ok)), tr('item_total_amount'));
+  if ('refusal' in total) return refused('message_number_field_refusal', total.refusal);
+  return checkedOk({ bean, name: name.ok, model: model.ok, categoryId: bean.type, categoryName: bean.typeName, unit: unit.ok, num: num.ok, unitPrice: price.ok, totalAmount: total.value! });
+}
+
+/** The goods lines sent, built from the checked ones (the model is sent as the standard too). */
+export function applyDetailsOf(checked: CheckedApply): PurApplyGoodsEntity[] {
+  return checked.lines.map(({ bean, name, model, categoryId, categoryName, unit, num, unitPrice, totalAmount }) =>
+    Object.assign(new PurApplyGoodsEntity(), {
+      id: bean.id,
+      materialId: bean.materialId,
+      materialName: name,
+      model,
+      standard: model,
+      categoryId,
+      categoryName,
+      unit,
+      num,
+      unitPrice,
+      totalAmount,
+      remarks: bean.remarkController.text,
+    }),
+  );
 }
 
 /** A picked material fills the line's name, model, unit and category, and locks them. */
