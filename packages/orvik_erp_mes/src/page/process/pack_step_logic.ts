@@ -7,7 +7,7 @@ import type { ProductInfoEntity } from '../../model/entity/product/product_info_
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_util';
 import { ProcessStepController, sendStepTo, type StepRecord } from './process_step_controller';
-import { refuseWith } from './step_fields';
+import { refuse } from './step_fields';
 import { readStepProduct, scanBatteryCode } from './step_product';
 import { PRODUCT_ROWS } from '../../util/step_lists';
 
@@ -147,10 +147,10 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     return DataUtil.getTextFieldCheck(this.state.codeAssembleController, tr('item_battery_code'), 'string');
   }
 
-  /** Submit's last check: the typed code exactly as the bound one, else refused with the step's words. */
-  protected checkBoundCode(refusal: (typed: string) => string): boolean {
+  /** Submit's last check: the typed code exactly as the bound one, else refused with `refusalKey` (its "%s" the typed code). */
+  protected checkBoundCode(refusalKey: TextKey): boolean {
     const typed = this.state.codeAssembleController.text;
-    return typed === this.boundCode || refuseWith(refusal(typed));
+    return typed === this.boundCode || refuse(refusalKey, typed);
   }
 
   /** Save: every row as typed (an empty field clears it); undefined when a row is not a number. */

@@ -1,15 +1,10 @@
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { refused, told } from '@erp/bootstrap';
 import { tr, type TextKey } from '@erp/platform';
 
-/** A refusal toast of a step check. */
-export function refuseWith(text: string): false {
-  ToastUtils.show(text);
+/** A step check's refusal: `key`'s message with its "%s" places filled by `args`, told; the check answers false. */
+export function refuse(key: TextKey, ...args: string[]): false {
+  told(refused(key, ...args));
   return false;
-}
-
-/** A refusal toast by its translation key. */
-export function refuse(key: TextKey): false {
-  return refuseWith(tr(key));
 }
 
 /** The result row's text and colour once started: pass in green, otherwise not pass in red. */

@@ -2,6 +2,7 @@ import { failureText, ProcessHandleTypeEnum, underOverlay, UserSp } from '@erp/b
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
+import { refuse } from '../step_fields';
 import { ProcessModuleRepository } from '../../../api/process/process_module_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
 import { ProductRepository } from '../../../api/product_respo';
@@ -17,11 +18,6 @@ const ASSEMBLE_STEP = 20;
 /** Said when the quality of the box's parts could not be confirmed; the submit waits for an answer. */
 const QA_QUERY_FAILED = '质检结果查询失败，无法确认零部件是否合格，请重试';
 const RETRY = '重试';
-
-function refuse(text: string): false {
-  ToastUtils.show(text);
-  return false;
-}
 
 /** One battery box of a pack: its battery code match, its PDU and module codes, photos, Save and Submit of the pack's record. */
 export class ProcessAssembleLogic extends BaseLogic {
@@ -158,8 +154,8 @@ export class ProcessAssembleLogic extends BaseLogic {
     const code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code_check'), 'string');
     if (code === undefined) return false;
     const selector = state.photoSelector;
-    if (selector.selectFiles.length === 0 && (selector.imageReadList?.length ?? 0) === 0) return refuse('请上传附件');
-    if (state.codeAssembleController.text !== state.pack.batteryCode) return refuse(trArgs('message_battery_code_bind', [state.codeAssembleController.text]));
+    if (selector.selectFiles.length === 0 && (selector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_attachment');
+    if (state.codeAssembleController.text !== state.pack.batteryCode) return refuse('message_battery_code_bind', state.codeAssembleController.text);
     if (this.pduConfigured && state.isCheckPDU && !this.checkCodes('pdu', state.pduTexts)) return false;
     if (this.moduleConfigured && !this.checkCodes('module', state.moduleTexts)) return false;
     return true;
@@ -167,11 +163,11 @@ export class ProcessAssembleLogic extends BaseLogic {
 
   private checkCodes(kind: CodeKind, codes: readonly string[]): boolean {
     const own = kind === 'pdu' ? this.state.pduCodeList : this.state.moduleCodeList;
-    const key = (name: string) => `message_${kind === 'pdu' ? 'pdu' : 'module'}_code_${name}`;
+    const key = (name: 'not' | 'bind' | 'use'): TextKey => `message_${kind === 'pdu' ? 'pdu' : 'module'}_code_${name}`;
     for (const code of codes) {
-      if (code.length === 0) return refuse(tr(key('not')));
-      if (!this.state.isPlan && !own.includes(code)) return refuse(trArgs(key('bind'), [code]));
-      if (this.useCount(kind, code) > 1) return refuse(trArgs(key('use'), [code]));
+      if (code.length === 0) return refuse(key('not'));
+      if (!this.state.isPlan && !own.includes(code)) return refuse(key('bind'), code);
+      if (this.useCount(kind, code) > 1) return refuse(key('use'), code);
     }
     return true;
   }

@@ -1,5 +1,5 @@
 import { argumentsOf, asRows, entityArgument, ProcessHandleTypeEnum, read, type ProcessHandleType } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessCellRepository } from '../../../api/process/process_cell_respo';
@@ -184,20 +184,15 @@ export function onMatchedModuleScan(code: string, controller: ScannerController,
 export function checkModuleAndStandard(state: PlanModuleStepState): boolean {
   if (!state.checksModule) return true;
   const typed = state.codeModuleController.text;
-  if (DataUtil.isEmpty(typed)) return refuseText('请校验模组条码');
-  if (typed !== state.module.batteryModuleCode) return refuseText(trArgs('message_module_code_inconformity', [typed]));
+  if (DataUtil.isEmpty(typed)) return refuse('message_check_module_code');
+  if (typed !== state.module.batteryModuleCode) return refuse('message_module_code_inconformity', typed);
   return checkStandard(state);
 }
 
 /** A step record with its module standard; the refusal names the missing standard. */
 export function checkStandard(state: PlanModuleStepState): boolean {
-  if (DataUtil.isEmpty(state.content?.moduleStandard)) return refuseText(trArgs('common_please_select_custom', [tr('item_module_standard')]));
+  if (DataUtil.isEmpty(state.content?.moduleStandard)) return refuse('common_please_select_custom', tr('item_module_standard'));
   return true;
-}
-
-function refuseText(text: string): false {
-  ToastUtils.show(text);
-  return false;
 }
 
 /**

@@ -89,7 +89,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
     if (this.dictList.includes('qrcode') && DataUtil.isEmpty(record.qrcode)) return refuse('message_select_nameplate_qrcode');
     const staged = this.readConfiguredRows([this.torqueRow()]);
     if (staged === undefined) return false;
-    if (!this.checkBoundCode(() => tr('message_battery_bind_inconformity2'))) return false;
+    if (!this.checkBoundCode('message_battery_bind_inconformity2')) return false;
     record.batteryCode = code;
     for (const [key, value] of staged) record[key] = value;
     return true;

@@ -1,7 +1,8 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { asRecord, DATA_FAIL_KEY, DictCommonUtil, plainNumber, ProcessHandleTypeEnum, underOverlay, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { tr, type TextKey } from '@erp/platform';
+import { tr } from '@erp/platform';
+import { refuse } from '../step_fields';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
 import { readOrFailed } from '../../../base/read_or_failed';
@@ -248,7 +249,3 @@ export class ProcessPduLogic extends BaseLogic {
   }
 }
 
-function refuse(key: TextKey): false {
-  ToastUtils.show(tr(key));
-  return false;
-}

@@ -1,5 +1,4 @@
 import { plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { trArgs } from '@erp/platform';
 import { TestProcessEntity } from '../../../model/entity/process/test_process_entity';
 import { PassFailStepLogic, type MeasureRow } from '../pack_step_logic';
 import type { ProcessTestState } from './process_test_state';
@@ -48,7 +47,7 @@ export class ProcessTestLogic extends PassFailStepLogic<TestProcessEntity, Proce
     if (this.requiredBatteryCode() === undefined) return false;
     const staged = this.readConfiguredRows(measures(this.state));
     if (staged === undefined) return false;
-    if (!this.checkBoundCode((typed) => trArgs('message_battery_code_bind', [typed]))) return false;
+    if (!this.checkBoundCode('message_battery_code_bind')) return false;
     for (const [key, value] of staged) test[key] = value;
     return true;
   }

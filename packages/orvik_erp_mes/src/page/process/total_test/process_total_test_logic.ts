@@ -1,9 +1,8 @@
 import { plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { trArgs } from '@erp/platform';
 import { TestTotalProcessEntity } from '../../../model/entity/process/test_total_process_entity';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { PassFailStepLogic, type MeasureRow } from '../pack_step_logic';
-import { refuseWith } from '../step_fields';
+import { refuse } from '../step_fields';
 import type { ProcessTotalTestState } from './process_total_test_state';
 
 const TOTAL_TEST_STEP = 35;
@@ -64,8 +63,8 @@ export class ProcessTotalTestLogic extends PassFailStepLogic<TestTotalProcessEnt
     if (this.requiredBatteryCode() === undefined) return false;
     const staged = this.readConfiguredRows(measures(state));
     if (staged === undefined) return false;
-    if (state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuseWith('请上传附件');
-    if (!this.checkBoundCode((typed) => trArgs('message_battery_code_bind', [typed]))) return false;
+    if (state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_attachment');
+    if (!this.checkBoundCode('message_battery_code_bind')) return false;
     for (const [key, value] of staged) test[key] = value;
     test.antennaeSn = state.antennaeSnController.text;
     return true;

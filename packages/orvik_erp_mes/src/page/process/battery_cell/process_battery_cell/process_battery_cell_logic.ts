@@ -1,7 +1,7 @@
 import { liveLogics, send } from '@erp/bootstrap';
 import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, type ScannerController, tr, trArgs } from '@erp/platform';
+import { appNavigator, type ScannerController, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
 import type { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -10,7 +10,7 @@ import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_
 import { PrinterUtil } from '../../../../util/printer_util';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, STATUS_COMPLETE } from '../../process_step_controller';
-import { refuse, refuseWith } from '../../step_fields';
+import { refuse } from '../../step_fields';
 import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_module_logic';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
@@ -64,7 +64,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
 
   /** A cell code used twice in the product (this module's rows included) is refused. */
   checkCellCode(code: string): boolean {
-    if (this.useCount(code) > 1) return refuseWith(trArgs('message_cell_code_use', [code]));
+    if (this.useCount(code) > 1) return refuse('message_cell_code_use', code);
     return true;
   }
 

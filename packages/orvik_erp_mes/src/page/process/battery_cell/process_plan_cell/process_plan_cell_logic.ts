@@ -1,7 +1,7 @@
 
 import { liveLogics, read, send, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type ScannerController } from '@erp/platform';
+import { tr, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
 import { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
 import { PlanCellEntity } from '../../../../model/entity/plan/plan_cell_entity';
@@ -13,7 +13,7 @@ import { ModuleListLogic } from '../../battery_module/module_list/module_list_lo
 import { cellRecordsOf } from '../../battery_module/plan_module_frame';
 import { ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
 import { PLAN_MODULE_ROWS, resultKeysOf } from '../../../../util/step_lists';
-import { refuse, refuseWith } from '../../step_fields';
+import { refuse } from '../../step_fields';
 import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
@@ -125,7 +125,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   }
 
   checkCellCode(code: string): boolean {
-    if (this.useCount(code) > 1) return refuseWith(trArgs('message_cell_code_use', [code]));
+    if (this.useCount(code) > 1) return refuse('message_cell_code_use', code);
     return true;
   }
 

@@ -1,7 +1,7 @@
-import { appNavigator, trArgs } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { refuseWith } from '../../step_fields';
+import { refuse } from '../../step_fields';
 import { readStepNumbers } from '../../../../util/step_number_fields';
 import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
@@ -77,9 +77,9 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
     if (!checkStandard(state)) return false;
     const read = readStepNumbers(state.values, GATHER_VALUES.filter((key) => state.gatherDictList.includes(key)), true);
     if (read === undefined) return false;
-    if (!hasPhotos(this.step)) return refuseWith('请上传附件');
+    if (!hasPhotos(this.step)) return refuse('message_upload_attachment');
     const typed = state.codeModuleController.text;
-    if (typed !== state.module.batteryModuleCode) return refuseWith(trArgs('message_module_code_inconformity', [typed]));
+    if (typed !== state.module.batteryModuleCode) return refuse('message_module_code_inconformity', typed);
     Object.assign(state.contentOrNew(), read);
     return true;
   }

@@ -6,7 +6,7 @@ import { jsonConvert } from '../../../../generated/json/base/json_convert_conten
 import type { WeldInfoEntity } from '../../../../model/entity/plan/weld_info_entity';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { filesToSend, ProcessStepController } from '../../process_step_controller';
-import { refuseWith } from '../../step_fields';
+import { refuse } from '../../step_fields';
 import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic, type PlanModuleStepState } from '../plan_module_frame';
 import type { ProcessModuleWeldState } from './process_module_weld_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
@@ -93,7 +93,7 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
 
   /** A photo, then (where the plan asks) the module code and the standard. */
   private checkForm(): boolean {
-    if (!hasPhotos(this.step)) return refuseWith('请上传附件');
+    if (!hasPhotos(this.step)) return refuse('message_upload_attachment');
     return checkModuleAndStandard(this.state);
   }
 }
