@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { MaterialEntity } from '@erp/api_wms';
-import { eventBus, GoodsEntity, JxcGoodsEvent, JxcStorageInfoEntity, JXCStorageAreaEntity, MasterClient, MasterEvent } from '@erp/bootstrap';
+import { eventBus, GoodsEntity, JxcGoodsEvent, JxcStorageInfoEntity, JXCStorageAreaEntity, MasterClient, MasterEvent, refusalText } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
@@ -214,7 +214,7 @@ describe('the picking form check', () => {
     ['an emptied line count is a line asking for 0', 'n', { detailDTOList: [line({ goodsName: '铝排', demandNum: 0 })] }, [count('铝排申请数量', '')], '物料铝排的申请数量须大于0'],
     ['a development bill without a document', 'n', { bizType: 2, bizId: null }, [], undefined],
     ['a name of spaces', '  ', {}, [], undefined],
-  ])('%s', (_case, name, fields, counts, message) => expect(pickingFormError({ name, bill: bill(fields), counts })).toBe(message));
+  ])('%s', (_case, name, fields, counts, message) => expect(refusalText(pickingFormError({ name, bill: bill(fields), counts }))).toBe(message));
 });
 
 describe('the material pick', () => {

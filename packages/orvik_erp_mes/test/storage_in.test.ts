@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JxcStorageInfoEntity, JXCStorageAreaEntity, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { JxcStorageInfoEntity, JXCStorageAreaEntity, refusalText, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity, WorkOrderRepository, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
@@ -97,7 +97,7 @@ describe('the storage-in form', () => {
     ['an area without a name', { toWarehouseId: 501, areaId: 5011, areaName: '' }, '请选择库区'],
     ['no packs', { toWarehouseId: 501, areaName: 'A区货架' }, '请选择入库成品'],
     ['all there', { toWarehouseId: 501, areaName: 'A区货架', storageGoods: [line({ productId: 1 })] }, undefined],
-  ])('check: %s', (_case, fields, message) => expect(storageFormError(Object.assign(new MesStorageEntity(), fields))).toBe(message));
+  ])('check: %s', (_case, fields, message) => expect(refusalText(storageFormError(Object.assign(new MesStorageEntity(), fields)))).toBe(message));
 
   it('a new warehouse clears the area and its wheel; the area asks for a warehouse first', async () => {
     const { logic } = await openPage<MesStorageInOpLogic>(MES_MES_STORAGE_IN_OP_ROUTE, undefined, MesStorageInOpLogic);

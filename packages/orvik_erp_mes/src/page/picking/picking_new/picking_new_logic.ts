@@ -1,6 +1,6 @@
 import { ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, listenWhileOpen, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, listenWhileOpen, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -399,10 +399,7 @@ export class PickingNewLogic extends BaseLogic {
   validateDataSuccess(): boolean {
     const { item } = this.state;
     const counts = [this.state.countField, ...item.detailDTOList.map((line) => this.lineInput(line))];
-    const error = pickingFormError({ name: this.state.nameController.text, bill: item, counts });
-    if (error === undefined) return true;
-    ToastUtils.show(error);
-    return false;
+    return told(pickingFormError({ name: this.state.nameController.text, bill: item, counts })) === true;
   }
 
   onSave(): Promise<void> {

@@ -2,9 +2,9 @@
 // the sets rule, the merge of a new pick, the goods event and the form check.
 import type { Id } from '@erp/api_common';
 import type { MaterialEntity, MaterialParentEntity } from '@erp/api_wms';
-import type { GoodsEntity } from '@erp/bootstrap';
+import { checkedOk, refused, type Checked, type GoodsEntity } from '@erp/bootstrap';
 import { DataUtil, type NumberField } from '@erp/lumvo_lib_base';
-import { tr, trArgs } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -128,23 +128,23 @@ export interface PickingFormInput {
 }
 
 /**
- * The form check, in order: the message of the first thing missing, or none when the bill
+ * The form check, in order: the refusal of the first thing missing, or none when the bill
  * may be sent. A count typed that is no count (a point, one past its greatest) is refused with
  * its field's message before a line asking for nothing (a quantity of 0 or less), which is last.
  */
-export function pickingFormError({ name, bill, counts }: PickingFormInput): string | undefined {
-  if (name.length === 0) return tr('message_input_picking_name');
-  if (bill.obtainTime === null || bill.obtainTime === '') return tr('message_select_picking_time');
-  if (DataUtil.isEmpty(bill.depotName)) return tr('message_select_depot');
-  if (DataUtil.isEmpty(bill.areaName)) return tr('message_select_area');
-  if (bill.detailDTOList.length === 0) return tr('message_select_picking');
-  if (PickingBizTypeEnum.getPickingBizTypeEnum(bill.bizType) === PickingBizTypeEnum.afterSale && bill.bizId === null) return '请选择业务单';
+export function pickingFormError({ name, bill, counts }: PickingFormInput): Checked<true> {
+  if (name.length === 0) return refused('message_input_picking_name');
+  if (bill.obtainTime === null || bill.obtainTime === '') return refused('message_select_picking_time');
+  if (DataUtil.isEmpty(bill.depotName)) return refused('message_select_depot');
+  if (DataUtil.isEmpty(bill.areaName)) return refused('message_select_area');
+  if (bill.detailDTOList.length === 0) return refused('message_select_picking');
+  if (PickingBizTypeEnum.getPickingBizTypeEnum(bill.bizType) === PickingBizTypeEnum.afterSale && bill.bizId === null) return refused('message_select_biz_type');
   for (const count of counts) {
     // An emptied count is 0, which the rule below names.
     const read = count.read({ required: false });
-    if ('refusal' in read) return read.refusal;
+    if ('refusal' in read) return refused('message_number_field_refusal', read.refusal);
   }
   const empty = bill.detailDTOList.find((line) => line.demandNum <= 0);
-  if (empty !== undefined) return trArgs('message_picking_count_zero', [empty.goodsName ?? '']);
-  return undefined;
+  if (empty !== undefined) return refused('message_picking_count_zero', empty.goodsName ?? '');
+  return checkedOk(true);
 }

@@ -1,4 +1,4 @@
-import { asRecord, read, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send } from '@erp/bootstrap';
+import { asRecord, read, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send, told } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -87,11 +87,7 @@ export class MesStorageInOpLogic extends BaseLogic {
         return undefined;
       }
       const bill = state.mesStorage;
-      const error = storageFormError(bill);
-      if (error !== undefined) {
-        ToastUtils.show(error);
-        return undefined;
-      }
+      if (told(storageFormError(bill)) === undefined) return undefined;
       bill.remarks = state.remarkController.text;
       return bill;
     };

@@ -1,8 +1,8 @@
 // What the storage-in form decides: a line made from a picked pack, the merge of a new pick, and
 // the form check.
 import type { Id } from '@erp/api_common';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
 import { StorageGoodsMesEntity } from '../../../model/entity/storage/storage_goods_mes_entity';
@@ -45,10 +45,10 @@ export function mergePickedProducts(lines: readonly StorageGoodsMesEntity[], pic
   return [...kept, ...chosen];
 }
 
-/** The form check, in order: the message of the first thing missing, or none. */
-export function storageFormError(order: Pick<MesStorageEntity, 'toWarehouseId' | 'areaName' | 'storageGoods'>): string | undefined {
-  if (order.toWarehouseId === null) return tr('message_select_in_depot');
-  if (DataUtil.isEmpty(order.areaName)) return tr('message_select_area');
-  if ((order.storageGoods ?? []).length === 0) return tr('message_select_in_product');
-  return undefined;
+/** The form check, in order: the refusal of the first thing missing, or none. */
+export function storageFormError(order: Pick<MesStorageEntity, 'toWarehouseId' | 'areaName' | 'storageGoods'>): Checked<true> {
+  if (order.toWarehouseId === null) return refused('message_select_in_depot');
+  if (DataUtil.isEmpty(order.areaName)) return refused('message_select_area');
+  if ((order.storageGoods ?? []).length === 0) return refused('message_select_in_product');
+  return checkedOk(true);
 }
