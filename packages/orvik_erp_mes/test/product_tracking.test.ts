@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, TabController, topPage, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, refusalText, TabController, topPage, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
@@ -86,7 +86,7 @@ describe('the pack card at a step', () => {
     ['the final test after a failed packaging QA', E.totalTest, { packagedProcess: { qaStatus: 2 } }, '封装质检未通过'],
     ['the assembly, whatever failed', E.assemble, { testProcess: { qaStatus: 2 }, pduProcess: { status: 1 } }, undefined],
     ['the PDU step', E.pdu, { batteryAssembleProcess: { qaStatus: 2 } }, undefined],
-  ])('gates %s', (_name, step, fields, refusal) => expect(qaGateRefusal(pack(fields), step)).toBe(refusal));
+  ])('gates %s', (_name, step, fields, refusal) => expect(refusalText(qaGateRefusal(pack(fields), step))).toBe(refusal));
 
   it('a failed QA before the step stops it before any lock request', async () => {
     const lock = vi.spyOn(LockProcessUtil.prototype, 'lock');

@@ -1,7 +1,7 @@
 // What the pack card's buttons do for the step it stands for: the step page (QA gate, then the
 // step lock in plan mode), the QA check and records, questions, rework and the operator record.
 import type { Id } from '@erp/api_common';
-import { type ProcessHandleType, ProcessHandleTypeEnum, send, type SendingPage, topPage } from '@erp/bootstrap';
+import { type ProcessHandleType, ProcessHandleTypeEnum, send, type SendingPage, told, topPage } from '@erp/bootstrap';
 import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -38,11 +38,7 @@ export const ProductItemActions = {
    * `onDefault`.
    */
   async toProcess(product: ProductInfoEntity, step: ProcessHandleType, isPlan: boolean, onDefault?: () => void): Promise<void> {
-    const refusal = qaGateRefusal(product, step);
-    if (refusal !== undefined) {
-      ToastUtils.show(refusal);
-      return;
-    }
+    if (told(qaGateRefusal(product, step)) === undefined) return;
     const route = STEP_ROUTES.get(step);
     if (route === undefined) {
       ToastUtils.show(tr('message_type_error'));

@@ -1,7 +1,8 @@
 // What the pack card decides from a product: its factory badge, its production status, the
 // buttons of a card without a step, and for a card standing for a step its status, QA gate,
 // step page and buttons.
-import { ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
+import { checkedOk, ProcessHandleTypeEnum, refused, type Checked, type ProcessHandleType } from '@erp/bootstrap';
+import type { TextKey } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductStatusEnum, type ProductStatus } from '../../../model/enums/product/product_status_enum';
 import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
@@ -95,17 +96,16 @@ export function qaOf(product: ProductInfoEntity, step: ProcessHandleType | undef
 }
 
 /** The step before whose failed QA stops the step, with the message it shows. */
-const GATES = new Map<ProcessHandleType, { before: ProcessHandleType; message: string }>([
-  [E.test, { before: E.assemble, message: '总装质检未通过' }],
-  [E.packaged, { before: E.test, message: '充放电测试质检未通过' }],
-  [E.totalTest, { before: E.packaged, message: '封装质检未通过' }],
+const GATES = new Map<ProcessHandleType, { before: ProcessHandleType; messageKey: TextKey }>([
+  [E.test, { before: E.assemble, messageKey: 'message_qa_assemble_not_pass' }],
+  [E.packaged, { before: E.test, messageKey: 'message_qa_test_not_pass' }],
+  [E.totalTest, { before: E.packaged, messageKey: 'message_qa_packaged_not_pass' }],
 ]);
 
-/** The refusal of the QA gate: the message when the step before failed its QA, else none. */
-export function qaGateRefusal(product: ProductInfoEntity, step: ProcessHandleType | undefined): string | undefined {
+/** The QA gate: a refusal when the step before failed its QA, else a pass. */
+export function qaGateRefusal(product: ProductInfoEntity, step: ProcessHandleType | undefined): Checked<true> {
   const gate = step === undefined ? undefined : GATES.get(step);
-  if (gate === undefined) return undefined;
-  return qaOf(product, gate.before).qaStatus === 2 ? gate.message : undefined;
+  return gate !== undefined && qaOf(product, gate.before).qaStatus === 2 ? refused(gate.messageKey) : checkedOk(true);
 }
 
 /** A pack's step page: each closes with true once the step was handled. */
