@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { LocalFileStore, PICKED_DIR, type LocalFile } from '@erp/lumvo_lib_base';
-import { eventBus, RecordsChangedEvent, UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, RecordsChangedEvent, refusalText, UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
 import { WORK_TASK_NEW_ROUTE, WORK_TASK_NEW_SIMPLE_ROUTE } from '@erp/route_names';
 import { TaskRepository } from '../src/api/task_respo';
@@ -29,18 +29,28 @@ const photo = (name: string): LocalFile => LocalFileStore.put(`${PICKED_DIR}/${n
 
 describe('the work-task form rules', () => {
   it.each([
-    [{ name: '', workload: '', completion: '' }, null, { key: 'message_input_task_name' }],
+    [{ name: '', workload: '', completion: '' }, null, '请输入任务名称'],
     [{ name: ' ', workload: '', completion: '' }, null, undefined],
-    [{ name: 'a', workload: '3', completion: '' }, null, { key: 'message_select_work_unit' }],
-    [{ name: 'a', workload: '2.5', completion: '' }, 1, { text: '工作量输入有误' }],
-    [{ name: 'a', workload: '', completion: '12.5' }, null, { text: '完成比输入有误' }],
-    [{ name: 'a', workload: '', completion: '150' }, null, { text: '完成比须为0至100之间的整数' }],
+    [{ name: 'a', workload: '3', completion: '' }, null, '请选择工作单位'],
+    [{ name: 'a', workload: '2.5', completion: '' }, 1, '工作量输入有误'],
+    [{ name: 'a', workload: '', completion: '12.5' }, null, '完成比输入有误'],
+    [{ name: 'a', workload: '', completion: '150' }, null, '完成比须为0至100之间的整数'],
     [{ name: 'a', workload: '3', completion: '40' }, 0, undefined],
   ])('the fields %j with unit %j: %j', ({ name, workload, completion }, unit, refusal) => {
     const numbers = taskNumberFields();
     numbers.workload.type(workload);
     numbers.completion.type(completion);
-    expect(taskFormRefusal({ name, remarks: '', ...numbers }, unit)).toEqual(refusal);
+    expect(refusalText(taskFormRefusal({ name, remarks: '', ...numbers }, unit))).toBe(refusal);
+  });
+
+  it.each([
+    ['both typed', '3', '40', { workLoad: 3, completionRate: 40 }],
+    ['both left empty', '', '', { workLoad: null, completionRate: null }],
+  ])('a form that passes with %s hands on the numbers read', (_name, workload, completion, numbers) => {
+    const fields = taskNumberFields();
+    fields.workload.type(workload);
+    fields.completion.type(completion);
+    expect(taskFormRefusal({ name: '巡检', remarks: '', ...fields }, 1)).toEqual({ ok: numbers });
   });
 
   it('linking the same document twice lists it twice; removing one chip keeps the other', () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, send, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, send, told, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -18,7 +18,7 @@ import type { WorkTaskLinkType } from '../../../model/enums/work_task/work_task_
 import { WORK_TASK_LINK_ADD_ROUTE } from '@erp/route_names';
 import { ProjectClassDialog } from '../../../widget/dict/project_class_dialog';
 import { nextTickStatus, WORK_TASK_ROW_TABLES } from '../work_task_rules';
-import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts } from './work_tast_new_rules';
+import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts, type TaskNumbers } from './work_tast_new_rules';
 import { TASK_PHOTO_COUNT, type WorkTastNewState } from './work_tast_new_state';
 
 type Section = 'showBasic' | 'showProject' | 'showOwnerUser' | 'showMore' | 'showLinkList' | 'showChildList';
@@ -263,12 +263,6 @@ export class WorkTastNewLogic extends BaseLogic {
     return { name: state.nameController.text, remarks: state.remarksController.text, ...state.numbers };
   }
 
-  /** The check before anything is sent; its refusal is toasted. */
-  validateDataSuccess(): boolean {
-    const refusal = taskFormRefusal(this._texts(), this.state.item.workUtil);
-    if (refusal !== undefined) ToastUtils.show('text' in refusal ? refusal.text : refusal.field === undefined ? tr(refusal.key) : trArgs(refusal.key, [tr(refusal.field)]));
-    return refusal === undefined;
-  }
 
   /**
    * Submit: the check; the new photos uploaded one at a time (a failed one stops the save with its
@@ -279,9 +273,9 @@ export class WorkTastNewLogic extends BaseLogic {
    */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_save_fail', closes: true }, async (steps) => {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowTable: WORK_TASK_ROW_TABLES, doneKey: null, failKey: 'message_save_fail', closes: true }, async (steps, numbers) => {
       const { item, photoSelector } = state;
-      fillTask(item, this._texts());
+      fillTask(item, this._texts(), numbers);
       const stored = item.file;
       const removed = state.isEdit ? filesToDelete(stored, photoSelector.removeUrls) : [];
       const uploaded: TaskFileEntity[] = [];
@@ -301,12 +295,13 @@ export class WorkTastNewLogic extends BaseLogic {
   }
 
   /** Refuses an edit whose task was not read (it would store an empty task over it), then the form's own check. */
-  private _checkForm(): boolean {
+  /** The check before anything is sent: the numbers read, or undefined once its refusal is told. */
+  private _checkForm(): TaskNumbers | undefined {
     if (this.state.isEdit && !this.state.isLoaded) {
       ToastUtils.show(tr('message_data_fail'));
-      return false;
+      return undefined;
     }
-    return this.validateDataSuccess();
+    return told(taskFormRefusal(this._texts(), this.state.item.workUtil));
   }
 
   /** One photo uploaded into the task's batch; a stored photo whose record cannot be read is told as an upload that failed. */

@@ -1,9 +1,8 @@
 // The work-task form's rules: the person built from a user, the check, the copy into the
 // record, the links, the photos and the bodies of the save.
 import type { JsonMap } from '@erp/api_common';
-import type { UserInfoEntity } from '@erp/bootstrap';
-import { DataUtil, narrowKind, NumberField, NumberKinds, type NumberKind, type NumberRead } from '@erp/lumvo_lib_base';
-import type { TextKey } from '@erp/platform';
+import { checkedOk, isRefused, refused, type Checked, type UserInfoEntity } from '@erp/bootstrap';
+import { DataUtil, narrowKind, NumberField, NumberKinds, type NumberKind } from '@erp/lumvo_lib_base';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { MainUserEntity } from '../../../model/entity/work_task/main_user_entity';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -47,31 +46,38 @@ export interface TaskFormTexts {
   completion: NumberField;
 }
 
-/** Why the form was not sent: a translation key (with the key of the field title it names), or a number field's whole message. */
-export type TaskFormRefusal = { key: TextKey; field?: TextKey } | { text: string };
+/** The numbers the check read: each none for an empty field. */
+export interface TaskNumbers {
+  readonly workLoad: number | null;
+  readonly completionRate: number | null;
+}
+
+function checkedOptional(field: NumberField): Checked<number | null> {
+  const read = field.read({ required: false });
+  return 'refusal' in read ? refused('message_number_field_refusal', read.refusal) : checkedOk(read.value);
+}
 
 /**
  * The check before anything is sent, first failure first: the name (a text of blanks passes),
  * a workload without unit, and a workload or completion its field cannot hold (a fraction, a
- * completion above 100). Answers the refusal, or none.
+ * completion above 100). The numbers read, or the refusal.
  */
-export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): TaskFormRefusal | undefined {
-  if (texts.name.length === 0) return { key: 'message_input_task_name' };
-  if (DataUtil.isNotEmpty(texts.workload.text) && (workUtil === null || workUtil === undefined)) return { key: 'message_select_work_unit' };
-  for (const field of [texts.workload, texts.completion]) {
-    const read = field.read({ required: false });
-    if ('refusal' in read) return { text: read.refusal };
-  }
-  return undefined;
+export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): Checked<TaskNumbers> {
+  if (texts.name.length === 0) return refused('message_input_task_name');
+  if (DataUtil.isNotEmpty(texts.workload.text) && (workUtil === null || workUtil === undefined)) return refused('message_select_work_unit');
+  const workLoad = checkedOptional(texts.workload);
+  if (isRefused(workLoad)) return workLoad;
+  const completionRate = checkedOptional(texts.completion);
+  if (isRefused(completionRate)) return completionRate;
+  return checkedOk({ workLoad: workLoad.ok, completionRate: completionRate.ok });
 }
 
-/** Copies the fields into the record and keeps the joined ids in step with their lists. */
-export function fillTask(task: TaskEntity, texts: TaskFormTexts): void {
-  const numberOf = (read: NumberRead) => ('refusal' in read ? null : read.value);
+/** Copies the fields and the checked numbers into the record and keeps the joined ids in step with their lists. */
+export function fillTask(task: TaskEntity, texts: TaskFormTexts, numbers: TaskNumbers): void {
   task.name = texts.name;
   task.description = texts.remarks;
-  task.workLoad = numberOf(texts.workload.read({ required: false }));
-  task.completionRate = numberOf(texts.completion.read({ required: false }));
+  task.workLoad = numbers.workLoad;
+  task.completionRate = numbers.completionRate;
   if (texts.workload.text === '') task.workUtil = null;
   task.labelId = task.labelList.map((label) => String(label.labelId ?? '')).join(',');
   task.taskInfoList = task.childTask;
