@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleWMSRouteType } from '@erp/api_common';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, CommonRepository, eventBus, MasterEvent, QualityTypeEnum, type EventSubscription, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, CommonRepository, eventBus, MasterEvent, QualityTypeEnum, type EventSubscription, refusalText, type Checked, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
 import type { NumberField } from '@erp/lumvo_lib_base';
@@ -16,6 +16,9 @@ import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_acti
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/work_order_logic';
 import { lineSwipeOf, qaError, qualityFormError, qualityLineTabTitles, qualitySubmitOf, qualitySubType, sendPathOf, throwTypeLabel, waitNumTitleOf } from '../src/page/quality/quality_rules';
+
+/** What the user is told of a rule's answer: its refusal's text, or null for a pass. */
+const said = (answer: Checked<true>) => refusalText(answer) ?? null;
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '@erp/route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -211,15 +214,15 @@ describe('the inspection rules', () => {
 
   it('the QA checks come in order: the quantities, the check type, the judgement, a reason when not all passed', () => {
     const line = QualityGoodsEntity.fromJson({});
-    expect(qaError(line, 0, 1, undefined, '来料数量')).toBe('检查数量不能大于来料数量');
-    expect(qaError(line, 10, 5, 6, '来料数量')).toBe('合格数量不能大于检查数量');
-    expect(qaError(line, 10, 5, 5, '')).toBe('请选择检验类别');
+    expect(said(qaError(line, 0, 1, undefined, '来料数量'))).toBe('检查数量不能大于来料数量');
+    expect(said(qaError(line, 10, 5, 6, '来料数量'))).toBe('合格数量不能大于检查数量');
+    expect(said(qaError(line, 10, 5, 5, ''))).toBe('请选择检验类别');
     line.checkType = 1;
-    expect(qaError(line, 10, 5, 5, '')).toBe('请选择判断结果');
+    expect(said(qaError(line, 10, 5, 5, ''))).toBe('请选择判断结果');
     line.checkResult = 0;
-    expect([qaError(line, 10, 5, 5, ''), qaError(line, 10, 5, 4, '')]).toEqual([null, '请选择不合格原因']);
+    expect([said(qaError(line, 10, 5, 5, '')), said(qaError(line, 10, 5, 4, ''))]).toEqual([null, '请选择不合格原因']);
     line.throwType = '2';
-    expect(qaError(line, 10, 10, 0, '')).toBeNull();
+    expect(said(qaError(line, 10, 10, 0, ''))).toBeNull();
   });
 
   it('the reasons read as labels joined by a full-width comma, or nothing when a piece is no code', () => {
@@ -229,13 +232,13 @@ describe('the inspection rules', () => {
   it('the request form checks in order', () => {
     const bill = new QualityInfoEntity();
     const line = QualityGoodsEntity.fromJson({ goodsId: 1, waitNum: 2 });
-    expect(qualityFormError(bill, true, [line])).toBe('请选择质检类型');
+    expect(said(qualityFormError(bill, true, [line]))).toBe('请选择质检类型');
     bill.qualityType = 2;
-    expect(qualityFormError(bill, true, [line])).toBe('请选择供应商');
+    expect(said(qualityFormError(bill, true, [line]))).toBe('请选择供应商');
     bill.supplierName = '客户';
-    expect(qualityFormError(bill, true, [line])).toBe('请选择来料原因');
+    expect(said(qualityFormError(bill, true, [line]))).toBe('请选择来料原因');
     bill.qualityReason = 0;
-    expect([qualityFormError(bill, false, [line]), qualityFormError(bill, true, []), qualityFormError(bill, true, [QualityGoodsEntity.fromJson({ waitNum: 0 })]), qualityFormError(bill, true, [line])]).toEqual([
+    expect([said(qualityFormError(bill, false, [line])), said(qualityFormError(bill, true, [])), said(qualityFormError(bill, true, [QualityGoodsEntity.fromJson({ waitNum: 0 })])), said(qualityFormError(bill, true, [line]))]).toEqual([
       '请选择质检员',
       '请选择质检物品',
       '请输入待检数量',

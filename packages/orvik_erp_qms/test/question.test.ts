@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
-import { CommonRepository, eventBus, MasterEvent, QuestionParamsEntity, type EventSubscription, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { CommonRepository, eventBus, MasterEvent, QuestionParamsEntity, type EventSubscription, refusalText, type Checked, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { CommentOwnerKind, commentQueryOf, newCommentBody, replyCommentBody, TaskCommentEntity, TaskRepository } from '@erp/orvik_erp_project';
@@ -11,6 +11,9 @@ import { allTasksFinished, progressOf } from '../src/page/question/question_deta
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
 import { keptQuestionFiles, QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
 import { isOpenQuestion, progressText, questionFormError, questionListBody } from '../src/page/question/question_rules';
+
+/** What the user is told of a rule's answer: its refusal's text, or null for a pass. */
+const said = (answer: Checked<true>) => refusalText(answer) ?? null;
 import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_LIST_ROUTE, QMS_QUESTION_OP_ROUTE } from '@erp/route_names';
 import { currentRoute, openPage, photo, withPages } from './qms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -55,13 +58,13 @@ describe('the question rules', () => {
 
   it('checks the form in order', () => {
     const entity = new QuestionInfoEntity();
-    expect(questionFormError(entity, '', '')).toBe('请输入问题名称');
-    expect(questionFormError(entity, '螺丝松动', '')).toBe('请选择问题类型');
+    expect(said(questionFormError(entity, '', ''))).toBe('请输入问题名称');
+    expect(said(questionFormError(entity, '螺丝松动', ''))).toBe('请选择问题类型');
     entity.questionType = 1;
-    expect(questionFormError(entity, '螺丝松动', '')).toBe('请选择负责人');
+    expect(said(questionFormError(entity, '螺丝松动', ''))).toBe('请选择负责人');
     entity.ownerUserId = 2;
-    expect(questionFormError(entity, '螺丝松动', '')).toBe('请输入问题描述');
-    expect(questionFormError(entity, '螺丝松动', '复检')).toBeNull();
+    expect(said(questionFormError(entity, '螺丝松动', ''))).toBe('请输入问题描述');
+    expect(said(questionFormError(entity, '螺丝松动', '复检'))).toBeNull();
   });
 
   it('keeps the stored attachments not removed, in order', () => {

@@ -2,8 +2,8 @@
 // deleted or stored in, the work-order sub type and the waiting-quantity title of a kind, the
 // labels of a line, the form's checks, the QA dialog's checks and where a kind is sent.
 import { DataUtil, narrowKind, NumberKinds } from '@erp/lumvo_lib_base';
-import { tr, trArgs } from '@erp/platform';
-import { countedTitle, QualityTypeEnum, type QualityType } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
+import { checkedOk, countedTitle, QualityTypeEnum, refused, type Checked, type QualityType } from '@erp/bootstrap';
 import { WorkOrderSubTypeEnum } from '@erp/orvik_erp_task';
 import type { QualityGoodsEntity } from '../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../model/entity/quailty/quality_info_entity';
@@ -125,25 +125,25 @@ export function qualitySubmitOf(complete: boolean, accept: boolean, waitCount: n
 }
 
 /** The QA dialog's checks after the two quantities were read. */
-export function qaError(line: Pick<QualityGoodsEntity, 'checkType' | 'checkResult' | 'throwType'>, wait: number, check: number, pass: number | undefined, waitTitle: string): string | null {
-  if (check > wait) return trArgs('message_check_count_not', [waitTitle]);
-  if (pass === undefined) return null;
-  if (pass > check) return tr('message_pass_count_not');
-  if (line.checkType === null) return '请选择检验类别';
-  if (line.checkResult === null) return '请选择判断结果';
-  if (pass !== check && DataUtil.isEmpty(line.throwType)) return tr('message_select_throw_type');
-  return null;
+export function qaError(line: Pick<QualityGoodsEntity, 'checkType' | 'checkResult' | 'throwType'>, wait: number, check: number, pass: number | undefined, waitTitle: string): Checked<true> {
+  if (check > wait) return refused('message_check_count_not', waitTitle);
+  if (pass === undefined) return checkedOk(true);
+  if (pass > check) return refused('message_pass_count_not');
+  if (line.checkType === null) return refused('message_select_check_type');
+  if (line.checkResult === null) return refused('message_select_check_result');
+  if (pass !== check && DataUtil.isEmpty(line.throwType)) return refused('message_select_throw_type');
+  return checkedOk(true);
 }
 
 /** The form's check, in its order. */
-export function qualityFormError(entity: QualityInfoEntity, hasInspector: boolean, lines: readonly QualityGoodsEntity[]): string | null {
-  if (entity.qualityType === null) return '请选择质检类型';
-  if (entity.qualityType === QualityTypeEnum.getValueNull(QualityTypeEnum.customer) && DataUtil.isEmpty(entity.supplierName)) return '请选择供应商';
-  if (entity.qualityReason === null) return '请选择来料原因';
-  if (!hasInspector) return tr('message_select_quality_user');
-  if (lines.length === 0) return tr('message_select_qa_goods');
-  if (lines.some((line) => !((line.waitNum ?? 0) > 0))) return tr('message_input_wait_qa_num');
-  return null;
+export function qualityFormError(entity: QualityInfoEntity, hasInspector: boolean, lines: readonly QualityGoodsEntity[]): Checked<true> {
+  if (entity.qualityType === null) return refused('message_select_quality_type');
+  if (entity.qualityType === QualityTypeEnum.getValueNull(QualityTypeEnum.customer) && DataUtil.isEmpty(entity.supplierName)) return refused('message_select_supplier');
+  if (entity.qualityReason === null) return refused('message_select_quality_reason');
+  if (!hasInspector) return refused('message_select_quality_user');
+  if (lines.length === 0) return refused('message_select_qa_goods');
+  if (lines.some((line) => !((line.waitNum ?? 0) > 0))) return refused('message_input_wait_qa_num');
+  return checkedOk(true);
 }
 
 /** Where a kind's request goes: a warehouse document path, the quality service, or nowhere. */

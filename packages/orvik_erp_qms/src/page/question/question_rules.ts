@@ -1,6 +1,5 @@
-import { tr } from '@erp/platform';
 import { DataUtil, fixedText } from '@erp/lumvo_lib_base';
-import type { QuestionParamsEntity } from '@erp/bootstrap';
+import { checkedOk, refused, type Checked, type QuestionParamsEntity } from '@erp/bootstrap';
 import type { QuestionInfoEntity } from '../../model/entity/question/question_info_entity';
 import { QuestionStatusEnum } from '../../model/enums/question/question_status_enum';
 
@@ -59,15 +58,13 @@ export function prefillQuestion(entity: QuestionInfoEntity, params: QuestionPara
   entity.goodsName = params.goodsName ?? null;
 }
 
-/** The form's checks before the count, in order; the name and description are copied into the record. */
-export function questionFormError(entity: QuestionInfoEntity, name: string, remarks: string): string | null {
-  entity.questionName = name;
-  if (DataUtil.isEmpty(name)) return tr('message_input_question_name');
-  if (entity.questionType === null) return tr('message_select_question_type');
-  if (entity.ownerUserId === null) return tr('message_select_duty');
-  entity.remarks = remarks;
-  if (DataUtil.isEmpty(remarks)) return tr('message_input_question_description');
-  return null;
+/** The form's checks before the count, in order, on the record with the typed name and description. */
+export function questionFormError(entity: QuestionInfoEntity, name: string, remarks: string): Checked<true> {
+  if (DataUtil.isEmpty(name)) return refused('message_input_question_name');
+  if (entity.questionType === null) return refused('message_select_question_type');
+  if (entity.ownerUserId === null) return refused('message_select_duty');
+  if (DataUtil.isEmpty(remarks)) return refused('message_input_question_description');
+  return checkedOk(true);
 }
 
 /** The share of finished tasks as its text, two decimals and "%". */

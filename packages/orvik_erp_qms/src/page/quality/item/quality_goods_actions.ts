@@ -2,8 +2,8 @@
 // a recorded result, deleting a waiting line and editing the remark. Each request reloads the
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
-import { NumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DictDataDialog, send, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
+import { closeTopDialog, DictDataDialog, send, told, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -131,18 +131,10 @@ export class QualityGoodsActions {
   private _judged(): QualityGoodsEntity | undefined {
     const check = this.checkField.check();
     if (check === undefined) return undefined;
-    const early = qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle);
-    if (early !== null) {
-      ToastUtils.show(early);
-      return undefined;
-    }
+    if (told(qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle)) === undefined) return undefined;
     const pass = this.passField.check();
     if (pass === undefined) return undefined;
-    const error = qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    if (told(qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle)) === undefined) return undefined;
     const copy = $QualityGoodsEntityFromJson($QualityGoodsEntityToJson(this.entity));
     Object.assign(copy, { waitNum: this.waitNum, checkNum: check, passNum: pass, remarks: this.remarkController.text, status: 1 });
     return copy;

@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -210,11 +210,7 @@ export class QualityAddLogic extends BaseLogic {
     const { state } = this;
     /** Where the bill goes, by its kind; undefined once a refusal is told. */
     const check = () => {
-      const error = qualityFormError(state.entity, state.inspector !== undefined, state.goodsList);
-      if (error !== null) {
-        ToastUtils.show(error);
-        return undefined;
-      }
+      if (told(qualityFormError(state.entity, state.inspector !== undefined, state.goodsList)) === undefined) return undefined;
       const path = sendPathOf(state.kind);
       // A kind the app does not know: nothing is sent, and the user is told so.
       if (path === null) ToastUtils.show(tr('message_unknown_class'));

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, UploadUtil } from '@erp/bootstrap';
+import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -112,14 +112,12 @@ export class QuestionOpLogic extends BaseLogic {
     const { state } = this;
     if (refusesUnloadedEdit(state)) return undefined;
     const question = state.entity;
-    const error = questionFormError(question, state.nameController.text, state.remarkController.text);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    const name = state.nameController.text;
+    const remarks = state.remarkController.text;
+    if (told(questionFormError(question, name, remarks)) === undefined) return undefined;
     const count = state.countField.check();
     if (count === undefined) return undefined;
-    question.questionCount = count;
+    Object.assign(question, { questionName: name, remarks, questionCount: count });
     return question;
   }
 
