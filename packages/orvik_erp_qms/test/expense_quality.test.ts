@@ -87,12 +87,12 @@ describe('the expense rules', () => {
 
   it('checks the head in order, copying the reason, then each row\'s type and date', () => {
     const bill = new ExpenseEntity();
-    expect(checkBill(bill, '差旅')).toBe('请选择报销公司');
+    expect(said(checkBill(bill, '差旅'))).toBe('请选择报销公司');
     bill.companyId = 1;
-    expect(checkBill(bill, '差旅')).toBe('请选择报销类型');
+    expect(said(checkBill(bill, '差旅'))).toBe('请选择报销类型');
     bill.expenseType = 0;
-    expect([checkBill(bill, ''), bill.expenseExplain, checkBill(bill, '差旅')]).toEqual(['请输入报销事由', '', null]);
-    expect([checkRowHead({ costType: null, happenTime: '2024-06-01' }), checkRowHead({ costType: 1, happenTime: null }), checkRowHead({ costType: 1, happenTime: '2024-06-01' })]).toEqual(['请选择费用类型', '请选择发生时间', null]);
+    expect([said(checkBill(bill, '')), said(checkBill(bill, '差旅')), bill.expenseExplain]).toEqual(['请输入报销事由', null, null]);
+    expect([said(checkRowHead({ costType: null, happenTime: '2024-06-01' })), said(checkRowHead({ costType: 1, happenTime: null })), said(checkRowHead({ costType: 1, happenTime: '2024-06-01' }))]).toEqual(['请选择费用类型', '请选择发生时间', null]);
   });
 });
 

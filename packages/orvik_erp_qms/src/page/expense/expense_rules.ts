@@ -1,6 +1,6 @@
 // What the expense pages decide: which bills may be edited or deleted, the amounts in cents
 // and their sum, and the checks of a bill and of its cost rows.
-import { MoneyUtil } from '@erp/bootstrap';
+import { checkedOk, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil, NumberKinds, readNumberText, type NumberField } from '@erp/lumvo_lib_base';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import type { ExpenseEntity } from '../../model/entity/expense/expense_entity';
@@ -29,20 +29,19 @@ export function sumCents(amounts: readonly (number | null | undefined)[]): numbe
   return MoneyUtil.sumCents(amounts);
 }
 
-/** The bill's head: company, type, then the reason (copied into the bill as it is reached). */
-export function checkBill(entity: ExpenseEntity, explain: string): string | null {
-  if (entity.companyId === null) return '请选择报销公司';
-  if (entity.expenseType === null) return '请选择报销类型';
-  entity.expenseExplain = explain;
-  if (DataUtil.isEmpty(entity.expenseExplain)) return '请输入报销事由';
-  return null;
+/** The bill's head: company, type, then the typed reason. */
+export function checkBill(entity: ExpenseEntity, explain: string): Checked<true> {
+  if (entity.companyId === null) return refused('message_select_expense_company');
+  if (entity.expenseType === null) return refused('message_select_expense_type');
+  if (DataUtil.isEmpty(explain)) return refused('message_input_expense_explain');
+  return checkedOk(true);
 }
 
 /** A row's own check, before its amount: the cost type and the date. */
-export function checkRowHead(row: Pick<ExpenseDetailBean, 'costType' | 'happenTime'>): string | null {
-  if (row.costType === null) return '请选择费用类型';
-  if (DataUtil.isEmpty(row.happenTime)) return '请选择发生时间';
-  return null;
+export function checkRowHead(row: Pick<ExpenseDetailBean, 'costType' | 'happenTime'>): Checked<true> {
+  if (row.costType === null) return refused('message_select_cost_type');
+  if (DataUtil.isEmpty(row.happenTime)) return refused('message_select_happen_time');
+  return checkedOk(true);
 }
 
 /** Attachments a row keeps: its stored files less those the user removed. */

@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, read, send } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog } from '@erp/lumvo_lib_base';
+import { asRecord, BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, read, refused, send, told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -175,32 +175,20 @@ export class ExpenseOpLogic extends BaseLogic {
   private _checkedRows(): CheckedRow[] | undefined {
     const { state } = this;
     if (refusesUnloadedEdit(state)) return undefined;
-    const error = checkBill(state.entity, state.explainController.text);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    const explain = state.explainController.text;
+    if (told(checkBill(state.entity, explain)) === undefined) return undefined;
     const rows = state.detailList;
-    if (rows.length === 0) {
-      ToastUtils.show('请添加费用明细');
-      return undefined;
-    }
+    if (rows.length === 0) return told(refused('message_add_cost_detail'));
     const checked: CheckedRow[] = [];
     for (const row of rows) {
-      const rowError = checkRowHead(row);
-      if (rowError !== null) {
-        ToastUtils.show(rowError);
-        return undefined;
-      }
+      if (told(checkRowHead(row)) === undefined) return undefined;
       const amount = row.costField.check();
       if (amount === undefined) return undefined;
       const kept = keptFiles(row);
-      if (row.photoSelector.selectFiles.length === 0 && kept.length === 0) {
-        ToastUtils.show('请选择发票附件');
-        return undefined;
-      }
+      if (row.photoSelector.selectFiles.length === 0 && kept.length === 0) return told(refused('message_select_invoice_file'));
       checked.push({ row, amount, kept });
     }
+    state.entity.expenseExplain = explain;
     return checked;
   }
 }
