@@ -1,9 +1,11 @@
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE } from '@erp/route_names';
+import type { Page } from '@playwright/test';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
 import { login, openWorkEntry } from './main_app';
 
 const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
 const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
+const FORM = `[data-route="${CRM_CUSTOMER_OP_ROUTE}"]`;
 
 test('a load of the app asks for nothing that is not there and logs no error', async ({ page }) => {
   const errors: string[] = [];
@@ -52,3 +54,52 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
     await expect(page.locator(CUSTOMERS)).toBeVisible();
   });
 }
+
+/** The animations running in the part of the page `selector` names. */
+const runningIn = (page: Page, selector: string) =>
+  page.evaluate((css) => [...document.querySelectorAll(css)].flatMap((box) => box.getAnimations({ subtree: true })).filter((animation) => animation.playState === 'running').length, selector);
+
+test('a list under the page on top turns no spinner, even with a load under way, and turns it again once it shows', async ({ page }) => {
+  // The customers as a server with many of them gives them: twenty a page, five pages, each row
+  // of its own. The second page waits until the test lets it go, so the footer's spinner stays.
+  let release = () => {};
+  const secondPage = new Promise<void>((done) => (release = done));
+  await page.route(/\/erp\/crmCustomer\/queryPageList$/, async (route) => {
+    const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+    if ((asked.page ?? 1) > 1) await secondPage;
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { list: Record<string, unknown>[] } };
+    const seeds = body.data.list;
+    const list = Array.from({ length: 20 }, (_unused, at) => {
+      const n = ((asked.page ?? 1) - 1) * 20 + at + 1;
+      return { ...seeds[n % seeds.length], customerId: 800_000 + n, customerName: `储能客户 ${n}` };
+    });
+    await route.fulfill({ response: reply, json: { ...body, data: { ...body.data, list, totalRow: 100, totalPage: 5 } } });
+  });
+  await login(page, 'admin');
+  await openWorkEntry(page, '客户');
+  const customers = page.locator(CUSTOMERS);
+  await expect(customers.getByTestId('customer-row')).toHaveCount(20);
+  // Its end in sight, the list reads its next page, its spinner (a turn and an arc) turning.
+  await customers.locator('.lumvo-load-footer').scrollIntoViewIfNeeded();
+  await expect(customers.locator('.lumvo-load-footer .lumvo-spinner')).toBeVisible();
+  await expect.poll(() => runningIn(page, CUSTOMERS)).toBe(2);
+
+  await fingerTap(customers.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await expect(form.getByLabel('客户名称')).toBeVisible();
+  await expect(customers).toHaveClass(/erp-route-covered/);
+  // An idle second with the form on top: nothing under it moves, nothing on the screen either.
+  await page.waitForTimeout(1000);
+  expect(await runningIn(page, CUSTOMERS)).toBe(0);
+  expect(await runningIn(page, 'body')).toBe(0);
+
+  await fingerTap(form.locator('.lb-app-bar').getByRole('button', { name: '返回' }));
+  await expect(form).toHaveCount(0);
+  await expect.poll(() => runningIn(page, CUSTOMERS)).toBe(2);
+
+  // The next page's rows push the footer below the screen: out of sight, it stops turning.
+  release();
+  await expect(customers.getByTestId('customer-row')).toHaveCount(40);
+  await expect.poll(() => runningIn(page, CUSTOMERS)).toBe(0);
+});
