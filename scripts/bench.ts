@@ -18,6 +18,7 @@ import type { BenchContext, Figure } from './bench_types';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend, listAppends, listGrowth } from './bench_list';
 import { keysOnLoginForm, loginTappedAtOnce, loginToMainPage } from './bench_login';
+import { keysIntoForms } from './bench_form_keys';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
@@ -89,6 +90,7 @@ const figures: Figure[] = [
   loginTappedAtOnce,
   inStartBuild(loginTappedAtOnce),
   keysOnLoginForm,
+  ...keysIntoForms,
   ...modulePagesBesideBare,
   listAppend,
   ...listAppends,

@@ -205,7 +205,7 @@ async function typingRun(bench: BenchContext, bareOrigin: string, side: LoginSid
 }
 
 export const keysOnLoginForm: Figure = {
-  name: `keys typed into the login form as soon as it takes input (a key every ${KEY_GAP_MS} ms, the launch pill tapped as it shows) at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+  name: `typing into the login form as soon as it takes input (a character every ${KEY_GAP_MS} ms, the launch pill tapped as it shows) at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   async measure(bench) {
     const { app, bare } = await roundsBesideYardsticks(RUNS, (side, bareOrigin) => typingRun(bench, bareOrigin, side === 'app' ? APP : BARE));
     const of = (runs: readonly TypingRun[], key: keyof TypingRun) => runs.map((run) => run[key]);

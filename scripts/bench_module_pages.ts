@@ -93,7 +93,7 @@ export async function openWorkTab(page: Page): Promise<void> {
   await settle(page);
 }
 
-async function openTaskTab(page: Page): Promise<void> {
+export async function openTaskTab(page: Page): Promise<void> {
   await mainTab(page, '任务').tap();
   await page.locator(MAIN).getByRole('region', { name: '任务管理' }).waitFor();
   await settle(page);
@@ -151,7 +151,7 @@ function homeTab(name: string, bareCase: string, title: string, chart: string): 
   return { name, bareCase, reach: reachHome, target: (page) => homeTabOf(page, title), content: chart, bareContent: BARE_CHART, warm: false, goals: CHART_GOALS };
 }
 
-const taskTile = (page: Page, section: string, tile: string) => page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) });
+export const taskTile = (page: Page, section: string, tile: string) => page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) });
 
 /** A list opened from the work tab's entry `entry`. */
 function workList(name: string, bareCase: string, entry: string, content: string, strip?: string): ModulePage {
@@ -387,7 +387,7 @@ interface AppRun {
 }
 
 /** Opens the app served at `origin`, logs in and brings it to the page that holds the page's tap. */
-export async function reachInApp(page: Page, origin: string, modulePage: ModulePage): Promise<void> {
+export async function reachInApp(page: Page, origin: string, modulePage: Pick<ModulePage, 'reach'>): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByLabel('请输入账号').fill('admin', { timeout: 30_000 });
   await page.getByLabel('请输入密码').fill('123456');
