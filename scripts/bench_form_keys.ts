@@ -21,8 +21,8 @@ import type { BenchContext, Figure } from './bench_types';
 const GOAL = 1.0;
 /** A quick typist's pause between two keys, as on the login form. */
 const KEY_GAP_MS = 120;
-/** What is typed: a customer's name as a phone's pinyin keyboard gets it, a key at a time (each one a key event; a character off the keyboard would come as text alone). */
-const TYPED = 'huadongchuneng';
+/** What is typed: a company's name as a phone's pinyin keyboard gets it, a key at a time (each one a key event; a character off the keyboard would come as text alone), enough keys for a run's median to hold still. */
+const TYPED = 'huadongchunengkejiyouxiangongsi';
 /** How long the form is left, its field focused, before the first key: what its opening set going has ended. */
 const IDLE_MS = 1000;
 
