@@ -80,26 +80,12 @@ test('a photo of 20,000 × 20,000 pixels is refused by its header as it is picke
   await pickFromAlbum(page, [drawing]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
 
-  // From the pick on, the longest wait between two frames and the longest task of the page.
-  await page.evaluate(() => {
-    const watch = { longestGap: 0, longestTask: 0 };
-    (window as unknown as { __frames: typeof watch }).__frames = watch;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watch.longestTask = Math.max(watch.longestTask, entry.duration);
-    }).observe({ type: 'longtask' });
-    let last = performance.now();
-    const frame = (now: number) => {
-      watch.longestGap = Math.max(watch.longestGap, now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const watched = await watchFrames(page);
   const picked = Date.now();
   await pickFromAlbum(page, file);
   await expect(toast(page, '照片超过6400万像素，未添加：wall.png')).toBeVisible();
   const told = Date.now() - picked;
-  const frames = await page.evaluate(() => (window as unknown as { __frames: { longestGap: number; longestTask: number } }).__frames);
+  const frames = await watched();
   console.log(`20,000 × 20,000 px picked: told after ${told} ms; longest frame gap ${Math.round(frames.longestGap)} ms, longest task ${Math.round(frames.longestTask)} ms`);
   expect(told).toBeLessThan(2_000);
   expect(frames.longestTask).toBeLessThan(100);
