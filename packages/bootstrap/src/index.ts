@@ -118,7 +118,6 @@ export { CodeUtil } from './util/code_util';
 export { DictCommonUtil } from './util/dict_common_util';
 export { codeOfDictTab } from './util/dict_tab';
 export { DownloadUtil } from './util/download_util';
-export { isShownImageUrl } from './util/image_url';
 export { liveLogics, trackLive, untrackLive } from './util/live_logics';
 export { closeTopDialog } from './util/top_dialog';
 export { MoneyUtil } from './util/money_util';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { PREVIEW_MULTI_ROUTE, type PreviewMultiArguments } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator } from '@erp/platform';
-import { isShownImageUrl } from './image_url';
+import { isShownImageUrl } from '@erp/lumvo_lib_base';
 
 export const PreviewUtil = {
   /**

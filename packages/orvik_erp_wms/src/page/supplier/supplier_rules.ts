@@ -2,7 +2,7 @@
 // which file addresses may be opened.
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { isShownImageUrl } from '@erp/bootstrap';
+import { isShownImageUrl } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** The "search" of the supplier list: always the supplier type, the name only when typed. */

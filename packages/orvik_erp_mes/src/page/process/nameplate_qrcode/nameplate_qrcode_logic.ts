@@ -1,5 +1,5 @@
-import { asRecord, isShownImageUrl, read } from '@erp/bootstrap';
-import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
+import { asRecord, read } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, isShownImageUrl } from '@erp/lumvo_lib_base';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { NameplateQrcodeState } from './nameplate_qrcode_state';

@@ -1,8 +1,8 @@
 import { DeleteOutline, EditSOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
-import { BSBaseSelectorItem, buildSelectorBtn, isShownImageUrl, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import { buildCustomSlideableAction, buildListItemText, isShownImageUrl } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorItem, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { projectStatusBadge } from '../project_rules';
 import './project_items.css';

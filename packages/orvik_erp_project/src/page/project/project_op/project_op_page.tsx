@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, type PageProps, type RouteModule } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, cssColor, ExtensionColor, ExtensionString, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, buildNotDataDetail, isShownImageUrl } from '@erp/bootstrap';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, cssColor, ExtensionColor, ExtensionString, ExtensionWidget, FormColumn, FormPage, isShownImageUrl, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
 import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
 import { COLOR_ID, COVER_ID, ProjectOpLogic } from './project_op_logic';
 import { ProjectOpBinding } from './project_op_binding';

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { BasePageLogic, LocalFileStore, ToastUtils } from '@erp/lumvo_lib_base';
-import { DownloadUtil, isShownImageUrl, underOverlay } from '@erp/bootstrap';
+import { BasePageLogic, isShownImageUrl, LocalFileStore, ToastUtils } from '@erp/lumvo_lib_base';
+import { DownloadUtil, underOverlay } from '@erp/bootstrap';
 import { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
 import { shareOrSave } from '../../../util/file_share';
 import { cacheNameOf, formatNum } from './work_task_annex_rules';

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
-import { asRows, isShownImageUrl, read, UploadUtil } from '@erp/bootstrap';
-import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { asRows, read, UploadUtil } from '@erp/bootstrap';
+import { BaseLogic, FileLookUtil, isShownImageUrl, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
