@@ -114,6 +114,9 @@ describe('the step page', () => {
     const { logic, result } = await openPage(QMS_AFTER_SALE_NEW_ROUTE, { id: 904 }, AfterSaleNewLogic);
     await vi.waitFor(() => expect(logic.state.entity.afterSaleNo).toBe('SH20240615'));
     expect(logic.state.destinationController.text).toBe('高温循环测试');
+    // A test case sends its typed purpose; the repair fields it does not show go back as read.
+    logic.state.destinationController.setText('低温循环测试');
+    logic.state.contentController.setText('无法开机');
     void logic.toSelectGoods();
     const args = await answerRoute(MES_PRODUCT_LIST_ROUTE, [product]);
     expect(args).toEqual({ isSelect: true, checkList: [], checkStorageStatus: false });
@@ -132,7 +135,7 @@ describe('the step page', () => {
     const confirms = await bodies(`${A}/confirmAfterSale`);
     expect(confirms.map((body) => (body.saleFile as { url: string }[]).length)).toEqual([1, 1]);
     expect((confirms[1]!.saleFile as { url: string }[])[0]!.url).not.toBe(stored);
-    expect(confirms[1]).toMatchObject({ id: 904, handleType: 1, afterSaleStatus: null, tripPurpose: '高温循环测试' });
+    expect(confirms[1]).toMatchObject({ id: 904, handleType: 1, afterSaleStatus: null, tripPurpose: '低温循环测试', saleContent: null });
     expect(await result).toBe(true);
   });
 
@@ -190,13 +193,18 @@ describe('the single form', () => {
     const { logic, result } = await openPage(QMS_AFTER_SALE_OP_ROUTE, { id: 902 }, AfterSaleOpLogic);
     await vi.waitFor(() => expect(logic.state.entity.afterSaleNo).toBe('SH20240610'));
     logic.state.photoSelector.removeUrls.push(logic.state.fileList![0]!.url!);
+    logic.state.contactsController.setText('孙工');
+    logic.state.destinationController.setText('顺路巡检');
     await logic.onSubmit();
     expect(session.toasts).toEqual(['请选择客户要求时间']);
+    // The refused save leaves the case as it was read.
+    expect([logic.state.entity.contactsName, logic.state.entity.tripPurpose]).toEqual(['钱经理', null]);
     logic.state.entity.requiredTime = '2024-07-01';
     await logic.onSubmit();
     const sent = await bodies(`${A}/updateAfterSale`);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ id: 902, saleFile: [], requiredTime: '2024-07-01' });
+    // The online repair sends the typed contact and keeps its travel purpose as read.
+    expect(sent[0]).toMatchObject({ id: 902, saleFile: [], requiredTime: '2024-07-01', contactsName: '孙工', contactsMobile: '13900000502', saleContent: '车辆电池包无法上高压', tripPurpose: null });
     expect('afterSaleStatus' in sent[0]!).toBe(false);
     expect(await result).toBe(true);
   });

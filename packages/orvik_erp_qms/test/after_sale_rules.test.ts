@@ -7,8 +7,8 @@ import {
   checkAssign,
   checkConfirm,
   checkStart,
+  checkTestFiles,
   checkWholeCase,
-  missingTestFiles,
   opensDetail,
   satisfactionText,
   starFilled,
@@ -19,6 +19,11 @@ import {
   type CaseTexts,
 } from '../src/page/afterSale/after_sale_rules';
 import { initShippedTexts } from '@erp/test_support/texts';
+import { refusalText, type Checked } from '@erp/bootstrap';
+import { $AfterSaleEntityToJson } from '../src/generated/json/after_sale_entity.g';
+
+/** What the user is told of a rule's answer: its refusal's text, or null for a pass. */
+const said = (answer: Checked<unknown>) => refusalText(answer) ?? null;
 
 beforeAll(async () => {
   await initShippedTexts();
@@ -88,13 +93,11 @@ describe('the checks, in their order', () => {
     ['then the phone', { afterSaleType: 0, customerId: 1 }, { phone: '' }, '请输入联系电话'],
     ['then nothing', { afterSaleType: 0, customerId: 1 }, {}, null],
   ])('start: %s', (_, json, over, error) => {
-    expect(checkStart(caseOf(json), texts(over))).toBe(error);
+    expect(said(checkStart(caseOf(json), texts(over)))).toBe(error);
   });
 
-  it('start copies the texts into the case as it reaches them, also when a later item fails', () => {
-    const entity = caseOf({ afterSaleType: 0, customerId: 1 });
-    expect(checkStart(entity, texts({ phone: '' }))).toBe('请输入联系电话');
-    expect([entity.contactsName, entity.contactsMobile]).toEqual(['赵工', '']);
+  it('start hands on the contact and phone it read, and only those', () => {
+    expect(checkStart(caseOf({ afterSaleType: 0, customerId: 1 }), texts())).toEqual({ ok: { contactsName: '赵工', contactsMobile: '139' } });
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([
@@ -102,7 +105,7 @@ describe('the checks, in their order', () => {
     ['then the work-order owner', { leaderId: 1 }, '请选择工单负责人'],
     ['then nothing', { leaderId: 1, workOrderId: 2 }, null],
   ])('assign: %s', (_, json, error) => {
-    expect(checkAssign(caseOf(json))).toBe(error);
+    expect(said(checkAssign(caseOf(json)))).toBe(error);
   });
 
   it.each<[string, Record<string, unknown>, Partial<CaseTexts>, boolean, string | null]>([
@@ -117,14 +120,18 @@ describe('the checks, in their order', () => {
   ])('confirm: %s', (_, json, over, withDevice, error) => {
     const entity = caseOf(json);
     if (withDevice) entity.afterSaleDetails = device();
-    expect(checkConfirm(entity, texts(over))).toBe(error);
+    expect(said(checkConfirm(entity, texts(over)))).toBe(error);
   });
 
-  it('an online repair keeps its travel purpose as it was', () => {
-    const entity = caseOf({ afterSaleType: 0, handleType: 0, tripPurpose: '旧' });
+  // What is not handed on goes back as the case was read.
+  it.each<[string, Record<string, unknown>, object]>([
+    ['a test case its purpose alone', { afterSaleType: 1, handleType: 1 }, { tripPurpose: '现场' }],
+    ['an online repair its content and fault, not the travel purpose', { afterSaleType: 0, handleType: 0 }, { saleContent: '无法开机', alarmPredict: '保险丝' }],
+    ['an on-site repair the travel purpose too', { afterSaleType: 0, handleType: 1 }, { saleContent: '无法开机', alarmPredict: '保险丝', tripPurpose: '现场' }],
+  ])('confirm hands on: %s', (_, json, fields) => {
+    const entity = caseOf(json);
     entity.afterSaleDetails = device();
-    checkConfirm(entity, texts({ destination: '新' }));
-    expect(entity.tripPurpose).toBe('旧');
+    expect(checkConfirm(entity, texts())).toEqual({ ok: fields });
   });
 
   it.each<[string, Record<string, unknown>, string | null]>([
@@ -133,16 +140,38 @@ describe('the checks, in their order', () => {
     ['the date after the contacts', { afterSaleType: 0, leaderId: 1, customerId: 1 }, '请选择客户要求时间'],
     ['then the confirm items', { afterSaleType: 0, leaderId: 1, customerId: 1, requiredTime: '2024-07-01' }, '请选择处理方式'],
   ])('the single form: %s', (_, json, error) => {
-    expect(checkWholeCase(caseOf(json), texts())).toBe(error);
+    expect(said(checkWholeCase(caseOf(json), texts()))).toBe(error);
   });
 
-  it.each<[string, number, number, number, boolean]>([
-    ['a test case without photos', 1, 0, 0, true],
-    ['a test case with stored photos', 1, 0, 2, false],
-    ['a test case with picked photos', 1, 1, 0, false],
-    ['a repair without photos', 0, 0, 0, false],
-  ])('the attachment rule: %s', (_, type, picked, stored, missing) => {
-    expect(missingTestFiles(caseOf({ afterSaleType: type }), picked, stored)).toBe(missing);
+  it('the single form hands on the contacts with the confirm step\'s texts', () => {
+    const entity = caseOf({ afterSaleType: 0, leaderId: 1, customerId: 1, requiredTime: '2024-07-01', handleType: 0 });
+    entity.afterSaleDetails = device();
+    expect(checkWholeCase(entity, texts({ phone: '138' }))).toEqual({ ok: { contactsName: '赵工', contactsMobile: '138', saleContent: '无法开机', alarmPredict: '保险丝' } });
+  });
+
+  // A check only looks: a refusal at its last item and a pass leave the case as it was.
+  it.each<[string, (entity: AfterSaleEntity, typed: CaseTexts) => Checked<unknown>, Record<string, unknown>, Partial<CaseTexts>, string | null]>([
+    ['start refused at the phone', checkStart, { afterSaleType: 0, customerId: 1 }, { phone: '' }, '请输入联系电话'],
+    ['start passing', checkStart, { afterSaleType: 0, customerId: 1 }, {}, null],
+    ['confirm refused at the devices', checkConfirm, { afterSaleType: 0, handleType: 1, afterSaleDetails: [] }, {}, '请选择设备'],
+    ['confirm passing', checkConfirm, { afterSaleType: 0, handleType: 1 }, {}, null],
+    ['the single form refused at the date', checkWholeCase, { afterSaleType: 0, leaderId: 1, customerId: 1 }, {}, '请选择客户要求时间'],
+    ['the single form passing', checkWholeCase, { afterSaleType: 0, leaderId: 1, customerId: 1, requiredTime: '2024-07-01', handleType: 1 }, {}, null],
+  ])('writes nothing into the case: %s', (_, check, json, over, error) => {
+    const entity = caseOf({ contactsName: '钱工', contactsMobile: '137', saleContent: '旧内容', alarmPredict: '旧预判', tripPurpose: '旧目的', ...json });
+    if (entity.afterSaleDetails === null) entity.afterSaleDetails = device();
+    const before = $AfterSaleEntityToJson(entity);
+    expect(said(check(entity, texts(over)))).toBe(error);
+    expect($AfterSaleEntityToJson(entity)).toEqual(before);
+  });
+
+  it.each<[string, number, number, number, string | null]>([
+    ['a test case without photos', 1, 0, 0, '请选择测试附件'],
+    ['a test case with stored photos', 1, 0, 2, null],
+    ['a test case with picked photos', 1, 1, 0, null],
+    ['a repair without photos', 0, 0, 0, null],
+  ])('the attachment rule: %s', (_, type, picked, stored, error) => {
+    expect(said(checkTestFiles(caseOf({ afterSaleType: type }), picked, stored))).toBe(error);
   });
 });
 

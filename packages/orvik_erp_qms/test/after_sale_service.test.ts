@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
 import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { masterClientRef, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { masterClientRef, refusalText, type Checked, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { loadingState, registry } from '@erp/platform';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
@@ -12,7 +12,8 @@ import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity
 import { AfterSaleReportEntity } from '../src/model/entity/afterSaleReport/after_sale_report_entity';
 import { AfterSaleGoodsListLogic } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_logic';
 import { canPlus, countError, maxCount, surplusCount } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_rules';
-import { attachmentError, checkReport, materialLinesOf, toggledCategory } from '../src/page/afterSaleReport/after_sale_report_rules';
+import { checkAttachments, checkReport, materialLinesOf, toggledCategory } from '../src/page/afterSaleReport/after_sale_report_rules';
+import { $AfterSaleReportEntityToJson } from '../src/generated/json/after_sale_report_entity.g';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
 import { SupportLogic } from '../src/page/afterSale/after_sale_detail/support/support_logic';
 import { setAfterSaleSupportSource } from '../src/page/afterSale/after_sale_detail/support/support_source';
@@ -25,6 +26,9 @@ import { withLoggedInSession } from '@erp/test_support/logged_in_session';
 import { aTaskLater, holdReplies, succeededWith } from '@erp/test_support/held_replies';
 import { QMSAppPages } from '../src/router/qms_app_pages';
 import { routesOf } from '@erp/test_support/route_table';
+
+/** What the user is told of a rule's answer: its refusal's text, or null for a pass. */
+const said = (answer: Checked<unknown>) => refusalText(answer) ?? null;
 
 const { session, requestsTo } = withLoggedInSession();
 withPages(
@@ -78,7 +82,24 @@ describe('the report checks', () => {
     ['a line of quantity 0 is refused', false, { dutyOwner: 0, categoryData: ['a'], useMaterialFlag: 1, materialData: [{ materialId: 1, num: 0 }] }, '', '物料数量不能小于0'],
     ['materials switched off pass with their lines', false, { dutyOwner: 0, categoryData: ['a'], useMaterialFlag: 0, materialData: [{ materialId: 1, num: 0 }] }, '', null],
   ])('%s', (_, test, json, content, error) => {
-    expect(checkReport(report(json), test, content)).toBe(error);
+    expect(said(checkReport(report(json), test, content))).toBe(error);
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, string, string | null]>([
+    ['a refusal after the handling text', false, { handleContent: '旧过程', reportFlag: 1 }, '换了保险丝', '请选择责任归属'],
+    ['a pass', true, { handleContent: '旧过程', categoryData: ['a'] }, '测了', null],
+  ])('writes nothing into the report: %s', (_, test, json, content, error) => {
+    const entity = report(json);
+    const before = $AfterSaleReportEntityToJson(entity);
+    expect(said(checkReport(entity, test, content))).toBe(error);
+    expect($AfterSaleReportEntityToJson(entity)).toEqual(before);
+  });
+
+  it('a pass hands on the typed handling text, also an empty one where none is asked for', () => {
+    expect([checkReport(report({ dutyOwner: 0, categoryData: ['a'] }), false, '换了保险丝'), checkReport(report({ dutyOwner: 0, categoryData: ['a'], reportFlag: 0 }), false, '')]).toEqual([
+      { ok: { handleContent: '换了保险丝' } },
+      { ok: { handleContent: '' } },
+    ]);
   });
 
   it.each<[string, boolean, Record<string, unknown>, number, number, string | null]>([
@@ -87,7 +108,7 @@ describe('the report checks', () => {
     ['a repair marked repaired needs a photo', false, { reportFlag: 1 }, 0, 0, '已修复需上传附件'],
     ['a repair not repaired needs none', false, { reportFlag: 0 }, 0, 0, null],
   ])('attachments: %s', (_, test, json, picked, stored, error) => {
-    expect(attachmentError(report(json), test, test ? '测试' : '维修', picked, stored)).toBe(error);
+    expect(said(checkAttachments(report(json), test, picked, stored))).toBe(error);
   });
 
   it('a chip tapped again takes its text out, a third time appends it at the end', () => {
@@ -250,8 +271,9 @@ describe('the report form', () => {
     const { logic, result } = await openPage(QMS_AFTER_SALE_REPORT_OP_ROUTE, { goods: waiting, bizId: 901, afterSaleType: 0 }, AfterSaleReportOpLogic);
     await vi.waitFor(() => expect(logic.state.breakdownTypeList?.length).toBeGreaterThan(0));
     expect([logic.state.isEdit, logic.state.entity.detailId, logic.titleType]).toEqual([false, 90102, '维修']);
+    logic.state.contentController.setText('先写的过程');
     await logic.onSubmit();
-    expect(session.toasts).toEqual(['请选择开始时间']);
+    expect([session.toasts, logic.state.entity.handleContent]).toEqual([['请选择开始时间'], null]);
     Object.assign(logic.state.entity, { startTime: '2024-06-20', endTime: '2024-06-20', dutyOwner: 0 });
     logic.onCategory(logic.state.breakdownTypeList![0]!);
     logic.onChangedResult(false);

@@ -3,6 +3,7 @@
 import type { Id } from '@erp/api_common';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
+import { checkedOk, isRefused, refused, type Checked } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import type { AfterSaleDetailEntity } from '../../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../../model/entity/afterSale/after_sale_entity';
@@ -138,66 +139,75 @@ export interface CaseTexts {
   destination: string;
 }
 
-/** The start step: type, customer, contact and phone (copied into the case as the check reaches them). */
-export function checkStart(entity: AfterSaleEntity, texts: CaseTexts): string | null {
-  if (entity.afterSaleType === null) return '请选择售后类型';
-  if (entity.customerId === null) return '请选择客户';
-  return checkContacts(entity, texts);
+/**
+ * The typed texts a passing check hands on, each under the case's field it fills; a field the
+ * check did not read is absent and keeps what the case holds.
+ */
+export type CaseTextFields = Partial<Pick<AfterSaleEntity, 'contactsName' | 'contactsMobile' | 'saleContent' | 'alarmPredict' | 'tripPurpose'>>;
+
+/** The start step: type, customer, contact and phone; a pass hands on the contact and phone. */
+export function checkStart(entity: AfterSaleEntity, texts: CaseTexts): Checked<CaseTextFields> {
+  if (entity.afterSaleType === null) return refused('message_select_after_sale_type');
+  if (entity.customerId === null) return refused('message_select_customer');
+  return checkContacts(texts);
 }
 
-function checkContacts(entity: AfterSaleEntity, texts: CaseTexts): string | null {
-  entity.contactsName = texts.contacts;
-  if (DataUtil.isEmpty(entity.contactsName)) return '请输入联系人';
-  entity.contactsMobile = texts.phone;
-  if (DataUtil.isEmpty(entity.contactsMobile)) return '请输入联系电话';
-  return null;
+function checkContacts(texts: CaseTexts): Checked<CaseTextFields> {
+  if (DataUtil.isEmpty(texts.contacts)) return refused('message_input_contacts');
+  if (DataUtil.isEmpty(texts.phone)) return refused('message_input_contacts_phone');
+  return checkedOk({ contactsName: texts.contacts, contactsMobile: texts.phone });
 }
 
 /** The assign step: the leader (from the server) and the work-order owner. */
-export function checkAssign(entity: AfterSaleEntity): string | null {
-  if (entity.leaderId === null) return '请选择售后负责人';
-  if (entity.workOrderId === null) return '请选择工单负责人';
-  return null;
+export function checkAssign(entity: AfterSaleEntity): Checked<true> {
+  if (entity.leaderId === null) return refused('message_select_after_sale_leader');
+  if (entity.workOrderId === null) return refused('message_select_work_order_owner');
+  return checkedOk(true);
 }
 
 /**
  * The confirm step: the test purpose of a test case; otherwise the report content, the fault
- * prejudgment, the handling way and, on site, the travel purpose; then at least one device.
- * An online repair keeps its travel purpose as it was.
+ * prejudgment, the handling way and, on site, the travel purpose; then at least one device. A
+ * pass hands on the texts it read: an online repair keeps its travel purpose, a test case its
+ * report content and fault prejudgment, as they were.
  */
-export function checkConfirm(entity: AfterSaleEntity, texts: CaseTexts): string | null {
+export function checkConfirm(entity: AfterSaleEntity, texts: CaseTexts): Checked<CaseTextFields> {
+  let fields: CaseTextFields;
   if (isTestCase(entity)) {
-    entity.tripPurpose = texts.destination;
-    if (DataUtil.isEmpty(entity.tripPurpose)) return '请输入测试目的';
+    if (DataUtil.isEmpty(texts.destination)) return refused('message_input_test_purpose');
+    fields = { tripPurpose: texts.destination };
   } else {
-    entity.saleContent = texts.content;
-    if (DataUtil.isEmpty(entity.saleContent)) return '请输入报修内容';
-    entity.alarmPredict = texts.fault;
-    if (DataUtil.isEmpty(entity.alarmPredict)) return '请输入故障预判';
-    if (entity.handleType === null) return '请选择处理方式';
+    if (DataUtil.isEmpty(texts.content)) return refused('message_input_repair_content');
+    if (DataUtil.isEmpty(texts.fault)) return refused('message_input_fault_predict');
+    if (entity.handleType === null) return refused('message_select_handle_way');
+    fields = { saleContent: texts.content, alarmPredict: texts.fault };
     if (isOnSite(entity)) {
-      entity.tripPurpose = texts.destination;
-      if (DataUtil.isEmpty(entity.tripPurpose)) return '请输入出行目的';
+      if (DataUtil.isEmpty(texts.destination)) return refused('message_input_trip_purpose');
+      fields.tripPurpose = texts.destination;
     }
   }
-  if (DataUtil.isEmpty(entity.afterSaleDetails)) return '请选择设备';
-  return null;
+  if (DataUtil.isEmpty(entity.afterSaleDetails)) return refused('message_select_device');
+  return checkedOk(fields);
 }
 
-/** The single form: type, leader, customer, contact, phone, the required date, then the confirm step's items. */
-export function checkWholeCase(entity: AfterSaleEntity, texts: CaseTexts): string | null {
-  if (entity.afterSaleType === null) return '请选择售后类型';
-  if (entity.leaderId === null) return '请选择负责人';
-  if (entity.customerId === null) return '请选择客户';
-  const contacts = checkContacts(entity, texts);
-  if (contacts !== null) return contacts;
-  if (entity.requiredTime === null) return '请选择客户要求时间';
-  return checkConfirm(entity, texts);
+/**
+ * The single form: type, leader, customer, contact, phone, the required date, then the confirm
+ * step's items; a pass hands on the texts both read.
+ */
+export function checkWholeCase(entity: AfterSaleEntity, texts: CaseTexts): Checked<CaseTextFields> {
+  if (entity.afterSaleType === null) return refused('message_select_after_sale_type');
+  if (entity.leaderId === null) return refused('message_select_duty');
+  if (entity.customerId === null) return refused('message_select_customer');
+  const contacts = checkContacts(texts);
+  if (isRefused(contacts)) return contacts;
+  if (entity.requiredTime === null) return refused('message_select_required_time');
+  const confirm = checkConfirm(entity, texts);
+  return isRefused(confirm) ? confirm : checkedOk({ ...contacts.ok, ...confirm.ok });
 }
 
 /** A test case needs test attachments: newly picked or already stored. */
-export function missingTestFiles(entity: AfterSaleEntity, picked: number, stored: number): boolean {
-  return isTestCase(entity) && picked === 0 && stored === 0;
+export function checkTestFiles(entity: AfterSaleEntity, picked: number, stored: number): Checked<true> {
+  return isTestCase(entity) && picked === 0 && stored === 0 ? refused('message_select_test_file') : checkedOk(true);
 }
 
 /** The satisfaction text of each score 0 to 5. */

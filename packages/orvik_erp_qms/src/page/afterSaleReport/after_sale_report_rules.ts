@@ -1,5 +1,6 @@
 // The checks of a device report, in their order, and its attachment rule.
 import { DataUtil } from '@erp/lumvo_lib_base';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { realText } from '@erp/api_common';
 import { AfterSaleReportDetailEntity } from '../../model/entity/afterSaleReport/after_sale_report_detail_entity';
@@ -15,26 +16,29 @@ export function titleTypeOf(afterSaleType: number | null | undefined): string {
   return AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(afterSaleType));
 }
 
-/** The report check; the handling text is copied into the report before the items that read it. */
-export function checkReport(entity: AfterSaleReportEntity, test: boolean, content: string): string | null {
-  if (DataUtil.isEmpty(entity.startTime)) return '请选择开始时间';
-  if (DataUtil.isEmpty(entity.endTime)) return '请选择结束时间';
-  entity.handleContent = content;
-  if (test && DataUtil.isEmpty(entity.handleContent)) return '请输入输入处理过程';
-  if (!test && entity.reportFlag === 1 && DataUtil.isEmpty(entity.handleContent)) return '已修复需输入处理过程';
-  if (!test && entity.dutyOwner === null) return '请选择责任归属';
-  if (DataUtil.isEmpty(entity.categoryData)) return test ? '请选择测试项' : '请选择故障类别';
-  if (entity.useMaterialFlag !== 1) return null;
-  if (DataUtil.isEmpty(entity.materialData)) return '请选择更换物料';
-  if ((entity.materialData ?? []).some((line) => !((line.num ?? 0) > 0))) return '物料数量不能小于0';
-  return null;
+/**
+ * The report check, on the report with the typed handling text; a pass hands on that text as
+ * the report's "handleContent".
+ */
+export function checkReport(entity: AfterSaleReportEntity, test: boolean, content: string): Checked<{ handleContent: string }> {
+  if (DataUtil.isEmpty(entity.startTime)) return refused('message_select_start_time');
+  if (DataUtil.isEmpty(entity.endTime)) return refused('message_select_end_time');
+  if (test && DataUtil.isEmpty(content)) return refused('message_input_handle_process');
+  if (!test && entity.reportFlag === 1 && DataUtil.isEmpty(content)) return refused('message_repaired_needs_process');
+  if (!test && entity.dutyOwner === null) return refused('message_select_duty_owner');
+  if (DataUtil.isEmpty(entity.categoryData)) return refused(test ? 'message_select_test_item' : 'message_select_fault_category');
+  if (entity.useMaterialFlag === 1) {
+    if (DataUtil.isEmpty(entity.materialData)) return refused('message_select_replace_material');
+    if ((entity.materialData ?? []).some((line) => !((line.num ?? 0) > 0))) return refused('message_material_count_below_zero');
+  }
+  return checkedOk({ handleContent: content });
 }
 
 /** A test report needs an attachment; a repair marked repaired too. */
-export function attachmentError(entity: AfterSaleReportEntity, test: boolean, titleType: string, picked: number, stored: number): string | null {
-  if (picked > 0 || stored > 0) return null;
-  if (test) return `请添加${titleType}附件`;
-  return entity.reportFlag === 1 ? '已修复需上传附件' : null;
+export function checkAttachments(entity: AfterSaleReportEntity, test: boolean, picked: number, stored: number): Checked<true> {
+  if (picked > 0 || stored > 0) return checkedOk(true);
+  if (test) return refused('message_add_test_file');
+  return entity.reportFlag === 1 ? refused('message_repaired_needs_file') : checkedOk(true);
 }
 
 /** The category list after a chip tap: its text appended, or the first equal one removed. */

@@ -1,7 +1,7 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, type SendSteps, UploadUtil } from '@erp/bootstrap';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { MES_PRODUCT_LIST_ROUTE } from '@erp/route_names';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
@@ -106,7 +106,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   onHandleType(): void {
     const { state } = this;
     if (state.entity.afterSaleType === null) {
-      ToastUtils.show('请选择售后类型');
+      ToastUtils.show(tr('message_select_after_sale_type'));
       return;
     }
     const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
@@ -203,11 +203,5 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   protected get storedFileCount(): number {
     const removed = new Set(this.state.photoSelector.removeUrls);
     return (this.state.fileList ?? []).filter((file) => !removed.has(file.url ?? '')).length;
-  }
-
-  protected toastError(error: string | null): boolean {
-    if (error === null) return false;
-    ToastUtils.show(error);
-    return true;
   }
 }

@@ -1,13 +1,12 @@
-import { send, UserSp, type SendSteps } from '@erp/bootstrap';
+import { send, told, UserSp, type SendSteps } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
-import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entity.g';
 import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleStatusEnum } from '../../../model/enums/after_sale/after_sale_status_enum';
-import { checkAssign, checkConfirm, checkStart, missingTestFiles, submitStepOf } from '../after_sale_rules';
+import { checkAssign, checkConfirm, checkStart, checkTestFiles, submitStepOf } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import { AFTER_SALE_TAG } from '../after_sale_detail/after_sale_tag';
 import { DetailLogic } from '../after_sale_detail/detail/detail_logic';
@@ -88,19 +87,19 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
     const { entity } = state;
     const step = submitStepOf(entity.newAfterSaleStatus);
     if (step === 'create') {
-      if (this.toastError(checkStart(entity, state.texts))) return undefined;
+      const texts = told(checkStart(entity, state.texts));
+      if (texts === undefined) return undefined;
+      Object.assign(entity, texts);
       return (steps) => steps.request(() => AfterSaleRepository.create(this._stepBody(entity)));
     }
     if (step === 'assign') {
-      if (!this.isLeader || this.toastError(checkAssign(entity))) return undefined;
+      if (!this.isLeader || told(checkAssign(entity)) === undefined) return undefined;
       return (steps) => steps.request(() => AfterSaleRepository.assign({ id: entity.id, leaderId: entity.leaderId, leaderName: entity.leaderName, workOrderId: entity.workOrderId, workOrderName: entity.workOrderName }));
     }
     if (step === 'confirm') {
-      if (this.toastError(checkConfirm(entity, state.texts))) return undefined;
-      if (missingTestFiles(entity, state.photoSelector.selectFiles.length, this.storedFileCount)) {
-        ToastUtils.show('请选择测试附件');
-        return undefined;
-      }
+      const texts = told(checkConfirm(entity, state.texts));
+      if (texts === undefined || told(checkTestFiles(entity, state.photoSelector.selectFiles.length, this.storedFileCount)) === undefined) return undefined;
+      Object.assign(entity, texts);
       return async (steps) => {
         entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
         return steps.request(() => AfterSaleRepository.confirm(this._stepBody(entity)));

@@ -1,8 +1,8 @@
-import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { send } from '@erp/bootstrap';
+import { DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
+import { send, told } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entity.g';
-import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
+import { checkTestFiles, checkWholeCase } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import type { AfterSaleOpState } from './after_sale_op_state';
 import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
@@ -53,11 +53,9 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
   private _checkedCase(): AfterSaleEntity | undefined {
     const { state } = this;
     const afterSale = state.entity;
-    if (refusesUnloadedEdit(state) || this.toastError(checkWholeCase(afterSale, state.texts))) return undefined;
-    if (missingTestFiles(afterSale, state.photoSelector.selectFiles.length, this.storedFileCount)) {
-      ToastUtils.show('请选择测试附件');
-      return undefined;
-    }
-    return afterSale;
+    if (refusesUnloadedEdit(state)) return undefined;
+    const texts = told(checkWholeCase(afterSale, state.texts));
+    if (texts === undefined || told(checkTestFiles(afterSale, state.photoSelector.selectFiles.length, this.storedFileCount)) === undefined) return undefined;
+    return Object.assign(afterSale, texts);
   }
 }

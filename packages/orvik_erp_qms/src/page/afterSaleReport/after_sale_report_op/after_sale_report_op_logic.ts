@@ -1,6 +1,6 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, DATA_FAIL_KEY, DictCommonUtil, type DictDataEntity, PhotoSelector, read, send, UploadUtil } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker } from '@erp/lumvo_lib_base';
+import { asRecord, DATA_FAIL_KEY, DictCommonUtil, type DictDataEntity, PhotoSelector, read, send, told, UploadUtil } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
@@ -8,7 +8,7 @@ import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSal
 import type { AfterSaleReportEntity } from '../../../model/entity/afterSaleReport/after_sale_report_entity';
 import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '@erp/route_names';
 import { dictCodeOf } from '../../../util/dict_code';
-import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
+import { checkAttachments, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
 import type { AfterSaleReportOpState } from './after_sale_report_op_state';
 import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
 import { refusesUnloadedEdit } from '../../../util/edit_loaded';
@@ -157,10 +157,9 @@ export class AfterSaleReportOpLogic extends BaseLogic {
     const { state } = this;
     if (refusesUnloadedEdit(state)) return undefined;
     const report = state.entity;
-    const error = checkReport(report, this.isTest, state.contentController.text) ?? attachmentError(report, this.isTest, this.titleType, state.photoSelector.selectFiles.length, this._keptFiles().length);
-    if (error === null) return report;
-    ToastUtils.show(error);
-    return undefined;
+    const fields = told(checkReport(report, this.isTest, state.contentController.text));
+    if (fields === undefined || told(checkAttachments(report, this.isTest, state.photoSelector.selectFiles.length, this._keptFiles().length)) === undefined) return undefined;
+    return Object.assign(report, fields);
   }
 }
 
