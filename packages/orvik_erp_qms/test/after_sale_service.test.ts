@@ -11,7 +11,7 @@ import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
 import { AfterSaleReportEntity } from '../src/model/entity/afterSaleReport/after_sale_report_entity';
 import { AfterSaleGoodsListLogic } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_logic';
-import { canPlus, countError, maxCount, surplusCount } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_rules';
+import { canPlus, checkCount, maxCount, surplusCount } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_rules';
 import { checkAttachments, checkReport, materialLinesOf, toggledCategory } from '../src/page/afterSaleReport/after_sale_report_rules';
 import { $AfterSaleReportEntityToJson } from '../src/generated/json/after_sale_report_entity.g';
 import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
@@ -128,7 +128,7 @@ describe('the material pick list', () => {
 
   it('counts whole numbers within what remains', () => {
     const three = row({ outNum: 5, replaceNum: 1, storageNum: 1 });
-    expect([surplusCount(three), maxCount(three), countError(three, 4), countError(three, 3), countError(three, 2.5)]).toEqual([3, 3, '选择数量不能大于余料数量', null, '选择数量须为整数']);
+    expect([surplusCount(three), maxCount(three), said(checkCount(three, 4)), checkCount(three, 3), said(checkCount(three, 2.5)), said(checkCount(three, -1))]).toEqual([3, 3, '选择数量不能大于余料数量', { ok: 3 }, '选择数量须为整数', '选择数量须为整数']);
     const half = row({ outNum: 2.5, selectCount: 2 });
     expect([maxCount(half), canPlus(half)]).toEqual([2, false]);
   });
@@ -151,6 +151,10 @@ describe('the material pick list', () => {
     expect([cell!.selectCount, bar!.selectCount, logic.state.checkList.length]).toEqual([1, 2, 2]);
     logic.onAllSelect();
     expect([cell!.selectCount, bar!.selectCount, logic.state.checkList]).toEqual([0, 0, []]);
+    // A typed count beyond what remains is told and leaves the row's count; one within it is taken.
+    expect([logic.setCount(cell!, 3), cell!.selectCount, session.toasts]).toEqual([false, 0, ['选择数量不能大于余料数量']]);
+    expect([logic.setCount(cell!, 2), cell!.selectCount]).toEqual([true, 2]);
+    logic.setCount(cell!, 0);
     logic.onChangeSelect(3104);
     logic.setRemark(bar!, '');
     logic.onConfirm();

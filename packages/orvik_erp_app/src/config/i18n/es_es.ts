@@ -1405,6 +1405,8 @@ export const esES: TranslationTable = {
   message_select_contract_company: '',
   message_select_contract_type: '',
   message_select_cost_type: '',
+  message_select_count_over_surplus: '',
+  message_select_count_whole: '',
   message_select_customer: '',
   message_select_customer_address: '',
   message_select_customer_contacts: '',

@@ -1406,6 +1406,8 @@ export const zhTW: TranslationTable = {
   message_select_contract_company: '請選擇合同主體',
   message_select_contract_type: '請選擇合同類型',
   message_select_cost_type: '請選擇費用類型',
+  message_select_count_over_surplus: '選擇數量不能大於餘料數量',
+  message_select_count_whole: '選擇數量須為整數',
   message_select_customer: '請選擇客戶',
   message_select_customer_address: '請選擇客戶地址',
   message_select_customer_contacts: '請選擇客戶聯繫人',

@@ -1,11 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { afterSaleGoodsEntityTable, type AfterSaleGoodsEntity, jsonConvert as goodsConvert } from '@erp/api_qms';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { ALL_DATA_LIMIT, rowScopeId, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
+import { ALL_DATA_LIMIT, rowScopeId, SELECTOR_BOTTOM_ID, told } from '@erp/bootstrap';
 import { AfterSaleGoodsRepository } from '../../../api/after_sale_goods_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
-import { canPlus, canSub, countError, surplusCount } from './after_sale_goods_list_rules';
+import { canPlus, canSub, checkCount, surplusCount } from './after_sale_goods_list_rules';
 import { AfterSaleGoodsListState } from './after_sale_goods_list_state';
 
 export function goodsKey(row: AfterSaleGoodsEntity): Id {
@@ -120,12 +120,9 @@ export class AfterSaleGoodsListLogic extends BasePageSelectorQMSLogic<AfterSaleG
 
   /** A typed count; false (with the reason) when it is refused. */
   setCount(row: AfterSaleGoodsEntity, value: number): boolean {
-    const error = countError(row, value);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return false;
-    }
-    row.selectCount = value;
+    const count = told(checkCount(row, value));
+    if (count === undefined) return false;
+    row.selectCount = count;
     this._onCalcCheck(row);
     return true;
   }

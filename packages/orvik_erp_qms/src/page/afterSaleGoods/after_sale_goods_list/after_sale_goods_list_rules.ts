@@ -1,6 +1,7 @@
 // The quantities of the material pick list: what remains of a case's material, and the whole
 // counts a row may hold within it.
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 
 type Quantities = Pick<AfterSaleGoodsEntity, 'outNum' | 'replaceNum' | 'storageNum'>;
 
@@ -22,9 +23,9 @@ export function canSub(row: Pick<AfterSaleGoodsEntity, 'selectCount'>): boolean 
   return row.selectCount >= 1;
 }
 
-/** Why a typed count cannot be taken, or nothing: a whole number within what remains. */
-export function countError(row: Quantities, value: number): string | null {
-  if (value > surplusCount(row)) return '选择数量不能大于余料数量';
-  if (!Number.isInteger(value) || value < 0) return '选择数量须为整数';
-  return null;
+/** A typed count, taken when it is a whole number within what remains. */
+export function checkCount(row: Quantities, value: number): Checked<number> {
+  if (value > surplusCount(row)) return refused('message_select_count_over_surplus');
+  if (!Number.isInteger(value) || value < 0) return refused('message_select_count_whole');
+  return checkedOk(value);
 }
