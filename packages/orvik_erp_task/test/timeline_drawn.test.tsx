@@ -1,7 +1,7 @@
 // A document's approval drawn as its detail page draws it, against the stand-in: what the panel's
 // head draws before and after a tap, and what the panel and the bar draw once the user agreed
 // (the record read again, not the one before).
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@erp/platform';
 import { tap } from '@erp/test_support/dom_host';
@@ -17,9 +17,11 @@ afterEach(() => {
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
+const APPROVAL = { id: 9001, recordId: 301, ownerUserId: '2', title: '审批流程' };
+
 /** The stand-in's purchase-order approval 301: one step, the manager's, asked by the worker. */
 function drawApproval(): void {
-  const page = new AuditTimelinePage({ id: 9001, recordId: 301, ownerUserId: '2', title: '审批流程' });
+  const page = new AuditTimelinePage(APPROVAL);
   render(
     <>
       {page.build()}
@@ -58,5 +60,17 @@ describe("a document's approval", () => {
     expect(before.steps).toEqual(['发起审批 李师傅2024-05-01 09:12:00', '部门审批 王经理审核中']);
     // The step's time is the moment the stand-in took the agreement.
     await waitFor(() => expect(approvalShown()).toEqual({ head: before.head, steps: ['发起审批 李师傅2024-05-01 09:12:00', expect.stringMatching(/^部门审批 王经理已通过\d{4}-/), '审批完成'], bar: [] }));
+  });
+
+  // A page that makes the element again for the same document reuses the drawn controller; the
+  // panel already on the screen takes the new fold at once, with the record it holds.
+  it('folds the panel already drawn when the element is made again folded for the same document', async () => {
+    drawApproval();
+    await waitFor(() => expect(screen.queryAllByTestId('audit-tile').length).toBeGreaterThan(0));
+    const open = approvalShown();
+    act(() => {
+      new AuditTimelinePage({ ...APPROVAL, isDefaultDrawer: false });
+    });
+    expect(approvalShown()).toEqual({ ...open, head: `审批流程${shippedText('common_unfold')}`, steps: [] });
   });
 });

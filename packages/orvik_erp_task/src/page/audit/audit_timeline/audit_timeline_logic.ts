@@ -44,7 +44,6 @@ export class AuditTimelineLogic extends BaseLogic {
     state.isShowDrawer = isShowDrawer;
     state.onAuditFail = onAuditFail;
     if (state.record === undefined && this._loading === undefined) void this._requestQueryProcessDetail();
-    this.update();
   }
 
   /** Resolves when the record load under way, if any, has ended. */
