@@ -13,6 +13,5 @@ export class DetailLogic extends BaseLogic {
     const files = order.fileList ?? [];
     this.state.photoSelector = files.length === 0 ? undefined : new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
     this.state.goodsGroupList = StorageGoodsGroupBean.groupOf(order.storageGoods).groups;
-    this.update();
   }
 }
