@@ -16,7 +16,6 @@ export class DetailLogic extends BaseLogic {
     this.state.delivery = delivery;
     // A reload with the same files keeps its card; other files get theirs once it is made.
     if (this.state.attachments?.urls.join('\n') !== urls.join('\n')) this.state.attachments = undefined;
-    this.update();
     if (urls.length > 0 && this.state.attachments === undefined) void this._initPhoto(delivery, urls);
   }
 

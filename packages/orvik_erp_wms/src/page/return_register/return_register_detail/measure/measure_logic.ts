@@ -11,6 +11,5 @@ export class MeasureLogic extends BaseLogic {
   initData(entity: ReturnOrderEntity): void {
     const files = entity.fileList ?? [];
     this.state.photoSelector = files.length === 0 ? new PhotoSelector() : new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
-    this.update();
   }
 }
