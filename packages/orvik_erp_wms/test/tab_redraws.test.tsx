@@ -9,6 +9,8 @@ import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_e
 import { ReturnOrderEntity } from '../src/model/entity/return_register/return_order_entity';
 import { DetailLogic } from '../src/page/delivery/delivery_detail/detail/detail_logic';
 import { DetailPage } from '../src/page/delivery/delivery_detail/detail/detail_page';
+import { ReportLogic } from '../src/page/delivery/delivery_detail/report/report_logic';
+import { ReportPage } from '../src/page/delivery/delivery_detail/report/report_page';
 import { MeasureLogic } from '../src/page/return_register/return_register_detail/measure/measure_logic';
 import { MeasurePage } from '../src/page/return_register/return_register_detail/measure/measure_page';
 
@@ -46,6 +48,18 @@ describe('a detail tab handed a record read again', () => {
       },
       { words: ['FH20240601001', '刘工'], photos: [] },
       { words: ['FH20240702002', '陈师傅'], photos: [] },
+    ],
+    [
+      "the factory report tab, the delivery's report photos read again",
+      () => {
+        const logic = registry.put(new ReportLogic(), { tag: TAG });
+        const reported = (urls: string[]) => Object.assign(delivery('FH20240601001', '刘工'), { fileReportList: urls.map(photo) });
+        logic.initData(reported(['https://files.example/report-1.png']));
+        render(<ReportPage tag={TAG} />);
+        return () => logic.initData(reported(['https://files.example/report-1.png', 'https://files.example/report-2.png']));
+      },
+      { words: ['工厂报告'], photos: ['https://files.example/report-1.png'] },
+      { words: ['工厂报告'], photos: ['https://files.example/report-1.png', 'https://files.example/report-2.png'] },
     ],
     [
       "the measures tab, the registration's photos",

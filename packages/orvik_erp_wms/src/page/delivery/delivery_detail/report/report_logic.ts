@@ -32,7 +32,6 @@ export class ReportLogic extends BaseLogic {
       onFileData: (files) => void this._queue(() => this._requestChangeFile(files)),
       onRemoveUrlData: () => void this._queue(() => this._requestChangeRemoveFile()),
     });
-    this.update();
   }
 
   /** Changes are saved one after the other, each with the list the one before left. */
