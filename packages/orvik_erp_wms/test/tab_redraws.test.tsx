@@ -1,6 +1,6 @@
 // A detail page's tab drawn while its page hands it a record read again: the tab shows the new
 // record at once, though nothing but the record it was handed has changed.
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FileInfoEntity } from '@erp/api_common';
 import { registry } from '@erp/platform';
@@ -81,5 +81,15 @@ describe('a detail tab handed a record read again', () => {
     expect([after.words.every((word) => second.text.includes(word)), second.photos]).toEqual([true, after.photos]);
     // What only the first record had is gone from the screen.
     expect(before.words.filter((word) => !after.words.includes(word) && second.text.includes(word))).toEqual([]);
+  });
+
+  // The attachments card's code comes after the tab has drawn the delivery; the card follows by itself.
+  it("draws the delivery's attachments once their card's code has come", async () => {
+    const logic = registry.put(new DetailLogic(), { tag: TAG });
+    render(<DetailPage tag={TAG} />);
+    const urls = ['https://files.example/delivery-a.png', 'https://files.example/delivery-b.png'];
+    act(() => logic.initData(Object.assign(delivery('FH20240601001', '刘工'), { fileList: urls.map(photo) })));
+    expect(drawn().text).toContain('FH20240601001');
+    await waitFor(() => expect(drawn().photos).toEqual(urls));
   });
 });

@@ -27,6 +27,5 @@ export class DetailLogic extends BaseLogic {
     // A newer load has given the tab another delivery meanwhile.
     if (this.state.delivery !== delivery) return;
     this.state.attachments = code.detailAttachments(urls);
-    this.update();
   }
 }
