@@ -829,3 +829,101 @@ describe('a record road of several kinds, by the kind it serves', () => {
     else expect(reply).toEqual({ code: 500, msg: outcome, data: null });
   });
 });
+
+/**
+ * One road lists the records of the kind its path names, each kind to those who read it or pick
+ * from it. Each login holds one right; the handler holds none but handles after-sale case 901's
+ * work order (handed to him, so the worker, who holds no right either, no longer sees it); the
+ * worker is in supplier 302's admission, which opens that supplier, not the directory.
+ */
+describe('a list road of several kinds, by the kind it lists', () => {
+  let stand: StandIn;
+  let fixturesDir: string;
+  const LOGINS = {
+    admin: ['1', undefined],
+    worker: ['2', {}],
+    handler: ['11', {}],
+    inspector: ['12', { qms: { quality: { inspection: { read: true } } } }],
+    returner: ['13', { qms: { quality: { return: { save: true } } } }],
+    stocker: ['14', { jxc: { 'depot-management': { 'other-out': { update: true } } } }],
+    keeper: ['10', { jxc: { 'depot-management': { 'other-in': { read: true } } } }],
+    planner: ['16', { scm: { purchase: { apply: { save: true } } } }],
+    cashier: ['17', { settle: { capital: { index: true } } }],
+    caseworker: ['18', { qms: { 'after-sale': { 'after-sales': { update: true, read: true } } } }],
+  } as const;
+  type Login = keyof typeof LOGINS;
+
+  beforeAll(async () => {
+    fixturesDir = mkdtempSync(join(tmpdir(), 'stand-in-lists-'));
+    cpSync(FIXTURES_DIR, fixturesDir, { recursive: true });
+    const users = JSON.parse(readFileSync(join(FIXTURES_DIR, 'users.json'), 'utf8')) as { id: string; auth?: string }[];
+    for (const [name, [id, tree]] of Object.entries(LOGINS)) {
+      if (tree === undefined) continue;
+      const auth = `user_auth_${name}.json`;
+      writeFileSync(join(fixturesDir, auth), JSON.stringify(tree));
+      const known = users.find((user) => user.id === id);
+      if (known !== undefined) known.auth = auth;
+      else users.push({ id, userName: name, password: '123456', auth, info: { userId: Number(id), username: name, realname: `测${id}`, deptId: 40, deptName: '供应链部', roleId: id, roleIds: id, isAdmin: false, status: 1 } } as never);
+    }
+    writeFileSync(join(fixturesDir, 'users.json'), JSON.stringify(users));
+    const orders = JSON.parse(readFileSync(join(FIXTURES_DIR, 'work_orders.json'), 'utf8')) as { id: number; settleId?: number }[];
+    orders.find((order) => order.id === 7007)!.settleId = 11;
+    writeFileSync(join(fixturesDir, 'work_orders.json'), JSON.stringify(orders));
+    stand = await startStandIn({ fixturesDir });
+  });
+
+  afterAll(async () => {
+    await stand.close();
+    rmSync(fixturesDir, { recursive: true, force: true });
+  });
+
+  const list = async (who: Login, kind: string, query = ''): Promise<Envelope> => {
+    const reply = await fetch(`${stand.apiUrl}/jxc/${kind}/list?currentPage=1&pageSize=20${query}`, { headers: { 'Admin-Token': await stand.issueToken(LOGINS[who][0]) } });
+    return parseJson(await reply.text()) as Envelope;
+  };
+
+  it.each([
+    ['admin', 'supplier', 'ok'],
+    ['handler', 'supplier', 'ok'],
+    ['inspector', 'supplier', 'ok'],
+    ['returner', 'supplier', 'ok'],
+    ['stocker', 'supplier', 'ok'],
+    ['caseworker', 'supplier', 'ok'],
+    ['keeper', 'supplier', 'refused'],
+    ['planner', 'supplier', 'refused'],
+    ['cashier', 'supplier', 'refused'],
+    ['worker', 'supplier', 'refused'],
+    ['planner', 'material', 'ok'],
+    ['handler', 'material', 'refused'],
+    ['returner', 'material', 'refused'],
+    ['keeper', 'depotHead', 'ok'],
+    ['planner', 'depotHead', 'ok'],
+    ['cashier', 'depotHead', 'refused'],
+    ['returner', 'depotHead', 'refused'],
+    ['cashier', 'accountHead', 'ok'],
+    ['keeper', 'accountHead', 'ok'],
+    ['planner', 'accountHead', 'refused'],
+    ['handler', 'accountHead', 'refused'],
+  ] as const)('the %s lists %s: %s', async (who, kind, outcome) => {
+    const reply = await list(who, kind);
+    if (outcome === 'refused') expect(reply).toEqual({ code: REFUSED_CODE, msg: NO_RIGHT_MESSAGE, data: null });
+    else expect([reply.code, Array.isArray((reply.data as { records?: unknown }).records)]).toEqual([0, true]);
+  });
+
+  it('opens the directory to no one for naming a supplier whose admission he is in', async () => {
+    expect((await (await fetch(`${stand.apiUrl}/jxc/supplier/info?id=302`, { headers: { 'Admin-Token': await stand.issueToken('2') } })).json()) as Envelope).toMatchObject({ code: 0 });
+    expect(await list('worker', 'supplier', '&id=302')).toEqual({ code: REFUSED_CODE, msg: NO_RIGHT_MESSAGE, data: null });
+  });
+});
+
+describe('the lists the app picks from, for the demo logins', () => {
+  it.each([
+    ['admin', 'supplier'],
+    ['worker', 'supplier'],
+    ['admin', 'material'],
+    ['worker', 'depotHead'],
+  ] as const)('the %s lists %s', async (who, kind) => {
+    const reply = await call(who, `/jxc/${kind}/list?currentPage=1&pageSize=20&search=%7B%7D`, undefined, 'GET');
+    expect([reply.code, ((reply.data as { records: unknown[] }).records.length > 0)]).toEqual([0, true]);
+  });
+});

@@ -327,6 +327,13 @@ export function onAfterSaleCase(work: 'read' | 'update', caseOf: (data: StandInD
   };
 }
 
+/**
+ * Whoever handles the work order of some after-sale case: he starts the case's documents from its
+ * support tab without the cases' right, so the pickers of those forms open for him too.
+ */
+export const handlesAfterSaleCase: Participation = (data, userId, request) =>
+  data.state<QmsState>('qms').afterSales.some((record) => caseWork(() => record.id)(data, userId, request));
+
 const expenseOfBody = (data: StandInData, request: FastifyRequest): Row | undefined =>
   data.state<QmsState>('qms').expenses.find((bill) => sameText(bill.id, bodyOf(request.body).id));
 

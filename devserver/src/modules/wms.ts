@@ -7,6 +7,7 @@ import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBod
 import { parseJson } from '../json';
 import { defineModule } from '../module';
 import { inApproval, onApprovalEnd, startApproval } from './task';
+import { handlesAfterSaleCase } from './qms';
 import { byKind, isManager, paramValue, queryValue, refused, right, rightOrPart, roads, type RoadRule } from '../rights';
 import { goodsPerCategory, goodsStock, moveStock, stockByDepot, stockIn } from './stock_places';
 import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
@@ -257,6 +258,26 @@ const DOCUMENT_RIGHTS = (action: 'save' | 'update' | 'delete'): string[] =>
 export const SUPPLIER_APPROVAL = 33;
 /** A supplier is read by the supplier sections' readers and by those in its admission's approval. */
 export const SUPPLIER_READERS = rightOrPart(inApproval([SUPPLIER_APPROVAL], queryValue('id')), 'scm.supplier.supplier.detail', 'jxc.jxc-base.supplier.read');
+/**
+ * The supplier directory is listed by its readers and by the forms that pick a supplier: a return
+ * registration (also started from an after-sale case by whoever works on it), a quality
+ * inspection, and the other stock-in and stock-out forms. Naming a supplier in the request opens
+ * nothing here: being in one supplier's approval reads that supplier, not the directory.
+ */
+const SUPPLIER_PICKERS = rightOrPart(
+  handlesAfterSaleCase,
+  'scm.supplier.supplier.index',
+  'scm.supplier.supplier.detail',
+  'jxc.jxc-base.supplier.index',
+  'jxc.jxc-base.supplier.read',
+  'qms.quality.return.save',
+  'qms.quality.return.update',
+  'qms.after-sale.after-sales.update',
+  'qms.quality.inspection',
+  ...['other-in', 'other-out'].flatMap((section) => [`jxc.depot-management.${section}.save`, `jxc.depot-management.${section}.update`]),
+);
+/** The goods catalogue is listed by its section's readers and by the purchase application form, which picks its lines from it. */
+export const MATERIAL_PICKERS = right('jxc.goods-management.goods', 'scm.purchase.apply.save', 'scm.purchase.apply.update');
 /** A stock document is read by the warehouse, the purchasing side and those in its approval. */
 const DOCUMENT_READERS = (idOf: (request: FastifyRequest) => unknown) =>
   rightOrPart(inApproval([16, OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], idOf), 'jxc', 'scm.purchase');
@@ -265,7 +286,14 @@ const STOCK_READERS = right('jxc', 'mes');
 
 /** Who may use each road: the warehouse's and the purchasing side's sections of the permission tree. */
 const WMS_RIGHTS: Record<string, RoadRule> = {
-  '/jxc/:apiName/list': right('jxc', 'scm.purchase'),
+  // A page of records of the kind the path names, each kind by those who read it or pick from it.
+  '/jxc/:apiName/list': byKind(paramValue('apiName'), {
+    depotHead: right('jxc', 'scm.purchase'),
+    supplier: SUPPLIER_PICKERS,
+    material: MATERIAL_PICKERS,
+    // The account bills behind the income and expenditure figures, read as those figures are.
+    accountHead: right('jxc', 'settle'),
+  }),
   // One record of the kind the path names, each kind read as its own road reads it.
   '/jxc/:apiName/info': byKind(paramValue('apiName'), { depotHead: DOCUMENT_READERS(queryValue('id')), supplier: SUPPLIER_READERS }),
   '/jxc/depotHead/addDepotHeadAndDetail': right(...DOCUMENT_RIGHTS('save')),

@@ -8,7 +8,7 @@ import { moveStock } from './stock_places';
 import { inApproval, onApprovalEnd, startApproval } from './task';
 import { bodyValue, holdsAny, paramValue, queryValue, refused, right, rightOrPart, SIGNED_IN, type Participation } from '../rights';
 import type { WmsState } from './wms';
-import { SUPPLIER_READERS, userOf } from './wms';
+import { MATERIAL_PICKERS, SUPPLIER_READERS, userOf } from './wms';
 import { addWorkOrder, inWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
@@ -83,7 +83,7 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
   name: 'wmsPurchase',
   rights: {
     // The material picker of an application.
-    '/jxc/material/list': SIGNED_IN,
+    '/jxc/material/list': MATERIAL_PICKERS,
     '/jxc/erp/purApply/queryPurApplyList': right('scm.purchase.apply.index'),
     '/jxc/erp/purApply/queryPurApplyById': rightOrPart(inApproval([PUR_APPLY_LABEL], bodyValue('id')), 'scm.purchase.apply.read'),
     '/jxc/erp/purApply/queryDetailByIdOrNumber/:value': rightOrPart(inApproval([PUR_APPLY_LABEL], paramValue('value')), 'scm.purchase.apply.read'),
