@@ -1,10 +1,21 @@
 // Stock pages drawn as the user has them, against the stand-in: what a fold, a switch or a choice
 // draws before and after a tap, and what a list draws once a form opened from its row was saved (the
 // saved value, not the one before).
-import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE } from '@erp/route_names';
-import { tap } from '@erp/test_support/dom_host';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { appNavigator } from '@erp/platform';
+import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { WorkOrderRepository } from '@erp/orvik_erp_task';
+import { PurchaseRepository } from '../src/api/purchase_respo';
+import {
+  WMS_DELIVERY_WAYBILL_OP_ROUTE,
+  WMS_PUR_APPLY_LIST_ROUTE,
+  WMS_PUR_APPLY_OP_ROUTE,
+  WMS_PURCHASE_STORAGE_ADD_ROUTE,
+  WMS_PURCHASE_STORAGE_DETAIL_ROUTE,
+  WMS_PURCHASE_STORAGE_LIST_ROUTE,
+} from '@erp/route_names';
+import { flush, overlayCount, tap } from '@erp/test_support/dom_host';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
@@ -12,7 +23,9 @@ import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op
 import { WMSAppPages } from '../src/router/wms_app_pages';
 import { routesOf } from '@erp/test_support/route_table';
 
-withDetailPages(routesOf(WMSAppPages, [WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE]));
+const pages = withDetailPages(
+  routesOf(WMSAppPages, [WMS_PUR_APPLY_LIST_ROUTE, WMS_PUR_APPLY_OP_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE]),
+);
 layOutSwipePanes();
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
@@ -92,6 +105,54 @@ describe("a purchase order's receiving", () => {
     await waitFor(() => expect(lines()).toHaveLength(all.length));
     expect(all.length).toBeGreaterThan(1);
     expect([picked[0], alone, lines()]).toEqual([[all[0]![0], 'true'], [[all[0]![0], 'true']], picked]);
+  });
+});
+
+describe('a purchase receipt opened from its card', () => {
+  const card = (number: string) => screen.queryAllByTestId('receipt-row').find((row) => row.textContent?.includes(number));
+  const stateOf = (number: string) => within(card(number)!).getByTestId('receipt-state').textContent;
+  const detail = () => document.querySelector<HTMLElement>(`[data-route="${WMS_PURCHASE_STORAGE_DETAIL_ROUTE}"]`)!;
+  const back = async () => {
+    await tap(detail().querySelector('.adm-nav-bar-back')!);
+    await waitFor(() => expect(appNavigator.current?.name).toBe(WMS_PURCHASE_STORAGE_LIST_ROUTE));
+    await flush();
+  };
+
+  it('draws the card as it was after a look, and the new status once a count was confirmed in the detail', async () => {
+    // The work order card offers its accept to the signed-in manager, who holds the staff role.
+    const before = UserSp.getInstance().userInfo;
+    UserSp.getInstance().userInfo = $UserInfoEntityFromJson({ userId: 1, realname: '王经理', roleId: '1,5' });
+    onTestFinished(() => {
+      if (before !== undefined) UserSp.getInstance().userInfo = before;
+    });
+    // A new receipt of 4 boxes and 3 boards, nothing stored yet; the stand-in opens its check work order.
+    await PurchaseRepository.purOrderCheck({ areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9013, materialInfos: [{ mtaerialId: 7002, num: 4 }, { mtaerialId: 7003, num: 3 }] });
+    const orders = (await WorkOrderRepository.queryWorkOrderListByParams({ subType: 11 })).data as { list: { bizNo: string }[] };
+    const number = orders.list[0]!.bizNo;
+    await openDetail(WMS_PURCHASE_STORAGE_LIST_ROUTE, undefined, number);
+    const states = [stateOf(number)];
+
+    // Opened and left without a change: the card stays as drawn.
+    await tap(within(card(number)!).getByText(number));
+    await waitFor(() => expect(within(detail()).getAllByTestId('check-line')).toHaveLength(2));
+    await back();
+    states.push(stateOf(number));
+
+    // The handler takes the check and confirms 2 of the 4 boxes: the receipt is being stored.
+    await tap(within(card(number)!).getByText(number));
+    await tap(await within(detail()).findByRole('button', { name: shippedText('btn_accept_handle') }));
+    const boxes = await waitFor(() => within(detail()).getAllByTestId('check-line').find((line) => line.textContent?.includes('电池箱体 EX-16'))!);
+    await tap(await within(boxes).findByRole('button', { name: shippedText('btn_confirm_count') }));
+    const count = await screen.findByLabelText(shippedText('home_purchase_in_count'));
+    await act(async () => fireEvent.change(count, { target: { value: '2' } }));
+    await tap(screen.getByRole('button', { name: shippedText('common_confirm') }));
+    await waitFor(() => expect(pages.toasts).toContain(shippedText('message_confirm_success')));
+    await waitFor(() => expect(overlayCount()).toBe(0));
+    await back();
+    await waitFor(() => expect(stateOf(number)).toBe(shippedText('enum_product_storage_ing')));
+    states.push(stateOf(number));
+    const waiting = shippedText('enum_purchase_storage_status_wait');
+    expect(states).toEqual([waiting, waiting, shippedText('enum_product_storage_ing')]);
   });
 });
 

@@ -189,6 +189,31 @@ describe('the receipt detail and its check', () => {
     expect([session.toasts, check.state.waitList.map((line) => line.materialId)]).toEqual([['库位已锁定', '确认失败'], waiting]);
   });
 
+  // The receipt list reads the receipt again when the detail closes with true: only after a count changed on it.
+  it.each([
+    ['nothing done', undefined],
+    ['a refused confirmation', undefined],
+    ['a confirmation', true],
+    ["a line's record closed without a correction", undefined],
+    ["a line's record closed after a correction", true],
+  ] as const)('after %s, the detail closes with %s', async (what, answer) => {
+    const { logic, result } = await openPage(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 8106 }, PurchaseStorageDetailLogic);
+    await vi.waitFor(() => expect(logic.state.tabPages).toContain('check'));
+    const check = registry.find(PurchaseStorageDetailCheckLogic, logic.tag);
+    const line = check.state.waitList[0]!;
+    if (what.includes('confirmation')) {
+      vi.spyOn(PurchaseRepository, 'checkMaterial').mockResolvedValueOnce(new DataResponse(what.includes('refused') ? { success: false, msg: '库位已锁定' } : { success: true, code: 0, msg: 'success' }));
+      await check.requestCheck(PurchaseMaterialEntity.fromJson({ ...line.toJson(), checkNum: 1 }));
+    }
+    if (what.includes('record')) {
+      vi.spyOn(appNavigator, 'toNamed').mockResolvedValueOnce(what.includes('after') as never);
+      await check.toStockDetail(line);
+    }
+    vi.restoreAllMocks();
+    expect(logic.onBack()).toBe(false);
+    expect(await result).toBe(answer);
+  });
+
   it('the storage dialog takes 1 up to the waiting count, or up to the stored count when correcting', () => {
     const line = () => PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 0 });
     const take = (text: string, isReconfirm = false, target = line()) => acceptStorageCount(target, typedCount(text, isReconfirm), new TextEditingController(''), isReconfirm);

@@ -148,7 +148,8 @@ declare module '@erp/platform' {
     [R.WMS_PURCHASE_ORDER_LIST_ROUTE]: { arguments: PurchaseOrderListArguments; answer: PurchaseOrderEntity[] };
     [R.WMS_PURCHASE_ORDER_DETAIL_ROUTE]: { arguments: PurchaseOrderDetailArguments };
     [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: { arguments: PurchaseStorageAddArguments };
-    [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: { arguments: PurchaseStorageDetailArguments; answer: unknown };
+    /** Closes with true once a count was confirmed or corrected on it (the receipt's status and counts follow), else with nothing. */
+    [R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE]: { arguments: PurchaseStorageDetailArguments; answer: true };
     /** Closes with whether a stock movement was corrected. */
     [R.WMS_PURCHASE_STORAGE_RECORD_ROUTE]: { arguments: PurchaseStorageRecordArguments; answer: boolean };
     [R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE]: { arguments: WmsIdArguments };

@@ -22,10 +22,10 @@ export interface PurchaseStorageListItemProps extends BSBaseSelectorItemProps<Pu
   onRefresh?: (() => void) | null;
 }
 
-/** Opens the receipt's detail; a non-null result runs the card's refresh. */
+/** Opens the receipt's detail; once it changed the receipt (it closes with true), the card's refresh runs. */
 export async function toPurchaseStorageDetail(item: PurchaseStorageEntity, onRefresh?: (() => void) | null): Promise<void> {
-  const result = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { arguments: { id: item.id } });
-  if (result !== null && result !== undefined) onRefresh?.();
+  const changed = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { arguments: { id: item.id } });
+  if (changed === true) onRefresh?.();
 }
 
 /** One purchase receipt: supplier, number and status, the goods summary, dates and operator. */

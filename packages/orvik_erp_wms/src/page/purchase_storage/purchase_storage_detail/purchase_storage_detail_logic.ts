@@ -1,5 +1,5 @@
 import { recordOf, recordsOf } from '@erp/api_common';
-import { registry, tr } from '@erp/platform';
+import { appNavigator, registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { asRecord, asRows, DATA_FAIL_KEY, read, readFailed, TabController, underOverlay } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -58,6 +58,17 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
     void this.initData();
   };
 
+  /** The check tab changed the receipt's counts (a confirmation, a correction on a line's record). */
+  readonly onReceiptChanged = (): void => {
+    this.state.changed = true;
+  };
+
+  /** Both back paths close the page with true once it changed the receipt, else with nothing. */
+  readonly onBack = (): boolean => {
+    void appNavigator.back(this.state.changed ? true : undefined);
+    return false;
+  };
+
   /**
    * The receipt, its lines, its account's and supplier's names and its check work order, one
    * after another under one overlay; a failed read is told and the next goes on with what the
@@ -90,7 +101,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
     let selected = state.selectedIndex;
     if (orders.length > 0) state.workOrder = orders[0];
     registry.find(PurchaseStorageDetailBasicLogic, this.tag).initData(state.item, state.goods);
-    if (state.workOrder !== undefined) registry.find(PurchaseStorageDetailCheckLogic, this.tag).initData(state.item, state.goods, state.workOrder, this.onEntityUpdate);
+    if (state.workOrder !== undefined) registry.find(PurchaseStorageDetailCheckLogic, this.tag).initData(state.item, state.goods, state.workOrder, this.onEntityUpdate, this.onReceiptChanged);
     if (!state.tabPages.includes('basic')) {
       state.tabTitles.push(tr('title_basic_info'));
       state.tabPages.push('basic');

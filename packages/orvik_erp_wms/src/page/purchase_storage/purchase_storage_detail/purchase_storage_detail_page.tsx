@@ -32,7 +32,7 @@ const Body = observer(function Body({ logic }: Props) {
 export function PurchaseStorageDetailPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageDetailLogic, route.id);
   return (
-    <BaseGetGradientView gradientTitle={tr('title_pur_in_detail')} customTabBar={<TabBar logic={logic} />}>
+    <BaseGetGradientView gradientTitle={tr('title_pur_in_detail')} customTabBar={<TabBar logic={logic} />} onBack={logic.onBack}>
       <div className="bs-page-column">
         <Body logic={logic} />
       </div>

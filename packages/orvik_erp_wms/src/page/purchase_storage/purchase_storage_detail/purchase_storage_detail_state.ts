@@ -35,6 +35,8 @@ export class PurchaseStorageDetailState {
   }
   tabController = new TabController(0, 0);
   workOrder: WorkOrderInfoEntity | undefined;
+  /** A count was confirmed or corrected here: the page closes with true, so the list it came from reads the receipt again. */
+  changed = false;
 
   constructor(args: unknown) {
     const { id, workOrder } = purchaseStorageDetailArgumentsOf(args);

@@ -45,12 +45,19 @@ export function checkMaterialBody(receiptId: unknown, line: PurchaseMaterialEnti
 export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<PurchaseStorageDetailCheckState> {
   readonly state = new PurchaseStorageDetailCheckState();
 
-  initData(item: PurchaseStorageEntity, lines: PurchaseMaterialEntity[], workOrder: WorkOrderInfoEntity, onEntityUpdate: (item: PurchaseStorageEntity) => void): void {
+  initData(
+    item: PurchaseStorageEntity,
+    lines: PurchaseMaterialEntity[],
+    workOrder: WorkOrderInfoEntity,
+    onEntityUpdate: (item: PurchaseStorageEntity) => void,
+    onReceiptChanged?: () => void,
+  ): void {
     const state = this.state;
     state.item = item;
     state.materialList = lines;
     state.workOrderInfo = workOrder;
     state.onEntityUpdate = onEntityUpdate;
+    state.onReceiptChanged = onReceiptChanged;
     this.onInitGoodsList();
     this.update([CHECK_WORK_ORDER_ID, CHECK_TAB_BAR_ID, CHECK_LIST_ID]);
   }
@@ -92,6 +99,8 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
       steps.request(() => PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum))),
     );
     if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;
+    // Perhaps booked: the opener's list reads the receipt again either way.
+    this.state.onReceiptChanged?.();
     await this._requestMaterial();
     return sent.outcome === 'saved';
   }
@@ -107,10 +116,11 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
     this.update([CHECK_LIST_ID, CHECK_TAB_BAR_ID]);
   }
 
-  /** The stock-in record of the line; the lines are read again when it closes. */
+  /** The stock-in record of the line; the lines are read again when it closes, and a correction there changed the receipt. */
   async toStockDetail(line: PurchaseMaterialEntity): Promise<void> {
     const args: PurchaseStorageRecordArguments = { bizId: this.state.item?.id ?? null, material: line, isReturn: this.isStored ? false : this.state.isReturn };
-    await appNavigator.toNamed(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { arguments: args });
+    const corrected = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { arguments: args });
+    if (corrected === true) this.state.onReceiptChanged?.();
     await this._requestMaterial();
   }
 

@@ -9,6 +9,8 @@ export class PurchaseStorageDetailCheckState implements WorkOrderTabState {
   workOrderInfo: WorkOrderInfoEntity | null = null;
   /** Tells the detail that the work order changed (it then loads everything again). */
   onEntityUpdate: ((item: PurchaseStorageEntity) => void) | undefined;
+  /** Tells the detail that a count of the receipt changed (its opener then reads the receipt again). */
+  onReceiptChanged: (() => void) | undefined;
   materialList: PurchaseMaterialEntity[] = [];
   waitList: PurchaseMaterialEntity[] = [];
   doneList: PurchaseMaterialEntity[] = [];
