@@ -10,7 +10,7 @@ import { ContractRepository } from '../../../api/contract_respo';
 import { iconWorkContractImage } from '../../../assets/images';
 import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '@erp/route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
-import { auditStatusLook, isFiled, signBadgeOf } from './contract_rules';
+import { auditStatusLook, isChangeableContract, isFiled, signBadgeOf } from './contract_rules';
 
 export interface ContractListItemProps extends RowCallbacks {
   select: BSBaseSelectorItemProps<ContractInfoEntity, Id>;
@@ -23,7 +23,10 @@ function toDetail(contract: ContractInfoEntity): void {
   void appNavigator.toNamed(CRM_CONTRACT_DETAIL_ROUTE, { arguments: args });
 }
 
-/** One contract: name and number, signing and approval states, type and filing, company, customer, creator and date. */
+/**
+ * One contract: name and number, signing and approval states, type and filing, company, customer,
+ * creator and date; swiped, its edit and delete while the contract may still change.
+ */
 export function ContractListItem({ select, onTap, onRefresh, onDeleted }: ContractListItemProps) {
   const { item: contract } = select;
   const key = contract.contractId ?? -1;
@@ -64,7 +67,8 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
       </ExCard>
     </BSBaseSelectorItem>
   );
-  if (select.isSelect) return row(null);
+  // A picker only picks; a contract under approval or approved is no longer edited or deleted.
+  if (select.isSelect || !isChangeableContract(contract.checkStatus)) return row(null);
   const callbacks = { onRefresh, onDeleted };
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),
