@@ -124,6 +124,8 @@ export { MoneyUtil } from './util/money_util';
 export { PhotoUtil } from './util/photo_util';
 export { PreviewUtil } from './util/preview_util';
 export { endsLogin } from './reply/login_end';
+export type { LoginEndReply } from './reply/login_end';
+export { showRefusalDialog } from './reply/refusal_dialog';
 export { serverMessage } from './reply/server_message';
 export type { ReplyMessage } from './reply/server_message';
 export { countOf, failureText, isUnreadableCount, toastFailure, usableRows } from './util/reply_util';

@@ -1,4 +1,4 @@
-import { ProcessHandleTypeEnum, QuestionParamsEntity, eventBus, MasterEvent, EventAction } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, QuestionParamsEntity, eventBus, MasterEvent, EventAction, UserSp } from '@erp/bootstrap';
 import { ModuleQMSRouteType } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
@@ -12,6 +12,7 @@ import { dutyProcessOf, notPassRefusal } from '../src/util/qa_check_util';
 import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ProcessScanUtil, usedCodeVerdict } from '../src/util/process_scan_util';
+import { BarcodeRepository } from '../src/api/barcode_respo';
 import { QuestionUtil } from '../src/util/question_util';
 import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_entity';
 import { hasQaStamp } from '../src/widget/qa_check_widget';
@@ -53,6 +54,26 @@ describe('the used-code check', () => {
     dialogs[0]!.options.onCancel!();
     expect(back).toHaveBeenCalledTimes(2);
     expect(back.mock.calls[1]![0]).toBeUndefined();
+  });
+
+  // A check whose reply ended the login is told by the logout alone: no rescan dialog stands over the login page.
+  it.each<[string, () => Promise<DataResponse> | undefined, string[]]>([
+    ['the server no longer knows the token (HTTP 401)', () => {
+      UserSp.getInstance().token = 'token-the-server-forgot';
+      return undefined;
+    }, []],
+    ['the login expired (code 302)', () => Promise.resolve(new DataResponse({ success: false, code: 302, msg: '登录已过期' })), []],
+    ['a refusal that says 401 in its body', () => Promise.resolve(new DataResponse({ success: false, code: 401, msg: '无权校验条码' })), ['【P240500108】无权校验条码']],
+    ['a plain refusal', () => Promise.resolve(new DataResponse({ success: false, code: 500, msg: '条码不存在' })), ['【P240500108】条码不存在']],
+  ])('a failed check where %s: the rescan dialogs shown, and no code taken', async (_case, answer, shown) => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    const dialogs: string[] = [];
+    vi.spyOn(base, 'showMessageDialog').mockImplementation((message) => void dialogs.push(message));
+    const reply = answer();
+    if (reply !== undefined) vi.spyOn(BarcodeRepository, 'checkBarcode').mockReturnValueOnce(reply);
+    const taken: string[] = [];
+    await ProcessScanUtil.checkResult('P240500108', fakeCamera(), (code) => taken.push(code));
+    expect([dialogs, taken]).toEqual([shown, []]);
   });
 
   it('a code on the unchecked list is taken without asking the server', async () => {

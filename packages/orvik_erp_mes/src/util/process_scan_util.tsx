@@ -1,5 +1,5 @@
-import { failureText, QrScanPage, type ReplyMessage } from '@erp/bootstrap';
-import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
+import { failureText, QrScanPage, showRefusalDialog, type LoginEndReply, type ReplyMessage } from '@erp/bootstrap';
+import { DataUtil } from '@erp/lumvo_lib_base';
 import { appNavigator, trArgs, tr, type ScannerController } from '@erp/platform';
 import { BarcodeRepository } from '../api/barcode_respo';
 
@@ -63,9 +63,10 @@ export const ProcessScanUtil = {
       return;
     }
     if (!uncheckList.includes(code)) {
-      const verdict = usedCodeVerdict(code, await BarcodeRepository.checkBarcode(code));
+      const reply = await BarcodeRepository.checkBarcode(code);
+      const verdict = usedCodeVerdict(code, reply);
       if (!verdict.accepted) {
-        ProcessScanUtil.onConfirmMessage(verdict.message, controller);
+        ProcessScanUtil.onConfirmMessage(verdict.message, controller, reply);
         return;
       }
     }
@@ -82,9 +83,12 @@ export const ProcessScanUtil = {
     return scanner === undefined ? appNavigator.back(result) : appNavigator.close(scanner, result);
   },
 
-  /** Refuses a code: Rescan resumes the camera, Cancel leaves the scanner without a code. */
-  onConfirmMessage(message: string, controller: ScannerController): void {
-    showMessageDialog(message, {
+  /**
+   * Refuses a code: Rescan resumes the camera, Cancel leaves the scanner without a code. A
+   * refusal by the server's reply (`reply`) that ended the login offers nothing.
+   */
+  onConfirmMessage(message: string, controller: ScannerController, reply: LoginEndReply = {}): void {
+    showRefusalDialog(reply, message, {
       confirmText: tr('btn_rescan'),
       onConfirm: () => controller.resumeCamera(),
       onCancel: () => void ProcessScanUtil.closeScanner(controller),

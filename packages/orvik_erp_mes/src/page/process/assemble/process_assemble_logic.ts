@@ -1,5 +1,5 @@
-import { failureText, ProcessHandleTypeEnum, underOverlay, UserSp } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import { failureText, ProcessHandleTypeEnum, showRefusalDialog, underOverlay, UserSp, type LoginEndReply } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { refuse } from '../step_fields';
@@ -197,35 +197,37 @@ export class ProcessAssembleLogic extends BaseLogic {
   private async serverChecks(): Promise<(() => void) | undefined> {
     const { state } = this;
     if (this.pduConfigured) {
-      const refusal = this.refusalOf(pduQualityVerdict(await ProcessPDURepository.list({ pduCodeList: state.pduTexts, limit: 9999, page: 1 })), 'message_pdu_quality_fail');
+      const reply = await ProcessPDURepository.list({ pduCodeList: state.pduTexts, limit: 9999, page: 1 });
+      const refusal = this.refusalOf(reply, pduQualityVerdict(reply), 'message_pdu_quality_fail');
       if (refusal !== undefined) return refusal;
     }
     if (this.moduleConfigured) {
-      const refusal = this.refusalOf(moduleQualityVerdict(await ProcessModuleRepository.list({ batteryModuleCodeList: state.moduleTexts, limit: 9999, page: 1 })), 'message_module_quality_fail');
+      const reply = await ProcessModuleRepository.list({ batteryModuleCodeList: state.moduleTexts, limit: 9999, page: 1 });
+      const refusal = this.refusalOf(reply, moduleQualityVerdict(reply), 'message_module_quality_fail');
       if (refusal !== undefined) return refusal;
     }
     if (!state.isPlan) return undefined;
     const product = state.productInfo;
     if (this.pduConfigured && state.isCheckPDU) {
       const reply = await ProcessPDURepository.check(state.pduTexts, product.planId, product.id);
-      if (!reply.success) return () => showMessageDialog(failureText(reply, 'message_pdu_code_check'), { isShowCancel: false });
+      if (!reply.success) return () => showRefusalDialog(reply, failureText(reply, 'message_pdu_code_check'), { isShowCancel: false });
     }
     if (this.moduleConfigured) {
       const reply = await ProcessModuleRepository.check(state.moduleTexts, product.planId, product.id);
-      if (!reply.success) return () => showMessageDialog(failureText(reply, 'message_module_code_check'), { isShowCancel: false });
+      if (!reply.success) return () => showRefusalDialog(reply, failureText(reply, 'message_module_code_check'), { isShowCancel: false });
     }
     return undefined;
   }
 
   /** A failed part stops the submit with its codes; a check without an answer stops it and offers to ask again. */
-  private refusalOf(verdict: QualityVerdict, failedKey: TextKey): (() => void) | undefined {
+  private refusalOf(reply: LoginEndReply, verdict: QualityVerdict, failedKey: TextKey): (() => void) | undefined {
     if (verdict.kind === 'pass') return undefined;
     if (verdict.kind === 'failed') {
       const codes = verdict.codes.join(',');
       return () => ToastUtils.show(trArgs(failedKey, [codes]));
     }
     const message = DataUtil.isNotEmpty(verdict.message) && verdict.message !== 'success' ? verdict.message! : QA_QUERY_FAILED;
-    return () => showMessageDialog(message, { confirmText: RETRY, onConfirm: () => this.onComplete() });
+    return () => showRefusalDialog(reply, message, { confirmText: RETRY, onConfirm: () => this.onComplete() });
   }
 
   /** The pack's record with this box merged in; the list's record takes the merge only once the server took it. */

@@ -1,5 +1,5 @@
-import { failureText, plainNumber, ProcessHandleTypeEnum, underOverlay } from '@erp/bootstrap';
-import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { failureText, plainNumber, ProcessHandleTypeEnum, showRefusalDialog, underOverlay } from '@erp/bootstrap';
+import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -106,7 +106,7 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
       if (nameplate.nameplateContent?.qaStatus === QA_FAIL) return () => ToastUtils.show(tr('message_nameplate_qa_not_pass'));
       if (!state.isPlan) return undefined;
       const check = await ProcessNameplateRepository.check(record.qrcode ?? '', state.product?.planId ?? null, state.product?.id ?? null);
-      return check.success ? undefined : () => showMessageDialog(failureText(check, 'message_check_fail'), { isShowCancel: false });
+      return check.success ? undefined : () => showRefusalDialog(check, failureText(check, 'message_check_fail'), { isShowCancel: false });
     }));
     refusal?.();
     return refusal === undefined;

@@ -110,7 +110,7 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
     const [{ ProcessScanUtil }, { BarcodeRepository }] = await Promise.all([import('../../../util/process_scan_util'), import('../../../api/barcode_respo')]);
     const reply = await BarcodeRepository.checkBarcode(code);
     if (!reply.success) {
-      ProcessScanUtil.onConfirmMessage(`【${code}】${failureText(reply, 'message_check_fail')}`, controller);
+      ProcessScanUtil.onConfirmMessage(`【${code}】${failureText(reply, 'message_check_fail')}`, controller, reply);
       return;
     }
     if (reply.data === false) {

@@ -1,8 +1,8 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { appNavigator, claimLoading, tr, type ScannerController, type TextKey } from '@erp/platform';
-import { DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { QR_SCAN_PAGE_NAME, QrScanPage, send } from '@erp/bootstrap';
+import { QR_SCAN_PAGE_NAME, QrScanPage, send, showRefusalDialog, type LoginEndReply } from '@erp/bootstrap';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -152,18 +152,19 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     // The look-up's refusal is answered in the rescan dialog, not told as a read's failure.
     const claim = claimLoading({ owner: this });
     const lookUp = InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId).finally(() => claim.release());
-    const scanned = scannedUnitOf(await this.whileOpen(lookUp));
+    const reply = await this.whileOpen(lookUp);
+    const scanned = scannedUnitOf(reply);
     if ('refusal' in scanned) {
-      this._onConfirmMessage(scanned.refusal, controller);
+      this._onConfirmMessage(scanned.refusal, controller, reply);
       return;
     }
     if (appNavigator.currentName === QR_SCAN_PAGE_NAME) await appNavigator.back();
     await this._onConfirmGoods(scanned.unit);
   }
 
-  /** Why a read was refused; the user scans again or leaves the camera. */
-  private _onConfirmMessage(message: string, controller: ScannerController): void {
-    showMessageDialog(message, {
+  /** Why a read was refused; the user scans again or leaves the camera. A look-up whose reply ended the login offers nothing. */
+  private _onConfirmMessage(message: string, controller: ScannerController, reply: LoginEndReply = {}): void {
+    showRefusalDialog(reply, message, {
       confirmText: tr('btn_rescan'),
       cancelText: tr('common_cancel'),
       // Only the two buttons close it: the camera is paused until one is chosen.
