@@ -163,6 +163,11 @@ test('the demo worker receives a purchase order from his work tab and stores the
     await confirm(page);
   }
   await expect(detail.getByTestId('check-tabs')).toContainText('已入库（2）');
+
+  // Back on the list, the card shows the receipt stored.
+  await fingerTap(detail.locator('.adm-nav-bar-back'));
+  await expect(detail).toHaveCount(0);
+  await expect(receipt.getByTestId('receipt-state')).toHaveText('已入库');
 });
 
 for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
