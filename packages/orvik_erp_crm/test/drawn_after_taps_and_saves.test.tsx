@@ -7,7 +7,6 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { CRM_CONTACTS_OP_ROUTE, CRM_ORDER_GOODS_LIST_ROUTE, CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_LIST_ROUTE, CRM_CONTRACT_OP_ROUTE, CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
 import { tap } from '@erp/test_support/dom_host';
-import { tapAsks } from '@erp/test_support/row_route';
 import { openDetail, submitFormOnTop, withDetailPages } from '@erp/test_support/detail_cards';
 import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { shippedText } from '@erp/test_support/texts';
@@ -94,22 +93,6 @@ describe('a sales list', () => {
     await save();
     await waitFor(() => expect(rowShowing(after)).toBeDefined());
     expect(rowShowing(before)).toBeUndefined();
-  });
-});
-
-describe("the contract list's swipe", () => {
-  // Contract 9003 is under approval, 803 a draft: only the draft can still be edited, so only its row uncovers the edit.
-  it('offers nothing on a contract under approval, whose tap still opens it, and opens the edit form of a draft', async () => {
-    await openDetail(CRM_CONTRACT_LIST_ROUTE, {}, '华东区域代理');
-    const rowShowing = (name: string) => screen.getAllByTestId('contract-row').find((row) => row.textContent?.includes(name))!;
-    const underApproval = rowShowing('华东区域代理');
-    await expect(swipeOpen(underApproval)).rejects.toThrow('the row has no swipe actions');
-    const draft = rowShowing('备品备件合同');
-    await swipeOpen(draft);
-    expect([await tapAsks('华东区域代理', underApproval), await tapAsks(shippedText('common_edit'), draft)]).toEqual([
-      [[CRM_CONTRACT_DETAIL_ROUTE, { id: 9003 }]],
-      [[CRM_CONTRACT_OP_ROUTE, { id: 803 }]],
-    ]);
   });
 });
 

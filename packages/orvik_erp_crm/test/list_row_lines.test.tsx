@@ -183,23 +183,5 @@ describe('the marks of a sales row at their edges', () => {
     render(contractRow({ name: '二期储能采购合同', isFiling })());
     expect(screen.queryByText('已归档') !== null).toBe(filed);
   });
-
-  // The server refuses to edit or delete a contract under approval or approved: its row offers neither.
-  it.each<[string, number | null, string[]]>([
-    ['waiting', 0, []],
-    ['approved', 1, []],
-    ['rejected', 2, ['编辑', '删除']],
-    ['under approval', 3, []],
-    ['withdrawn', 4, ['编辑', '删除']],
-    ['a draft', 5, ['编辑', '删除']],
-    ['created', 6, []],
-    ['deleted', 7, []],
-    ['discarded', 8, []],
-    ['of an unknown state', 99, []],
-    ['never given a state', null, ['编辑', '删除']],
-  ])('a contract %s (checkStatus %j) offers on its swipe: %j', (_state, checkStatus, offered) => {
-    const { container } = render(contractRow({ name: '二期储能采购合同', checkStatus })());
-    const actions = [...container.querySelectorAll('.adm-swipe-action-actions-right button')].map((action) => action.textContent?.trim());
-    expect(actions).toEqual(offered);
-  });
 });
+

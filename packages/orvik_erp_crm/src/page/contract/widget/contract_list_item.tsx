@@ -10,7 +10,7 @@ import { ContractRepository } from '../../../api/contract_respo';
 import { iconWorkContractImage } from '../../../assets/images';
 import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '@erp/route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
-import { auditStatusLook, isChangeableContract, isFiled, signBadgeOf } from './contract_rules';
+import { auditStatusLook, isFiled, signBadgeOf } from './contract_rules';
 
 export interface ContractListItemProps extends RowCallbacks {
   select: BSBaseSelectorItemProps<ContractInfoEntity, Id>;
@@ -23,10 +23,7 @@ function toDetail(contract: ContractInfoEntity): void {
   void appNavigator.toNamed(CRM_CONTRACT_DETAIL_ROUTE, { arguments: args });
 }
 
-/**
- * One contract: name and number, signing and approval states, type and filing, company, customer,
- * creator and date; swiped, its edit and delete while the contract may still change.
- */
+/** One contract: name and number, signing and approval states, type and filing, company, customer, creator and date. */
 export function ContractListItem({ select, onTap, onRefresh, onDeleted }: ContractListItemProps) {
   const { item: contract } = select;
   const key = contract.contractId ?? -1;
@@ -67,8 +64,7 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
       </ExCard>
     </BSBaseSelectorItem>
   );
-  // A picker only picks; a contract under approval or approved is no longer edited or deleted.
-  if (select.isSelect || !isChangeableContract(contract.checkStatus)) return row(null);
+  if (select.isSelect) return row(null);
   const callbacks = { onRefresh, onDeleted };
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),

@@ -1,5 +1,5 @@
 // How a contract shows its approval, signing and filing states.
-import { AuditStatusEnum, auditListStatusLook } from '@erp/orvik_erp_task';
+import { auditListStatusLook } from '@erp/orvik_erp_task';
 
 /** The approval state of a contract row, from its "checkStatus": drawn as an approval row draws its status. */
 export const auditStatusLook = auditListStatusLook;
@@ -12,15 +12,4 @@ export function signBadgeOf(signStatus: string | null): { key: string; color: st
 /** Whether the filing badge shows: "1" is filed. */
 export function isFiled(isFiling: string | null): boolean {
   return isFiling === '1';
-}
-
-/**
- * Whether a contract may still be edited or deleted: a draft (a contract never given a state
- * is one), a rejected or a withdrawn contract. Under approval or approved, the server keeps it
- * as it is and refuses both, so they are not offered.
- */
-export function isChangeableContract(checkStatus: number | null | undefined): boolean {
-  if (checkStatus === null || checkStatus === undefined) return true;
-  const status = AuditStatusEnum.getAuditStatusEnum(checkStatus);
-  return status === AuditStatusEnum.uncommitted || status === AuditStatusEnum.auditFail || status === AuditStatusEnum.auditCancel;
 }
