@@ -15,7 +15,7 @@ import { BENCH_BROWSER_ARGS, CPU_SLOWDOWN, slowPage } from './bench_probes';
 import { serveApart } from './bench_servers';
 import { RUNS, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
-import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
+import { firstScreenBytes, leanLoginBeside, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend, listAppends, listGrowth } from './bench_list';
 import { keysOnLoginForm, loginTappedAtOnce, loginToMainPage } from './bench_login';
 import { keysIntoForms } from './bench_form_keys';
@@ -84,6 +84,7 @@ const figures: Figure[] = [
   firstScreenBytes,
   usableLoginForm,
   inStartBuild(usableLoginForm),
+  leanLoginBeside,
   readyBesideYardsticks,
   coldStart,
   loginToMainPage,

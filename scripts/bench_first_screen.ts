@@ -3,14 +3,15 @@
  * the login page) loads; how soon the login form drawn by the app's code takes input when
  * the launch page's skip pill is tapped as soon as it shows, beside the same login page on
  * the bare libraries (scripts/bench_pages/), also with latency added to every request; and
- * how soon the skip pill shows, beside that page and a plain HTML login page. Each run loads
- * every page into a fresh profile, turn by turn.
+ * how soon the skip pill shows, beside that page and a plain HTML login page; and the login
+ * form beside a lean login that loads only its form's parts first. Each run loads every page
+ * into a fresh profile, turn by turn.
  */
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
 import { USER_LOGIN_ROUTE } from '@erp/route_names';
 import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, nextSeen, probeSeen, settle, slowPage } from './bench_probes';
-import { serveYardsticks } from './bench_servers';
+import { roundsBesideYardsticks, serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, pairedRatios } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
@@ -24,6 +25,9 @@ const YARDSTICK_BUTTON = '.login-submit';
 /** The login form of the bare page: its first field and its button. */
 const YARDSTICK_FORM = ['.login-form input', YARDSTICK_BUTTON];
 const BUDGET_KIB = 130;
+/** The first screen's goal beside the lean login's: as gzip, what comes until the login form is drawn. */
+const LEAN_BUDGET_KIB = 75;
+const LEAN_GOAL = 1.0;
 const READY_GOAL = 1.5;
 const USABLE_GOALS = { cold: 1.0, latency: 1.2 };
 
@@ -76,42 +80,53 @@ async function weigh(requests: readonly Request[]): Promise<{ gzip: number; sent
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
+/** What a first screen weighs: the scripts and style sheets asked for until the page that `selectors` find came in, and then those fetched once it is up. */
+interface FirstScreenWeight {
+  first: { gzip: number; sent: number; files: number };
+  later: { gzip: number; sent: number; files: number };
+}
+
+async function weighFirstScreen(bench: BenchContext, url: string, selectors: readonly string[]): Promise<FirstScreenWeight> {
+  const context = await bench.newContext();
+  await probeSeen(context, selectors);
+  const page = await context.newPage();
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    if (/\.(js|mjs|css)$/.test(new URL(request.url()).pathname)) requests.push(request);
+  });
+  const seen = nextSeen(page);
+  await page.goto(url);
+  await seen;
+  // Everything asked for until the page came into the document counts; what later taps need
+  // is asked for only after that page is on the screen.
+  const until = await insertedAt(page);
+  const before = new Set(
+    await page.evaluate(
+      (cut) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= cut).map((entry) => entry.name),
+      until,
+    ),
+  );
+  // Until nothing has been asked for half a second: the load state "networkidle" may have been
+  // reached during the launch countdown, before the login page asked for anything.
+  await settle(page);
+  const first = await weigh(requests.filter((request) => before.has(request.url())));
+  const later = await weigh(requests.filter((request) => !before.has(request.url())));
+  await context.close();
+  return { first, later };
+}
+
+const weightText = ({ first, later }: FirstScreenWeight) =>
+  `${kib(first.gzip)} KiB gzip, ${kib(first.sent)} KiB as sent (brotli), ${first.files} files; ` +
+  `then, with the login page up, ${kib(later.gzip)} KiB gzip in ${later.files} files`;
+
 /**
  * The scripts and style sheets asked for until the login page was drawn, and then those
  * fetched once it is up (what the first taps need).
  */
 export const firstScreenBytes: Figure = {
   name: 'first screen (launch, then login) JS+CSS',
-  async measure({ origin, newContext }) {
-    const context = await newContext();
-    await probeSeen(context, [LOGIN_BUTTON]);
-    const page = await context.newPage();
-    const requests: Request[] = [];
-    page.on('request', (request) => {
-      if (/\.(js|mjs|css)$/.test(new URL(request.url()).pathname)) requests.push(request);
-    });
-    const seen = nextSeen(page);
-    await page.goto(`${origin}/`);
-    await seen;
-    // Everything asked for until the login page came into the page counts; the app asks for
-    // what later taps need only after that page is on the screen.
-    const until = await insertedAt(page);
-    const before = new Set(
-      await page.evaluate(
-        (cut) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= cut).map((entry) => entry.name),
-        until,
-      ),
-    );
-    // Until nothing has been asked for half a second: the load state "networkidle" may have been
-    // reached during the launch countdown, before the login page asked for anything.
-    await settle(page);
-    const first = await weigh(requests.filter((request) => before.has(request.url())));
-    const later = await weigh(requests.filter((request) => !before.has(request.url())));
-    await context.close();
-    return (
-      `${kib(first.gzip)} KiB gzip, ${kib(first.sent)} KiB as sent (brotli), ${first.files} files (goal ≤ ${BUDGET_KIB} KiB); ` +
-      `then, with the login page up, ${kib(later.gzip)} KiB gzip in ${later.files} files`
-    );
+  async measure(bench) {
+    return `${weightText(await weighFirstScreen(bench, `${bench.origin}/`, [LOGIN_BUTTON]))} (goal ≤ ${BUDGET_KIB} KiB gzip)`;
   },
 };
 
@@ -183,5 +198,32 @@ export const readyBesideYardsticks: Figure = {
     } finally {
       await yardsticks.close();
     }
+  },
+};
+
+/**
+ * The login form drawn by the app's code, on the screen and taking input with the skip pill
+ * tapped in the first frame that shows it, beside the lean login (`bench_pages/lean_login.tsx`):
+ * the same form on the same toolkit, whose page loads only the form's own parts first and the
+ * rest (the libraries, the login's store and the main page) after the form's first frame; with
+ * what each first screen weighs, weighed once before the timed rounds.
+ */
+export const leanLoginBeside: Figure = {
+  name: `lean login: the app's login form usable beside a login page that loads only its form's parts first, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+  async measure(bench) {
+    const weights: { app?: FirstScreenWeight; lean?: FirstScreenWeight } = {};
+    const { app, bare } = await roundsBesideYardsticks(RUNS, async (side, bareOrigin) => {
+      if (side === 'bare') {
+        const url = `${bareOrigin}/lean_login.html`;
+        weights.lean ??= await weighFirstScreen(bench, url, [YARDSTICK_BUTTON]);
+        return (await timeToSeen(bench, url, YARDSTICK_FORM, { usable: true })).ms;
+      }
+      weights.app ??= await weighFirstScreen(bench, `${bench.origin}/`, [LOGIN_BUTTON]);
+      return (await timeToSeen(bench, `${bench.origin}/`, LOGIN_FORM, { usable: true, tapPill: true })).ms;
+    });
+    return (
+      `${besidePaired(app, bare, LEAN_GOAL)}; ` +
+      `first screen: app ${weightText(weights.app!)} (goal ≤ ${LEAN_BUDGET_KIB} KiB gzip); lean login ${weightText(weights.lean!)}`
+    );
   },
 };

@@ -54,11 +54,13 @@ export async function serveYardsticks(options: ServeOptions = {}): Promise<{ ori
   const outDir = profiledYardsticks ?? mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
   // The login-then-main page is built on its own: as an entry of the same build it would
   // split the login page's code into a file of its own, one more for the login page to fetch.
-  // The form over its list too, so that the other pages' files stay as they were without it.
+  // The form over its list too, so that the other pages' files stay as they were without it, and
+  // the lean login, whose first files hold only what its form needs.
   const entries: Record<string, string>[] = [
     { plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') },
     { bareLoginMain: join(PAGES, 'bare_login_main.html') },
     { bareForm: join(PAGES, 'bare_form.html') },
+    { leanLogin: join(PAGES, 'lean_login.html') },
   ];
   for (const [at, input] of entries.entries()) {
     await build({

@@ -1,17 +1,14 @@
 /**
  * The login page of the yardsticks: the app's login page on its bare libraries (React,
  * antd-mobile, MobX, axios, i18next), with none of the app's own code. It draws what the
- * app's login page draws: the curved header with the logo in its card, the two fields with
- * their icons (the password's with its eye) and the login button.
+ * app's login page draws (`login_view.tsx`), its state in a MobX store.
  */
 import type { AxiosInstance } from 'axios';
 import i18next from 'i18next';
-import { Button, Input, Toast } from 'antd-mobile';
-import { EyeOutline, LockOutline, UserOutline } from 'antd-mobile-icons';
+import { Toast } from 'antd-mobile';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import logo from '../../packages/bootstrap/src/assets/images/logo.svg?url';
-import './login.css';
+import { LoginView } from './login_view';
 
 void i18next.init({
   lng: 'zh_CN',
@@ -57,28 +54,15 @@ export class LoginStore {
 
 export const LoginPage = observer(function LoginPage({ store }: { store: LoginStore }) {
   return (
-    <div className="login-page">
-      <div className="login-header">
-        <div className="login-logo">
-          <img src={logo} width={64} height={64} alt="ERP" />
-        </div>
-      </div>
-      <form className="login-form" onSubmit={(event) => event.preventDefault()}>
-        <label className="login-field">
-          <UserOutline className="login-field-icon" />
-          <Input placeholder={i18next.t('account')} value={store.username} onChange={(value) => store.setUsername(value)} />
-        </label>
-        <label className="login-field">
-          <LockOutline className="login-field-icon" />
-          <Input placeholder={i18next.t('password')} type={store.hidden ? 'password' : 'text'} value={store.password} onChange={(value) => store.setPassword(value)} />
-          <button type="button" className="login-field-action" aria-label="eye" onClick={() => store.toggleHidden()}>
-            <EyeOutline />
-          </button>
-        </label>
-        <Button className="login-submit" block color="primary" shape="rounded" onClick={() => void store.login()}>
-          {i18next.t('login')}
-        </Button>
-      </form>
-    </div>
+    <LoginView
+      texts={{ account: i18next.t('account'), password: i18next.t('password'), login: i18next.t('login') }}
+      username={store.username}
+      password={store.password}
+      hidden={store.hidden}
+      onUsername={(value) => store.setUsername(value)}
+      onPassword={(value) => store.setPassword(value)}
+      onToggleHidden={() => store.toggleHidden()}
+      onLogin={() => void store.login()}
+    />
   );
 });
