@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { RouteEntry } from '@erp/platform';
 import * as bootstrap from '@erp/bootstrap';
 import { FILE_LOOK_ROUTE } from '@erp/lumvo_lib_base';
 import { PREVIEW_MULTI_ROUTE } from '@erp/lumvo_lib_photo_picker';
 import * as routeNames from '@erp/route_names';
-import { AppPages } from '../src/router/app_pages';
+import { AppPages, appRouteTable } from '../src/router/app_pages';
 
 /** Every list of route names the route names package derives, by its export's name: one per module. */
 const moduleLists = Object.entries(routeNames).filter(([name]) => name.endsWith('_ROUTE_NAMES')) as [string, readonly string[]][];
@@ -14,15 +15,29 @@ const lowerRoutes = [...Object.entries(bootstrap).filter(([name, value]) => name
 const everyRoute = [...named, ...lowerRoutes];
 
 describe('the app route table', () => {
+  let table: RouteEntry[] = [];
+  beforeAll(async () => {
+    table = await appRouteTable();
+  });
+
   it('holds every route name of every package once, and the module lists name only routes', () => {
     const listed = moduleLists.flatMap(([, names]) => names);
     expect(listed.filter((name) => !named.includes(name))).toEqual([]);
     expect(everyRoute.filter((name, at) => everyRoute.indexOf(name) !== at)).toEqual([]);
-    expect(AppPages.pages.map((entry) => entry.name).sort()).toEqual([...everyRoute].sort());
+    expect(table.map((entry) => entry.name).sort()).toEqual([...everyRoute].sort());
+  });
+
+  it("keeps the first screen and the user package's routes (the login's table) in the first table, and leaves every other module route, each once, to the later one", async () => {
+    const first = AppPages.firstPages.map((entry) => entry.name);
+    const later = (await AppPages.laterPages()).map((entry) => entry.name);
+    const laterNames = moduleLists.filter(([list]) => list !== 'USER_ROUTE_NAMES').flatMap(([, names]) => names);
+    expect(first.filter((name) => laterNames.includes(name))).toEqual([]);
+    expect([...later].sort()).toEqual([...laterNames].sort());
+    expect(first).toEqual(expect.arrayContaining([routeNames.LAUNCH_ROUTE, routeNames.MAIN_ROUTE, ...routeNames.USER_ROUTE_NAMES]));
   });
 
   it.each(everyRoute)('%s opens its page through the app route table', async (name) => {
-    const loaded = await AppPages.pages.find((entry) => entry.name === name)?.load?.();
+    const loaded = await table.find((entry) => entry.name === name)?.load?.();
     expect(typeof loaded?.page).toBe('function');
     // Each page module is compiled on its first load: with every module's pages that outlasts the default limit on a busy machine.
   }, 60_000);

@@ -20,7 +20,7 @@ describe('a page whose code or text table cannot be downloaded', () => {
         },
       },
     });
-    appNavigator.configure({ routes: AppPages.pages, renderless: true, loadFailedPage: LoadFailedPage });
+    appNavigator.configure({ routes: AppPages.firstPages, renderless: true, loadFailedPage: LoadFailedPage });
     void appNavigator.offAllNamed(MAIN_ROUTE);
     await appNavigator.settled();
     const shown = () => [appNavigator.stack.length, appNavigator.currentName, appNavigator.current!.page === LoadFailedPage, isLoadFailed(appNavigator.current!.arguments)];

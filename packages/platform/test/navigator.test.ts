@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../src/navigator/navigator';
+import { isLoadFailed, type Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { Lifecycle } from '../src/registry/lifecycle';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
@@ -479,6 +479,61 @@ describe('navigator', () => {
     registry.deleteAll({ force: true });
   });
 
+});
+
+describe('routes that come later', () => {
+  const Unknown: PageComponent = () => null;
+  const Failed: PageComponent = () => null;
+  const LaterPage: PageComponent = () => null;
+
+  /** A navigator on /home whose other routes come in `later`'s reply, held until `release`. */
+  function withLater(later: () => Promise<RouteEntry[]>) {
+    const { registry, navigator } = setup([{ name: '/home', page: Page }]);
+    navigator.configure({ unknownRoutePage: Unknown, loadFailedPage: Failed });
+    const load = vi.fn(later);
+    navigator.addRoutesLater(load);
+    return { registry, navigator, load };
+  }
+
+  it.each<[string, string, PageComponent, unknown]>([
+    ['its own page, with its arguments', '/later', LaterPage, { id: 4 }],
+    ['the unknown-route page for a name they do not hold either', '/nowhere', Unknown, { name: '/nowhere' }],
+  ])('opens a route asked for before they came, once they have: %s', async (_, name, page, args) => {
+    let release!: () => void;
+    const { navigator, load } = withLater(() => new Promise((resolve) => (release = () => resolve([{ name: '/later', page: LaterPage }]))));
+    void navigator.toNamed('/home');
+    await navigator.settled();
+    void navigator.toNamed(name, { arguments: { id: 4 } });
+    await tick();
+    expect(navigator.currentName).toBe('/home');
+    release();
+    await navigator.settled();
+    expect([navigator.currentName, navigator.current?.page, navigator.current?.arguments]).toEqual([name, page, args]);
+    // Asked for once, however many ask: a preload meanwhile takes the same download.
+    expect(await navigator.preload('/later')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads a route among them before they came, and answers false for one they do not hold', async () => {
+    const pageLoad = vi.fn(async () => ({ page: LaterPage }));
+    const { navigator, load } = withLater(async () => [{ name: '/later', load: pageLoad }]);
+    const [among, none] = await Promise.all([navigator.preload('/later'), navigator.preload('/nowhere')]);
+    expect([among, none, pageLoad.mock.calls.length, load.mock.calls.length]).toEqual([true, false, 1, 1]);
+    expect(await navigator.laterRoutes()).toBe(true);
+  });
+
+  it('shows the load-failed page when they fail to come, and its retry asks for them again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const replies = [Promise.reject(new Error('offline')), Promise.resolve([{ name: '/later', page: LaterPage }])];
+    const { navigator, load } = withLater(() => replies.shift()!);
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/later', { arguments: { id: 9 } });
+    await navigator.settled();
+    expect([navigator.currentName, navigator.current?.page, isLoadFailed(navigator.current?.arguments)]).toEqual(['/later', Failed, true]);
+    await navigator.retryLoad(navigator.current!.id);
+    expect([navigator.currentName, navigator.current?.page, navigator.current?.arguments, load.mock.calls.length]).toEqual(['/later', LaterPage, { id: 9 }, 2]);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/later']);
+  });
 });
 
 describe('a result and the route it belongs to', () => {

@@ -89,7 +89,9 @@ export class MyApp {
     // reading them now, while start-up goes on, lets the countdown show in the first frame.
     if (launching) for (const permission of launchPermissions()) void permissionService().status(permission);
     await initTranslations(new I18nConfig().translationOptions());
-    appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage, loadFailedPage: LoadFailedPage });
+    appNavigator.configure({ routes: AppPages.firstPages, unknownRoutePage: MissingRoutePage, loadFailedPage: LoadFailedPage });
+    // Asked for once the first page is up (`preloadAfterLaunch`), or by the first route opened that the first table lacks.
+    appNavigator.addRoutesLater(AppPages.laterPages);
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
     // The first route opens before the first render, which then draws its page at once

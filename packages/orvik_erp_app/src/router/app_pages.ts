@@ -4,26 +4,15 @@ import { BootAppPages, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import {
-  BATTERY_ROUTE_NAMES,
-  CRM_ROUTE_NAMES,
-  EAM_ROUTE_NAMES,
   LAUNCH_ROUTE,
   MAIN_ROUTE,
-  MES_ROUTE_NAMES,
-  OA_ROUTE_NAMES,
-  PROJECT_ROUTE_NAMES,
-  QMS_ROUTE_NAMES,
-  SETTLEMENT_ROUTE_NAMES,
-  TASK_ROUTE_NAMES,
   USER_LOGIN_ROUTE,
-  WMS_ROUTE_NAMES,
   type AppRouteName,
 } from '@erp/route_names';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { route as launchRoute } from '../page/launch/launch_page';
-import { lazyModuleRoutes } from '../util/lazy_module_routes';
 
-let joined: RouteEntry[] | undefined;
+let first: RouteEntry[] | undefined;
 
 /** The first screen's routes: start-up carries their texts (config/start_texts.ts). */
 const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([LAUNCH_ROUTE, USER_LOGIN_ROUTE]);
@@ -40,16 +29,18 @@ function withWholeTexts(entry: RouteEntry): RouteEntry {
 }
 
 /**
- * The app's route table: launch, main, then every package's table in a fixed order, and
- * last the base library's own pages (the file viewer and the photo gallery).
+ * The app's route table: the first screen's table (launch, main, the framework's and the user
+ * package's pages, and the base library's own: the file viewer and the photo gallery), then
+ * every module's routes, which come after the first page's frame: their names alone weigh
+ * more than the first screen can spare.
  */
 export const AppPages = {
-  get pages(): RouteEntry[] {
+  get firstPages(): RouteEntry[] {
     // The framework's invoice-title picker reads its rows as the CRM package's entities, which
     // download with the picker. (What one module's page lists of another's is named where
     // the module's table loads: module_tables/.)
     setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
-    joined ??= [
+    first ??= [
       ...pageTable<AppRouteName>({
         // The first page is part of the start-up code: as a chunk of its own it would cost
         // one more round trip before anything shows.
@@ -59,29 +50,20 @@ export const AppPages = {
       }).pages,
       ...BootAppPages.pages,
       ...UserAppPages.pages,
-      // The task center's table comes with the first of its pages.
-      ...lazyModuleRoutes(TASK_ROUTE_NAMES, () => import('./module_tables/task_pages').then((m) => m.TaskAppPages.pages)),
-      // The battery table comes with the first battery page.
-      ...lazyModuleRoutes(BATTERY_ROUTE_NAMES, () => import('./module_tables/battery_pages').then((m) => m.BatteryAppPages.pages)),
-      // The project table comes with the first project page.
-      ...lazyModuleRoutes(PROJECT_ROUTE_NAMES, () => import('./module_tables/project_pages').then((m) => m.ProjectAppPages.pages)),
-      // The CRM table comes with the first CRM page.
-      ...lazyModuleRoutes(CRM_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
-      // The manufacturing table comes with the first manufacturing page.
-      ...lazyModuleRoutes(MES_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
-      // The work-log table comes with the first work-log page.
-      ...lazyModuleRoutes(OA_ROUTE_NAMES, () => import('./module_tables/oa_pages').then((m) => m.OAAppPages.pages)),
-      // The warehouse table is the largest: it comes with the first warehouse page.
-      ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),
-      // The equipment and tools table comes with the first of its pages.
-      ...lazyModuleRoutes(EAM_ROUTE_NAMES, () => import('./module_tables/eam_pages').then((m) => m.EAMAppPages.pages)),
-      // The quality table comes with the first quality page.
-      ...lazyModuleRoutes(QMS_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
-      // The settlement table comes with the first settlement page.
-      ...lazyModuleRoutes(SETTLEMENT_ROUTE_NAMES, () => import('./module_tables/settlement_pages').then((m) => m.SettlementAppPages.pages)),
       ...lumvoLibBaseRoutes,
       ...lumvoLibPhotoPickerRoutes,
     ].map(withWholeTexts);
-    return joined;
+    return first;
+  },
+
+  /** The modules' routes, for the navigator's `addRoutesLater`: each module's table comes with the first of its pages. */
+  async laterPages(): Promise<RouteEntry[]> {
+    const { moduleRoutes } = await import('./module_routes');
+    return moduleRoutes().map(withWholeTexts);
   },
 };
+
+/** The whole table, as the navigator holds it once the later routes have come. */
+export async function appRouteTable(): Promise<RouteEntry[]> {
+  return [...AppPages.firstPages, ...(await AppPages.laterPages())];
+}

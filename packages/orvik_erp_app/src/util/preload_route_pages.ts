@@ -102,7 +102,8 @@ export function preloadTabEntries(tab: OpenPage, routes: () => readonly string[]
   void afterNextFrame(tab).then(() => {
     preloadPageFrames();
     const names = routes();
-    preloadRouteTables(names);
+    // The modules' routes are known once the navigator's later routes have come (they are on their way by now).
+    void appNavigator.laterRoutes().then(() => preloadRouteTables(names));
     preloadRoutePages(names);
   });
 }

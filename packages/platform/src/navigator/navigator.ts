@@ -76,6 +76,8 @@ export class Navigator {
   /** Observable: views re-render when routes open or close. */
   readonly stack = observable.array<ActiveRoute>([], { deep: false });
   private readonly _routes = new RouteTable();
+  /** The routes of `addRoutesLater` while they have not come: the way to ask for them, and the download under way. */
+  private _laterRoutes: { load: () => Promise<readonly RouteEntry[]>; coming?: Promise<boolean> } | undefined;
   private readonly _rendered = new Set<string>();
   private _unknownPage: PageComponent = UnknownRoutePage;
   private _loadFailedPage: PageComponent | undefined;
@@ -126,6 +128,35 @@ export class Navigator {
 
   addRoutes(entries: readonly RouteEntry[]): void {
     this._routes.add(entries);
+  }
+
+  /**
+   * Routes whose entries download later, asked for by `laterRoutes`: until they have come, a
+   * route the table does not hold is looked for again once they have, so that one opened or
+   * preloaded early opens its own page all the same (a failed download shows the load-failed
+   * page, whose retry asks for them again).
+   */
+  addRoutesLater(load: () => Promise<readonly RouteEntry[]>): void {
+    this._laterRoutes = { load };
+  }
+
+  /** Downloads the routes of `addRoutesLater` into the table, once; answers whether every route is in it now. */
+  laterRoutes(): Promise<boolean> {
+    const later = this._laterRoutes;
+    if (later === undefined) return Promise.resolve(true);
+    later.coming ??= later
+      .load()
+      .then((entries) => {
+        this.addRoutes(entries);
+        if (this._laterRoutes === later) this._laterRoutes = undefined;
+        return true;
+      })
+      .catch((error: unknown) => {
+        console.error('The route table failed to load', error);
+        later.coming = undefined;
+        return false;
+      });
+    return later.coming;
   }
 
   hasRoute(name: string): boolean {
@@ -201,7 +232,8 @@ export class Navigator {
    * again when the route opens. Answers, once the download has ended, whether the code came.
    */
   preload(name: string): Promise<boolean> {
-    return this._routes.preload(name);
+    if (this._routes.has(name) || this._laterRoutes === undefined) return this._routes.preload(name);
+    return this.laterRoutes().then((came) => came && this._routes.preload(name));
   }
 
   /** Resolves when every operation asked for so far has been applied. */
@@ -426,10 +458,20 @@ export class Navigator {
   /**
    * The request to open the table's route `name`: its download starts at once (the queue only
    * orders the stack changes), and so does the loading overlay of a page whose code has not come,
-   * until that page draws. A name not in the table opens the unknown-route page.
+   * until that page draws. A name not in the table opens the unknown-route page, once the
+   * routes still to come (`addRoutesLater`) have come without it.
    */
   private _routeRequest(name: string, args: unknown, place: Placement, opener?: string): OpenRequest {
     const entry = this._routes.entry(name);
+    if (entry === undefined && this._laterRoutes !== undefined) {
+      const loading = this.laterRoutes().then((came) => {
+        if (!came) throw new Error(`The route table did not come for ${name}`);
+        const found = this._routes.entry(name);
+        return found === undefined ? undefined : this._routes.load(found);
+      });
+      loading.catch(() => undefined);
+      return openRequest({ name, args, loading, hold: this._holdLoading(), place, opener });
+    }
     const loading = entry ? this._routes.load(entry) : undefined;
     const hold = entry !== undefined && this._routes.awaitsCode(entry) ? this._holdLoading() : undefined;
     return openRequest({ name, args, loading, hold, place, opener });
@@ -510,7 +552,10 @@ export class Navigator {
       return undefined;
     }
     try {
-      const { page, binding } = await loading;
+      const loaded = await loading;
+      // A name the routes that came later do not hold either.
+      if (loaded === undefined) return { page: this._unknownPage, args: { name }, noResult: true };
+      const { page, binding } = loaded;
       return { page, binding, args, noResult: false };
     } catch (error) {
       console.error(`Route ${name} failed to load`, error);
@@ -693,8 +738,11 @@ type Placement =
 interface OpenRequest {
   readonly name: string;
   readonly args: unknown;
-  /** The download of the route's page, started as the route was asked for; none for a name not in the table. */
-  readonly loading: Promise<LoadedRoute> | undefined;
+  /**
+   * The download of the route's page, started as the route was asked for; none for a name not
+   * in the table, and one that gives none for a name the routes that came later do not hold.
+   */
+  readonly loading: Promise<LoadedRoute | undefined> | undefined;
   /** The loading overlay shown for that download, taken away once the page draws. */
   readonly hold: LoadingClaim | undefined;
   readonly place: Placement;

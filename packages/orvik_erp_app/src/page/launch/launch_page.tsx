@@ -22,7 +22,8 @@ function launchTarget(): string {
 /**
  * What the first taps after the launch need and the first screen does not, in the order the
  * login's tap needs it: the network client's transport, the overlays, the whole text table,
- * the permission tree's classes and the module services, and, on the login page, the main page
+ * the permission tree's classes, the module services and the modules' routes (the navigator's
+ * later table, `AppPages.laterPages`), and, on the login page, the main page
  * that its button opens with its home tab's dashboards (the user types for seconds; the tap
  * then waits for the login's replies alone). Each comes as a file of its own (the
  * build groups them, `groupLaterCode` in scripts/build_plugins.ts), and they take turns with
@@ -40,7 +41,7 @@ export function preloadAfterLaunch(): void {
     preloadInTurn([
       completeTranslations,
       async () => {
-        await Promise.all([loadUserAuthCodec(), BootReceiver.preloadServices(), toLogin ? preloadMainPage() : undefined]);
+        await Promise.all([loadUserAuthCodec(), BootReceiver.preloadServices(), appNavigator.laterRoutes(), toLogin ? preloadMainPage() : undefined]);
       },
     ]);
   });
