@@ -11,7 +11,7 @@ const LOGIN_TAP_CODE = [
   { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
   {
     name: 'main',
-    roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/module_[a-z]+_service\.ts|router\/module_routes\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
+    roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/(?:module_[a-z]+_service|boot_receiver)\.ts|router\/module_routes\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
   },
 ];
 

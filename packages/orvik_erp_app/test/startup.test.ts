@@ -197,6 +197,34 @@ describe('dispatcher', () => {
   });
 });
 
+describe('the dispatcher started before its code has come', () => {
+  it('handles the events fired meanwhile in the order they came: a logout, then a login', async () => {
+    const { appNavigator } = await import('@erp/platform');
+    const { startDispatcher } = await import('../src/service/boot_dispatch');
+    const Page: PageComponent = () => null;
+    for (const name of [MAIN_ROUTE, USER_LOGIN_ROUTE, '/wms/list']) {
+      if (!appNavigator.hasRoute(name)) appNavigator.addRoutes([{ name, page: Page }]);
+    }
+    appNavigator.configure({ renderless: true });
+    const toasts: string[] = [];
+    setToastSink({ show: (text) => toasts.push(text) });
+    void appNavigator.offAllNamed(MAIN_ROUTE);
+    void appNavigator.toNamed('/wms/list');
+    await appNavigator.settled();
+    const subscription = startDispatcher();
+    try {
+      eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '账号在别处登录' } }));
+      eventBus.fire(new MasterEvent({ action: EventAction.login }));
+      await vi.waitFor(() => expect(toasts).toEqual(['账号在别处登录', 'message_login_success']));
+      await appNavigator.settled();
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual([MAIN_ROUTE]);
+    } finally {
+      subscription.cancel();
+      setToastSink(undefined);
+    }
+  });
+});
+
 describe('a login changed in another tab', () => {
   /** A page's storage, and the other tab's writes to it as the page hears of them. */
   function sharedStorage() {

@@ -3,7 +3,7 @@ import { ApiEnv } from '@erp/lumvo_lib_network';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { CommonConfig, MasterClient } from '@erp/bootstrap';
 import { AnalysisClient } from '../service/analysis_client';
-import { BootReceiver } from '../service/boot_receiver';
+import { startDispatcher } from '../service/boot_dispatch';
 
 /** Portrait up and down; a browser allows the lock only in some modes, so a refusal is fine. */
 function lockPortrait(): void {
@@ -33,9 +33,8 @@ export class Application {
     void CommonConfig.init(Application.isDebug, Application.env);
     Application._initHttp();
     void Application._initUM();
-    const receiver = BootReceiver.getInstance();
-    receiver.initReceiver();
-    receiver.followLoginElsewhere();
+    // Listening from here; the dispatcher's code comes once the first page is up.
+    startDispatcher();
     onReady();
   }
 

@@ -100,7 +100,7 @@ export class BootReceiver {
   }
 
   initReceiver(): EventSubscription {
-    return eventBus.on(MasterEvent, (event) => this._eventReceiver(event));
+    return eventBus.on(MasterEvent, (event) => this.receive(event));
   }
 
   /**
@@ -108,18 +108,22 @@ export class BootReceiver {
    * the login page, or for the main page of the user now logged in. Gives the call that stops it.
    */
   followLoginElsewhere(userSp: UserSp = UserSp.getInstance()): () => void {
-    return userSp.onTokenChangedElsewhere((token) => {
-      if (token === '') {
-        if (appNavigator.currentName !== USER_LOGIN_ROUTE) void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
-        return;
-      }
-      // As after a login here: controllers of the previous login are made afresh on next use.
-      registry.deleteAll();
-      void appNavigator.offAllNamed(MAIN_ROUTE);
-    });
+    return userSp.onTokenChangedElsewhere((token) => this.tokenChangedElsewhere(token));
   }
 
-  private _eventReceiver(event: MasterEvent): void {
+  /** Another tab stored this token (empty: it logged out). */
+  tokenChangedElsewhere(token: string): void {
+    if (token === '') {
+      if (appNavigator.currentName !== USER_LOGIN_ROUTE) void appNavigator.offAllNamed(USER_LOGIN_ROUTE);
+      return;
+    }
+    // As after a login here: controllers of the previous login are made afresh on next use.
+    registry.deleteAll();
+    void appNavigator.offAllNamed(MAIN_ROUTE);
+  }
+
+  /** Handles one of the app's module events. */
+  receive(event: MasterEvent): void {
     this.data = event.data;
     this.type = event.type;
     this.callback = event.callback;

@@ -5,7 +5,7 @@ import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart } from '../../util/launch_splash';
 import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
-import { BootReceiver } from '../../service/boot_receiver';
+import { bootReceiverCode } from '../../service/boot_dispatch';
 import { preloadInTurn } from '../../util/preload_route_pages';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
@@ -41,7 +41,7 @@ export function preloadAfterLaunch(): void {
     preloadInTurn([
       completeTranslations,
       async () => {
-        await Promise.all([loadUserAuthCodec(), BootReceiver.preloadServices(), appNavigator.laterRoutes(), toLogin ? preloadMainPage() : undefined]);
+        await Promise.all([loadUserAuthCodec(), bootReceiverCode().then((code) => code.BootReceiver.preloadServices()), appNavigator.laterRoutes(), toLogin ? preloadMainPage() : undefined]);
       },
     ]);
   });
