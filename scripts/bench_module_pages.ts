@@ -256,8 +256,11 @@ export const PAGES: ModulePage[] = [
     tabsOf(WORK_TASK_DETAIL_ROUTE),
   ),
   workList('tool list', 'tools', '工具', `[data-route="${EAM_TOOLS_LIST_ROUTE}"] [data-testid="tools-row"]`, tabsOf(EAM_TOOLS_LIST_ROUTE)),
-  // The page is drawn before its counts come: the total shows the reply's count.
-  workList('battery device counts', 'battery', '电池', `[data-route="${BATTERY_HOME_ROUTE}"] [data-testid="battery-all-devices"] .battery-all-count:not(:empty)`),
+  // The page is drawn before its counts come, on both sides: the total shows the reply's count.
+  {
+    ...workList('battery device counts', 'battery', '电池', `[data-route="${BATTERY_HOME_ROUTE}"] [data-testid="battery-all-devices"] .battery-all-count:not(:empty)`),
+    bareContent: '.bare-content .bare-total-count:not(:empty)',
+  },
   workList('invoice record list', 'invoice-record', '发票管理', `[data-route="${SETTLEMENT_INVOICE_RECORD_LIST_ROUTE}"] [data-testid="invoice-record-row"]`),
   {
     name: 'work log list',

@@ -58,6 +58,9 @@ function stripBefore(strip: Strip | undefined): string[] | undefined {
  */
 const FIRST_DATA_WAIT_MS = 50;
 
+/** How long a wait goes on before its loading overlay is drawn, as the app's overlay waits: a reply that comes sooner shows no overlay. */
+const LOADING_DRAWN_AFTER_MS = 200;
+
 /** Resolves once `parts` have all come, or after `FIRST_DATA_WAIT_MS`, whichever is first. */
 function firstDataOrWait(parts: readonly Promise<unknown>[]): Promise<unknown> {
   return Promise.race([Promise.all(parts), new Promise((resolve) => setTimeout(resolve, FIRST_DATA_WAIT_MS))]);
@@ -88,8 +91,11 @@ class ModuleStore {
   rows: Row[] = [];
   /** The list's reply has come (an empty list then shows its empty block). */
   loaded = false;
-  /** The loading overlay covers the screen (a case with `overlay`, until its replies have come). */
-  waiting = false;
+  /**
+   * The loading overlay is drawn: a case with `overlay` whose replies take longer than
+   * `LOADING_DRAWN_AFTER_MS`, until they have come.
+   */
+  maskDrawn = false;
   /** The page of rows read last, and whether a next one follows (a paged list's). */
   page = 1;
   more = false;
@@ -122,7 +128,8 @@ class ModuleStore {
       history.pushState({ page: 'list' }, '');
     }
     this.open = true;
-    if (listCase.overlay === true) this.waiting = true;
+    // As the app's overlay, up from the tap but drawn only once the wait has gone on for a while.
+    const maskTimer = listCase.overlay === true ? setTimeout(() => runInAction(() => (this.maskDrawn = true)), LOADING_DRAWN_AFTER_MS) : undefined;
     const { side, strip } = listCase;
     const drawn: Promise<unknown>[] = [];
     const dict = strip !== undefined && 'dict' in strip && strip.dictFirst === true ? dictionary(strip.dict) : undefined;
@@ -156,7 +163,9 @@ class ModuleStore {
     try {
       await Promise.all(drawn);
     } finally {
-      runInAction(() => (this.waiting = false));
+      clearTimeout(maskTimer);
+      // An overlay never drawn has nothing to take away, and costs no render.
+      if (this.maskDrawn) runInAction(() => (this.maskDrawn = false));
     }
   }
 
@@ -301,8 +310,12 @@ const Card = memo(function Card({ row, first }: { row: Row; first: boolean }) {
 const ListPage = observer(function ListPage() {
   const titles = store.stripTitles;
   // An empty list is its picture alone, without the pull-down and the footer, as the app's is.
-  const list =
-    store.loaded && store.rows.length === 0 ? (
+  const list = listCase.layout ? (
+    // A page laid out as its own is drawn as it shows, its values written in once its reply has come.
+    <PullToRefresh onRefresh={() => store.openList()}>
+      <div className="bare-list">{listCase.layout(store.loaded ? store.rows[0] : undefined)}</div>
+    </PullToRefresh>
+  ) : store.loaded && store.rows.length === 0 ? (
       <div className="bare-list">
         <EmptyList />
       </div>
@@ -442,7 +455,7 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row | unde
 
 /** The app's loading overlay: a dimmed layer over the screen, a dark box with a turning ring. */
 const WaitMask = observer(function WaitMask() {
-  if (!store.waiting) return null;
+  if (!store.maskDrawn) return null;
   return (
     <div className="bare-wait-mask">
       <div className="bare-wait-box" role="progressbar">

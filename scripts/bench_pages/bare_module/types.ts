@@ -41,6 +41,8 @@ export interface ListCase {
   /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
   card?(row: Row): ListCard;
   draw?(row: Row): ReactNode;
+  /** What a page laid out as its own draws from the moment it shows, its values empty until its reply has come, where the app's page is drawn before its reply so (the battery page). */
+  layout?(row: Row | undefined): ReactNode;
   /** The app covers the screen with its loading overlay from the tap until the page's replies have come (the home tab's dashboards, the battery counts, the purchase statistics: their first read is under the overlay). */
   overlay?: boolean;
 }

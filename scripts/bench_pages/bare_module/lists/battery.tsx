@@ -1,17 +1,20 @@
-/** The battery page: one reply's counts, drawn as its banner, its total and its sections of tiles. */
+/**
+ * The battery page: its banner, its total and its sections of tiles, drawn from the tap's wait's
+ * end with the counts empty, and the counts of one reply written in once it has come.
+ */
 import type { ReactNode } from 'react';
 import batteryBanner from '../../../../packages/orvik_erp_battery/src/assets/images/swiper_pic1.svg?url';
-import batteryFullIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_full.svg?url';
-import batteryHalfIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_half.svg?url';
-import batteryLessIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_less.svg?url';
-import batteryOfflineIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_offline.svg?url';
-import batteryUnbindIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_unbind.svg?url';
-import batteryAlarmIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_exception.svg?url';
+import batteryFullIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_full.svg?raw';
+import batteryHalfIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_half.svg?raw';
+import batteryLessIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_less.svg?raw';
+import batteryOfflineIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_offline.svg?raw';
+import batteryUnbindIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_unbind.svg?raw';
+import batteryAlarmIcon from '../../../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_exception.svg?raw';
 import { client } from '../requests';
 import type { ListCase, Row } from '../types';
 import { text } from '../values';
 
-/** A tile of the battery page: its count's key, its label, its picture, its picture's side and its background's class. */
+/** A tile of the battery page: its count's key, its label, its picture's markup, its picture's side and its background's class. */
 type BatteryTile = [count: string, label: string, icon: string, iconSize: number, look: string];
 
 const RUNNING_TILES: BatteryTile[] = [
@@ -39,13 +42,17 @@ function BatterySection({ dot, title, children }: { dot: string; title: string; 
   );
 }
 
-function BatteryTiles({ row, tiles }: { row: Row; tiles: BatteryTile[] }) {
+/** A count, empty until the reply has come. */
+const countOf = (row: Row | undefined, count: string) => (row === undefined ? '' : text(row[count] ?? 0));
+
+function BatteryTiles({ row, tiles }: { row: Row | undefined; tiles: BatteryTile[] }) {
   return (
     <div className="bare-tiles">
       {tiles.map(([count, label, icon, iconSize, look]) => (
         <div key={count} className={look === '' ? 'bare-tile' : `bare-tile ${look}`} role="button">
-          <img className="bare-tile-icon" src={icon} width={iconSize} height={iconSize} alt="" />
-          <span className="bare-tile-value">{text(row[count] ?? 0)}</span>
+          {/* The tile's picture is drawn in the page, as the app draws its built-in icons. */}
+          <span className="bare-tile-icon" style={{ width: iconSize, height: iconSize }} dangerouslySetInnerHTML={{ __html: icon }} />
+          <span className="bare-tile-value">{countOf(row, count)}</span>
           <span className="bare-tile-label">{label}</span>
         </div>
       ))}
@@ -60,12 +67,15 @@ export const battery: ListCase = {
   pageClass: 'bare-gradient-page',
   // The counts of one reply, drawn as the app's page draws them: the banner, the total, and the tiles of two sections.
   load: () => client.get('/battery/device/deviceStatusStatis').then((reply) => [{ id: 'counts', ...(reply.data.data as Row) }]),
-  draw: (row) => (
+  layout: (row) => (
     <div className="bare-battery">
-      <img className="bare-banner" src={batteryBanner} alt="" />
+      {/* The banner is a picture clipped by a rounded box, as the app's is. */}
+      <div className="bare-banner">
+        <img className="bare-banner-picture" src={batteryBanner} alt="" />
+      </div>
       <BatterySection dot="bare-dot-all" title="全部设备">
         <div className="bare-total bare-content" role="button">
-          <div className="bare-total-count">{text(row.allCount ?? 0)}</div>
+          <div className="bare-total-count">{countOf(row, 'allCount')}</div>
           <div className="bare-total-label">全部</div>
         </div>
       </BatterySection>
