@@ -11,6 +11,7 @@ import { BatterRepository } from '../src/api/batter_respo';
 import { DeviceStatusEnum, type DeviceStatus } from '../src/model/enums/device_status_enum';
 import { routesOf } from '@erp/test_support/route_table';
 import { BatteryAppPages } from '../src/router/battery_app_pages';
+import { bannerBuiltAhead } from '../src/page/main/battery_home/battery_home_page';
 
 withDetailPages([
   ...Object.values(routesOf(BatteryAppPages, [BATTERY_HOME_ROUTE])),
@@ -77,5 +78,13 @@ describe('the battery home', () => {
     const target = tile === 'all devices' ? screen.getByTestId('battery-all-devices') : within(document.querySelector('.battery-home')!).getByText(tile);
     await tap(target);
     expect(topRoute()).toEqual({ name: BATTERY_DEVICE_LIST_ROUTE, arguments: { deviceStatus } });
+  });
+
+  it('builds the banner picture ahead from the address its page draws', async () => {
+    replyWith(BatterRepository, 'home', COUNTS);
+    await openHome();
+    const drawn = document.querySelector('.battery-home .battery-banner-picture')?.getAttribute('src');
+    expect(drawn).toMatch(/^data:image\/svg\+xml|\.svg$/);
+    await vi.waitFor(() => expect(bannerBuiltAhead()).toBe(drawn));
   });
 });

@@ -2,7 +2,7 @@ import '../../battery_pages.css';
 import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, CommonSmartRefresher, countText, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps, type RouteModule } from '@erp/platform';
+import { afterNextFrame, tr, type PageProps, type RouteModule } from '@erp/platform';
 import {
   iconMainDeviceStatusExceptionImage,
   iconMainDeviceStatusFullImage,
@@ -19,6 +19,25 @@ import { BatteryHomeLogic, COUNTS_ID } from './battery_home_logic';
 import { BatteryHomeBinding } from './battery_home_binding';
 
 type Props = { logic: BatteryHomeLogic };
+
+/**
+ * The banner's picture, built once the browser is idle after this code has loaded and kept for
+ * the session. An SVG picture is built as a document of its own the first time it is used, its
+ * text laid out in its fonts: about 23 ms at 4x CPU in the render that first shows it, and 6 more
+ * in its first paint. The page's picture of the same address is then drawn from this one (about
+ * 3 ms). Preloaded code builds it ahead of the tap; code the tap brings builds it while the
+ * page waits for its first replies.
+ */
+const picturesKept: HTMLImageElement[] = [];
+void afterNextFrame().then(() => {
+  if (typeof Image !== 'function') return;
+  const banner = new Image();
+  banner.src = swiperPic1Image;
+  picturesKept.push(banner);
+});
+
+/** The address of the banner's picture built ahead, once it has been. */
+export const bannerBuiltAhead = (): string | undefined => picturesKept[0]?.getAttribute('src') ?? undefined;
 
 interface TileLook {
   status: DeviceStatus;
