@@ -71,7 +71,7 @@ export interface ModulePage {
   strip?: string;
   /** The bare page's strip, where it is not `.bare-strip` as soon as it is drawn (a strip that shows counts). */
   bareStrip?: string;
-  /** The bare page's content, where it is not `.bare-content` (a chart once drawn). */
+  /** The bare page's content, where it is not `.bare-content` (a chart once drawn, the battery total once it shows its count). */
   bareContent?: string;
   /** The page is opened again after going back (a page that stays drawn, as a home tab does, is not). */
   warm: boolean;
