@@ -8,7 +8,9 @@ import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_LIST_ROUTE, EAM_DEVICE_OP_ROUTE } f
 import { DeviceRepository } from '../src/api/device_respo';
 import { DeviceDetailLogic, FILE_ID } from '../src/page/device/device_detail/device_detail_logic';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
+import { DeviceInfoEntity } from '../src/model/entity/device/device_info_entity';
 import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
+import { checkDeviceForm } from '../src/page/device/device_op/device_op_rules';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
 import { EAMAppPages } from '../src/router/eam_app_pages';
 import { routesOf } from '@erp/test_support/route_table';
@@ -124,6 +126,20 @@ describe('the device form', () => {
       expect(session.toasts).toEqual([message]);
     }
     expect(await requestsTo('/assets/device/addInfo')).toEqual([]);
+  });
+
+  it.each([
+    ['no category', { categoryName: null }, '0100', { refusal: 'message_select_device_category' }],
+    ['an asset number of blanks', {}, '  ', { refusal: 'message_not_null', args: ['资产编号'] }],
+    ['no model', { modelName: '' }, '0100', { refusal: 'message_select_device_model' }],
+    ['the department "null"', { deptId: 'null' }, '0100', { refusal: 'message_select_use_depot' }],
+    ['no start date', { putInTime: null }, '0100', { refusal: 'message_select_use_start_time' }],
+    ['everything', {}, ' 0100 ', { ok: true }],
+  ])('the rule answers %s with its refusal or a pass, and leaves the device as it was', (_case, change, typed, answer) => {
+    const device = Object.assign(new DeviceInfoEntity(), { categoryName: '储能柜', modelName: 'ESS-100kWh', deptId: '13', putInTime: '2024-06-18', deviceNo: 'TC0007' }, change);
+    const before = { ...device };
+    expect(checkDeviceForm(device, typed)).toEqual(answer);
+    expect({ ...device }).toEqual(before);
   });
 
   it('asks for a category before a model; a new category clears the model', async () => {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, PhotoSelector, type PickerConfirm, type SendSteps, UploadUtil } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, PhotoSelector, type PickerConfirm, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
@@ -7,7 +7,7 @@ import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../../../generated/json/device_info_entity.g';
 import { deviceInfoEntityTable, type DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { storedAssetNumber, typedAssetNumber } from '../device_rules';
-import { annexFilesOf, deviceFormError } from './device_op_rules';
+import { annexFilesOf, checkDeviceForm } from './device_op_rules';
 import type { DeviceOpState } from './device_op_state';
 
 /** A stored date text as a date for the picker; none when it is not one. */
@@ -102,11 +102,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
     const { state } = this;
     const device = state.deviceInfo;
     const typed = state.deviceNoController.text;
-    const error = deviceFormError(device, typed);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    if (told(checkDeviceForm(device, typed)) === undefined) return undefined;
     device.deviceNo = storedAssetNumber(typed);
     device.remarks = state.remarkController.text;
     return device;

@@ -1,19 +1,20 @@
 import type { FileInfoEntity } from '@erp/api_common';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { tr, trArgs } from '@erp/platform';
+import { tr } from '@erp/platform';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 
 /**
- * The first thing the form still lacks, as its message, in the order of the form; none when it
- * may be sent. An asset number of blanks counts as missing: it would be stored as "TC" alone.
+ * Checks the form in its order: the refusal of the first thing it still lacks, or a pass. An
+ * asset number of blanks counts as missing: it would be stored as "TC" alone.
  */
-export function deviceFormError(device: DeviceInfoEntity, typedNumber: string): string | null {
-  if (DataUtil.isEmpty(device.categoryName)) return tr('message_select_device_category');
-  if (typedNumber.trim() === '') return trArgs('message_not_null', [tr('item_asset_number')]);
-  if (DataUtil.isEmpty(device.modelName)) return tr('message_select_device_model');
-  if (DataUtil.isEmpty(device.deptId)) return tr('message_select_use_depot');
-  if (DataUtil.isEmpty(device.putInTime)) return tr('message_select_use_start_time');
-  return null;
+export function checkDeviceForm(device: DeviceInfoEntity, typedNumber: string): Checked<true> {
+  if (DataUtil.isEmpty(device.categoryName)) return refused('message_select_device_category');
+  if (typedNumber.trim() === '') return refused('message_not_null', tr('item_asset_number'));
+  if (DataUtil.isEmpty(device.modelName)) return refused('message_select_device_model');
+  if (DataUtil.isEmpty(device.deptId)) return refused('message_select_use_depot');
+  if (DataUtil.isEmpty(device.putInTime)) return refused('message_select_use_start_time');
+  return checkedOk(true);
 }
 
 /**
