@@ -3,7 +3,7 @@ import { MaterialEntity } from '@erp/api_wms';
 import { CommonRepository, JxcStorageInfoEntity, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { appNavigator, registry } from '@erp/platform';
+import { appNavigator, registry, type TextKey } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import {
   WMS_DEPOT_ITEM_LIST_ROUTE,
@@ -26,7 +26,7 @@ import { returnRegisterTabsOf } from '../src/page/return_register/return_registe
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
 import { returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
+import { asCopy, checkReturnRegisterForm, goodsLineOf, mergeGoods } from '../src/page/return_register/return_register_op/return_register_op_rules';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
 import { openPage, withPages } from './wms_pages';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -53,38 +53,40 @@ function complete() {
 }
 
 describe('the form\'s checks', () => {
-  it('run in their order: each case shows its own message while every check before it passes', () => {
+  it('run in their order: each case answers its own refusal while every check before it passes, and change nothing', () => {
     const { entity, texts } = complete();
-    expect(returnRegisterFormError(entity, texts)).toBeNull();
-    const spoilers: [() => void, string][] = [
-      [() => (entity.orderDetails[0]!.returnNum = 0), '商品数量不能小于1'],
-      [() => (entity.orderDetails = []), '请选择商品'],
-      [() => (entity.depotId = null), '请选择退料仓库'],
-      [() => (entity.handleType = null), '请选择退料处理'],
-      [() => (texts.measure = ''), '请输入措施跟进'],
-      [() => (entity.processType = null), '请选择产生工序'],
-      [() => (texts.cause = ''), '请输入不良原因'],
-      [() => (entity.supplierId = null), '请选择供应商'],
-      [() => (entity.bizId = null), '请选择业务单'],
-      [() => (entity.returnType = null), '请选择分类'],
+    const before = JSON.stringify(entity.toJson());
+    expect(checkReturnRegisterForm(entity, texts)).toEqual({ ok: true });
+    const spoilers: [() => void, TextKey][] = [
+      [() => (entity.orderDetails[0]!.returnNum = 0), 'message_goods_count_zero'],
+      [() => (entity.orderDetails = []), 'message_select_goods'],
+      [() => (entity.depotId = null), 'message_select_return_depot'],
+      [() => (entity.handleType = null), 'message_select_return_handle'],
+      [() => (texts.measure = ''), 'message_input_return_measure'],
+      [() => (entity.processType = null), 'message_select_produce_process'],
+      [() => (texts.cause = ''), 'message_input_reject_reason'],
+      [() => (entity.supplierId = null), 'message_select_supplier'],
+      [() => (entity.bizId = null), 'message_select_biz_type'],
+      [() => (entity.returnType = null), 'message_select_classify'],
     ];
-    for (const [spoil, message] of spoilers) {
+    expect(JSON.stringify(entity.toJson())).toBe(before);
+    for (const [spoil, key] of spoilers) {
       spoil();
-      expect(returnRegisterFormError(entity, texts)).toBe(message);
+      expect(checkReturnRegisterForm(entity, texts)).toEqual({ refusal: key });
     }
   });
 
   it.each([
     ['repair on site needs no depot', { handleType: 0, depotId: null }, null],
-    ['any other handling does', { handleType: 3, depotId: null }, '请选择退料仓库'],
+    ['any other handling does', { handleType: 3, depotId: null }, 'message_select_return_depot'],
     ['after-sale returns need no producing step', { returnType: 0, processType: null }, null],
     ['good-stock returns neither', { returnType: 2, processType: null }, null],
-    ['a cause of only the text "null" is no cause', {}, '请输入不良原因'],
-  ] as const)('%s', (name, change, message) => {
+    ['a cause of only the text "null" is no cause', {}, 'message_input_reject_reason'],
+  ] as const)('%s', (name, change, key) => {
     const { entity, texts } = complete();
     Object.assign(entity, change);
     if (name.startsWith('a cause')) texts.cause = 'null';
-    expect(returnRegisterFormError(entity, texts)).toBe(message);
+    expect(checkReturnRegisterForm(entity, texts)).toEqual(key === null ? { ok: true } : { refusal: key });
   });
 });
 
@@ -176,6 +178,19 @@ describe('the form', () => {
     expect(added).toHaveLength(1);
     expect(added[0]!.body).toMatchObject({ id: null, returnType: 0, bizId: 7301, supplierId: 301, rejectsReason: '箱体变形', returnMeasure: '返厂补件', remarks: '客户急用', fileList: null });
     expect(session.toasts).toEqual(['提交成功']);
+  });
+
+  it.each([
+    ['no cause', '', '返厂补件', '请输入不良原因'],
+    ['no measure', '箱体变形', '', '请输入措施跟进'],
+  ])('tells the refusal of a form with %s, posts nothing and keeps the texts out of the record', async (_case, cause, measure, message) => {
+    const { logic } = await filled();
+    logic.state.causeController.setText(cause);
+    logic.state.measureController.setText(measure);
+    session.toasts.length = 0;
+    await logic.onSubmit();
+    expect([session.toasts, logic.state.entity.rejectsReason, logic.state.entity.returnMeasure]).toEqual([[message], null, null]);
+    expect(await requestsTo(ADD)).toEqual([]);
   });
 
   it('posts nothing when the upload of its photos fails, and keeps what was typed', async () => {

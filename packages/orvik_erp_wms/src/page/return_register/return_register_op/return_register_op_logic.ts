@@ -1,13 +1,13 @@
 import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity, type JsonMap } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, UploadUtil } from '@erp/bootstrap';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, told, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
-import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
+import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, checkReturnRegisterForm } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
 import { returnOrderEntityTable, type ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 
@@ -265,11 +265,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const record = state.entity;
     const cause = state.causeController.text;
     const measure = state.measureController.text;
-    const error = returnRegisterFormError(record, { cause, measure });
-    if (error !== null) {
-      ToastUtils.show(error);
-      return undefined;
-    }
+    if (told(checkReturnRegisterForm(record, { cause, measure })) === undefined) return undefined;
     record.rejectsReason = cause;
     record.returnMeasure = measure;
     record.remarks = state.remarkController.text;

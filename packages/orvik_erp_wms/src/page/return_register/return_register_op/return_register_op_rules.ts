@@ -1,8 +1,8 @@
 // What the return registration form decides: the checks before a save, how picked bills and
 // goods become the record's bill and lines, and what a copy must not carry over.
 import { isJsonMap, type Id, type JsonMap } from '@erp/api_common';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
 import { $ReturnOrderDetailEntityFromJson } from '../../../generated/json/return_order_detail_entity.g';
 import { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
@@ -48,22 +48,22 @@ export interface FormTexts {
 }
 
 /**
- * The first reason the record cannot be saved, as the text to show, or none. The checks run
- * in the form's order; the texts of the inputs are those given.
+ * Checks the record and the texts typed into the form, in the form's order: the refusal of the
+ * first reason it cannot be saved, or a pass.
  */
-export function returnRegisterFormError(entity: ReturnOrderEntity, texts: FormTexts): string | null {
-  if (entity.returnType === null) return tr('message_select_classify');
-  if (entity.bizId === null) return tr('message_select_biz_type');
-  if (entity.supplierId === null) return tr('message_select_supplier');
-  if (DataUtil.isEmpty(texts.cause)) return '请输入不良原因';
+export function checkReturnRegisterForm(entity: ReturnOrderEntity, texts: FormTexts): Checked<true> {
+  if (entity.returnType === null) return refused('message_select_classify');
+  if (entity.bizId === null) return refused('message_select_biz_type');
+  if (entity.supplierId === null) return refused('message_select_supplier');
+  if (DataUtil.isEmpty(texts.cause)) return refused('message_input_reject_reason');
   const type = ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(entity.returnType);
-  if (type === ReturnRegisterTypeEnum.production && entity.processType === null) return '请选择产生工序';
-  if (DataUtil.isEmpty(texts.measure)) return '请输入措施跟进';
-  if (entity.handleType === null) return '请选择退料处理';
-  if (needsDepot(entity.handleType) && entity.depotId === null) return tr('message_select_return_depot');
-  if (entity.orderDetails.length === 0) return tr('message_select_goods');
-  if (entity.orderDetails.some((line) => line.returnNum < 1)) return tr('message_goods_count_zero');
-  return null;
+  if (type === ReturnRegisterTypeEnum.production && entity.processType === null) return refused('message_select_produce_process');
+  if (DataUtil.isEmpty(texts.measure)) return refused('message_input_return_measure');
+  if (entity.handleType === null) return refused('message_select_return_handle');
+  if (needsDepot(entity.handleType) && entity.depotId === null) return refused('message_select_return_depot');
+  if (entity.orderDetails.length === 0) return refused('message_select_goods');
+  if (entity.orderDetails.some((line) => line.returnNum < 1)) return refused('message_goods_count_zero');
+  return checkedOk(true);
 }
 
 /** What a picked business bill sets on the record, by the registration's type. */
