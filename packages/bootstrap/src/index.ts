@@ -103,7 +103,7 @@ export type { CustomerInvoiceTitleListArguments } from './page/boot_route_argume
 export { asRecord, asRows, isReading, read, readFailed, readOutcome, underOverlay } from './read/read';
 export type { ReadingPage, ReadOutcome, ReadPlan } from './read/read';
 export { isSending, send, topPage, uploadEach } from './send/send';
-export { checkedNumber, checkedOk, isRefused, refusalText, refused, told } from './send/checked';
+export { checkedNumber, checkedNumbers, checkedOk, checkedOptionalNumber, checkedText, isRefused, refusalText, refused, told } from './send/checked';
 export type { Checked, Refused } from './send/checked';
 export type { Sent, SendAgain, SendingPage, SendPlan, SendSteps, SendWork } from './send/send';
 export type { ListRowTables } from './send/send_reply';

@@ -79,7 +79,7 @@ describe('FollowRecordAddLogic', () => {
     expect(session.toasts).toEqual(['跟进内容不能为空']);
     logic.state.contentController.setText('  电话回访  ');
     await logic.onSubmit();
-    expect(session.toasts.at(-1)).toBe('请选择跟进类型');
+    expect([session.toasts.at(-1), logic.state.entity.content]).toEqual(['请选择跟进类型', null]);
     expect(await requestsTo('/adminFollowRecord')).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 // or why they refuse it, as a text key and the words that fill its "%s" places (a field's label,
 // a typed code). A rule only looks: it tells the user nothing and writes nothing into the record;
 // the page builds what it sends from the checked value, and `told` tells a refusal.
-import { ToastUtils, type NumberField } from '@erp/lumvo_lib_base';
+import { DataUtil, ToastUtils, type NumberField, type TextFieldController } from '@erp/lumvo_lib_base';
 import { trArgs, type TextKey } from '@erp/platform';
 
 /** Why a form's rules refuse what was typed: the message's key and what fills its "%s" places. */
@@ -52,4 +52,37 @@ export function checkedNumber(field: NumberField): Checked<number> {
   const read = field.read();
   if ('refusal' in read) return refused('message_number_field_refusal', read.refusal);
   return read.value === null ? refused('message_not_null', field.label) : checkedOk(read.value);
+}
+
+/**
+ * An optional number field's number, none (null) when it is empty, or its own message refusing
+ * the text, as the field words it.
+ */
+export function checkedOptionalNumber(field: NumberField): Checked<number | null> {
+  const read = field.read({ required: false });
+  return 'refusal' in read ? refused('message_number_field_refusal', read.refusal) : checkedOk(read.value);
+}
+
+/**
+ * Required number fields read in order: their numbers, or the refusal of the first field that
+ * refuses its text (the later fields are not read).
+ */
+export function checkedNumbers<const T extends readonly NumberField[]>(fields: T): Checked<{ -readonly [K in keyof T]: number }> {
+  const values: number[] = [];
+  for (const field of fields) {
+    const checked = checkedNumber(field);
+    if (isRefused(checked)) return checked;
+    values.push(checked.ok);
+  }
+  return checkedOk(values as { -readonly [K in keyof T]: number });
+}
+
+/**
+ * A required text field's text without its outer blanks, or the refusal naming the field by
+ * `label` (in the user's language) while it is empty or holds the text "null". A text of blanks
+ * is kept, as the empty text.
+ */
+export function checkedText(controller: TextFieldController, label: string): Checked<string> {
+  const { text } = controller;
+  return DataUtil.isEmpty(text) ? refused('message_not_null', label) : checkedOk(text.trim());
 }

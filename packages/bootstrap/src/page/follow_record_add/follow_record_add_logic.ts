@@ -9,6 +9,7 @@ import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_en
 import { followRecordEntityTable, type FollowRecordEntity } from '../../model/entity/follow_record_entity';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
 import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
+import { checkedText, refused, told } from '../../send/checked';
 import { isSending, send } from '../../send/send';
 import type { PickerConfirm } from '../../widget/dialog/base_bottom_dialog';
 import type { FollowRecordAddState } from './follow_record_add_state';
@@ -130,14 +131,11 @@ export class FollowRecordAddLogic extends BaseLogic {
 
   /** The follow-up with its content, to send: content, then kind (the date and the attachments are optional); undefined once a refusal is told. */
   private _checkedRecord(): FollowRecordEntity | undefined {
-    const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
+    const content = told(checkedText(this.state.contentController, tr('item_action_content')));
     if (content === undefined) return undefined;
     const record = this.state.entity;
+    if (record.recordType === null) return told(refused('message_select_follow_type'));
     record.content = content;
-    if (record.recordType === null) {
-      ToastUtils.show('请选择跟进类型');
-      return undefined;
-    }
     return record;
   }
 }

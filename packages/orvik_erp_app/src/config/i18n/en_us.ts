@@ -1429,6 +1429,7 @@ export const enUS: TranslationTable = {
   message_select_expense_type: 'Please select the expense type',
   message_select_fail: 'The selection is incorrect. Please try to select again',
   message_select_fault_category: 'Please select the fault categories',
+  message_select_follow_type: 'Please select the follow-up type',
   message_select_form_date: 'Choose the document date',
   message_select_freight_tax_rate: 'Please select the freight tax rate',
   message_select_get_number: 'Please choose the application first',

@@ -1429,6 +1429,7 @@ export const esES: TranslationTable = {
   message_select_expense_type: '',
   message_select_fail: '',
   message_select_fault_category: '',
+  message_select_follow_type: '',
   message_select_form_date: '',
   message_select_freight_tax_rate: '',
   message_select_get_number: '',

@@ -1437,6 +1437,7 @@ const table = {
   message_select_expense_type: '请选择报销类型',
   message_select_fail: '选择有误，请尝试重新选择',
   message_select_fault_category: '请选择故障类别',
+  message_select_follow_type: '请选择跟进类型',
   message_select_form_date: '请选择单据日期',
   message_select_freight_tax_rate: '请选择运费税率',
   message_select_get_number: '请先选择领用单',

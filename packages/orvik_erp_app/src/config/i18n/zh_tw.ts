@@ -1430,6 +1430,7 @@ export const zhTW: TranslationTable = {
   message_select_expense_type: '請選擇報銷類型',
   message_select_fail: '選擇有誤，請嘗試重新選擇',
   message_select_fault_category: '請選擇故障類別',
+  message_select_follow_type: '請選擇跟進類型',
   message_select_form_date: '請選擇單據日期',
   message_select_freight_tax_rate: '請選擇運費稅率',
   message_select_get_number: '請先選擇領用單',
