@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { ModuleWMSRouteType } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { EventAction, eventBus, isRefused, MasterEvent, refusalText, type EventSubscription } from '@erp/bootstrap';
 import { DateRangeFilterBean } from '@erp/bootstrap';
 import { CRM_ORDER_GOODS_LIST_ROUTE, CRM_ORDER_GOODS_STATISTICS_ROUTE } from '@erp/route_names';
-import { countField, typedCount } from '../src/page/order/order_goods_list/order_goods_item';
+import { checkedCount, countField } from '../src/page/order/order_goods_list/order_goods_item';
 import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
 import { orderGoodsStatisticsBody, OrderGoodsStatisticsLogic } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_logic';
 import { isOverdue, waitingCount } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_rules';
@@ -100,11 +100,12 @@ describe('the order goods pick', () => {
     ['3', undefined, 3],
     ['0', undefined, 0],
     ['1000000000', '选择数量须为0至999999999之间的整数', undefined],
-  ])('a typed count %j', (text, toast, count) => {
+  ])('a typed count %j is answered as the count or its refusal, telling nothing', (text, refusal, count) => {
     const field = countField(0);
     field.type(text);
-    expect(typedCount(field, 3)).toBe(count);
-    expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
+    const checked = checkedCount(field, 3);
+    expect([refusalText(checked), isRefused(checked) ? undefined : checked.ok]).toEqual([refusal, count]);
+    expect(session.toasts).toEqual([]);
   });
 });
 

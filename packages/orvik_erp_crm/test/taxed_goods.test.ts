@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OrderGoodsEntity } from '@erp/api_crm';
+import { refusalText } from '@erp/bootstrap';
 import { setToastSink } from '@erp/platform';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { ratePercentText, taxedValue, typedAmount } from '../src/widget/taxed_goods/taxed_goods_rules';
@@ -75,7 +76,7 @@ describe('the edit dialog of an order line', () => {
     ['no freight rate', { freightRate: 0 }, '请选择运费税率'],
     ['a stock quantity of 1.5', { stock: '1.5' }, '申请库存数量输入有误'],
     ['an empty production quantity', { production: '' }, '申请生产数量不能为空'],
-  ])('refuses %s and leaves the line as it was', (_name, change, toast) => {
+  ])('refuses %s: the check answers the refusal, the confirm tells it and leaves the line as it was', (_name, change, toast) => {
     const line = orderLine({ notTaxPrice: 1, goodsTaxRate: 0.13, notFreightCost: 1, freightTaxPrice: 0.09, applyDepotNum: 1, orderNum: 1 });
     const before = line.toJson();
     const editor = new OrderLineEditor(line, true);
@@ -86,6 +87,7 @@ describe('the edit dialog of an order line', () => {
     editor.productionField.type(typed.production);
     editor.goodsTaxRate = typed.goodsRate;
     editor.freightTaxRate = typed.freightRate;
+    expect([refusalText(editor.checked()), toasts]).toEqual([toast, []]);
     expect(editor.confirm()).toBe(false);
     expect(toasts).toEqual([toast]);
     expect(line.toJson()).toEqual(before);
@@ -122,6 +124,8 @@ describe('the edit dialog of a contract line', () => {
     const editor = new ContractLineEditor(line);
     expect([editor.priceField.text, editor.freightField.text, editor.numField.text]).toEqual(['', '', '4']);
     editor.numField.type('');
+    editor.priceField.type('');
+    expect([refusalText(editor.checked()), toasts]).toEqual(['数量不能为空', []]);
     expect(editor.confirm()).toBe(false);
     expect(toasts).toEqual(['数量不能为空']);
   });
@@ -134,6 +138,8 @@ describe('the edit dialog of a contract line', () => {
     editor.onGoodsTaxRateChange(0.13, '1150');
     editor.freightField.type('0');
     editor.onFreightTaxRateChange(0.06, '0');
+    expect(editor.checked()).toEqual({ ok: { num: 3, prices: { notTaxPrice: 1150, notFreightCost: 0, goodsTaxRate: 0.13, freightTaxPrice: 0.06, price: 1299.5, freightCost: 0 } } });
+    expect([line.num, line.notTaxPrice]).toEqual([1, null]);
     expect(editor.confirm()).toBe(true);
     expect([line.num, line.notTaxPrice, line.price, line.freightCost]).toEqual([3, 1150, 1299.5, 0]);
   });

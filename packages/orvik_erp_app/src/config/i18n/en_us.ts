@@ -1409,6 +1409,7 @@ export const enUS: TranslationTable = {
   message_select_cost_type: 'Please select the cost type',
   message_select_count_over_surplus: 'The quantity chosen cannot exceed what remains',
   message_select_count_whole: 'The quantity chosen must be a whole number',
+  message_select_count_stock: 'The chosen quantity cannot exceed the stock',
   message_select_customer: 'Please select the customer',
   message_select_customer_address: 'Please select the customer address',
   message_select_customer_contacts: 'Please select the customer contact',

@@ -1409,6 +1409,7 @@ export const esES: TranslationTable = {
   message_select_cost_type: '',
   message_select_count_over_surplus: '',
   message_select_count_whole: '',
+  message_select_count_stock: '',
   message_select_customer: '',
   message_select_customer_address: '',
   message_select_customer_contacts: '',

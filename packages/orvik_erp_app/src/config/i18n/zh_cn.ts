@@ -1417,6 +1417,7 @@ const table = {
   message_select_cost_type: '请选择费用类型',
   message_select_count_over_surplus: '选择数量不能大于余料数量',
   message_select_count_whole: '选择数量须为整数',
+  message_select_count_stock: '选择数量不能大于库存数量',
   message_select_customer: '请选择客户',
   message_select_customer_address: '请选择客户地址',
   message_select_customer_contacts: '请选择客户联系人',

@@ -1409,6 +1409,7 @@ export const zhTW: TranslationTable = {
   message_select_contract_type: '請選擇合同類型',
   message_select_cost_type: '請選擇費用類型',
   message_select_count_over_surplus: '選擇數量不能大於餘料數量',
+  message_select_count_stock: '選擇數量不能大於庫存數量',
   message_select_count_whole: '選擇數量須為整數',
   message_select_customer: '請選擇客戶',
   message_select_customer_address: '請選擇客戶地址',

@@ -1,10 +1,11 @@
 // What the edit dialog of a taxed goods line holds while it is open: the typed texts, the chosen
-// rates and the taxed values they give. The line record changes only on a confirm whose checks
-// all pass; a cancel leaves it was.
+// rates and the taxed values they give. Its checks only look; the line record changes only on a
+// confirm whose checks all pass, and a cancel leaves it as it was.
 import { action, makeObservable, observable } from 'mobx';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
 import type { OrderGoodsEntity } from '@erp/api_crm';
-import { NumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
+import { checkedNumber, checkedOk, isRefused, refused, told, type Checked } from '@erp/bootstrap';
+import { NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { amountFieldText, taxedValue } from './taxed_goods_rules';
 
 /** The price fields of a line, as both line records spell them. */
@@ -82,21 +83,15 @@ export class TaxedPriceEditor {
     this.onFreightCostValueChange(text);
   }
 
-  /** The checks of the prices in order, each failure toasted: the values to write, or none. */
-  checkedPrices(): PriceValues | undefined {
-    const notTaxPrice = this.priceField.check();
-    if (notTaxPrice === undefined) return undefined;
-    if (!(this.goodsTaxRate > 0)) {
-      ToastUtils.show('请选择商品税率');
-      return undefined;
-    }
-    const notFreightCost = this.freightField.check();
-    if (notFreightCost === undefined) return undefined;
-    if (!(this.freightTaxRate > 0)) {
-      ToastUtils.show('请选择运费税率');
-      return undefined;
-    }
-    return { notTaxPrice, notFreightCost, goodsTaxRate: this.goodsTaxRate, freightTaxPrice: this.freightTaxRate, price: this.price, freightCost: this.freightCost };
+  /** The checks of the prices in order: the values to write, or the first refusal. */
+  checkedPrices(): Checked<PriceValues> {
+    const notTaxPrice = checkedNumber(this.priceField);
+    if (isRefused(notTaxPrice)) return notTaxPrice;
+    if (!(this.goodsTaxRate > 0)) return refused('message_select_goods_tax_rate');
+    const notFreightCost = checkedNumber(this.freightField);
+    if (isRefused(notFreightCost)) return notFreightCost;
+    if (!(this.freightTaxRate > 0)) return refused('message_select_freight_tax_rate');
+    return checkedOk({ notTaxPrice: notTaxPrice.ok, notFreightCost: notFreightCost.ok, goodsTaxRate: this.goodsTaxRate, freightTaxPrice: this.freightTaxRate, price: this.price, freightCost: this.freightCost });
   }
 }
 
@@ -124,21 +119,27 @@ export class OrderLineEditor extends TaxedPriceEditor {
   }
 
   /**
-   * Checks prices, rates and quantities in order (zero passes); when all pass writes them into
-   * the line, the line quantity being stock + production (production 0 for a non-production
-   * order). Whether it wrote.
+   * Checks prices, rates and quantities in order (zero passes): what a confirm writes, the
+   * production 0 for a non-production order, or the first refusal.
+   */
+  checked(): Checked<{ prices: PriceValues; stock: number; production: number }> {
+    const prices = this.checkedPrices();
+    if (isRefused(prices)) return prices;
+    const stock = checkedNumber(this.stockField);
+    if (isRefused(stock)) return stock;
+    const production = this.isProduction ? checkedNumber(this.productionField) : checkedOk(0);
+    if (isRefused(production)) return production;
+    return checkedOk({ prices: prices.ok, stock: stock.ok, production: production.ok });
+  }
+
+  /**
+   * When the checks pass writes the prices and quantities into the line, the line quantity
+   * being stock + production; otherwise tells the refusal. Whether it wrote.
    */
   confirm(): boolean {
-    const prices = this.checkedPrices();
-    if (prices === undefined) return false;
-    const stock = this.stockField.check();
-    if (stock === undefined) return false;
-    let production = 0;
-    if (this.isProduction) {
-      const typed = this.productionField.check();
-      if (typed === undefined) return false;
-      production = typed;
-    }
+    const values = told(this.checked());
+    if (values === undefined) return false;
+    const { prices, stock, production } = values;
     writePrices(this.line, prices);
     this.line.applyDepotNum = stock;
     this.line.applyProduceNum = production;
@@ -156,14 +157,21 @@ export class ContractLineEditor extends TaxedPriceEditor {
     this.numField.showStored(String(line.num), line.num);
   }
 
-  /** Checks the quantity, then prices and rates; when all pass writes them into the line. Whether it wrote. */
-  confirm(): boolean {
-    const num = this.numField.check();
-    if (num === undefined) return false;
+  /** Checks the quantity, then prices and rates: what a confirm writes, or the first refusal. */
+  checked(): Checked<{ num: number; prices: PriceValues }> {
+    const num = checkedNumber(this.numField);
+    if (isRefused(num)) return num;
     const prices = this.checkedPrices();
-    if (prices === undefined) return false;
-    this.line.num = num;
-    writePrices(this.line, prices);
+    if (isRefused(prices)) return prices;
+    return checkedOk({ num: num.ok, prices: prices.ok });
+  }
+
+  /** When the checks pass writes the quantity and the prices into the line; otherwise tells the refusal. Whether it wrote. */
+  confirm(): boolean {
+    const values = told(this.checked());
+    if (values === undefined) return false;
+    this.line.num = values.num;
+    writePrices(this.line, values.prices);
     return true;
   }
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { CRMFileEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { PhotoSelector, read, send } from '@erp/bootstrap';
+import { checkedText, PhotoSelector, read, send, told } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { deleteRecordFile, uploadRecordFiles } from '../../../widget/record_files';
 import { actionEntityTable, type ActionEntity } from '../../../model/entity/action_group_entity';
@@ -67,7 +67,7 @@ export class ActionAddLogic extends BaseLogic {
 
   /** The follow-up with its content, to send; undefined once the content's refusal is told. */
   private _checkedAction(): ActionEntity | undefined {
-    const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
+    const content = told(checkedText(this.state.contentController, tr('item_action_content')));
     if (content === undefined) return undefined;
     const action = this.state.action;
     action.content = content;

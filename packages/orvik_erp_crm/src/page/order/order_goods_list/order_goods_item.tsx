@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
-import { buildDetailItemText, buildItemNumberField, CheckButton, countText, DataUtil, ExCard, NumberField, NumberKinds, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { ProcessIconExtension } from '@erp/bootstrap';
+import { buildDetailItemText, buildItemNumberField, CheckButton, countText, DataUtil, ExCard, NumberField, NumberKinds, showMessageDialog } from '@erp/lumvo_lib_base';
+import { checkedNumber, isRefused, ProcessIconExtension, refused, told, type Checked } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { useHoldRepeat } from '../../../widget/hold_repeat';
 import { stockKey, type OrderGoodsListLogic } from './order_goods_list_logic';
@@ -17,15 +17,11 @@ export function countField(count: number): NumberField {
   return new NumberField({ label: COUNT_NAME, kind: NumberKinds.count, text: String(count) });
 }
 
-/** The count typed in the dialog: the refusal toasted, or the count (none when refused). */
-export function typedCount(field: NumberField, stock: number): number | undefined {
-  const count = field.check();
-  if (count === undefined) return undefined;
-  if (count > stock) {
-    ToastUtils.show('选择数量不能大于库存数量');
-    return undefined;
-  }
-  return count;
+/** The count typed in the dialog, or its refusal: no number of its kind, or more than the stock. */
+export function checkedCount(field: NumberField, stock: number): Checked<number> {
+  const count = checkedNumber(field);
+  if (isRefused(count)) return count;
+  return count.ok > stock ? refused('message_select_count_stock') : count;
 }
 
 function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
@@ -34,7 +30,7 @@ function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     onConfirm: () => {
-      const count = typedCount(field, row.currentStock);
+      const count = told(checkedCount(field, row.currentStock));
       if (count === undefined) return;
       void appNavigator.backThen(() => logic.setCount(row, count));
     },
