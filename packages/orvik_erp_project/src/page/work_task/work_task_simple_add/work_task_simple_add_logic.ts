@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
-import { eventBus, EventAction, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
+import { BaseLogic, showDatePicker } from '@erp/lumvo_lib_base';
+import { checkedText, eventBus, EventAction, MasterEvent, send, told, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WORK_TASK_ROW_TABLES } from '../work_task_rules';
@@ -45,7 +45,7 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
 
   /** The task with its name, to send: the name is required, its outer blanks dropped; undefined once its refusal is told. */
   private _checkedTask(): TaskEntity | undefined {
-    const name = DataUtil.getTextFieldCheck(this.state.contentController, tr('hint_task_name'), 'string');
+    const name = told(checkedText(this.state.contentController, tr('hint_task_name')));
     if (name === undefined) return undefined;
     const task = this.state.task;
     task.name = name;
