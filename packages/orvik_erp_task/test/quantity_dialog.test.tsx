@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { JxcStorageAreaDialog, send } from '@erp/bootstrap';
+import { isRefused, JxcStorageAreaDialog, refusalText, send } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
-import { AreaNameRx, quantityField, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
+import { AreaNameRx, checkedQuantity, quantityField, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
 
 const host = withNavigatorHost();
 
@@ -133,10 +133,11 @@ describe('the quantity read from the field', () => {
     ['0', 'int', true, 0, []],
     ['0', 'double', false, undefined, ['数量不能为0']],
     ['2.50', 'double', false, 2.5, []],
-  ] as const)('"%s" as %s (0 allowed: %s) gives %j', (text, kind, zeroAllowed, value, toasts) => {
+  ] as const)('"%s" as %s (0 allowed: %s) gives %j or its refusal, telling nothing', (text, kind, zeroAllowed, value, refusals) => {
     const field = quantityField(kind, '数量');
     field.type(text);
-    expect(readQuantity(field, zeroAllowed)).toBe(value);
-    expect(host.toasts).toEqual(toasts);
+    const checked = checkedQuantity(field, zeroAllowed);
+    expect([isRefused(checked) ? undefined : checked.ok, [refusalText(checked)].filter((refusal) => refusal !== undefined)]).toEqual([value, refusals]);
+    expect(host.toasts).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import './check_record.css';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { buildItem, buildItemNumberField, buildItemTextField, DataUtil, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils, type NumberKind } from '@erp/lumvo_lib_base';
-import type { JXCStorageAreaEntity, JxcStorageAreaDialog } from '@erp/bootstrap';
+import { checkedNumber, isRefused, refused, told, type Checked, type JXCStorageAreaEntity, type JxcStorageAreaDialog } from '@erp/bootstrap';
 
 /** The area name a quantity dialog shows in its area row. */
 export class AreaNameRx {
@@ -75,18 +75,14 @@ export function quantityField(kind: 'int' | 'double', title: string, label = tit
 }
 
 /**
- * Reads the quantity field: empty, not a number, 0 (unless allowed) and below 0 are refused
- * with a toast naming the field. A negative quantity would turn a confirmation into a
+ * Checks the quantity field: its quantity, or the refusal naming the field of one empty, not a
+ * number, 0 (unless allowed) or below 0. A negative quantity would turn a confirmation into a
  * correction and a correction into a confirmation, so it never passes.
  */
-export function readQuantity(field: NumberField, zeroAllowed = false): number | undefined {
-  const value = field.check();
-  if (value === undefined) return undefined;
-  if (value === 0 && !zeroAllowed) {
-    ToastUtils.show(trArgs('message_not_zero', [field.label]));
-    return undefined;
-  }
-  return value;
+export function checkedQuantity(field: NumberField, zeroAllowed = false): Checked<number> {
+  const value = checkedNumber(field);
+  if (isRefused(value)) return value;
+  return value.ok === 0 && !zeroAllowed ? refused('message_not_zero', field.label) : value;
 }
 
 /** The number kind of a dialog's quantity: whole pieces or an amount in its unit, from 0 ("message_input_error" below). */
@@ -136,7 +132,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
       ToastUtils.show(tr('message_select_area'));
       return;
     }
-    const value = readQuantity(quantity, options.zeroAllowed);
+    const value = told(checkedQuantity(quantity, options.zeroAllowed));
     if (value === undefined) return;
     if (value > options.max) {
       ToastUtils.show(options.maxMessage);
