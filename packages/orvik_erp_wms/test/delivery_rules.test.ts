@@ -13,7 +13,7 @@ import { confirmedCount, deliveryCheckBody, deliveryCountField, groupDeliveryLin
 import { deliveryListBody } from '../src/page/delivery/delivery_list/delivery_list_logic';
 import { canSignDelivery, deliveryDetailArguments, isEditableDelivery, joinGoodsName, sendStatusColor } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { deliveryListBizNoOf } from '../src/page/delivery/delivery_list/delivery_list_state';
-import { refusalText } from '@erp/bootstrap';
+import { isRefused, refusalText } from '@erp/bootstrap';
 import { checkDeliveryForm, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress, withDeliveryTexts } from '../src/page/delivery/delivery_op/delivery_op_rules';
 import { keepChosenType } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_rules';
 import { freightFieldText } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_state';
@@ -110,22 +110,23 @@ describe('booking a unit', () => {
   });
 
   // The digits pad keeps digits alone; a paste stays as given; the count is whole, within what a count holds.
-  it.each<[string, 'keys' | 'paste', number | null | undefined, string[]]>([
-    ['0', 'keys', 0, []],
-    ['12', 'keys', 12, []],
-    ['1.5', 'keys', 15, []],
-    ['１２', 'keys', 12, []],
-    ['9007199254740993', 'keys', undefined, ['数量须为0至999999999之间的整数']],
-    ['', 'keys', null, []],
-    ['1.5', 'paste', undefined, ['数量输入有误']],
-    ['１２', 'paste', 12, []],
-  ])('a count %j given by %s confirms %j', (typed, road, count, toasts) => {
+  it.each<[string, 'keys' | 'paste', number | null | undefined, string | undefined]>([
+    ['0', 'keys', 0, undefined],
+    ['12', 'keys', 12, undefined],
+    ['1.5', 'keys', 15, undefined],
+    ['１２', 'keys', 12, undefined],
+    ['9007199254740993', 'keys', undefined, '数量须为0至999999999之间的整数'],
+    ['', 'keys', null, undefined],
+    ['1.5', 'paste', undefined, '数量输入有误'],
+    ['１２', 'paste', 12, undefined],
+  ])('a count %j given by %s confirms %j, or answers its refusal, telling nothing', (typed, road, count, refusal) => {
     const shown: string[] = [];
     setToastSink({ show: (text) => shown.push(text) });
     const field = deliveryCountField();
     if (road === 'keys') typeKeys(field, typed);
     else field.type(typed);
-    expect([confirmedCount(field), shown]).toEqual([count, toasts]);
+    const checked = confirmedCount(field);
+    expect([isRefused(checked) ? undefined : checked.ok, refusalText(checked), shown]).toEqual([count, refusal, []]);
     setToastSink(undefined);
   });
 

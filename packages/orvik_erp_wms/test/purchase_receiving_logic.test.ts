@@ -3,14 +3,14 @@ import { reaction } from 'mobx';
 import { appNavigator, registry } from '@erp/platform';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { $UserInfoEntityFromJson, refusalText, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository, $WorkOrderInfoEntityFromJson } from '@erp/orvik_erp_task';
 import { WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_PURCHASE_STORAGE_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_LIST_ROUTE, WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '@erp/route_names';
 import { DepotRepository } from '../src/api/depot_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
-import { acceptStorageCount, storageCountField } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
+import { acceptStorageCount, checkedStorageCount, storageCountField } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
 import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchase_storage_record/purchase_storage_record_logic';
@@ -217,6 +217,8 @@ describe('the receipt detail and its check', () => {
   it('the storage dialog takes 1 up to the waiting count, or up to the stored count when correcting', () => {
     const line = () => PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 0 });
     const take = (text: string, isReconfirm = false, target = line()) => acceptStorageCount(target, typedCount(text, isReconfirm), new TextEditingController(''), isReconfirm);
+    const refusals = ['', '2.5', '0', '6', '5'].map((text) => refusalText(checkedStorageCount(line(), typedCount(text), false)));
+    expect([refusals, session.toasts]).toEqual([['入库数量不能为空', '入库数量输入有误', '入库数量不能为0', '入库数量不得大于待入库数量', undefined], []]);
     expect([take(''), take('2.5'), take('0'), take('6'), take('5')]).toEqual([false, false, false, false, true]);
     expect(session.toasts).toEqual(['入库数量不能为空', '入库数量输入有误', '入库数量不能为0', '入库数量不得大于待入库数量']);
     const stored = PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 4 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileInfoEntity, rowsOf } from '@erp/api_common';
 import { StorageStockEntity } from '@erp/api_wms';
-import type { DictDataEntity } from '@erp/bootstrap';
+import { checkedNumber, type DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -256,11 +256,12 @@ describe('counting a line', () => {
   it.each([
     ['', 'message_not_null'],
     ['1.2.3', 'message_input_error'],
-  ])('a count of %j is refused with %s and nothing is sent', async (count, toast) => {
+  ])('a count of %j is refused with %s, told once, and nothing is sent', async (count, refusal) => {
     const [goods] = await linesOf(9301);
     const { logic } = await countPage(goods!, false, count);
     await logic.onCheck();
-    expect(session.toasts).toEqual([toast]);
+    // These pages run on the bare keys: the field's own refusal is told through its one-place message.
+    expect([checkedNumber(logic.state.countField), session.toasts]).toEqual([{ refusal: 'message_number_field_refusal', args: [refusal] }, ['message_number_field_refusal']]);
     expect(await requestsTo('/jxc/stockCheck/checkDetail')).toEqual([]);
   });
 

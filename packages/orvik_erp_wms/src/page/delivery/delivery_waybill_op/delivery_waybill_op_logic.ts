@@ -1,7 +1,7 @@
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRows, CommonRepository, DATA_FAIL_KEY, EntryPickerBean, jsonConvert, QrScanPage, read, send, type DictDataEntity } from '@erp/bootstrap';
+import { asRows, checkedNumber, checkedText, CommonRepository, DATA_FAIL_KEY, EntryPickerBean, jsonConvert, QrScanPage, read, send, told, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable, type DeliveryWaybillEntity } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
@@ -144,7 +144,8 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
   private _checkedWaybill(): DeliveryWaybillEntity | undefined {
     const { state } = this;
     const waybill = state.deliveryWaybill;
-    const check = (controller: (typeof state)['vehiclePlateController'], key: string) => DataUtil.getTextFieldCheck(controller, tr(key), 'string');
+    // Each missing text is told, in the form's order, so that one tap names every one of them.
+    const check = (controller: (typeof state)['vehiclePlateController'], key: string) => told(checkedText(controller, tr(key)));
     const photos = this._keptFiles().length + state.photoSelector.selectFiles.length;
     if (state.isExpress) {
       const name = check(state.expressNameController, 'item_company_name');
@@ -175,7 +176,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       }
     }
     waybill.companyType = DeliveryTypeEnum.getValue(state.deliveryTypeEnum);
-    const freight = state.freightCostField.check();
+    const freight = told(checkedNumber(state.freightCostField));
     if (freight === undefined) return undefined;
     waybill.freightCost = freight;
     keepChosenType(waybill, state.isExpress);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { buildItemNumberField, buildItemTextField, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { send, topPage } from '@erp/bootstrap';
+import { checkedNumber, send, told, topPage } from '@erp/bootstrap';
 import '../../../widget/other_goods/other_goods.css';
 
 /** A booked count: whole pieces above 0 ("message_not_zero" at 0 or below). */
@@ -44,7 +44,7 @@ export function showCountDialog(options: CountDialogOptions): void {
   /** The count to book, or undefined once its refusal is told. */
   const check = (): number | undefined => {
     if (closed) return undefined;
-    const value = count.check();
+    const value = told(checkedNumber(count));
     if (value === undefined) return undefined;
     const refusal = options.refuse(value);
     if (refusal !== undefined) ToastUtils.show(refusal);

@@ -3,7 +3,7 @@ import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, trArgs } from '@erp/platform';
 import type { NumberField} from '@erp/lumvo_lib_base';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRows, closeTopDialog, DATA_FAIL_KEY, isSending, read, showDepotAreaPicker, send, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { asRows, checkedNumber, closeTopDialog, DATA_FAIL_KEY, isSending, read, showDepotAreaPicker, send, told, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '@erp/route_names';
@@ -72,7 +72,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   /** Takes the dialog's quantity for the line: an integer from 1 up to the pending quantity. */
   async onConfirmQuantity(line: PurchaseMaterialEntity, field: NumberField): Promise<boolean> {
     const name = field.label;
-    const value = field.check();
+    const value = told(checkedNumber(field));
     if (value === undefined) return false;
     if (value === 0) {
       ToastUtils.show(trArgs('message_not_zero', [name]));

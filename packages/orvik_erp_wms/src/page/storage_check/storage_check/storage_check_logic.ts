@@ -1,6 +1,6 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { send } from '@erp/bootstrap';
+import { checkedNumber, send, told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -65,7 +65,7 @@ export class StorageCheckLogic extends BaseLogic {
       {
         page: this,
         again: 'asks',
-        check: () => state.countField.check(),
+        check: () => told(checkedNumber(state.countField)),
         listRowTable: [checkGoodsEntityTable, storageCheckEntityTable],
         doneKey: 'message_inventory_check_success',
         failKey: 'message_inventory_check_fail',

@@ -2,7 +2,7 @@ import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { appNavigator, claimLoading, tr, type ScannerController, type TextKey } from '@erp/platform';
 import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { QR_SCAN_PAGE_NAME, QrScanPage, send, showRefusalDialog, type LoginEndReply } from '@erp/bootstrap';
+import { QR_SCAN_PAGE_NAME, QrScanPage, send, showRefusalDialog, told, type LoginEndReply } from '@erp/bootstrap';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -108,7 +108,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       line: 1,
       numberField: field,
       onConfirm: () => {
-        const count = confirmedCount(field);
+        const count = told(confirmedCount(field));
         if (count === null || count === undefined) return;
         void this._requestNumberConfirmGoods(line.id, count);
       },

@@ -1,7 +1,7 @@
 // The delivery check's pure steps: grouping the goods lines, reading a scanned code and what a confirm sends.
 import { isJsonMap, type Id } from '@erp/api_common';
 import { $StorageGoodsDetailEntityFromJson, type StorageGoodsDetailEntity } from '@erp/api_wms';
-import { failureText } from '@erp/bootstrap';
+import { checkedNumber, checkedOk, failureText, type Checked } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
@@ -82,9 +82,9 @@ export function deliveryCountField(): NumberField {
   return new NumberField({ label: 'home_depot_count', kind: NumberKinds.count, keys: 'digits' });
 }
 
-/** The confirm of the count: nothing for an empty field, else its count, or none after the toast of its refusal. */
-export function confirmedCount(field: NumberField): number | null | undefined {
-  return field.text === '' ? null : field.check();
+/** The confirm of the count: nothing (null) for an empty field, else its count, or its refusal. */
+export function confirmedCount(field: NumberField): Checked<number | null> {
+  return field.text === '' ? checkedOk(null) : checkedNumber(field);
 }
 
 /** The stock status of a unit that is in its depot. */

@@ -1,6 +1,6 @@
-import { tr, trArgs } from '@erp/platform';
-import { buildDetailItemText, buildItemNumberField, buildItemTextField, countText, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
+import { buildDetailItemText, buildItemNumberField, buildItemTextField, countText, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
+import { checkedNumber, closeTopDialog, isRefused, refused, told, type Checked } from '@erp/bootstrap';
 import { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
 
@@ -9,32 +9,34 @@ export interface StorageMessageDialogOptions {
   isReconfirm?: boolean;
 }
 
+/** The dialog's count, or its refusal: no count of its kind, 0, below 0, or above what is pending or stored. */
+export function checkedStorageCount(line: PurchaseMaterialEntity, countField: NumberField, isReconfirm: boolean): Checked<number> {
+  const count = checkedNumber(countField);
+  if (isRefused(count)) return count;
+  switch (storageCountRefusal(count.ok, line, isReconfirm)) {
+    case 'notZero':
+      return refused('message_not_zero', countField.label);
+    case 'negative':
+      return refused('message_input_error', countField.label);
+    case 'overWait':
+      return refused('message_in_count_wait_in');
+    case 'overStored':
+      return refused('message_correction_in_count');
+    default:
+      return count;
+  }
+}
+
 /**
- * Checks the dialog's count and remark and, when they pass, writes them into the line and
- * gives true (the caller then closes the dialog and posts the line).
+ * When the dialog's count passes its checks, writes it and the remark into the line and gives
+ * true (the caller then closes the dialog and posts the line); otherwise tells the refusal.
  */
 export function acceptStorageCount(line: PurchaseMaterialEntity, countField: NumberField, remarkController: TextEditingController, isReconfirm: boolean): boolean {
-  const name = countField.label;
-  const count = countField.check();
+  const count = told(checkedStorageCount(line, countField, isReconfirm));
   if (count === undefined) return false;
-  switch (storageCountRefusal(count, line, isReconfirm)) {
-    case 'notZero':
-      ToastUtils.show(trArgs('message_not_zero', [name]));
-      return false;
-    case 'negative':
-      ToastUtils.show(trArgs('message_input_error', [name]));
-      return false;
-    case 'overWait':
-      ToastUtils.show(tr('message_in_count_wait_in'));
-      return false;
-    case 'overStored':
-      ToastUtils.show(tr('message_correction_in_count'));
-      return false;
-    default:
-      line.checkNum = count;
-      line.checkRemark = remarkController.text;
-      return true;
-  }
+  line.checkNum = count;
+  line.checkRemark = remarkController.text;
+  return true;
 }
 
 /**
