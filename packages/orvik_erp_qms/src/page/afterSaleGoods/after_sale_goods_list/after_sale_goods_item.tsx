@@ -6,7 +6,7 @@ import { tr } from '@erp/platform';
 import { buildCheckButton, buildItemNumberField, buildListItemText, decimalText, DrawnPicture, ExCard, NumberField, NumberKinds, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { realText, type Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
-import { buildItemTitle, closeTopDialog, rowScopeId } from '@erp/bootstrap';
+import { buildItemTitle, checkedNumber, closeTopDialog, rowScopeId, told } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { BLUE, GREEN, GREY, ORANGE, RED } from '../../afterSale/after_sale_rules';
 import { goodsKey, type AfterSaleGoodsListLogic } from './after_sale_goods_list_logic';
@@ -62,7 +62,7 @@ function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): v
       </div>
     ),
     onConfirm: () => {
-      const value = count.check();
+      const value = told(checkedNumber(count));
       if (value === undefined) return;
       if (logic.setCount(row, value)) void closeTopDialog();
     },

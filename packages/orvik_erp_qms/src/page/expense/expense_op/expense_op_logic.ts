@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog } from '@erp/lumvo_lib_base';
-import { asRecord, BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, read, refused, send, told } from '@erp/bootstrap';
+import { asRecord, BOOT_COMPANY_SUB_LIST_ROUTE, checkedNumber, DictCommonUtil, type DictDataEntity, type PickerConfirm, read, refused, send, told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -182,7 +182,7 @@ export class ExpenseOpLogic extends BaseLogic {
     const checked: CheckedRow[] = [];
     for (const row of rows) {
       if (told(checkRowHead(row)) === undefined) return undefined;
-      const amount = row.costField.check();
+      const amount = told(checkedNumber(row.costField));
       if (amount === undefined) return undefined;
       const kept = keptFiles(row);
       if (row.photoSelector.selectFiles.length === 0 && kept.length === 0) return told(refused('message_select_invoice_file'));

@@ -3,7 +3,7 @@
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
 import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DictDataDialog, send, told, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
+import { checkedNumber, closeTopDialog, DictDataDialog, send, told, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -127,12 +127,12 @@ export class QualityGoodsActions {
     return true;
   }
 
-  /** The judged line as it is sent, once the dialog's checks pass in order (each refusal toasted); none otherwise. */
+  /** The judged line as it is sent, once the dialog's checks pass in order (each refusal told); none otherwise. */
   private _judged(): QualityGoodsEntity | undefined {
-    const check = this.checkField.check();
+    const check = told(checkedNumber(this.checkField));
     if (check === undefined) return undefined;
     if (told(qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle)) === undefined) return undefined;
-    const pass = this.passField.check();
+    const pass = told(checkedNumber(this.passField));
     if (pass === undefined) return undefined;
     if (told(qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle)) === undefined) return undefined;
     const copy = $QualityGoodsEntityFromJson($QualityGoodsEntityToJson(this.entity));

@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { checkedNumber, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -189,7 +189,7 @@ export class QualityAddLogic extends BaseLogic {
 
   /** The waiting quantity of a line, from the dialog; false keeps the dialog open. */
   async onQaConfirm(line: QualityGoodsEntity): Promise<boolean> {
-    const value = this.state.waitField.check();
+    const value = told(checkedNumber(this.state.waitField));
     if (value === undefined) return false;
     line.waitNum = value;
     await closeTopDialog();

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
-import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
+import { asRecord, checkedNumber, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -115,7 +115,7 @@ export class QuestionOpLogic extends BaseLogic {
     const name = state.nameController.text;
     const remarks = state.remarkController.text;
     if (told(questionFormError(question, name, remarks)) === undefined) return undefined;
-    const count = state.countField.check();
+    const count = told(checkedNumber(state.countField));
     if (count === undefined) return undefined;
     Object.assign(question, { questionName: name, remarks, questionCount: count });
     return question;
