@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, ProcessHandleTypeEnum, QR_SCAN_PAGE_NAME, UserInfoEntity, UserSp, usableRows } from '@erp/bootstrap';
+import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, ProcessHandleTypeEnum, QR_SCAN_PAGE_NAME, refusalText, UserInfoEntity, UserSp, usableRows } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
@@ -207,14 +207,15 @@ describe('the plan start', () => {
     ['then the BMS product type', { productTypeName: null, cellTypeName: null }, '', '请选择BMS产品类型'],
     ['then the cell', { cellTypeName: null }, '', '请选择电池电芯'],
     ['then the main parameter', {}, '', '主要参数不能为空'],
-  ])('checks %s', (_name, fields, param, toast) => {
-    expect(checkStartForm(start(fields), { text: param })).toBeUndefined();
-    expect(session.toasts).toEqual([toast]);
+  ])('checks %s, answering its refusal and writing nothing', (_name, fields, param, refusal) => {
+    const entity = start(fields);
+    expect([refusalText(checkStartForm(entity, { text: param })), entity.mainParam, session.toasts]).toEqual([refusal, null, []]);
   });
 
   it('takes the trimmed main parameter and sends every start key in order, then the process flow', () => {
     const entity = start({ id: 9002, useStatus: 1, powerTypeId: 'PT1', productTypeId: 'PJ', cellTypeId: 'CT' });
-    expect(checkStartForm(entity, { text: ' 100 ' })).toBe(entity);
+    expect(checkStartForm(entity, { text: ' 100 ' })).toEqual({ ok: '100' });
+    entity.mainParam = '100';
     const body = startBody(entity, 71);
     expect(Object.keys(body)).toEqual(['id', 'mainParam', 'useStatus', 'powerTypeName', 'powerTypeId', 'productTypeName', 'productTypeId', 'cellTypeName', 'cellTypeId', 'processFlowId']);
     expect([body.mainParam, body.processFlowId, startBody(new ProductionStartEntity(), undefined)]).toStrictEqual([
@@ -240,6 +241,16 @@ describe('the plan start', () => {
     expect(sent!.body).toStrictEqual({ id: 9002, mainParam: '100', useStatus: 1, powerTypeName: '储能柜', powerTypeId: '61', productTypeName: 'ESS项目', productTypeId: 'PJ-ESS', cellTypeName: 'LF100 磷酸铁锂', cellTypeId: 'CT-LF100', processFlowId: 71 });
     expect(session.toasts).toEqual(['开启成功']);
     expect(((await ProductionPlanRepository.queryPlanById({ id: 9002 })).data as { planStatus: number }).planStatus).toBe(1);
+  });
+
+  it('tells a start without its main parameter, starts nothing and leaves the stored parameter', async () => {
+    const { logic } = await openPage<ProductionPlanStartLogic>(MES_PRODUCTION_PLAN_START_ROUTE, { planId: 9002 }, ProductionPlanStartLogic);
+    await vi.waitFor(() => expect(logic.state.version).toBeDefined());
+    const stored = logic.state.startEntity.mainParam;
+    logic.state.paramsController.setText('null');
+    session.toasts.length = 0;
+    await logic.onSubmit();
+    expect([session.toasts, logic.state.startEntity.mainParam, await requests('/mes/production/plan/updatePlanStatus')]).toEqual([['主要参数不能为空'], stored, []]);
   });
 
   it('a new power type clears the cell and keeps the BMS type; series and cell need a power type', async () => {

@@ -1,5 +1,6 @@
 // The number fields of the process steps: the kinds of what a step measures, a field for each
-// value a step reads, and the save's and the submit's read of them.
+// value a step reads, and the save's and the submit's check of them.
+import { checkedNumber, checkedOk, checkedOptionalNumber, isRefused, type Checked } from '@erp/bootstrap';
 import { narrowKind, NumberField, NumberKinds, type NumberKind } from '@erp/lumvo_lib_base';
 
 /** A measurement (a voltage, a resistance, a torque): an amount in its unit, from 0, up to 4 decimals. */
@@ -20,15 +21,14 @@ export function stepNumberFields<K extends string>(labels: Readonly<Record<K, st
 
 /**
  * The values of the fields in the order of `keys`: a save lets a field be empty (its value is
- * none), a submit requires each. The first field that refuses stops the read with its toast,
- * and nothing is given then.
+ * none), a submit requires each. The first field that refuses stops the read with its refusal.
  */
-export function readStepNumbers<K extends string>(fields: Readonly<Record<K, NumberField>>, keys: readonly K[], required: boolean): Record<K, number | null> | undefined {
+export function checkedStepNumbers<K extends string>(fields: Readonly<Record<K, NumberField>>, keys: readonly K[], required: boolean): Checked<Record<K, number | null>> {
   const values = {} as Record<K, number | null>;
   for (const key of keys) {
-    const read = required ? fields[key].check() : fields[key].checkOptional()?.value;
-    if (read === undefined) return undefined;
-    values[key] = read;
+    const read: Checked<number | null> = required ? checkedNumber(fields[key]) : checkedOptionalNumber(fields[key]);
+    if (isRefused(read)) return read;
+    values[key] = read.ok;
   }
-  return values;
+  return checkedOk(values);
 }

@@ -1,6 +1,6 @@
 import type { Id, JsonEntity } from '@erp/api_common';
-import { underOverlay, type PhotoSelector, type ProcessHandleType } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showBottomButtonDialog, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { checkedNumber, checkedOptionalNumber, checkedText, type PhotoSelector, type ProcessHandleType, told, underOverlay } from '@erp/bootstrap';
+import { BaseLogic, showBottomButtonDialog, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
@@ -144,7 +144,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
 
   /** The battery code a submit needs; none (after a toast) when the field is empty. */
   protected requiredBatteryCode(): string | undefined {
-    return DataUtil.getTextFieldCheck(this.state.codeAssembleController, tr('item_battery_code'), 'string');
+    return told(checkedText(this.state.codeAssembleController, tr('item_battery_code')));
   }
 
   /** Submit's last check: the typed code exactly as the bound one, else refused with `refusalKey` (its "%s" the typed code). */
@@ -157,9 +157,9 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   protected readTypedRows<K extends string>(rows: readonly MeasureRow<K>[]): [K, number | null][] | undefined {
     const values: [K, number | null][] = [];
     for (const [key, field] of rows) {
-      const read = field.checkOptional();
+      const read = told(checkedOptionalNumber(field));
       if (read === undefined) return undefined;
-      values.push([key, read.value]);
+      values.push([key, read]);
     }
     return values;
   }
@@ -169,7 +169,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     const values: [K, number][] = [];
     for (const [key, field] of rows) {
       if (!this.dictList.includes(key)) continue;
-      const value = field.check();
+      const value = told(checkedNumber(field));
       if (value === undefined) return undefined;
       values.push([key, value]);
     }

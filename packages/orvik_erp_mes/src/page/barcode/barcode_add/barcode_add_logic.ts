@@ -1,6 +1,5 @@
-import { codeOfDictTab, send, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils, type NumberField } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { checkedNumber, checkedOk, codeOfDictTab, isRefused, refused, send, told, type Checked, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BaseLogic, type NumberField } from '@erp/lumvo_lib_base';
 import { BarcodeRepository } from '../../../api/barcode_respo';
 import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
 import { barcodeInfoEntityTable } from '../../../model/entity/barcode/barcode_info_entity';
@@ -14,25 +13,15 @@ export function isCellUse(useType: number | null | undefined): boolean {
 
 /**
  * The form check, in order: the use scene, the capacity of cells (a whole number), the count (a
- * whole number): the request with the values in it, the capacity null for any other use scene;
- * undefined once a refusal is told.
+ * whole number): the capacity (null for any other use scene) and the count, or the first refusal.
  */
-export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: NumberField, count: NumberField): BarcodeArgumentEntity | undefined {
-  if (argument.useType === null) {
-    ToastUtils.show(tr('message_select_use_scene'));
-    return undefined;
-  }
-  if (isCellUse(argument.useType)) {
-    const value = capacity.check();
-    if (value === undefined) return undefined;
-    argument.ratedCapacity = value;
-  } else {
-    argument.ratedCapacity = null;
-  }
-  const number = count.check();
-  if (number === undefined) return undefined;
-  argument.barcodeCount = number;
-  return argument;
+export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: NumberField, count: NumberField): Checked<{ ratedCapacity: number | null; barcodeCount: number }> {
+  if (argument.useType === null) return refused('message_select_use_scene');
+  const ratedCapacity: Checked<number | null> = isCellUse(argument.useType) ? checkedNumber(capacity) : checkedOk(null);
+  if (isRefused(ratedCapacity)) return ratedCapacity;
+  const barcodeCount = checkedNumber(count);
+  if (isRefused(barcodeCount)) return barcodeCount;
+  return checkedOk({ ratedCapacity: ratedCapacity.ok, barcodeCount: barcodeCount.ok });
 }
 
 /** New barcodes: the use scene from its dictionary, the capacity for cells, the count; one send, closing with true. */
@@ -55,10 +44,16 @@ export class BarcodeAddLogic extends BaseLogic {
   }
 
   async onSave(): Promise<void> {
-    const { state } = this;
     await send(
-      { page: this, again: 'asks', check: () => checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField), listRowTable: barcodeInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
+      { page: this, again: 'asks', check: () => this._checkedArgument(), listRowTable: barcodeInfoEntityTable, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
       (steps, argument) => steps.request(() => BarcodeRepository.addBarcode(argument)),
     );
+  }
+
+  /** The request with the checked values in it; undefined once the refusal is told. */
+  private _checkedArgument(): BarcodeArgumentEntity | undefined {
+    const { state } = this;
+    const values = told(checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField));
+    return values === undefined ? undefined : Object.assign(state.barcodeArgument, values);
   }
 }

@@ -1,5 +1,5 @@
-import { failureText, ProcessHandleTypeEnum, showRefusalDialog, underOverlay, UserSp, type LoginEndReply } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import { checkedText, failureText, ProcessHandleTypeEnum, showRefusalDialog, told, underOverlay, UserSp, type LoginEndReply } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { refuse } from '../step_fields';
@@ -151,7 +151,7 @@ export class ProcessAssembleLogic extends BaseLogic {
   /** The device checks of a submit, in order, the first refusal stopping it. */
   checkForm(): boolean {
     const { state } = this;
-    const code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code_check'), 'string');
+    const code = told(checkedText(state.codeAssembleController, tr('item_battery_code_check')));
     if (code === undefined) return false;
     const selector = state.photoSelector;
     if (selector.selectFiles.length === 0 && (selector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_attachment');

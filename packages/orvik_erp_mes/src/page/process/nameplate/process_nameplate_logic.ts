@@ -1,5 +1,5 @@
-import { asRecord, DATA_FAIL_KEY, plainNumber, ProcessHandleTypeEnum, send, underOverlay } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { asRecord, checkedNumber, checkedOptionalNumber, checkedText, DATA_FAIL_KEY, plainNumber, ProcessHandleTypeEnum, send, told, underOverlay } from '@erp/bootstrap';
+import { BaseLogic, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
@@ -174,9 +174,9 @@ export class ProcessNameplateLogic extends BaseLogic {
     const { state } = this;
     const values: (number | null)[] = [];
     for (const field of [state.minTemperatureField, state.maxTemperatureField, state.voltageField, state.weightField, state.capacityField, state.energyField]) {
-      const read = field.checkOptional();
+      const read = told(checkedOptionalNumber(field));
       if (read === undefined) return false;
-      values.push(read.value);
+      values.push(read);
     }
     nameplate.customCode = state.customCodeController.text;
     nameplate.productModel = state.productModelController.text;
@@ -192,7 +192,7 @@ export class ProcessNameplateLogic extends BaseLogic {
   checkForm(nameplate: NameplateProcessEntity): boolean {
     const { state } = this;
     const has = (key: string) => state.dictList.includes(key);
-    const text = (controller: TextEditingController, label: string) => DataUtil.getTextFieldCheck(controller, tr(label), 'string');
+    const text = (controller: TextEditingController, label: string) => told(checkedText(controller, tr(label)));
     const staged: Partial<Record<keyof NameplateProcessEntity, unknown>> = {};
     if (has('customCode')) {
       const value = text(state.customCodeController, 'item_product_number');
@@ -205,12 +205,12 @@ export class ProcessNameplateLogic extends BaseLogic {
       staged.productModel = value;
     }
     if (has('minWorkTemperature')) {
-      const value = state.minTemperatureField.check();
+      const value = told(checkedNumber(state.minTemperatureField));
       if (value === undefined) return false;
       staged.minWorkTemperature = value;
     }
     if (has('maxWorkTemperature')) {
-      const value = state.maxTemperatureField.check();
+      const value = told(checkedNumber(state.maxTemperatureField));
       if (value === undefined) return false;
       staged.maxWorkTemperature = value;
     }
@@ -225,7 +225,7 @@ export class ProcessNameplateLogic extends BaseLogic {
     ];
     for (const [key, field] of rest) {
       if (!has(key)) continue;
-      const value = field.check();
+      const value = told(checkedNumber(field));
       if (value === undefined) return false;
       staged[key] = value;
     }

@@ -1,5 +1,5 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { asRecord, DATA_FAIL_KEY, DictCommonUtil, plainNumber, ProcessHandleTypeEnum, underOverlay, type DictDataEntity } from '@erp/bootstrap';
+import { asRecord, checkedNumber, checkedOptionalNumber, checkedText, DATA_FAIL_KEY, DictCommonUtil, type DictDataEntity, plainNumber, ProcessHandleTypeEnum, told, underOverlay } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { refuse } from '../step_fields';
@@ -201,11 +201,11 @@ export class ProcessPduLogic extends BaseLogic {
   /** The save check: the rows as they stand; only a torque that is not a number stops it. */
   checkFormEmpty(pdu: PduProcessEntity): boolean {
     const { state } = this;
-    const torque = state.bronzeScrewTorqueField.checkOptional();
+    const torque = told(checkedOptionalNumber(state.bronzeScrewTorqueField));
     if (torque === undefined) return false;
     pdu.pduCode = state.codeController.text;
     pdu.bmsProductSn = state.bmsProductSnController.text;
-    pdu.bronzeScrewTorque = torque.value;
+    pdu.bronzeScrewTorque = torque;
     return true;
   }
 
@@ -215,19 +215,19 @@ export class ProcessPduLogic extends BaseLogic {
     const list = state.dictList;
     const has = (key: string) => list.includes(key);
     if (has('pduCode')) {
-      const code = DataUtil.getTextFieldCheck(state.codeController, tr('item_pdu_code'), 'string');
+      const code = told(checkedText(state.codeController, tr('item_pdu_code')));
       if (code === undefined) return false;
       pdu.pduCode = code;
     }
     if (has('bmsCompany') && DataUtil.isEmpty(pdu.bmsCompany)) return refuse('message_select_bms_company');
     if (has('bmsModel') && DataUtil.isEmpty(pdu.bmsModel)) return refuse('message_select_bsm_modle');
     if (has('bmsProductSn')) {
-      const serial = DataUtil.getTextFieldCheck(state.bmsProductSnController, tr('item_bms_product_sn'), 'string');
+      const serial = told(checkedText(state.bmsProductSnController, tr('item_bms_product_sn')));
       if (serial === undefined) return false;
       pdu.bmsProductSn = serial;
     }
     if (has('bronzeScrewTorque')) {
-      const torque = state.bronzeScrewTorqueField.check();
+      const torque = told(checkedNumber(state.bronzeScrewTorqueField));
       if (torque === undefined) return false;
       pdu.bronzeScrewTorque = torque;
     }

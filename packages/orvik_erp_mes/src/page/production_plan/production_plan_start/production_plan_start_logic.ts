@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { asRecord, DATA_FAIL_KEY, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, DeviceSeriesDictDialog, type DeviceSeriesEntity, type PickerConfirm, read, send, underOverlay } from '@erp/bootstrap';
+import { asRecord, checkedText, DATA_FAIL_KEY, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, DeviceSeriesDictDialog, type DeviceSeriesEntity, type PickerConfirm, read, refused, send, told, underOverlay, type Checked } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -19,26 +19,14 @@ export function startBody(start: ProductionStartEntity, processFlowId: Id | null
 }
 
 /**
- * The form check, in order: power type, BMS product type, cell, then the main parameter (its
- * trimmed text becomes the start's): the start to send, or undefined after the first failure's toast.
+ * The form check, in order: power type, BMS product type, cell, then the main parameter: its
+ * trimmed text, which becomes the start's, or the first refusal.
  */
-export function checkStartForm(start: ProductionStartEntity, mainParam: { text: string }): ProductionStartEntity | undefined {
-  if (DataUtil.isEmpty(start.powerTypeName)) {
-    ToastUtils.show(tr('message_select_power_type'));
-    return undefined;
-  }
-  if (DataUtil.isEmpty(start.productTypeName)) {
-    ToastUtils.show(tr('message_select_bms_type'));
-    return undefined;
-  }
-  if (DataUtil.isEmpty(start.cellTypeName)) {
-    ToastUtils.show(tr('message_select_cell'));
-    return undefined;
-  }
-  const param = DataUtil.getTextFieldCheck(mainParam, tr('item_main_param'), 'string');
-  if (param === undefined) return undefined;
-  start.mainParam = param;
-  return start;
+export function checkStartForm(start: ProductionStartEntity, mainParam: { text: string }): Checked<string> {
+  if (DataUtil.isEmpty(start.powerTypeName)) return refused('message_select_power_type');
+  if (DataUtil.isEmpty(start.productTypeName)) return refused('message_select_bms_type');
+  if (DataUtil.isEmpty(start.cellTypeName)) return refused('message_select_cell');
+  return checkedText(mainParam, tr('item_main_param'));
 }
 
 /**
@@ -153,8 +141,17 @@ export class ProductionPlanStartLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     const { state } = this;
     await send(
-      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowTable: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
+      { page: this, again: 'asks', check: () => this._checkedStart(), listRowTable: productionPlanEntityTable, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
       (steps, start) => steps.request(() => ProductionPlanRepository.startPlan(start, state.version?.processFlowId ?? null)),
     );
+  }
+
+  /** The start with its main parameter, to send; undefined once the refusal is told. */
+  private _checkedStart(): ProductionStartEntity | undefined {
+    const { state } = this;
+    const mainParam = told(checkStartForm(state.startEntity, state.paramsController));
+    if (mainParam === undefined) return undefined;
+    state.startEntity.mainParam = mainParam;
+    return state.startEntity;
   }
 }

@@ -1,4 +1,4 @@
-import { asRecord, DATA_FAIL_KEY, eventBus, ProcessHandleTypeEnum, read, readFailed, send } from '@erp/bootstrap';
+import { asRecord, checkedText, DATA_FAIL_KEY, eventBus, ProcessHandleTypeEnum, read, readFailed, send, told } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -120,7 +120,7 @@ export class ProcessAssembleListLogic extends BaseLogic {
     const record = state.assembleProcess;
     const before = { batteryCode: record.batteryCode, status: record.status };
     /** The battery code to save; undefined before the product has loaded, or once a refusal is told. */
-    const check = () => (state.product === undefined ? undefined : DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string'));
+    const check = () => (state.product === undefined ? undefined : told(checkedText(state.codeAssembleController, tr('item_battery_code'))));
     let written = false;
     const sent = await send({ page: this, again: 'asks', check, listRowTable: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps, code) => {
       record.batteryCode = code;

@@ -1,5 +1,5 @@
-import { liveLogics, send } from '@erp/bootstrap';
-import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
+import { checkedNumbers, checkedOptionalNumber, checkedText, liveLogics, send, told } from '@erp/bootstrap';
+import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, type ScannerController, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -93,7 +93,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   }
 
   private readModuleCode(record: BatteryCellProcessEntity): boolean {
-    const code = DataUtil.getTextFieldCheck(this.state.codeModuleController, tr('item_module_code'), 'string');
+    const code = told(checkedText(this.state.codeModuleController, tr('item_module_code')));
     if (code === undefined) return false;
     record.batteryModuleCode = code;
     return true;
@@ -157,7 +157,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
       const code = row.codeController.text;
       if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return false;
       for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
-        if (field.checkOptional() === undefined) return false;
+        if (told(checkedOptionalNumber(field)) === undefined) return false;
       }
       return true;
     });
@@ -166,11 +166,11 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   /** The completion of a row: every value is required. */
   onCompleteItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
     return this.saveRow(row, index, COMPLETE, () => {
-      const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
+      const code = told(checkedText(row.codeController, tr('item_cell_code')));
       if (code === undefined || !this.checkCellCode(code)) return false;
       if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
       if (DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
-      return checkNumberFields([row.capacityField, row.voltageField, row.resistanceField]) !== undefined;
+      return told(checkedNumbers([row.capacityField, row.voltageField, row.resistanceField])) !== undefined;
     });
   }
 

@@ -1,6 +1,6 @@
 
-import { liveLogics, read, send, underOverlay } from '@erp/bootstrap';
-import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
+import { checkedNumbers, checkedOptionalNumber, checkedText, liveLogics, read, send, told, underOverlay } from '@erp/bootstrap';
+import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import { tr, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
 import { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
@@ -180,7 +180,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
       const code = row.codeController.text;
       if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return undefined;
       for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
-        if (field.checkOptional() === undefined) return undefined;
+        if (told(checkedOptionalNumber(field)) === undefined) return undefined;
       }
       return { batteryModuleCode: this.state.codeModuleController.text, startTime: this.state.clock.startTime, status: UNCOMMITTED };
     });
@@ -198,11 +198,11 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   /** The module code, once it and every line the plan configures pass; undefined once a refusal is told. */
   private checkComplete(row: BatteryCellHandleBean): string | undefined {
     const { state } = this;
-    const moduleCode = DataUtil.getTextFieldCheck(state.codeModuleController, tr('item_module_code'), 'string');
+    const moduleCode = told(checkedText(state.codeModuleController, tr('item_module_code')));
     if (moduleCode === undefined) return undefined;
     const list = state.dictList;
     if (list.includes('batteryCoreCode')) {
-      const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
+      const code = told(checkedText(row.codeController, tr('item_cell_code')));
       if (code === undefined || !this.checkCellCode(code)) return undefined;
     }
     if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) {
@@ -214,7 +214,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
       return undefined;
     }
     const configured = ([['capacity', row.capacityField], ['voltage', row.voltageField], ['resistance', row.resistanceField]] as const).filter(([key]) => list.includes(key));
-    if (checkNumberFields(configured.map(([, field]) => field)) === undefined) return undefined;
+    if (told(checkedNumbers(configured.map(([, field]) => field))) === undefined) return undefined;
     return moduleCode;
   }
 

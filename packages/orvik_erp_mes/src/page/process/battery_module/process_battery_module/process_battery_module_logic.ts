@@ -1,10 +1,11 @@
+import { told, type Checked } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, type NumberField } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, sendStepTo } from '../../process_step_controller';
 import { refuse } from '../../step_fields';
-import { readStepNumbers } from '../../../../util/step_number_fields';
+import { checkedStepNumbers } from '../../../../util/step_number_fields';
 import { checkModuleCodes } from '../module_frame';
 import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
 import { PRODUCT_ROWS } from '../../../../util/step_lists';
@@ -13,10 +14,10 @@ const MODULE_STEP = 15;
 
 /**
  * The six values of the module step in order: Save lets them be empty, Submit requires each; a
- * text that is no number stops both (with its toast), and nothing is read then.
+ * text that is no number stops both with its refusal.
  */
-export function readModuleValues(values: Record<ModuleValue, NumberField>, required: boolean): Record<ModuleValue, number | null> | undefined {
-  return readStepNumbers(values, MODULE_VALUES, required);
+export function checkedModuleValues(values: Record<ModuleValue, NumberField>, required: boolean): Checked<Record<ModuleValue, number | null>> {
+  return checkedStepNumbers(values, MODULE_VALUES, required);
 }
 
 /** The module step of one module of a product: the module and a cell proved, then six measured values. */
@@ -90,7 +91,7 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
   }
 
   private readValues(module: BatteryModuleProcessEntity, required: boolean): boolean {
-    const read = readModuleValues(this.state.values, required);
+    const read = told(checkedModuleValues(this.state.values, required));
     if (read === undefined) return false;
     Object.assign(module, read);
     return true;

@@ -1,8 +1,9 @@
+import { told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
 import { refuse } from '../../step_fields';
-import { readStepNumbers } from '../../../../util/step_number_fields';
+import { checkedStepNumbers } from '../../../../util/step_number_fields';
 import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
 import { GATHER_VALUES, type ProcessModuleGatherState } from './process_module_gather_state';
@@ -62,7 +63,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
 
   /** Save: the five measures as typed, whatever is configured (empty clears one); no code, standard or photo asked. */
   private checkFormEmpty(): boolean {
-    const read = readStepNumbers(this.state.values, GATHER_VALUES, false);
+    const read = told(checkedStepNumbers(this.state.values, GATHER_VALUES, false));
     if (read === undefined) return false;
     Object.assign(this.state.contentOrNew(), read);
     return true;
@@ -75,7 +76,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
   private checkForm(): boolean {
     const { state } = this;
     if (!checkStandard(state)) return false;
-    const read = readStepNumbers(state.values, GATHER_VALUES.filter((key) => state.gatherDictList.includes(key)), true);
+    const read = told(checkedStepNumbers(state.values, GATHER_VALUES.filter((key) => state.gatherDictList.includes(key)), true));
     if (read === undefined) return false;
     if (!hasPhotos(this.step)) return refuse('message_upload_attachment');
     const typed = state.codeModuleController.text;

@@ -1,7 +1,8 @@
+import { told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { readStepNumbers } from '../../../../util/step_number_fields';
+import { checkedStepNumbers } from '../../../../util/step_number_fields';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
 import { PILEUP_VALUES, type PileupValue, type ProcessModulePileupState } from './process_module_pileup_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
@@ -53,7 +54,7 @@ export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModu
    * stops both and nothing is written. The measures not read keep their values.
    */
   private readValues(keys: readonly PileupValue[], required: boolean): boolean {
-    const read = readStepNumbers(this.state.values, keys, required);
+    const read = told(checkedStepNumbers(this.state.values, keys, required));
     if (read === undefined) return false;
     const content = this.state.contentOrNew();
     for (const key of keys) {

@@ -1,8 +1,9 @@
+import { told } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
-import { readModuleValues } from '../process_battery_module/process_battery_module_logic';
+import { checkedModuleValues } from '../process_battery_module/process_battery_module_logic';
 import type { ProcessPlanModuleState } from './process_plan_module_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
@@ -40,7 +41,7 @@ export class ProcessPlanModuleLogic extends CheckedModuleStepLogic<ProcessPlanMo
 
   /** The six values into the step record (made when the module has none). */
   private readValues(required: boolean): boolean {
-    const read = readModuleValues(this.state.values, required);
+    const read = told(checkedModuleValues(this.state.values, required));
     if (read === undefined) return false;
     Object.assign(this.state.contentOrNew(), read);
     return true;
