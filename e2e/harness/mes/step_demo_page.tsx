@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Button, Input } from 'antd-mobile';
-import { BaseLogic, BaseViewPage, DataUtil, TextEditingController, useLogic } from '@erp/lumvo_lib_base';
+import { checkedNumber, checkedOptionalNumber, told } from '@erp/bootstrap';
+import { BaseLogic, BaseViewPage, NumberField, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
 import { registry } from '@erp/platform';
 import { $PlanPduEntityFromJson, LockProcessUtil, PduProcessEntity, ProcessPDURepository, ProcessStepController, type PlanPduEntity } from '@erp/orvik_erp_mes';
 
@@ -8,7 +9,7 @@ const RECORD_ID = 'PDU7006';
 
 /** A plan's PDU record recorded through the shared step controller: lock, Start, Save, Submit. */
 export class StepDemoLogic extends BaseLogic {
-  readonly torque = new TextEditingController();
+  readonly torque = new NumberField({ label: '铜排螺丝扭矩', kind: NumberKinds.quantity });
   record: PlanPduEntity | undefined;
   step: ProcessStepController<PduProcessEntity> | undefined;
   lock = new LockProcessUtil(RECORD_ID, 5);
@@ -27,13 +28,13 @@ export class StepDemoLogic extends BaseLogic {
       listRowTable: null,
       hooks: {
         checkSave: (pdu) => {
-          const value = DataUtil.getTextFieldCheckEmpty(this.torque, '铜排螺丝扭矩', 'double');
-          if (value === DataUtil.checkEmptyCode) return false;
-          pdu.bronzeScrewTorque = value ?? null;
+          const value = told(checkedOptionalNumber(this.torque));
+          if (value === undefined) return false;
+          pdu.bronzeScrewTorque = value;
           return true;
         },
         checkSubmit: (pdu) => {
-          const value = DataUtil.getTextFieldCheck(this.torque, '铜排螺丝扭矩', 'double');
+          const value = told(checkedNumber(this.torque));
           if (value === undefined) return false;
           pdu.bronzeScrewTorque = value;
           return true;
@@ -53,7 +54,7 @@ export class StepDemoLogic extends BaseLogic {
       },
     });
     this.step.resume(loaded);
-    this.torque.setText(loaded.bronzeScrewTorque == null ? '' : String(loaded.bronzeScrewTorque));
+    this.torque.showStored(loaded.bronzeScrewTorque == null ? '' : String(loaded.bronzeScrewTorque), loaded.bronzeScrewTorque);
     this.update();
   }
 }
@@ -73,7 +74,7 @@ const StepBody = observer(function StepBody({ logic }: { logic: StepDemoLogic })
       {step.isStart ? <div aria-label="工序时间">{step.time}</div> : <Button onClick={() => step.onStartTimer()}>开始</Button>}
       <label>
         铜排螺丝扭矩
-        <Input aria-label="铜排螺丝扭矩" value={logic.torque.text} onChange={(text) => logic.torque.setText(text)} readOnly={!step.isStart} />
+        <Input aria-label="铜排螺丝扭矩" value={logic.torque.text} onChange={(text) => logic.torque.type(text)} readOnly={!step.isStart} />
       </label>
       {step.isStart ? (
         <>

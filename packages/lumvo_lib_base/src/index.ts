@@ -98,7 +98,7 @@ export type { DatePickerOptions } from './widget/date_picker_dialog';
 export { FormColumn, FormPage } from './widget/form_column';
 export { MarkImage } from './widget/internal/images';
 export { DottedDivided } from './widget/line/dotted_divided';
-export { checkNumberFields, NumberField } from './widget/number_field';
+export { NumberField } from './widget/number_field';
 export { narrowKind, numberKeysOf, NumberKinds, readNumberText } from './widget/number_kind';
 export type { NumberKind, NumberRead } from './widget/number_kind';
 export { SwipeRow } from './widget/swipe_row';

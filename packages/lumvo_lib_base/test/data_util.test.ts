@@ -18,8 +18,6 @@ beforeEach(() => {
 
 afterEach(() => setToastSink(undefined));
 
-const field = (text: string) => ({ text });
-
 describe('isNotEmpty / isEmpty', () => {
   it.each([
     [null, false],
@@ -40,61 +38,6 @@ describe('isNotEmpty / isEmpty', () => {
   ])('isNotEmpty(%j) is %s', (value, expected) => {
     expect(DataUtil.isNotEmpty(value)).toBe(expected);
     expect(DataUtil.isEmpty(value)).toBe(!expected);
-  });
-});
-
-describe('getTextFieldCheck', () => {
-  it.each([
-    ['int', '12', false, 12],
-    ['int', '-3', false, -3],
-    ['double', '1.5', false, 1.5],
-    ['double', '7', false, 7],
-    ['string', '  abc  ', false, 'abc'],
-    ['int', '0', false, 0],
-    ['string', '0', true, '0'],
-  ] as const)('reads %s from %j (zero %s) as %j without a toast', (kind, text, zero, expected) => {
-    expect(DataUtil.getTextFieldCheck(field(text), '数量', kind, { zero })).toBe(expected);
-    expect(toasts).toEqual([]);
-  });
-
-  it.each([
-    ['int', '', false, '数量不能为空'],
-    ['string', 'null', false, '数量不能为空'],
-    ['int', 'abc', false, '数量输入有误'],
-    ['int', '1.5', false, '数量输入有误'],
-    ['int', '   ', false, '数量输入有误'],
-    ['double', '1.2.3', false, '数量输入有误'],
-    ['int', '0', true, '数量不能为0'],
-    ['double', '0.0', true, '数量不能为0'],
-  ] as const)('rejects %s from %j (zero %s) with the toast %j', (kind, text, zero, toast) => {
-    expect(DataUtil.getTextFieldCheck(field(text), '数量', kind, { zero })).toBeUndefined();
-    expect(toasts.map((t) => t.text)).toEqual([toast]);
-  });
-
-  it('reads a field of spaces as the empty text without a toast', () => {
-    expect(DataUtil.getTextFieldCheck(field('   '), '备注', 'string')).toBe('');
-    expect(toasts).toEqual([]);
-  });
-});
-
-describe('getTextFieldCheckEmpty', () => {
-  it.each([
-    ['int', '', undefined, []],
-    ['double', '', undefined, []],
-    ['int', '8', 8, []],
-    ['double', '2.25', 2.25, []],
-    ['string', ' x ', 'x', []],
-    ['int', '0', 0, []],
-    ['double', 'x', -1, ['单价输入有误']],
-    ['int', '3a', -1, ['单价输入有误']],
-  ] as const)('reads %s from %j as %j', (kind, text, expected, shown) => {
-    expect(DataUtil.getTextFieldCheckEmpty(field(text), '单价', kind)).toBe(expected);
-    expect(toasts.map((t) => t.text)).toEqual(shown);
-  });
-
-  it('gives checkEmptyCode for a bad number', () => {
-    expect(DataUtil.checkEmptyCode).toBe(-1);
-    expect(DataUtil.getTextFieldCheckEmpty(field('x'), '单价', 'double')).toBe(DataUtil.checkEmptyCode);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { setToastSink } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildItemNumberField } from '../src/widget/common_item';
-import { checkNumberFields, NumberField } from '../src/widget/number_field';
+import { NumberField } from '../src/widget/number_field';
 import { narrowKind, NumberKinds, readNumberText, type NumberKind } from '../src/widget/number_kind';
 import { typeKeys } from '@erp/test_support/number_keys';
 import { initShippedTexts } from '@erp/test_support/texts';
@@ -375,18 +375,6 @@ describe('a number field', () => {
     price.showStored('12.345', 12.345);
     price.setText('12.345');
     expect(price.read()).toEqual({ refusal: '单价须在0至9999999999.99之间，最多2位小数' });
-  });
-
-  it('a form reads its fields in order and stops at the first refusal, told once', () => {
-    const [a, b, c] = [capacity(), new NumberField({ label: '件数', kind: NumberKinds.count }), new NumberField({ label: '单价', kind: NumberKinds.money })];
-    a.type('3');
-    b.type('2.5');
-    c.type('12.345');
-    const refused = checkNumberFields([a, b, c]);
-    const shownThen = [...toasts];
-    b.type('2');
-    c.type('12.34');
-    expect([refused, shownThen, checkNumberFields([a, b, c])]).toEqual([undefined, ['件数输入有误'], [3, 2, 12.34]]);
   });
 });
 

@@ -10,6 +10,7 @@ import { NameplateQrcodeLogic, qrImageOf } from '../src/page/process/nameplate_q
 import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_state';
 import { nameplateQrRows } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_page';
 import { NumberField } from '@erp/lumvo_lib_base';
+import { checkedOptionalNumber, isRefused } from '@erp/bootstrap';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
 import { heldPlanConfig } from './mes_records';
@@ -78,7 +79,8 @@ describe('the nameplate checks', () => {
   ] as const)('an optional number field: %s', (_name, text, kind, read) => {
     const field = new NumberField({ label: '额定容量', kind });
     field.type(text);
-    expect(field.checkOptional()).toEqual(read);
+    const checked = checkedOptionalNumber(field);
+    expect(isRefused(checked) ? undefined : { value: checked.ok }).toEqual(read);
   });
 
   it.each([

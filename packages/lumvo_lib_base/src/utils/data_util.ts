@@ -1,23 +1,9 @@
-import { trArgs } from '@erp/platform';
 import { decimalText } from '../extensions/ex_double';
-import { FormatException, parseDoubleText, parseIntText } from './number_text';
-import { ToastUtils } from './toast_util';
-
-/** What a form field is read as. */
-export type FieldKind = 'int' | 'double' | 'string';
-export type FieldValue<K extends FieldKind> = K extends 'string' ? string : number;
 
 /** Anything that holds the text of a form field. */
 export interface TextFieldController {
   readonly text: string;
 }
-
-export interface FieldCheckOptions {
-  /** Rejects the value 0 with a toast; default false. */
-  zero?: boolean;
-}
-
-const checkEmptyCode = -1;
 
 function isNotEmpty(value: unknown): boolean {
   if (value === null || value === undefined) return false;
@@ -34,66 +20,6 @@ function isNotEmpty(value: unknown): boolean {
 
 function isEmpty(value: unknown): boolean {
   return !isNotEmpty(value);
-}
-
-function convert<K extends FieldKind>(text: string, kind: K): FieldValue<K> {
-  if (kind === 'int') return parseIntText(text) as FieldValue<K>;
-  if (kind === 'double') return parseDoubleText(text) as FieldValue<K>;
-  return text.trim() as FieldValue<K>;
-}
-
-function toastField(key: string, name: string): void {
-  ToastUtils.show(trArgs(key, [name]));
-}
-
-/**
- * Reads a required field as `kind`. An empty field, a text that is not a number, or 0 when
- * `zero` is set gives nothing after a toast naming the field.
- */
-function getTextFieldCheck<K extends FieldKind>(
-  controller: TextFieldController,
-  name: string,
-  kind: K,
-  { zero = false }: FieldCheckOptions = {},
-): FieldValue<K> | undefined {
-  const text = controller.text;
-  if (isEmpty(text)) {
-    toastField('message_not_null', name);
-    return undefined;
-  }
-  let value: FieldValue<K>;
-  try {
-    value = convert(text, kind);
-  } catch (error) {
-    if (!(error instanceof FormatException)) throw error;
-    toastField('message_input_error', name);
-    return undefined;
-  }
-  if (zero && value === 0) {
-    toastField('message_not_zero', name);
-    return undefined;
-  }
-  return value;
-}
-
-/**
- * Reads an optional field as `kind`: nothing for an empty field, `checkEmptyCode` after a
- * toast for a text that is not a number.
- */
-function getTextFieldCheckEmpty<K extends FieldKind>(
-  controller: TextFieldController,
-  name: string,
-  kind: K,
-): FieldValue<K> | undefined {
-  const text = controller.text;
-  if (isEmpty(text)) return undefined;
-  try {
-    return convert(text, kind);
-  } catch (error) {
-    if (!(error instanceof FormatException)) throw error;
-    toastField('message_input_error', name);
-    return checkEmptyCode as FieldValue<K>;
-  }
 }
 
 /** A value's plain text form in a query: a nested map as "{key: value, key: value}", unquoted. */
@@ -131,11 +57,8 @@ function rate(value: number | null | undefined): string {
 }
 
 export const DataUtil = {
-  checkEmptyCode,
   isNotEmpty,
   isEmpty,
-  getTextFieldCheck,
-  getTextFieldCheckEmpty,
   spliceQuery,
   ellipsisCenter,
   rate,

@@ -10,7 +10,6 @@
 // typed, not what was stored.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { tr, type TextKey } from '@erp/platform';
-import { ToastUtils } from '../utils/toast_util';
 import { halfWidthNumber, mayBecomeNumber, pastedNumberText, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
 import { isPasteOf, typedKeyOf } from './input_filter';
 import { TextEditingController } from './text_editing_controller';
@@ -73,8 +72,6 @@ export class NumberField {
       setText: action,
       showStored: action,
       read: false,
-      check: false,
-      checkOptional: false,
     });
   }
 
@@ -187,38 +184,4 @@ export class NumberField {
     const read = readNumberText(this.spec.kind, text, this.label, { wrongKey: this.spec.wrongKey });
     return 'refusal' in read ? read.refusal : undefined;
   }
-
-  /** A required field's number, or none after the toast of the message that refuses it. */
-  check(): number | undefined {
-    const read = this.read();
-    if ('refusal' in read) {
-      ToastUtils.show(read.refusal);
-      return undefined;
-    }
-    return read.value ?? undefined;
-  }
-
-  /** An optional field's number (null when empty), or none after the toast of the message that refuses it. */
-  checkOptional(): { value: number | null } | undefined {
-    const read = this.read({ required: false });
-    if ('refusal' in read) {
-      ToastUtils.show(read.refusal);
-      return undefined;
-    }
-    return read;
-  }
-}
-
-/**
- * A form's required number fields read in order, as its check step does: their numbers, or
- * none after the toast of the first refusal (the later fields are not read).
- */
-export function checkNumberFields<const T extends readonly NumberField[]>(fields: T): { -readonly [K in keyof T]: number } | undefined {
-  const values: number[] = [];
-  for (const field of fields) {
-    const value = field.check();
-    if (value === undefined) return undefined;
-    values.push(value);
-  }
-  return values as { -readonly [K in keyof T]: number };
 }
