@@ -4,13 +4,13 @@ import { QrcodeRepository } from '../src/api/qrcode_respo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { isTemperatureRangeRefused, ProcessNameplateLogic, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
-import { MEASURE, TEMPERATURE, WHOLE_MEASURE } from '../src/util/step_number_fields';
+import { checkedStepNumbers, MEASURE, stepNumberFields, TEMPERATURE, WHOLE_MEASURE } from '../src/util/step_number_fields';
 import { ProcessNameplateState, type ProcessNameplateArguments } from '../src/page/process/nameplate/process_nameplate_state';
 import { NameplateQrcodeLogic, qrImageOf } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_logic';
 import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_state';
 import { nameplateQrRows } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_page';
 import { NumberField } from '@erp/lumvo_lib_base';
-import { checkedOptionalNumber, isRefused } from '@erp/bootstrap';
+import { checkedOptionalNumber, isRefused, refusalText } from '@erp/bootstrap';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
 import { heldPlanConfig } from './mes_records';
@@ -81,6 +81,19 @@ describe('the nameplate checks', () => {
     field.type(text);
     const checked = checkedOptionalNumber(field);
     expect(isRefused(checked) ? undefined : { value: checked.ok }).toEqual(read);
+  });
+
+  it.each([
+    ['a save lets a field be empty', ['', '3.2', '0.8'], false, { ok: { voltage: null, current: 3.2, resistance: 0.8 } }],
+    ['a submit requires each', ['', '3.2', '0.8'], true, '电压不能为空'],
+    ['the first refusal stops the read, in the order asked', ['12', 'x', '1.2.3'], false, '电流输入有误'],
+    ['a submit hands on every value', ['12', '3.2', '0.8'], true, { ok: { voltage: 12, current: 3.2, resistance: 0.8 } }],
+  ] as const)('the values of a step: %s', (_name, texts, required, answer) => {
+    const fields = stepNumberFields({ voltage: '电压', current: '电流', resistance: '内阻' });
+    texts.forEach((text, at) => fields[(['voltage', 'current', 'resistance'] as const)[at]!].type(text));
+    const checked = checkedStepNumbers(fields, ['voltage', 'current', 'resistance'], required);
+    expect(typeof answer === 'string' ? refusalText(checked) : checked).toEqual(answer);
+    expect(session.toasts).toEqual([]);
   });
 
   it.each([
