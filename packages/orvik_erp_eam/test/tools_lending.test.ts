@@ -25,6 +25,8 @@ import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_
 import { canReturn, opensApplyForm } from '../src/page/tools_apply/tools_apply_rules';
 import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
+import { checkReturnForm } from '../src/page/tools_return/tools_return_op/tools_return_op_rules';
+import { checkApplyForm } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_rules';
 import { canDeleteLine, opensReturnForm } from '../src/page/tools_return/tools_return_rules';
 import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
 import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
@@ -149,6 +151,16 @@ describe('the application detail', () => {
 });
 
 describe('the application form', () => {
+  it.each([
+    ['no return date', { planReturnDate: null }, { refusal: 'message_select_return_date' }],
+    ['no category', { categoryName: '' }, { refusal: 'message_select_tools_category' }],
+    ['no tools', { applyDetails: [] }, { refusal: 'message_select_get_tools' }],
+    ['everything', {}, { ok: true }],
+  ])('the rule answers an application with %s by its refusal or a pass', (_case, change, answer) => {
+    const apply = { planReturnDate: '2024-07-01', categoryName: '电动工具', applyDetails: [new ApplyToolsEntity()], ...change };
+    expect(checkApplyForm(apply)).toEqual(answer);
+  });
+
   it('checks date, category and tools in that order; a tool given by the opener fixes the category and locks adding', async () => {
     const { logic } = await openPage<ToolsApplyOpLogic, boolean>(EAM_TOOLS_APPLY_OP_ROUTE, undefined, ToolsApplyOpLogic);
     await logic.onSubmit();
@@ -203,6 +215,15 @@ describe('the return list', () => {
 });
 
 describe('the return form', () => {
+  it.each([
+    ['no application', { applyId: null }, { refusal: 'message_select_tools_number' }],
+    ['no tools', { returnDetails: null }, { refusal: 'message_select_not_tools' }],
+    ['everything', {}, { ok: true }],
+  ])('the rule answers a return with %s by its refusal or a pass', (_case, change, answer) => {
+    const toolsReturn = { applyId: 5001, returnDetails: [new ReturnToolsEntity()], ...change };
+    expect(checkReturnForm(toolsReturn)).toEqual(answer);
+  });
+
   const line = (toolsId: number, id: number | null = null) => Object.assign(new ReturnToolsEntity(), { toolsId, id, toolsName: `T${toolsId}`, applyStatus: 1 });
 
   it('add without an application: refuses the tools first, takes the chosen application and its tools still out, sends the whole record', async () => {

@@ -137,7 +137,8 @@ describe('the tool form', () => {
       fill();
       session.toasts.length = 0;
       await logic.onSubmit();
-      expect(session.toasts).toEqual([message]);
+      // A refused form copies none of its texts into the record.
+      expect([session.toasts, logic.state.toolsParams.toolsName, logic.state.toolsParams.toolsNo]).toEqual([[message], null, null]);
     }
     logic.state.nameController.setText('套筒扳手');
     logic.state.toolsNoController.setText('GJ-0100');

@@ -1,5 +1,5 @@
 import type { EntityTable, JsonMap } from '@erp/api_common';
-import { asRecord, read, send, type SendSteps } from '@erp/bootstrap';
+import { asRecord, read, send, told, type Checked, type SendSteps } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -37,8 +37,8 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState, R extends obj
 
   /** Puts the loaded record into the state and the form's fields. */
   protected abstract showRecord(data: JsonMap): void;
-  /** Checks the form and copies its texts into the record: the record to save, or undefined after a toast. */
-  protected abstract checkedRecord(): R | undefined;
+  /** Checks the form, then copies its texts into the record: the record to save, or the first refusal (the frame tells it). */
+  protected abstract checkedRecord(): Checked<R>;
   /** The body of the save, made from the checked record when it is sent. */
   protected abstract body(record: R): JsonMap;
 
@@ -52,7 +52,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState, R extends obj
   async onSubmit(): Promise<void> {
     const { state } = this;
     const check = (): R | undefined => {
-      if (state.isLoaded) return this.checkedRecord();
+      if (state.isLoaded) return told(this.checkedRecord());
       ToastUtils.show(tr('message_detail_fail'));
       return undefined;
     };

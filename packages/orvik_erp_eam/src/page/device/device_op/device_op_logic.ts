@@ -1,5 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, PhotoSelector, type PickerConfirm, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, checkedOk, type Checked, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, isRefused, PhotoSelector, type PickerConfirm, type SendSteps, UploadUtil } from '@erp/bootstrap';
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
@@ -98,14 +98,15 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState, DeviceInfoEnt
     device.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
   }
 
-  protected checkedRecord(): DeviceInfoEntity | undefined {
+  protected checkedRecord(): Checked<DeviceInfoEntity> {
     const { state } = this;
     const device = state.deviceInfo;
     const typed = state.deviceNoController.text;
-    if (told(checkDeviceForm(device, typed)) === undefined) return undefined;
+    const checked = checkDeviceForm(device, typed);
+    if (isRefused(checked)) return checked;
     device.deviceNo = storedAssetNumber(typed);
     device.remarks = state.remarkController.text;
-    return device;
+    return checkedOk(device);
   }
 
   protected body(device: DeviceInfoEntity): JsonMap {

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@erp/api_common';
-import type { PickerConfirm } from '@erp/bootstrap';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { tr, type TextKey } from '@erp/platform';
+import { checkedOk, refused, type Checked, type PickerConfirm } from '@erp/bootstrap';
+import { DataUtil } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../../../generated/json/tools_params_entity.g';
@@ -44,25 +44,25 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState, ToolsParamsEnti
     state.categoryDialog.showPicker(onConfirm, { selectedData: state.categorySelection });
   }
 
-  /** Copies the texts into the record in the form's order, stopping at the first missing one. */
-  protected checkedRecord(): ToolsParamsEntity | undefined {
+  /** Checks the texts and the category in the form's order, then copies the texts into the record. */
+  protected checkedRecord(): Checked<ToolsParamsEntity> {
     const { state } = this;
     const record = state.toolsParams;
-    record.toolsName = state.nameController.text;
-    if (DataUtil.isEmpty(record.toolsName)) return this._refuse('message_input_tools_name');
-    if (DataUtil.isEmpty(record.categoryName)) return this._refuse('message_select_classify');
-    record.toolsNo = state.toolsNoController.text;
-    if (DataUtil.isEmpty(record.toolsNo)) return this._refuse('message_select_asset_number');
-    record.toolsBrand = state.toolsBrandController.text;
-    record.model = state.modelController.text;
-    record.standard = state.standardController.text;
-    record.remarks = state.remarkController.text;
-    return record;
-  }
-
-  private _refuse(key: TextKey): undefined {
-    ToastUtils.show(tr(key));
-    return undefined;
+    const toolsName = state.nameController.text;
+    if (DataUtil.isEmpty(toolsName)) return refused('message_input_tools_name');
+    if (DataUtil.isEmpty(record.categoryName)) return refused('message_select_classify');
+    const toolsNo = state.toolsNoController.text;
+    if (DataUtil.isEmpty(toolsNo)) return refused('message_select_asset_number');
+    return checkedOk(
+      Object.assign(record, {
+        toolsName,
+        toolsNo,
+        toolsBrand: state.toolsBrandController.text,
+        model: state.modelController.text,
+        standard: state.standardController.text,
+        remarks: state.remarkController.text,
+      }),
+    );
   }
 
   protected body(record: ToolsParamsEntity): JsonMap {

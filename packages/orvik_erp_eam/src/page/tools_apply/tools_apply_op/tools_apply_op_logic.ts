@@ -1,5 +1,5 @@
 import type { Id, JsonMap } from '@erp/api_common';
-import type { PickerConfirm } from '@erp/bootstrap';
+import { checkedOk, isRefused, type Checked, type PickerConfirm } from '@erp/bootstrap';
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
@@ -9,7 +9,7 @@ import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_c
 import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_LIST_ROUTE } from '@erp/route_names';
 import { applyLineOf } from '../../../util/tools_lines';
-import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
+import { checkApplyForm, mergeToolLines, withoutTool } from './tools_apply_op_rules';
 import type { ToolsApplyOpState } from './tools_apply_op_state';
 
 /** The rebuild ids of the form's two sections. */
@@ -97,16 +97,13 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState, Tools
     this.update([TOOLS_LIST_ID]);
   }
 
-  protected checkedRecord(): ToolsApplyEntity | undefined {
+  protected checkedRecord(): Checked<ToolsApplyEntity> {
     const { state } = this;
     const apply = state.applyInfo;
-    const error = applyFormError(apply);
-    if (error !== null) {
-      ToastUtils.show(tr(error));
-      return undefined;
-    }
+    const checked = checkApplyForm(apply);
+    if (isRefused(checked)) return checked;
     apply.remarks = state.remarkController.text;
-    return apply;
+    return checkedOk(apply);
   }
 
   protected body(apply: ToolsApplyEntity): JsonMap {

@@ -1,16 +1,17 @@
 import type { Id } from '@erp/api_common';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
 import { applyLineOf } from '../../../util/tools_lines';
 
-/** The message key of the first thing the application lacks, in the order of the form; none when it may be sent. */
-export function applyFormError(apply: Pick<ToolsApplyEntity, 'planReturnDate' | 'categoryName' | 'applyDetails'>): string | null {
-  if (DataUtil.isEmpty(apply.planReturnDate)) return 'message_select_return_date';
-  if (DataUtil.isEmpty(apply.categoryName)) return 'message_select_tools_category';
-  if (DataUtil.isEmpty(apply.applyDetails)) return 'message_select_get_tools';
-  return null;
+/** Checks the application in the order of the form: the refusal of the first thing it lacks, or a pass. */
+export function checkApplyForm(apply: Pick<ToolsApplyEntity, 'planReturnDate' | 'categoryName' | 'applyDetails'>): Checked<true> {
+  if (DataUtil.isEmpty(apply.planReturnDate)) return refused('message_select_return_date');
+  if (DataUtil.isEmpty(apply.categoryName)) return refused('message_select_tools_category');
+  if (DataUtil.isEmpty(apply.applyDetails)) return refused('message_select_get_tools');
+  return checkedOk(true);
 }
 
 /**

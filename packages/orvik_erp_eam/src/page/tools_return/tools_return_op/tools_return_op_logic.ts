@@ -1,4 +1,5 @@
 import type { Id, JsonMap } from '@erp/api_common';
+import { checkedOk, isRefused, type Checked } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
@@ -9,7 +10,7 @@ import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools
 import { toolsReturnEntityTable, type ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_APPLY_LIST_ROUTE } from '@erp/route_names';
 import { returnLinesOf } from '../../../util/tools_lines';
-import { keepLineIds, returnFormError, withoutLine } from './tools_return_op_rules';
+import { checkReturnForm, keepLineIds, withoutLine } from './tools_return_op_rules';
 import type { ToolsReturnOpState } from './tools_return_op_state';
 
 /**
@@ -70,16 +71,13 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState, Too
     this.update();
   }
 
-  protected checkedRecord(): ToolsReturnEntity | undefined {
+  protected checkedRecord(): Checked<ToolsReturnEntity> {
     const { state } = this;
     const toolsReturn = state.returnInfo;
-    const error = returnFormError(toolsReturn);
-    if (error !== null) {
-      ToastUtils.show(tr(error));
-      return undefined;
-    }
+    const checked = checkReturnForm(toolsReturn);
+    if (isRefused(checked)) return checked;
     toolsReturn.remarks = state.remarkController.text;
-    return toolsReturn;
+    return checkedOk(toolsReturn);
   }
 
   protected body(toolsReturn: ToolsReturnEntity): JsonMap {

@@ -1,13 +1,14 @@
 import type { Id } from '@erp/api_common';
+import { checkedOk, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 
-/** The message key of the first thing the return lacks; none when it may be sent. */
-export function returnFormError(record: Pick<ToolsReturnEntity, 'applyId' | 'returnDetails'>): string | null {
-  if (record.applyId === null) return 'message_select_tools_number';
-  if (DataUtil.isEmpty(record.returnDetails)) return 'message_select_not_tools';
-  return null;
+/** Checks the return: the refusal of the first thing it lacks, or a pass. */
+export function checkReturnForm(record: Pick<ToolsReturnEntity, 'applyId' | 'returnDetails'>): Checked<true> {
+  if (record.applyId === null) return refused('message_select_tools_number');
+  if (DataUtil.isEmpty(record.returnDetails)) return refused('message_select_not_tools');
+  return checkedOk(true);
 }
 
 /**
