@@ -1,5 +1,5 @@
 import { checkedText, failureText, ProcessHandleTypeEnum, showRefusalDialog, told, underOverlay, UserSp, type LoginEndReply } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { refuse } from '../step_fields';
