@@ -5,8 +5,8 @@
 // the jobs, acting as Android.
 import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { ModuleCRMRouteType, ModuleUserRouteType } from '@erp/api_common';
-import { BluetoothUtil, EventAction, eventBus, MasterEvent, type UserInfoEntity } from '@erp/bootstrap';
+import { ModuleCRMRouteType, ModuleUserRouteType, type Id } from '@erp/api_common';
+import { BluetoothUtil, EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { appNavigator, setBluetoothService, setNativeBridge, setOsOverride, startApp } from '@erp/platform';
 import { MissingRoutePage } from '../../packages/orvik_erp_app/src/error/missing_route_page';
@@ -22,7 +22,7 @@ function ServicesPage() {
   const [names, setNames] = useState<string[]>([]);
   const [callbacks, setCallbacks] = useState(0);
   const [, redraw] = useState(0);
-  const [chosenIds, setChosenIds] = useState<unknown[]>([1]);
+  const [chosenIds, setChosenIds] = useState<Id[]>([1]);
   useEffect(() => {
     const listener = () => redraw((n) => n + 1);
     listeners.add(listener);
@@ -36,10 +36,10 @@ function ServicesPage() {
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: true, checkList: chosenIds },
         callback: (result) => {
-          const users = result as UserInfoEntity[];
+          const users = result;
           setCallbacks((n) => n + 1);
           setNames(users.map((user) => user.realname ?? ''));
-          setChosenIds(users.map((user) => user.userId));
+          setChosenIds(users.flatMap((user) => (user.userId === null ? [] : [user.userId])));
         },
       }),
     );

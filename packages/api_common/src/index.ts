@@ -21,7 +21,7 @@ export { UserAuthEntity, userAuthEntityTable } from './model/entity/user/user_au
 export { loadUserAuthCodec, userAuthCodec } from './model/entity/user/user_auth_loader';
 export { VersionUpgradeEntity } from './model/entity/version/version_upgrade_entity';
 export { EnumTable, defineEnum, enumOps, fixedLabel, labelledTable } from './model/enums/enum_member';
-export type { EnumMember } from './model/enums/enum_member';
+export type { EnumMember, EnumMemberKey } from './model/enums/enum_member';
 export {
   ModuleCRMRouteType,
   ModuleMESRouteType,

@@ -29,7 +29,7 @@ export type { EventClass, EventSubscription, ListeningPage } from './event/event
 export { RecordsChangedEvent, reloadOnRecordsChanged, tellListsOfChange } from './event/records_changed';
 export { JxcGoodsEvent } from './event/jxc_goods_event';
 export { CommonType, EventAction, MasterEvent } from './event/master_event';
-export type { MasterEventFields } from './event/master_event';
+export type { MasterEventFields, ModuleEventAnswer, ModuleEventData, ModuleEventKind, ModuleEventRequest, ModuleEventRoute, ModuleEventTypes } from './event/master_event';
 export { ProcessIconExtension } from './extensions/ex_assets';
 export { $AreaEntityFromJson, $AreaEntityToJson } from './generated/json/area_entity.g';
 export { jsonConvert } from './generated/json/base/json_convert_content';

@@ -12,6 +12,7 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { aTaskLater, holdReplies } from '@erp/test_support/held_replies';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
+import { MaterialParentEntity, StorageStockEntity } from '@erp/api_wms';
 import { EventAction, eventBus, JxcGoodsEvent, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
 import { withLoggedInSession } from '@erp/test_support/logged_in_session';
@@ -161,6 +162,9 @@ async function fire(action: EventAction, type: unknown, data: unknown, withCallb
   return received;
 }
 
+/** A successful reply carrying `data`. */
+const okReply = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+
 /** Closes the top route with `result` and lets the services hand it on. */
 async function closeWith(result?: unknown): Promise<void> {
   await appNavigator.back(result);
@@ -233,10 +237,10 @@ describe('a built route', () => {
 });
 
 describe('the warehouse data requests', () => {
-  it('a stock request sends the data as the query and hands the rows under "records" to the callback', async () => {
+  it('a stock request sends the data as the query and hands the rows under "records", read as stock rows, to the callback', async () => {
     const received = await fire(A.moduleWMS, WMS.requestStockByDeptGoods, { currentPage: 1, pageSize: 9999, depotIds: [502], mIds: [7001, 7003] });
     await vi.waitFor(() => expect(received).toHaveLength(1));
-    expect((received[0] as { materialId: number }[]).map((row) => row.materialId)).toEqual([7001, 7003]);
+    expect((received[0] as unknown[]).map((row) => row instanceof StorageStockEntity && String(row.depotId))).toEqual(['502', '502']);
     const [request] = await session.standIn.requests();
     expect([request!.method, request!.path, request!.query]).toEqual(['GET', '/jxc/depot/getStockByDept', { currentPage: '1', pageSize: '9999', depotIds: '502', mIds: ['7001', '7003'] }]);
   });
@@ -244,7 +248,7 @@ describe('the warehouse data requests', () => {
   it('a material request sends only the parent id and hands the rows under "rows" to the callback', async () => {
     const received = await fire(A.moduleWMS, WMS.requestMaterialByParentMaterialId, 7004);
     await vi.waitFor(() => expect(received).toHaveLength(1));
-    expect((received[0] as { name: string }[]).map((row) => row.name)).toEqual(['磷酸铁锂电芯 280Ah', '电池箱体 EX-16', 'BMS 主控板 V3']);
+    expect((received[0] as unknown[]).map((row) => row instanceof MaterialParentEntity && row.name)).toEqual(['磷酸铁锂电芯 280Ah', '电池箱体 EX-16', 'BMS 主控板 V3']);
     const [request] = await session.standIn.requests();
     expect(request!.query).toEqual({ parentMaterialId: '7004' });
   });
@@ -262,6 +266,20 @@ describe('the warehouse data requests', () => {
     held.answer(0, reply);
     await aTaskLater();
     expect([received, session.toasts]).toEqual([[], []]);
+  });
+
+  it.each<[string, EnumMember, unknown, () => void, unknown[][], string[]]>([
+    ['stock records that are no list', WMS.requestStockByDeptGoods, {}, () => vi.spyOn(InventoryRepository, 'getStockByDeptGoods').mockResolvedValue(okReply({ records: '7001' })), [], ['message_data_fail']],
+    ['stock data that are no map', WMS.requestStockByDeptGoods, {}, () => vi.spyOn(InventoryRepository, 'getStockByDeptGoods').mockResolvedValue(okReply([{ id: 7001 }])), [], ['message_data_fail']],
+    ['child rows that are a record', WMS.requestMaterialByParentMaterialId, 7004, () => vi.spyOn(MaterialRepository, 'queryByParentMaterialId').mockResolvedValue(okReply({ rows: { name: '电芯' } })), [], ['message_data_fail']],
+    ['no stock records', WMS.requestStockByDeptGoods, {}, () => vi.spyOn(InventoryRepository, 'getStockByDeptGoods').mockResolvedValue(okReply({ total: 0 })), [[]], []],
+    ['no child data', WMS.requestMaterialByParentMaterialId, 7004, () => vi.spyOn(MaterialRepository, 'queryByParentMaterialId').mockResolvedValue(okReply(null)), [[]], []],
+  ])('a reply of %s is read once: unreadable, it is told and calls no callback; empty, it hands no records', async (_case, type, data, replying, expected, toasts) => {
+    replying();
+    const received = await fire(A.moduleWMS, type, data);
+    await vi.waitFor(() => expect([received, session.toasts]).toEqual([expected, toasts]));
+    await aTaskLater();
+    expect([received, session.toasts]).toEqual([expected, toasts]);
   });
 
   it('a failed stock request with a server message shows that message and calls no callback', async () => {

@@ -1,6 +1,7 @@
 export { HomeStatisticsJXCRepository } from './api/home_statistics_jxc_respo';
 export { InventoryRepository } from './api/inventory_respo';
 export { MaterialRepository } from './api/material_respo';
+export type { StockByDeptGoodsQuery } from './api/wms_event_requests';
 export { ReturnOrderRepository } from './api/return_order_respo';
 export { ReturnReplaceRepository } from './api/return_replace_respo';
 export { jsonConvert } from './generated/json/base/json_convert_content';

@@ -4,6 +4,7 @@ export * from './battery_route_names';
 export * from './crm_route_names';
 export * from './eam_route_names';
 export * from './mes_route_names';
+export * from './module_event_routes';
 export * from './oa_route_names';
 export * from './project_route_names';
 export * from './qms_route_names';

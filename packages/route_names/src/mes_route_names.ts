@@ -85,7 +85,7 @@ declare module '@erp/platform' {
     [MES_PRODUCTION_PLAN_DETAIL_ROUTE]: { arguments: MesIdArguments & { isShowPlan?: boolean } };
     [MES_PRODUCTION_PLAN_AUDIT_ROUTE]: { arguments: MesSourceArguments };
     [MES_PRODUCTION_PLAN_START_ROUTE]: { arguments: { planId: Id | null }; answer: true };
-    [MES_PRODUCT_DETAIL_ROUTE]: { arguments: MesIdArguments & { planId?: Id | null } };
+    [MES_PRODUCT_DETAIL_ROUTE]: { arguments: MesIdArguments & { planId?: Id | null; qrcode?: string | null } };
     [MES_REWORK_RECORD_DETAIL_ROUTE]: { arguments: MesIdArguments };
     [MES_QUALITY_RECORD_DETAIL_ROUTE]: { arguments: MesIdArguments };
     [MES_REWORK_RECORD_LIST_ROUTE]: object;

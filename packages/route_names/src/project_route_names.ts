@@ -51,7 +51,7 @@ export interface WorkTaskListArguments {
 export const WORK_TASK_NEW_ROUTE = '/project/work_task/new';
 export interface WorkTaskNewArguments {
   id?: Id;
-  questionId?: Id;
+  questionId?: Id | null;
   workId?: Id;
   workName?: string;
   classId?: Id;
@@ -60,7 +60,10 @@ export interface WorkTaskNewArguments {
 /** The quick work-task form of a CRM record ("bizId"). */
 export const WORK_TASK_NEW_SIMPLE_ROUTE = '/project/work_task/new/simple';
 export interface WorkTaskNewSimpleArguments {
-  bizId?: Id;
+  /** The opener's record the task links to, its link-kind code (0 customer, 1 contact, 2 opportunity) and its name. */
+  bizId?: Id | null;
+  bizType?: number;
+  bizName?: string;
 }
 /** One work task with its basic information, activity log and comments. */
 export const WORK_TASK_DETAIL_ROUTE = '/project/work_task/detail';

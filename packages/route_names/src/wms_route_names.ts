@@ -47,15 +47,15 @@ export const WMS_STORAGE_CHECK_DETAIL_ROUTE = '/wms/storage/check/detail';
 /** The return registrations, of one business bill when "bizId" is given. */
 export const WMS_RETURN_REGISTER_LIST_ROUTE = '/wms/return/register/list';
 export interface WmsReturnRegisterListArguments {
-  bizId?: Id;
+  bizId?: Id | null;
 }
 /** The registration form: new, edit ("id"), copy ("id", "isCopy"), or for a bill fixed by the opener. */
 export const WMS_RETURN_REGISTER_OP_ROUTE = '/wms/return/register/op';
 export interface WmsReturnRegisterOpArguments {
   id?: Id | null;
   isCopy?: boolean;
-  bizId?: Id;
-  bizNo?: string;
+  bizId?: Id | null;
+  bizNo?: string | null;
   /** A `ReturnRegisterTypeEnum` code. */
   bizType?: number;
   /** The JSON map of the after-sale goods line to return. */

@@ -1,8 +1,5 @@
-import { USER_EMPLOYEE_LIST_ROUTE } from '@erp/route_names';
-import { awaited, openServiceRoute, type ServiceCallback, type ServiceRoute } from './module_route';
-
-/** The employee picker: the user module's one route type. */
-export const USER_ROUTE: ServiceRoute = awaited(USER_EMPLOYEE_LIST_ROUTE);
+import { USER_EVENT_ROUTES } from '@erp/route_names';
+import { openServiceRoute, type ServiceCallback } from './module_route';
 
 /** Opens the employee picker and hands the chosen employees to the callback. */
 export class ModuleUserService {
@@ -11,6 +8,6 @@ export class ModuleUserService {
   }
 
   toRouter(data: unknown, callback?: ServiceCallback): Promise<void> {
-    return openServiceRoute(USER_ROUTE, data, callback);
+    return openServiceRoute(USER_EVENT_ROUTES.selectEmployee, data, callback);
   }
 }

@@ -34,6 +34,7 @@ import type { HomeStorageDetailArguments } from './statistics_detail/home_storag
 import type { StorageCheckArguments, StorageCheckGoodsDetailArguments } from './storage_check/item/storage_check_goods_item';
 import type { StorageCheckHeaderArguments } from './storage_check/item/storage_check_list_item';
 import type { DeliveryDetailArguments } from './delivery/delivery_detail/delivery_detail_state';
+import type { DeliveryOpArguments } from './delivery/delivery_op/delivery_op_state';
 import type { DeliveryWaybillOpArguments } from './delivery/delivery_waybill_op/delivery_waybill_op_state';
 import type { OtherStorageRecordArguments } from './other_storage/other_storage_record/other_storage_record_state';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from './track_log/track_log_arguments';
@@ -169,7 +170,7 @@ declare module '@erp/platform' {
     [R.WMS_HOME_STATISTICS_DETAIL_ROUTE]: { arguments: HomeStatisticsDetailArguments };
     [R.WMS_HOME_STORAGE_DETAIL_ROUTE]: { arguments: HomeStorageDetailArguments };
     [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: { arguments: GoodsTypeStatisticsDetailArguments };
-    [R.WMS_DELIVERY_OP_ROUTE]: { arguments: WmsIdArguments; answer: true };
+    [R.WMS_DELIVERY_OP_ROUTE]: { arguments: DeliveryOpArguments; answer: true };
     /** Closes with true once the delivery was checked or finished from it. */
     [R.WMS_DELIVERY_DETAIL_ROUTE]: { arguments: DeliveryDetailArguments; answer: true };
     [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: { arguments: DeliveryWaybillOpArguments; answer: true };

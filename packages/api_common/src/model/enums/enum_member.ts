@@ -5,26 +5,37 @@
 import { tr, type TextKey } from '@erp/platform';
 import { EnumBean } from '../bean/enum_bean';
 
-export interface EnumMember<N extends string = string> {
+/** Carries a member's enumeration name in its type only: no member has the key. */
+declare const enumNameOf: unique symbol;
+
+/**
+ * A member named `N` of the enumeration named `E`. The enumeration's name is part of the type
+ * (never of the value), so that members of two enumerations that share a member name differ.
+ */
+export interface EnumMember<N extends string = string, E extends string = string> {
   readonly index: number;
   readonly name: N;
+  readonly [enumNameOf]?: E;
   toString(): string;
 }
 
-export type EnumOf<N extends readonly string[]> = { readonly [K in N[number]]: EnumMember<K> } & {
+/** The text form of a member's type: "EnumName.member" (`never` for a member whose enumeration is not named in its type). */
+export type EnumMemberKey<M> = M extends EnumMember<infer N, infer E> ? (string extends E ? never : `${E}.${N}`) : never;
+
+export type EnumOf<N extends readonly string[], E extends string = string> = { readonly [K in N[number]]: EnumMember<K, E> } & {
   /** Every member in declaration order. */
-  readonly values: readonly EnumMember<N[number]>[];
+  readonly values: readonly EnumMember<N[number], E>[];
 };
 
 /** Declares an enumeration's members, in order. */
-export function defineEnum<const N extends readonly string[]>(enumName: string, names: N): EnumOf<N> {
+export function defineEnum<const E extends string, const N extends readonly string[]>(enumName: E, names: N): EnumOf<N, E> {
   const values = names.map((name, index) => {
     const text = `${enumName}.${name}`;
     return Object.freeze({ index, name, toString: () => text });
   });
   const result: Record<string, unknown> = { values: Object.freeze(values) };
   for (const member of values) result[member.name] = member;
-  return Object.freeze(result) as EnumOf<N>;
+  return Object.freeze(result) as EnumOf<N, E>;
 }
 
 /**

@@ -94,13 +94,13 @@ export class CommentInput {
 
   /** Opens the employee list with the mentioned users ticked; the newly chosen ones are mentioned. */
   mention(): void {
-    const checkList: (Id | null)[] = this.assignList.map((user) => user.userId);
+    const checkList: Id[] = this.assignList.map((user) => user.userId).filter((id): id is Id => id !== null);
     eventBus.fire(
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: true, checkList },
-        callback: (result) => this.addMentions(Array.isArray(result) ? (result as UserInfoEntity[]) : []),
+        callback: (chosen) => this.addMentions(chosen),
       }),
     );
   }

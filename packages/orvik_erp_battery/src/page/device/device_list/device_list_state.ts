@@ -5,7 +5,8 @@ import { DeviceStatusEnum, type DeviceStatus } from '../../../model/enums/device
 
 /** The status a route argument names; anything but a member reads as all. */
 export function deviceStatusArgument(value: unknown): DeviceStatus {
-  return DeviceStatusEnum.values.includes(value as DeviceStatus) ? (value as DeviceStatus) : DeviceStatusEnum.all;
+  const statuses: readonly DeviceStatus[] = DeviceStatusEnum.values;
+  return statuses.includes(value as DeviceStatus) ? (value as DeviceStatus) : DeviceStatusEnum.all;
 }
 
 /** The battery devices of one status tab, searched by keyword. */

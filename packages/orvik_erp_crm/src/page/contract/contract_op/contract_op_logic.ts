@@ -1,5 +1,6 @@
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
+import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, BOOT_COMPANY_SUB_LIST_ROUTE, told, EventAction, eventBus, MasterEvent, read, type DictDataEntity } from '@erp/bootstrap';
@@ -16,7 +17,7 @@ import {
   type CrmContactsListArguments,
   type CrmCustomerListArguments,
 } from '@erp/route_names';
-import { checkContractForm, contactKeysOf, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
+import { checkContractForm, contactKeysOf, contractBody, contractLinesOfPick, productIdsOf } from './contract_op_rules';
 import type { ContractOpState } from './contract_op_state';
 
 /** The rebuild id of the goods section. */
@@ -133,7 +134,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
         action: EventAction.moduleWMS,
         type: ModuleWMSRouteType.selectMaterial,
         data: { isSelect: true, isMultiple: true, checkList: productIdsOf(this.state.productList), categoryId: [...CONTRACT_GOODS_CATEGORY_IDS] },
-        callback: (result: unknown) => this._onPicked(result),
+        callback: (picked) => this._onPicked(picked),
       }),
     );
   }
@@ -189,8 +190,7 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
     this.update();
   }
 
-  private _onPicked(result: unknown): void {
-    const picked = materialsOf(result);
+  private _onPicked(picked: readonly MaterialEntity[]): void {
     if (picked.length === 0) return;
     this.state.productList = contractLinesOfPick(this.state.productList, picked);
     this.update([GOOD_LIST_ID]);

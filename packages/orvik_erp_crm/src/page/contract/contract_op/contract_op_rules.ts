@@ -2,7 +2,7 @@
 // the six custom fields and the body.
 import type { Id, JsonMap } from '@erp/api_common';
 import type { ContractInfoEntity } from '@erp/api_crm';
-import { MaterialEntity } from '@erp/api_wms';
+import type { MaterialEntity } from '@erp/api_wms';
 import { refused, type Checked } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { checkPricedLines } from '../../../base/priced_line_rules';
@@ -10,16 +10,6 @@ import { crmRecordBody, examineFlowData, fieldItemsOf, type CrmFieldItem } from 
 import { CONTRACT_FIELD_IDS } from '../../../config/crm_deployment';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { ContractProductEntity } from '../../../model/entity/contract_product_entity';
-
-/** The materials of the picker's reply: records as they came, maps read as materials; anything else is left out. */
-export function materialsOf(result: unknown): MaterialEntity[] {
-  if (!Array.isArray(result)) return [];
-  return result.flatMap((entry: unknown) => {
-    if (entry instanceof MaterialEntity) return [entry];
-    if (typeof entry === 'object' && entry !== null) return [MaterialEntity.fromJson(entry as JsonMap)];
-    return [];
-  });
-}
 
 /** A new line of a material: its goods, bar code and wholesale price (0 without one) as the untaxed price, quantity 1. */
 export function contractLineOfMaterial(material: MaterialEntity): ContractProductEntity {
@@ -59,8 +49,8 @@ export function contactKeysOf(contactsId: string | null): Id[] {
 }
 
 /** The product ids of the lines, for the picker's marks. */
-export function productIdsOf(lines: readonly ContractProductEntity[] | null): unknown[] {
-  return (lines ?? []).map((line) => line.productId).filter((id) => id !== null);
+export function productIdsOf(lines: readonly ContractProductEntity[] | null): Id[] {
+  return (lines ?? []).flatMap((line) => (line.productId === null ? [] : [line.productId]));
 }
 
 /** The submit's checks in order, on the contract with the typed `name`: the first refusal, or none. */

@@ -1,6 +1,6 @@
 import { ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { $OrderInfoEntityFromJson } from '@erp/api_crm';
-import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
+import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ExtensionList, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRecord, EventAction, eventBus, MasterEvent, read, readFailed, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
@@ -134,14 +134,13 @@ export class OrderGoodsListLogic extends BaseLogic {
         action: EventAction.moduleWMS,
         type: ModuleWMSRouteType.requestStockByDeptGoods,
         data: { currentPage: 1, pageSize: 9999, depotIds: ExtensionList.join(state.depotIdList), mIds: ExtensionList.join(goodsIds) },
-        callback: (records) => this._onStock(records),
+        callback: (rows) => this._onStock(rows),
       }),
     );
   }
 
-  private _onStock(records: unknown): void {
+  private _onStock(rows: StorageStockEntity[]): void {
     const { state } = this;
-    const rows = (wmsEntitiesConvert.fromJsonAsT('List<StorageStockEntity>', records) as StorageStockEntity[] | undefined) ?? [];
     state.storageList = rows;
     state.selectMap = new Map();
     for (const row of rows) {

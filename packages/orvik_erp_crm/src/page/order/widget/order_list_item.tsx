@@ -30,7 +30,7 @@ function Buttons({ order, onRefresh }: { order: OrderInfoEntity; onRefresh: RowC
   const production = productionButtonOf(order);
   const delivery = deliveryButtonsOf(order);
   const buttons = [];
-  if (production === 'look') buttons.push(buildCommonLineButton(tr('btn_look_production'), () => A.onLookProduction(order, onRefresh), { ...BUTTON, lineColor: ORANGE, fontColor: ORANGE }));
+  if (production === 'look') buttons.push(buildCommonLineButton(tr('btn_look_production'), () => A.onLookProduction(order), { ...BUTTON, lineColor: ORANGE, fontColor: ORANGE }));
   if (production === 'send') buttons.push(buildCommonButton(tr('btn_send_production'), () => A.onSendProduction(order, onRefresh), { ...BUTTON, color: ORANGE, isShowShadow: false }));
   if (delivery.look) buttons.push(buildCommonLineButton(tr('btn_look_delivery'), () => A.onLookDelivery(order), { ...BUTTON }));
   if (delivery.send) buttons.push(buildCommonButton(tr('work_inventory_delivery'), () => A.onSendDelivery(order, onRefresh), { ...BUTTON, isShowShadow: false }));

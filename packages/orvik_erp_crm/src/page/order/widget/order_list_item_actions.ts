@@ -2,7 +2,7 @@ import { ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, send, topPage } from '@erp/bootstrap';
+import { EventAction, eventBus, idArgument, MasterEvent, send, topPage } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '@erp/route_names';
 
@@ -29,18 +29,9 @@ export const OrderListItemActions = {
     });
   },
 
-  /** The production order of manufacturing. */
-  onLookProduction(order: OrderInfoEntity, refresh: Refresh): void {
-    eventBus.fire(
-      new MasterEvent({
-        action: EventAction.moduleMES,
-        type: ModuleMESRouteType.detailProductOrder,
-        data: { id: order.productionOrderId },
-        callback: (result) => {
-          if (result !== null && result !== undefined) refresh?.();
-        },
-      }),
-    );
+  /** The production order of manufacturing; the page opens without a result, so nothing reloads after it. */
+  onLookProduction(order: OrderInfoEntity): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleMES, type: ModuleMESRouteType.detailProductOrder, data: { id: idArgument(order.productionOrderId) } }));
   },
 
   /** A new delivery of the warehouse, filled from the order. */
@@ -50,9 +41,8 @@ export const OrderListItemActions = {
         action: EventAction.moduleWMS,
         type: ModuleWMSRouteType.opDelivery,
         data: { order },
-        callback: (result) => {
-          if (result !== null && result !== undefined) refresh?.();
-        },
+        // The form answers true once the delivery is saved.
+        callback: () => refresh?.(),
       }),
     );
   },

@@ -1,5 +1,5 @@
 import { ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
-import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
+import type { MaterialEntity, MaterialParentEntity } from '@erp/api_wms';
 import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, listenWhileOpen, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -208,8 +208,7 @@ export class PickingNewLogic extends BaseLogic {
   onGoodsListCallBackProduct(materials: readonly MaterialEntity[]): void {
     const product = materials[0];
     if (product === undefined) return;
-    const callback = (rows: unknown) => {
-      const children = wmsConvert.convertListNotNull('MaterialParentEntity', rows) ?? [];
+    const callback = (children: MaterialParentEntity[]) => {
       const { item } = this.state;
       item.detailDTOList = linesOfChildren(children, product, item.currentApplyNum);
       this.update([GOODS_ID]);

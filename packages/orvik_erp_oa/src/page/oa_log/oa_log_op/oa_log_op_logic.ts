@@ -1,5 +1,5 @@
-import { jsonConvert as commonJson, ModuleUserRouteType, type UploadInfoEntity } from '@erp/api_common';
-import { CommonCrmRepository, CommonType, type DictDataEntity, EventAction, eventBus, isSending, MasterEvent, PhotoSelector, type PickerConfirm, send, told, uploadEach, UserInfoEntity } from '@erp/bootstrap';
+import { jsonConvert as commonJson, ModuleUserRouteType, type Id, type UploadInfoEntity } from '@erp/api_common';
+import { CommonCrmRepository, CommonType, type DictDataEntity, EventAction, eventBus, isSending, MasterEvent, PhotoSelector, type PickerConfirm, send, told, uploadEach } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
 import { tr } from '@erp/platform';
@@ -128,12 +128,9 @@ export class OaLogOpLogic extends BaseLogic {
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
-        data: { isSelect: true, isMultiple: true, checkList: (entity.sendUserList ?? []).map((user) => user.userId) },
-        callback: (result) => {
-          if (!Array.isArray(result)) return;
-          entity.sendUserList = (result as unknown[])
-            .filter((user): user is UserInfoEntity => user instanceof UserInfoEntity)
-            .map((user) => $OaLogUserEntityFromJson({ userId: user.userId, img: user.img, realname: user.realname, deptId: user.deptId, deptName: user.deptName, status: user.status }));
+        data: { isSelect: true, isMultiple: true, checkList: (entity.sendUserList ?? []).map((user) => user.userId).filter((id): id is Id => id !== null) },
+        callback: (users) => {
+          entity.sendUserList = users.map((user) => $OaLogUserEntityFromJson({ userId: user.userId, img: user.img, realname: user.realname, deptId: user.deptId, deptName: user.deptName, status: user.status }));
           this.update();
         },
       }),

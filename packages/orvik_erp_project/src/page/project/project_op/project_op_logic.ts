@@ -1,8 +1,8 @@
-import { ModuleUserRouteType } from '@erp/api_common';
+import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, KeyboardUtil, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, read, readFailed, send, told, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, read, readFailed, send, told, type DictDataEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -143,9 +143,8 @@ export class ProjectOpLogic extends BaseLogic {
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
-        data: { isSelect: true, checkList: (projectInfo.ownerUser ?? []).map((user) => user.userId) },
-        callback: (result) => {
-          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+        data: { isSelect: true, checkList: (projectInfo.ownerUser ?? []).map((user) => user.userId).filter((id): id is Id => id !== null) },
+        callback: (users) => {
           if (users.length === 0) return;
           projectInfo.ownerUser = users.map(projectUserOf);
           this.update();

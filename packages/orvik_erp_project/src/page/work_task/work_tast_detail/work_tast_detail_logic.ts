@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { asRecord, asRows, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, read, readFailed, underOverlay, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, asRows, DATA_FAIL_KEY, EventAction, eventBus, idListArgument, MasterEvent, read, readFailed, underOverlay, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -388,14 +388,13 @@ export class WorkTastDetailLogic extends BaseLogic {
     });
   }
 
-  private _pickUsers(multiple: boolean, checkList: unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
+  private _pickUsers(multiple: boolean, checkList: readonly unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
     eventBus.fire(
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
-        data: { isSelect: true, isMultiple: multiple, checkList },
-        callback: (result) => {
-          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+        data: { isSelect: true, isMultiple: multiple, checkList: idListArgument(checkList) },
+        callback: (users) => {
           if (users.length > 0) onPicked(users);
         },
       }),

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, PhotoSelector, read, readFailed, send, told, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
+import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, idListArgument, MasterEvent, PhotoSelector, read, readFailed, send, told, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -27,11 +27,6 @@ const DAY = 'YYYY-MM-DD';
 
 /** The read of the edited task. */
 const TASK_READ = 'task';
-
-/** The users of an employee pick. */
-function usersOf(result: unknown): UserInfoEntity[] {
-  return Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-}
 
 /**
  * The work-task form: a new task (alone, in a project's task list, or raised from a quality
@@ -317,14 +312,13 @@ export class WorkTastNewLogic extends BaseLogic {
     return this.state.isEdit ? TaskRepository.update(task.toJson()) : TaskRepository.add(createTaskBody(task, this.state.questionId));
   }
 
-  private _pickUsers(multiple: boolean, checkList: unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
+  private _pickUsers(multiple: boolean, checkList: readonly unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
     eventBus.fire(
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
-        data: { isSelect: true, isMultiple: multiple, checkList },
-        callback: (result) => {
-          const users = usersOf(result);
+        data: { isSelect: true, isMultiple: multiple, checkList: idListArgument(checkList) },
+        callback: (users) => {
           if (users.length > 0) onPicked(users);
         },
       }),

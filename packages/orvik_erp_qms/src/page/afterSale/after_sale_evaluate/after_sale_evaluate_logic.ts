@@ -41,10 +41,9 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
       new MasterEvent({
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
-        data: { isSelect: true, isMultiple: true, checkList: this.state.copyList.map((user) => user.userId) },
-        callback: (result: unknown) => {
-          if (!Array.isArray(result)) return;
-          this.state.copyList = result as UserInfoEntity[];
+        data: { isSelect: true, isMultiple: true, checkList: this.state.copyList.map((user) => user.userId).filter((id): id is Id => id !== null) },
+        callback: (users) => {
+          this.state.copyList = users;
           this.update();
         },
       }),

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, type FileInfoEntity, type JsonMap } from '@erp/api_common';
-import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEntity } from '@erp/api_crm';
-import type { StorageStockEntity } from '@erp/api_wms';
+import { $CustomerInfoEntityFromJson, type OrderInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRecord, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, read, send, showAreaDialog, told, UploadUtil } from '@erp/bootstrap';
@@ -131,8 +130,7 @@ export class DeliveryOpLogic extends BaseLogic {
         action: EventAction.moduleCRM,
         type: ModuleCRMRouteType.selectOrder,
         data: { isSelect: true, isMultiple: false, checkList: bizId === null ? [] : [bizId] },
-        callback: (result) => {
-          const order = Array.isArray(result) ? (result[0] as OrderInfoEntity | undefined) : undefined;
+        callback: ([order]) => {
           if (order) this._onInitOrderInfo(order);
         },
       }),
@@ -147,8 +145,7 @@ export class DeliveryOpLogic extends BaseLogic {
         action: EventAction.moduleCRM,
         type: ModuleCRMRouteType.selectCustomer,
         data: { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] },
-        callback: (result) => {
-          const customer = Array.isArray(result) ? (result[0] as CustomerInfoEntity | undefined) : undefined;
+        callback: ([customer]) => {
           if (!customer) return;
           this.state.delivery.customerId = customer.customerId;
           this.state.delivery.customerName = customer.customerName;
@@ -169,14 +166,16 @@ export class DeliveryOpLogic extends BaseLogic {
       ToastUtils.show(tr('message_select_depot'));
       return;
     }
+    const data = orderGoodsPickData(delivery);
+    if (data === undefined) return;
     eventBus.fire(
       new MasterEvent({
         action: EventAction.moduleCRM,
         type: ModuleCRMRouteType.selectOrderGoods,
-        data: orderGoodsPickData(delivery),
-        callback: (result) => {
-          if (!Array.isArray(result) || result.length === 0) return;
-          this.state.delivery.detailDTOList = goodsRowsOfPicked(result as StorageStockEntity[]);
+        data,
+        callback: (picked) => {
+          if (picked.length === 0) return;
+          this.state.delivery.detailDTOList = goodsRowsOfPicked(picked);
           this.update([GOODS_LIST_ID]);
         },
       }),

@@ -3,6 +3,8 @@ import type { FileInfoEntity, Id } from '@erp/api_common';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { checkedOk, refused, type Checked, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { StorageStockEntity } from '@erp/api_wms';
+import type { RouteArguments } from '@erp/platform';
+import type { CRM_ORDER_GOODS_LIST_ROUTE } from '@erp/route_names';
 import { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 
@@ -37,8 +39,10 @@ export function goodsRowsOfPicked(items: readonly StorageStockEntity[]): Deliver
   });
 }
 
-/** What the order-goods picker opens with: the order, the depot, and the rows there are now with their quantities. */
-export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 'depotId' | 'detailDTOList'>): Record<string, unknown> {
+/** What the order-goods picker opens with: the order, the depot, and the rows there are now with their quantities; nothing before an order and a depot are chosen. */
+export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 'depotId' | 'detailDTOList'>): RouteArguments<typeof CRM_ORDER_GOODS_LIST_ROUTE> | undefined {
+  const { bizId, depotId } = delivery;
+  if (bizId === null || depotId === null) return undefined;
   const checkList: Id[] = [];
   const countMap: Record<string, number> = {};
   for (const row of delivery.detailDTOList ?? []) {
@@ -46,7 +50,7 @@ export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 
     checkList.push(productId);
     countMap[String(productId)] = row.productCount;
   }
-  return { id: delivery.bizId, depotIdList: [delivery.depotId], checkList, countMap };
+  return { id: bizId, depotIdList: [depotId], checkList, countMap };
 }
 
 /**
