@@ -1,3 +1,4 @@
+import { $PurchaseMaterialEntityFromJson } from '@erp/api_wms';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { BOOT_COMPANY_SUB_LIST_ROUTE, CommonRepository, eventBus, MasterEvent, QualityTypeEnum, type EventSubscription, refusalText, type Checked, UserInfoEntity, UserSp } from '@erp/bootstrap';
@@ -256,7 +257,7 @@ describe('the inspection request', () => {
     picks = (event) => {
       if (event.type !== ModuleWMSRouteType.selectPurStockGoods) return undefined;
       asked = event.data;
-      return [{ materialId: 7001, name: '磷酸铁锂电芯 280Ah', standard: '3.2V280Ah', unit: '个' }];
+      return [$PurchaseMaterialEntityFromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', standard: '3.2V280Ah', unit: '个' })];
     };
     logic.toAddGoods();
     await vi.waitFor(() => expect(logic.state.goodsList).toHaveLength(1));

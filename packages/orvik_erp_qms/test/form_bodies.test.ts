@@ -6,7 +6,7 @@ import { registry } from '@erp/platform';
 import { replyWith } from '@erp/test_support/detail_cards';
 import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickManyInDialog, pickThroughModule, type FormField } from '@erp/test_support/form_body';
 import { CompanySubEntity } from '@erp/api_common';
-import { MaterialEntity } from '@erp/api_wms';
+import { $PurchaseMaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
@@ -154,7 +154,7 @@ describe('the inspection and after-sale forms', () => {
         ['业务单据', (form) => pickThroughModule(() => form.onQualityBiz(), [record({ id: 3301, number: 'CGDD-0601', organId: 301, organName: '宁德电芯供应商' })]), 'id', 3301],
         ['来料原因', (form) => pickInDialog(form.state.reasonDialog, () => form.onQuestionType(), dict('2', '首批来料')), 'qualityReason', 2],
         ['质检员', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 6, realname: '周质检' })]), 'qaUserId', 6],
-        ['商品', (form) => pickThroughModule(() => form.toAddGoods(), [record({ materialId: 7004, name: '磷酸铁锂电芯', standard: '280Ah', model: 'LF280K', unit: '只' })]), 'goodsList.0.goodsId', 7004],
+        ['商品', (form) => pickThroughModule(() => form.toAddGoods(), [$PurchaseMaterialEntityFromJson({ materialId: 7004, name: '磷酸铁锂电芯', standard: '280Ah', model: 'LF280K', unit: '只' })]), 'goodsList.0.goodsId', 7004],
         ['商品名称', () => undefined, 'goodsList.0.goodsName', '磷酸铁锂电芯'],
         ['规格', () => undefined, 'goodsList.0.standard', '280Ah'],
         ['型号', () => undefined, 'goodsList.0.model', 'LF280K'],
@@ -173,7 +173,7 @@ describe('the inspection and after-sale forms', () => {
         ['客户名称', () => undefined, 'supplierName', '西南电动车辆'],
         ['来料原因', (form) => pickInDialog(form.state.reasonDialog, () => form.onQuestionType(), dict('3', '客户返修')), 'qualityReason', 3],
         ['质检员', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 6, realname: '周质检' })]), 'qaUserId', 6],
-        ['商品', (form) => pickThroughModule(() => form.toAddGoods(), [record({ materialId: 7005, name: '储能柜 B 型', standard: '100kWh', model: 'ESS-100', unit: '台' })]), 'goodsList.0.goodsId', 7005],
+        ['商品', (form) => pickThroughModule(() => form.toAddGoods(), [$PurchaseMaterialEntityFromJson({ materialId: 7005, name: '储能柜 B 型', standard: '100kWh', model: 'ESS-100', unit: '台' })]), 'goodsList.0.goodsId', 7005],
         ['待检数量', (form) => waitCount(form, '4'), 'goodsList.0.waitNum', 4],
       ],
       send: (form) => form.onSubmit(),

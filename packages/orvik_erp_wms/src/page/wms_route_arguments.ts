@@ -61,7 +61,8 @@ export interface PurchaseStorageRecordArguments {
 
 /** `WMS_PURCHASE_ORDER_LIST_ROUTE`: the kind of order (an order by default) and the selector arguments. */
 export interface PurchaseOrderListArguments extends SelectorArguments<Id> {
-  bizType?: PurchaseBizType;
+  /** The kind of order listed, or its code (0 purchase orders, 1 customer-supplied orders). */
+  bizType?: PurchaseBizType | 0 | 1;
 }
 
 /** `WMS_PURCHASE_ORDER_DETAIL_ROUTE`: the order by "id", else by "number". */

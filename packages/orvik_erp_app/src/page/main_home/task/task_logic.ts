@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { eventBus, EventAction, MasterEvent, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, MasterEvent } from '@erp/bootstrap';
 import { WORK_TASK_LIST_ROUTE, type WorkTaskListArguments } from '@erp/route_names';
 import { TaskStatisticsRepository, WorkTaskStatusEnum, type ProjectInfoEntity, type TaskStatisticsFilter } from '@erp/orvik_erp_project';
 import { statisticsTaskEntityTable } from '@erp/orvik_erp_task';
@@ -67,9 +67,8 @@ export class TaskLogic extends HomeDashboardLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: state.userId === undefined ? [] : [state.userId] },
-        callback: (result) => {
-          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
-          const user = users[0];
+        callback: (users) => {
+          const user = users.at(0);
           if (user === undefined) return;
           state.userId = user.userId ?? undefined;
           state.userName = user.realname ?? undefined;

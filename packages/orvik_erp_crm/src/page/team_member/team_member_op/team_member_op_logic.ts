@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, send } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import { MemberPowerEnum, type MemberPower } from '../../../model/enums/team_member/member_power_enum';
 import { teamMemberEntityTable } from '../../../model/entity/team_member/team_member_entity';
@@ -28,8 +28,8 @@ export class TeamMemberOpLogic extends BaseLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: teamMember.userId === null ? [] : [teamMember.userId] },
-        callback: (result) => {
-          const user = Array.isArray(result) ? (result[0] as UserInfoEntity | undefined) : undefined;
+        callback: (users) => {
+          const user = users.at(0);
           if (user === undefined) return;
           teamMember.userId = user.userId;
           teamMember.realname = user.realname;

@@ -1,4 +1,4 @@
-import { ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
+import { ModuleQMSRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import type { MaterialEntity, MaterialParentEntity } from '@erp/api_wms';
 import { asRecord, DATA_FAIL_KEY, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, listenWhileOpen, showDepotAreaPicker, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
@@ -22,15 +22,6 @@ export const GOODS_ID = 'goods';
 
 /** The two directions of a count button. */
 export type CountDirection = 'plus' | 'sub';
-
-/** The id and number of a record a picker handed back (an entity or its map). */
-function idAndNumber(value: unknown, numberKey: string): { id: Id | null; no: string | null } | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  const id = record.id;
-  const no = record[numberKey];
-  return { id: typeof id === 'number' || typeof id === 'bigint' ? id : null, no: typeof no === 'string' ? no : null };
-}
 
 /**
  * The material picking bill form: a new bill or an edited one that was not submitted, its
@@ -141,14 +132,20 @@ export class PickingNewLogic extends BaseLogic {
   private _toAfterSale(): void {
     const { item } = this.state;
     const data = { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] };
-    const callback = (result: unknown) => {
-      const first = Array.isArray(result) ? idAndNumber(result[0], 'afterSaleNo') : undefined;
-      if (first === undefined) return;
-      item.bizId = first.id;
-      item.bizNo = first.no;
-      this.update([BASIC_ID]);
-    };
-    eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectAfterSale, data, callback }));
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleQMS,
+        type: ModuleQMSRouteType.selectAfterSale,
+        data,
+        callback: (cases) => {
+          const first = cases.at(0);
+          if (first === undefined) return;
+          item.bizId = first.id;
+          item.bizNo = first.afterSaleNo;
+          this.update([BASIC_ID]);
+        },
+      }),
+    );
   }
 
   /** The plan's materials replace the lines, each its per-set count times the sets. */
@@ -188,10 +185,9 @@ export class PickingNewLogic extends BaseLogic {
       depotId: countOf(item.depotId ?? '') ?? 0,
       areaId: item.areaId,
     };
-    const callback = (result: unknown) => {
-      if (!Array.isArray(result)) return;
-      if (isProduct) this.onGoodsListCallBackProduct(result as MaterialEntity[]);
-      else this.onGoodsListCallBack(result as MaterialEntity[]);
+    const callback = (materials: MaterialEntity[]) => {
+      if (isProduct) this.onGoodsListCallBackProduct(materials);
+      else this.onGoodsListCallBack(materials);
     };
     eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectMaterial, data, callback }));
   }

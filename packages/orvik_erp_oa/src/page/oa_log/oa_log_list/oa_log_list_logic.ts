@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, type DateRangeFilterBean, type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, send, trackLive, untrackLive, UserInfoEntity } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, type DateRangeFilterBean, type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, send, trackLive, untrackLive } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
@@ -144,9 +144,9 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: current === undefined ? [] : [current] },
-        callback: (result) => {
-          const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-          if (!(first instanceof UserInfoEntity)) return;
+        callback: (users) => {
+          const first = users.at(0);
+          if (first === undefined) return;
           this.state.createUserId = first.userId === null ? null : String(first.userId);
           this.state.createUserName = first.realname;
           this.update([DEPOT_FILTER_ID]);

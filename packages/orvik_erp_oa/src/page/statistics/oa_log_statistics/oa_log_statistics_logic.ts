@@ -1,5 +1,5 @@
 import { ModuleUserRouteType } from '@erp/api_common';
-import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, DateFilterExtension, EventAction, eventBus, MasterEvent, read, readFailed, UserInfoEntity, type DateRangeFilterBean } from '@erp/bootstrap';
+import { asRecord, BOOT_ORG_TREE_ROUTE, DATA_FAIL_KEY, DateFilterExtension, EventAction, eventBus, MasterEvent, read, readFailed, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
@@ -56,9 +56,9 @@ export class OaLogStatisticsLogic extends BaseLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: current === undefined ? [] : [current], deptId: state.deptId },
-        callback: (result) => {
-          const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-          if (!(first instanceof UserInfoEntity)) return;
+        callback: (users) => {
+          const first = users.at(0);
+          if (first === undefined) return;
           state.createUserId = first.userId === null ? null : String(first.userId);
           state.createUserName = first.realname;
           this.update([DEPOT_FILTER_ID]);

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { argumentsOf, asRows, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, read, readFailed, send, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { argumentsOf, asRows, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, read, readFailed, send, type ProjectRoleEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -62,8 +62,7 @@ export class ProjectMemberLogic extends BaseLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, checkList: (this.state.memberList ?? []).map((member) => member.userId ?? -1) },
-        callback: (result) => {
-          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+        callback: (users) => {
           if (users.length === 0) return;
           const list = (this.state.memberList ??= []);
           for (const user of users) {

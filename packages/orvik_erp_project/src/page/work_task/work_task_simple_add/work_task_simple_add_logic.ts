@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { BaseLogic, showDatePicker } from '@erp/lumvo_lib_base';
+import { BaseLogic, showDatePicker, DataUtil } from '@erp/lumvo_lib_base';
 import { checkedText, eventBus, EventAction, MasterEvent, send, told, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -23,8 +23,8 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: task.mainUserId === null ? [] : [task.mainUserId] },
-        callback: (result) => {
-          const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+        callback: (users) => {
+          const user = users.at(0);
           if (user === undefined) return;
           task.mainUser = mainUserOf(user);
           task.mainUserName = user.realname;

@@ -7,7 +7,6 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
-import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import type { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
@@ -88,8 +87,8 @@ export class WorkTastNewLogic extends BaseLogic {
         action: EventAction.moduleProject,
         type: ModuleProjectRouteType.selectWork,
         data: { isSelect: true, isMultiple: false, checkList: item.workId === null ? [] : [item.workId] },
-        callback: (result) => {
-          const [project] = Array.isArray(result) ? (result as ProjectInfoEntity[]) : [];
+        callback: (projects) => {
+          const project = projects.at(0);
           if (project === undefined) return;
           item.workId = project.workId;
           item.workName = project.name;

@@ -19,12 +19,6 @@ export const SHOW_REPAIRS_ID = 'show_repairs';
 export const SHOW_HANDLE_ID = 'show_handle';
 export const SHOW_TEST_ID = 'show_test';
 
-function firstOf(result: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  if (first === null || typeof first !== 'object') return undefined;
-  return first as Record<string, unknown>;
-}
-
 /**
  * What the step page and the single form share: the type and handling-way pickers, the
  * customer pick, the device pick and removal, the sections' flags, the case's load and the
@@ -127,11 +121,11 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
         action: EventAction.moduleCRM,
         type: ModuleCRMRouteType.selectCustomer,
         data,
-        callback: (result: unknown) => {
-          const customer = firstOf(result);
+        callback: (customers) => {
+          const customer = customers.at(0);
           if (customer === undefined) return;
-          this.state.entity.customerId = (customer.customerId as AfterSaleEntity['customerId']) ?? null;
-          this.state.entity.customerName = typeof customer.customerName === 'string' ? customer.customerName : null;
+          this.state.entity.customerId = customer.customerId;
+          this.state.entity.customerName = customer.customerName;
           this.update();
         },
       }),
@@ -145,10 +139,10 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: current === null ? [] : [current] },
-        callback: (result: unknown) => {
-          const user = firstOf(result);
+        callback: (users) => {
+          const user = users.at(0);
           if (user === undefined) return;
-          apply((user.userId as AfterSaleEntity['leaderId']) ?? null, typeof user.realname === 'string' ? user.realname : null);
+          apply(user.userId, user.realname);
           this.update();
         },
       }),

@@ -1,6 +1,6 @@
-import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
+import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText, type Id, type JsonEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { checkedNumber, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { checkedNumber, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp, type MasterEventFields } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -17,16 +17,6 @@ export const GOODS_LIST_ID = 'goods_list';
 const PURCHASE_ORDER = 0;
 const CUSTOMER_ORDER = 1;
 
-function recordOf(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return {};
-  if (typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson: () => Record<string, unknown> }).toJson();
-  return value as Record<string, unknown>;
-}
-
-function firstOf(result: unknown): Record<string, unknown> | undefined {
-  return Array.isArray(result) && result.length > 0 ? recordOf(result[0]) : undefined;
-}
-
 function text(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
@@ -41,15 +31,8 @@ export class QualityAddLogic extends BaseLogic {
     super();
   }
 
-  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, onResult: (result: unknown) => void): void {
-    eventBus.fire(
-      new MasterEvent({
-        action,
-        type: type as never,
-        data,
-        callback: onResult,
-      }),
-    );
+  private _fire<M>(fields: MasterEventFields<M>): void {
+    eventBus.fire(new MasterEvent(fields));
   }
 
   private _clearDocument(): void {
@@ -80,19 +63,19 @@ export class QualityAddLogic extends BaseLogic {
     const kind = state.kind;
     if (kind === QualityTypeEnum.delivery || kind === QualityTypeEnum.customer) {
       const bizType = kind === QualityTypeEnum.customer ? CUSTOMER_ORDER : PURCHASE_ORDER;
-      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectPurchaseOrder, { isSelect: true, isMultiple: false, checkList, bizType }, (result) => {
-        const order = firstOf(result);
+      this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurchaseOrder, data: { isSelect: true, isMultiple: false, checkList, bizType }, callback: (orders) => {
+        const order = orders.at(0);
         if (order === undefined) return;
-        Object.assign(state.entity, { bizId: order.id ?? null, bizNo: text(order.number), supplierId: text(order.organId), supplierName: text(order.organName) });
+        Object.assign(state.entity, { bizId: order.id, bizNo: text(order.number), supplierId: text(order.organId), supplierName: text(order.organName) });
         this._afterDocument();
-      });
+      } });
     } else if (kind === QualityTypeEnum.back) {
-      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectReturnReplace, { isSelect: true, isMultiple: false, checkList }, (result) => {
-        const order = firstOf(result);
+      this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectReturnReplace, data: { isSelect: true, isMultiple: false, checkList }, callback: (orders) => {
+        const order = orders.at(0);
         if (order === undefined) return;
-        Object.assign(state.entity, { bizId: order.id ?? null, bizNo: text(order.replaceNo), supplierId: text(order.supplierId), supplierName: text(order.supplierName) });
+        Object.assign(state.entity, { bizId: order.id, bizNo: text(order.replaceNo), supplierId: text(order.supplierId), supplierName: text(order.supplierName) });
         this._afterDocument();
-      });
+      } });
     }
   }
 
@@ -107,21 +90,21 @@ export class QualityAddLogic extends BaseLogic {
     const kind = kindOf(state.entity.qualityType);
     if (kind === QualityTypeEnum.customer) {
       const id = state.entity.supplierId === null ? Number.NaN : Number(state.entity.supplierId);
-      this._fire(EventAction.moduleCRM, ModuleCRMRouteType.selectCustomer, { isSelect: true, isMultiple: false, checkList: Number.isInteger(id) ? [id] : [] }, (result) => {
-        const customer = firstOf(result);
+      this._fire({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data: { isSelect: true, isMultiple: false, checkList: Number.isInteger(id) ? [id] : [] }, callback: (customers) => {
+        const customer = customers.at(0);
         if (customer === undefined) return;
         state.entity.supplierId = text(customer.customerId);
         state.entity.supplierName = text(customer.customerName);
         this.update();
-      });
+      } });
     } else if (kind === QualityTypeEnum.afterReturn) {
-      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, { isSelect: true, isMultiple: false, checkList: state.entity.supplierId === null ? [] : [state.entity.supplierId] }, (result) => {
-        const supplier = firstOf(result);
+      this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectSupplier, data: { isSelect: true, isMultiple: false, checkList: state.entity.supplierId === null ? [] : [state.entity.supplierId] }, callback: (suppliers) => {
+        const supplier = suppliers.at(0);
         if (supplier === undefined) return;
         state.entity.supplierId = text(supplier.id);
         state.entity.supplierName = text(supplier.supplier);
         this.update();
-      });
+      } });
     }
   }
 
@@ -140,15 +123,15 @@ export class QualityAddLogic extends BaseLogic {
   toUser(): void {
     const { state } = this;
     const current = state.inspector?.userId;
-    this._fire(EventAction.moduleUser, ModuleUserRouteType.selectEmployee, { isSelect: true, isMultiple: false, checkList: current === null || current === undefined ? [] : [current] }, (result) => {
-      const first = Array.isArray(result) ? result[0] : undefined;
-      if (first === undefined) return;
-      const user = first instanceof UserInfoEntity ? first : UserInfoEntity.fromJson(recordOf(first));
+    const checkList = current === null || current === undefined ? [] : [current];
+    this._fire({ action: EventAction.moduleUser, type: ModuleUserRouteType.selectEmployee, data: { isSelect: true, isMultiple: false, checkList }, callback: (users) => {
+      const user = users.at(0);
+      if (user === undefined) return;
       state.inspector = user;
       state.entity.qaUserId = user.userId;
       UserSp.getInstance().userQa = user;
       this.update();
-    });
+    } });
   }
 
   /** Goods of the document (or materials for an after-sale return); goods already listed keep their line. */
@@ -159,12 +142,13 @@ export class QualityAddLogic extends BaseLogic {
       ToastUtils.show('请选择业务单据');
       return;
     }
-    const checkList = state.goodsList.map((line) => line.goodsId);
-    const onPicked = (result: unknown) => {
-      if (!Array.isArray(result) || result.length === 0) return;
+    const checkList = state.goodsList.map((line) => line.goodsId).filter((id): id is Id => id !== null);
+    // The three pickers answer records of their own kinds; a line reads what they share.
+    const onPicked = (picked: readonly JsonEntity[]) => {
+      if (picked.length === 0) return;
       const listed = new Set(state.goodsList.map((line) => String(line.goodsId)));
-      for (const element of result) {
-        const line = inspectLine(recordOf(element), null);
+      for (const element of picked) {
+        const line = inspectLine(element.toJson(), null);
         if (listed.has(String(line.goodsId))) continue;
         listed.add(String(line.goodsId));
         state.goodsList.push(line);
@@ -174,13 +158,13 @@ export class QualityAddLogic extends BaseLogic {
     switch (state.kind) {
       case QualityTypeEnum.delivery:
       case QualityTypeEnum.customer:
-        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectPurStockGoods, { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, onPicked);
+        this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurStockGoods, data: { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, callback: onPicked });
         return;
       case QualityTypeEnum.back:
-        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectReturnReplaceGoods, { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, onPicked);
+        this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectReturnReplaceGoods, data: { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, callback: onPicked });
         return;
       case QualityTypeEnum.afterReturn:
-        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectMaterial, { isSelect: true, isMultiple: true, checkList, isProduct: false }, onPicked);
+        this._fire({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectMaterial, data: { isSelect: true, isMultiple: true, checkList, isProduct: false }, callback: onPicked });
         return;
       default:
         return;

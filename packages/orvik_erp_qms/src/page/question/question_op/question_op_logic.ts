@@ -1,6 +1,7 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
-import { asRecord, checkedNumber, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, told, UploadUtil } from '@erp/bootstrap';
+import { asRecord, checkedNumber, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, type SendSteps, told, UploadUtil, type UserInfoEntity } from '@erp/bootstrap';
+import { type MaterialEntity } from '@erp/api_wms';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -9,11 +10,6 @@ import { questionFormError } from '../question_rules';
 import type { QuestionOpState } from './question_op_state';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { refusesUnloadedEdit } from '../../../util/edit_loaded';
-
-function firstOf(result: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
-}
 
 /** The stored attachments the user kept: those whose address was not removed, in their order. */
 export function keptQuestionFiles(stored: readonly FileInfoEntity[] | null, removed: readonly string[]): FileInfoEntity[] {
@@ -74,37 +70,30 @@ export class QuestionOpLogic extends BaseLogic {
     state.processDialog.showPicker(onConfirm, { selectedData: state.processSelected });
   }
 
-  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, onResult: (result: unknown) => void): void {
-    eventBus.fire(
-      new MasterEvent({
-        action,
-        type: type as never,
-        data,
-        callback: onResult,
-      }),
-    );
-  }
-
   toUser(): void {
     const { entity } = this.state;
-    this._fire(EventAction.moduleUser, ModuleUserRouteType.selectEmployee, { isSelect: true, isMultiple: false, checkList: entity.ownerUserId === null ? [] : [entity.ownerUserId] }, (result) => {
-      const user = firstOf(result);
+    const data = { isSelect: true, isMultiple: false, checkList: entity.ownerUserId === null ? [] : [entity.ownerUserId] };
+    const callback = (users: UserInfoEntity[]) => {
+      const user = users.at(0);
       if (user === undefined) return;
-      entity.ownerUserId = (user.userId as typeof entity.ownerUserId) ?? null;
-      entity.ownerUserName = typeof user.realname === 'string' ? user.realname : null;
+      entity.ownerUserId = user.userId;
+      entity.ownerUserName = user.realname;
       this.update();
-    });
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleUser, type: ModuleUserRouteType.selectEmployee, data, callback }));
   }
 
   toGoods(): void {
     const { entity } = this.state;
-    this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectMaterial, { isSelect: true, isMultiple: false, checkList: entity.goodsId === null ? [] : [entity.goodsId] }, (result) => {
-      const material = firstOf(result);
+    const data = { isSelect: true, isMultiple: false, checkList: entity.goodsId === null ? [] : [entity.goodsId] };
+    const callback = (materials: MaterialEntity[]) => {
+      const material = materials.at(0);
       if (material === undefined) return;
-      entity.goodsId = (material.materialId as typeof entity.goodsId) ?? null;
-      entity.goodsName = typeof material.name === 'string' ? material.name : null;
+      entity.goodsId = material.materialId;
+      entity.goodsName = material.name;
       this.update();
-    });
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectMaterial, data, callback }));
   }
 
   /** The question with its count, to send, once the form's checks pass in order (the count last, as a whole number); undefined once a refusal is told. */

@@ -1,5 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
-import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
+import type { CustomerInfoEntity, OrderInfoEntity } from '@erp/api_crm';
+import { $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInvoiceTitleEntity, jsonConvert as crmJson } from '@erp/api_crm';
 import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
@@ -43,8 +44,8 @@ export class InvoiceRecordOpLogic extends BaseLogic {
         action: EventAction.moduleCRM,
         type: ModuleCRMRouteType.selectCustomer,
         data: { isSelect: true, isMultiple: false, checkList: entity.customerId === null ? [] : [entity.customerId] },
-        callback: (result) => {
-          const first = rowsOf(result, CustomerInfoEntity, $CustomerInfoEntityFromJson)[0];
+        callback: (customers) => {
+          const first = customers.at(0);
           if (first !== undefined) this._onCustomer(first);
         },
       }),
@@ -124,10 +125,10 @@ export class InvoiceRecordOpLogic extends BaseLogic {
           isSelectZero: false,
           customerId,
         },
-        callback: (result) => {
+        callback: (orders) => {
           // An answer for a customer that is no longer the form's changes nothing.
           if (String(state.entity.customerId) !== String(customerId)) return;
-          this._onOrders(rowsOf(result, OrderInfoEntity, $OrderInfoEntityFromJson));
+          this._onOrders(orders);
         },
       }),
     );

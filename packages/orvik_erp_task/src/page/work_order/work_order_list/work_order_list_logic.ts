@@ -1,5 +1,6 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, UserInfoEntity, type DictDataEntity } from '@erp/bootstrap';
+import type { UserInfoEntity} from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, type DictDataEntity } from '@erp/bootstrap';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { BasePageTaskLogic } from '../../../base/base_page_task_logic';
@@ -34,9 +35,9 @@ export function selectEmployeeEvent(current: Id | null | undefined, onChosen: (u
     action: EventAction.moduleUser,
     type: ModuleUserRouteType.selectEmployee,
     data: { isSelect: true, isMultiple: false, checkList: current === null || current === undefined ? [] : [current] },
-    callback: (result) => {
-      const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
-      if (first instanceof UserInfoEntity) onChosen(first);
+    callback: (users) => {
+      const first = users.at(0);
+      if (first !== undefined) onChosen(first);
     },
   });
 }

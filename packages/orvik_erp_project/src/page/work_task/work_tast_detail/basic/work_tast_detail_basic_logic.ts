@@ -3,7 +3,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
 import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
-import { eventBus, EventAction, MasterEvent, PhotoSelector, send, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, MasterEvent, PhotoSelector, send } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { LinkItemEntity } from '../../../../model/entity/work_task/link_item_entity';
@@ -168,8 +168,8 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
         action: EventAction.moduleUser,
         type: ModuleUserRouteType.selectEmployee,
         data: { isSelect: true, isMultiple: false, checkList: [] },
-        callback: (result) => {
-          const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+        callback: (users) => {
+          const user = users.at(0);
           if (user === undefined) return;
           void this._change(
             `child ${String(child.taskId)} main user`,
