@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type Id, recordsOf } from '@erp/api_common';
-import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
+import { type MaterialEntity, materialEntityTable, type SupplierInfoEntity } from '@erp/api_wms';
+import type { CustomerInfoEntity } from '@erp/api_crm';
 import { asRecord, asRows, BOOT_ORG_TREE_ROUTE, EventAction, eventBus, showDepotAreaPicker, MasterEvent, PhotoSelector, read, send, told, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -34,10 +35,6 @@ import { PHOTO_COUNT, type OtherStorageOpState } from './other_storage_op_state'
 export const INFO_ID = 'info';
 export const GOODS_LIST_ID = 'goods_list';
 export const TOTAL_PRICE_ID = 'total_price';
-
-function mapOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 /**
  * The controller both other stock forms share: a new document or an edited one, its business
@@ -105,10 +102,10 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   toCustomer(): void {
     const { customerId } = this.state.info;
     const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] };
-    const callback = (result: unknown) => {
-      const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
+    const callback = (customers: CustomerInfoEntity[]) => {
+      const first = customers.at(0);
       if (first === undefined) return;
-      this._setObject((first.customerId as Id | null | undefined) ?? null, (first.customerName as string | null | undefined) ?? null);
+      this._setObject(first.customerId, first.customerName);
     };
     eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data, callback }));
   }
@@ -116,12 +113,13 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   toSupplier(): void {
     const { customerId } = this.state.info;
     const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [String(customerId)] };
-    const callback = (result: unknown) => {
-      const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
+    const callback = (suppliers: SupplierInfoEntity[]) => {
+      const first = suppliers.at(0);
       if (first === undefined) return;
-      const text = String(first.id ?? '').trim();
+      // A supplier's id is a text; a text that is no whole number files the stock-out under 0.
+      const text = (first.id ?? '').trim();
       const id = /^\d+$/.test(text) ? Number(text) : 0;
-      this._setObject(id, (first.supplier as string | null | undefined) ?? null);
+      this._setObject(id, first.supplier);
     };
     eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectSupplier, data, callback }));
   }

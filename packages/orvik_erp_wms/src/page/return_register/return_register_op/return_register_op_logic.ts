@@ -1,13 +1,13 @@
-import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity, type JsonMap } from '@erp/api_common';
+import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity, type Id, type JsonMap } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, told, UploadUtil } from '@erp/bootstrap';
+import { asRecord, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, read, send, told, UploadUtil, type MasterEventFields, type ModuleEventAnswer, type ModuleEventData } from '@erp/bootstrap';
 import { appNavigator, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
-import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, checkReturnRegisterForm } from './return_register_op_rules';
+import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, checkReturnRegisterForm, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
 import { returnOrderEntityTable, type ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 
@@ -23,10 +23,6 @@ function codeOf(entry: DictDataEntity | undefined): number | null | undefined {
     if (error instanceof FormatException) return undefined;
     throw error;
   }
-}
-
-function firstOf(result: unknown): unknown {
-  return Array.isArray(result) ? result[0] : undefined;
 }
 
 /** A stored registration as the form edits it, with its photos. */
@@ -100,8 +96,9 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     }
     const args = { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] };
     const type = this.type;
-    const onPicked = (result: unknown) => {
-      const bill = pickedBillOf(type, firstOf(result));
+    // The pickers answer records of their own kinds; the bill reads what the registration's type needs.
+    const onPicked = (picked: readonly unknown[]) => {
+      const bill = pickedBillOf(type, picked.at(0));
       if (bill === null) return;
       const current = this.state.entity;
       current.bizId = bill.bizId;
@@ -125,7 +122,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
         return;
       case ReturnRegisterTypeEnum.good: {
         const result = await appNavigator.toNamed(WMS_PURCHASE_ORDER_LIST_ROUTE, { arguments: args });
-        if (Array.isArray(result) && result.length > 0) onPicked(result);
+        if (result !== undefined && result.length > 0) onPicked(result);
         return;
       }
       default:
@@ -136,13 +133,12 @@ export class ReturnRegisterOpLogic extends BaseLogic {
   toSupplier(): void {
     const { entity } = this.state;
     const args = { isSelect: true, isMultiple: false, checkList: entity.supplierId === null ? [] : [String(entity.supplierId)] };
-    this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, args, (result) => {
-      const first = firstOf(result);
-      if (first === undefined) return;
-      const supplier = recordOf(first);
+    this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, args, (suppliers) => {
+      const supplier = suppliers.at(0);
+      if (supplier === undefined) return;
       const current = this.state.entity;
       current.supplierId = idOf(supplier.id);
-      current.supplierName = typeof supplier.supplier === 'string' ? supplier.supplier : null;
+      current.supplierName = supplier.supplier;
       this.update();
     });
   }
@@ -151,13 +147,12 @@ export class ReturnRegisterOpLogic extends BaseLogic {
   toQuestion(): void {
     const { entity } = this.state;
     const args = { isSelect: true, isMultiple: false, checkList: entity.questionId === null ? [] : [entity.questionId] };
-    this._fire(EventAction.moduleQMS, ModuleQMSRouteType.selectQuestion, args, (result) => {
-      const first = firstOf(result);
-      if (first === undefined) return;
-      const question = recordOf(first);
+    this._fire(EventAction.moduleQMS, ModuleQMSRouteType.selectQuestion, args, (questions) => {
+      const question = questions.at(0);
+      if (question === undefined) return;
       const current = this.state.entity;
-      current.questionId = idOf(question.id);
-      current.questionNo = typeof question.questionNo === 'string' ? question.questionNo : null;
+      current.questionId = question.id;
+      current.questionNo = question.questionNo;
       current.processType = typeof question.processType === 'number' ? question.processType : null;
       if (DataUtil.isNotEmpty(question.remarks) && typeof question.remarks === 'string') this.state.causeController.setText(question.remarks);
       this.update();
@@ -208,11 +203,12 @@ export class ReturnRegisterOpLogic extends BaseLogic {
       ToastUtils.show(tr('message_select_biz_type'));
       return;
     }
-    const args = { isSelect: true, isMultiple: true, checkList: entity.orderDetails.map((line) => line.goodsId) };
+    const args = { isSelect: true, isMultiple: true, checkList: entity.orderDetails.map((line) => line.goodsId).filter((id): id is Id => id !== null) };
     const type = this.type;
-    const onPicked = (result: unknown) => {
-      if (!Array.isArray(result) || result.length === 0) return;
-      const picked = result.map((element) => goodsLineOf(type, element)).filter((line): line is ReturnOrderDetailEntity => line !== null);
+    // The pickers answer goods of their own kinds; a line reads what the registration's type needs.
+    const onPicked = (elements: readonly unknown[]) => {
+      if (elements.length === 0) return;
+      const picked = elements.map((element) => goodsLineOf(type, element)).filter((line): line is ReturnOrderDetailEntity => line !== null);
       this.state.entity.orderDetails = mergeGoods(this.state.entity.orderDetails, picked);
       this.update([GOODS_LIST_ID]);
     };
@@ -224,7 +220,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
         this._fire(EventAction.moduleMES, ModuleMESRouteType.selectPickingGoods, { ...args, id: entity.bizId }, onPicked);
         return;
       case ReturnRegisterTypeEnum.good:
-        onPicked(await appNavigator.toNamed(WMS_DEPOT_ITEM_LIST_ROUTE, { arguments: { ...args, title: '采购订单商品列表', id: entity.bizId } }));
+        onPicked((await appNavigator.toNamed(WMS_DEPOT_ITEM_LIST_ROUTE, { arguments: { ...args, title: '采购订单商品列表', id: entity.bizId } })) ?? []);
         return;
       default:
         ToastUtils.show(tr('message_unknown_class'));
@@ -296,8 +292,8 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     this.update();
   }
 
-  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, callback: (result: unknown) => void): void {
-    eventBus.fire(new MasterEvent({ action, type: type as never, data, callback }));
+  private _fire<M>(action: EventAction, type: M, data: ModuleEventData<M>, callback: (result: ModuleEventAnswer<M>) => void): void {
+    eventBus.fire(new MasterEvent({ action, type, data, callback } as MasterEventFields<M>));
   }
 
   private _showDictPicker(
