@@ -1,6 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { eventBus, MasterEvent } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import type { TaskLinkTypeBean } from '../../../model/bean/task_link_type_bean';
 import { LINK_KIND_EVENTS, linkConfirmOf, linksOf } from './task_link_add_rules';
@@ -39,14 +40,14 @@ export class TaskLinkAddLogic extends BaseLogic {
       return;
     }
     const event = LINK_KIND_EVENTS.get(kind)!;
-    const data = { isSelect: true, isMultiple: true, checkList: this.state.itemList.map((item) => item.id) };
+    const data = { isSelect: true, isMultiple: true, checkList: this.state.itemList.map((item) => item.id).filter((id): id is Id => id !== null) };
     eventBus.fire(
       new MasterEvent({
         action: event.action,
         type: event.type,
         data,
         callback: (result) => {
-          if (!Array.isArray(result) || result.length === 0 || this.state.taskLinkType !== kind) return;
+          if (result.length === 0 || this.state.taskLinkType !== kind) return;
           this.state.itemList = linksOf(kind, result);
           this.update();
         },

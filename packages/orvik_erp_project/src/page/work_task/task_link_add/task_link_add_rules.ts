@@ -9,9 +9,21 @@ import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../../../model/enum
  * The event of a kind and the fields of its picked records that give a link's id and name; the id
  * is read from the first of `idFields` that the record carries.
  */
+/** The pickers a link is chosen in; each answers the records of its kind. */
+export type LinkPicker =
+  | typeof ModuleCRMRouteType.selectCustomer
+  | typeof ModuleCRMRouteType.selectContacts
+  | typeof ModuleCRMRouteType.selectBusiness
+  | typeof ModuleCRMRouteType.selectContract
+  | typeof ModuleCRMRouteType.selectOrder
+  | typeof ModuleWMSRouteType.selectPurPlan
+  | typeof ModuleWMSRouteType.selectPurchaseOrder
+  | typeof ModuleMESRouteType.selectProductOrder
+  | typeof ModuleMESRouteType.selectProductionPlan;
+
 export interface LinkKindEvent {
   readonly action: EventAction;
-  readonly type: unknown;
+  readonly type: LinkPicker;
   readonly idFields: readonly string[];
   readonly nameField: string;
 }
