@@ -261,6 +261,13 @@ describe('the delivery form', () => {
     expect([delivery.consigneeName, delivery.consigneeMobile, delivery.addressDetail, delivery.remarks]).toEqual(['刘工', '139', '张江路 1 号', '木箱']);
   });
 
+  it.each([
+    ['no order', { bizId: null }],
+    ['no depot', { depotId: null }],
+  ])('offers the goods picker nothing to open with %s chosen', (_case, missing) => {
+    expect(orderGoodsPickData(filled(missing))).toBeUndefined();
+  });
+
   it('offers the present rows to the goods picker and replaces them with the picked goods', () => {
     const delivery = filled({ detailDTOList: [line({ productId: 7004, productCount: 2 }), line({ productId: null, productCount: 1 })] });
     expect(orderGoodsPickData(delivery)).toEqual({ id: 6101, depotIdList: [501], checkList: [7004, -1], countMap: { '7004': 2, '-1': 1 } });

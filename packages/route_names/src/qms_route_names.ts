@@ -1,5 +1,6 @@
 // The quality and after-sale routes' names and arguments.
 import type { Id } from '@erp/api_common';
+import type { QuestionParamsEntity } from '@erp/bootstrap';
 
 /** The question list; a picker with the selector arguments, or a production object's questions under "params". */
 export const QMS_QUESTION_LIST_ROUTE = '/qms/question/list';
@@ -36,7 +37,8 @@ export interface QmsDetailArguments {
 
 /** The arguments of a page opened for a production object ("params", its record as a map) or by id. */
 export interface QmsObjectArguments extends QmsDetailArguments {
-  params?: Readonly<Record<string, unknown>> | null;
+  /** The production object: the record, or its JSON map. */
+  params?: QuestionParamsEntity | Readonly<Record<string, unknown>> | null;
 }
 
 /** The expense form's case, when opened from one. */

@@ -4,7 +4,7 @@ import { ProductionPlanRepository } from '../api/production_plan_respo';
 import { readOrFailed } from '../base/read_or_failed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
-function fireQuestion(type: unknown, params: QuestionParamsEntity): void {
+function fireQuestion(type: typeof ModuleQMSRouteType.listQuestion | typeof ModuleQMSRouteType.createQuestion, params: QuestionParamsEntity): void {
   eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, data: { params }, type }));
 }
 

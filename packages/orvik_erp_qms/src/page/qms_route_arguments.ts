@@ -2,7 +2,7 @@
 // records (their names are in @erp/route_names, which imports no module).
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import type { Id } from '@erp/api_common';
-import type { SelectorArguments } from '@erp/bootstrap';
+import type { QuestionParamsEntity, SelectorArguments } from '@erp/bootstrap';
 import type { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_GOODS_LIST_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE, QMS_QUALITY_ADD_ROUTE, QMS_QUESTION_LIST_ROUTE } from '@erp/route_names';
 import type { AfterSaleDetailEntity } from '../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../model/entity/afterSale/after_sale_entity';
@@ -25,7 +25,8 @@ export interface QmsAfterSaleReportArguments {
 
 /** `QMS_QUESTION_LIST_ROUTE`: a list or picker of questions, of one production object when "params" names it. */
 export interface QmsQuestionListArguments extends SelectorArguments<Id> {
-  params?: Readonly<Record<string, unknown>> | null;
+  /** The production object: the record, or its JSON map. */
+  params?: QuestionParamsEntity | Readonly<Record<string, unknown>> | null;
 }
 
 declare module '@erp/platform' {

@@ -53,7 +53,7 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
     this._open(ModuleCRMRouteType.detailOrder, orderId);
   }
 
-  private _open(type: unknown, id: Id | null): void {
+  private _open(type: typeof ModuleCRMRouteType.detailCustomer | typeof ModuleCRMRouteType.detailOrder, id: Id | null): void {
     eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type, data: { id } }));
   }
 }

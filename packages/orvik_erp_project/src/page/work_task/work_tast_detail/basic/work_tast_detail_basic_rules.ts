@@ -5,7 +5,19 @@ import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../../../../model/e
 
 const K = WorkTaskLinkTypeEnum;
 
-export const LINK_DETAIL_EVENTS: ReadonlyMap<WorkTaskLinkType, { action: EventAction; type: unknown }> = new Map<WorkTaskLinkType, { action: EventAction; type: unknown }>([
+/** The detail pages a link opens, each with the linked record's "id". */
+type LinkDetail =
+  | typeof ModuleCRMRouteType.detailCustomer
+  | typeof ModuleCRMRouteType.detailContacts
+  | typeof ModuleCRMRouteType.detailBusiness
+  | typeof ModuleCRMRouteType.detailContract
+  | typeof ModuleCRMRouteType.detailOrder
+  | typeof ModuleWMSRouteType.detailPurPlan
+  | typeof ModuleWMSRouteType.detailPurOrder
+  | typeof ModuleMESRouteType.detailProductOrder
+  | typeof ModuleMESRouteType.detailProductPlan;
+
+export const LINK_DETAIL_EVENTS: ReadonlyMap<WorkTaskLinkType, { action: EventAction; type: LinkDetail }> = new Map<WorkTaskLinkType, { action: EventAction; type: LinkDetail }>([
   [K.customer, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.detailCustomer }],
   [K.contacts, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.detailContacts }],
   [K.business, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.detailBusiness }],
