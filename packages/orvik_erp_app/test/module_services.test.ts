@@ -192,6 +192,22 @@ describe('a route of a module not built yet', () => {
   });
 });
 
+describe('data that are no map of arguments', () => {
+  it.each<[string, EventAction, EnumMember, unknown]>([
+    ['a scanned code', A.moduleMES, MES.detailProduct, 'QR-20240601-0007'],
+    ['a list of ids', A.moduleCRM, CRM.detailOrder, [31, 32]],
+    ['a bare id', A.moduleQMS, QMS.detailAfterSale, 4401],
+    ['a flag', A.moduleWMS, WMS.detailPurOrder, true],
+    ['a text', A.moduleProject, PRJ.taskDetail, 'T-0009'],
+    ['a list of users', A.moduleUser, ModuleUserRouteType.selectEmployee, [{ userId: 6 }]],
+  ])('%s handed to %s %s opens nothing, says the data could not be read and calls no callback', async (_case, action, type, data) => {
+    const received = await fire(action, type, data);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['message_data_fail']));
+    await aTaskLater();
+    expect([appNavigator.currentName, received]).toEqual(['/home', []]);
+  });
+});
+
 describe('a built route', () => {
   beforeAll(() => {
     appNavigator.addRoutes([...new Set(ROUTES.map((row) => row[2]))].filter((name) => !appNavigator.hasRoute(name)).map((name) => ({ name, page: () => null })));
