@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { BaseLogic, showDatePicker, DataUtil } from '@erp/lumvo_lib_base';
-import { checkedText, eventBus, EventAction, MasterEvent, send, told, type UserInfoEntity } from '@erp/bootstrap';
+import { BaseLogic, showDatePicker } from '@erp/lumvo_lib_base';
+import { checkedText, eventBus, EventAction, MasterEvent, send, told } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WORK_TASK_ROW_TABLES } from '../work_task_rules';

@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText, type Id, type JsonEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { checkedNumber, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserInfoEntity, UserSp, type MasterEventFields } from '@erp/bootstrap';
+import { checkedNumber, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, told, UserSp, type MasterEventFields } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';

@@ -7,7 +7,7 @@ import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../g
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '@erp/route_names';
-import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, checkReturnRegisterForm, returnRegisterFormError } from './return_register_op_rules';
+import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, checkReturnRegisterForm } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
 import { returnOrderEntityTable, type ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 
