@@ -13,11 +13,6 @@ import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules
 import type { ExpenseOpState } from './expense_op_state';
 import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
-function firstOf(result: unknown): Record<string, unknown> | undefined {
-  const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
-}
-
 function dateOf(text: string | null): Date | undefined {
   if (text === null) return undefined;
   const date = new Date(`${text.slice(0, 10)}T00:00:00`);
@@ -69,11 +64,11 @@ export class ExpenseOpLogic extends BaseLogic {
   async onCompany(): Promise<void> {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.companyId === null ? [] : [entity.companyId] } });
-    const company = firstOf(result);
+    const company = result?.[0];
     if (company === undefined) return;
-    entity.companyId = (company.id as typeof entity.companyId) ?? null;
-    entity.companyName = typeof company.companyName === 'string' ? company.companyName : null;
-    entity.companyNo = typeof company.companyNo === 'string' ? company.companyNo : null;
+    entity.companyId = company.id;
+    entity.companyName = company.companyName;
+    entity.companyNo = company.companyNo;
     this.update();
   }
 
@@ -90,10 +85,10 @@ export class ExpenseOpLogic extends BaseLogic {
   async toBizNo(): Promise<void> {
     const { entity } = this.state;
     const result = await appNavigator.toNamed(QMS_AFTER_SALE_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] } });
-    const picked = firstOf(result);
+    const picked = result?.[0];
     if (picked === undefined) return;
-    entity.bizId = (picked.id as typeof entity.bizId) ?? null;
-    entity.bizNo = typeof picked.afterSaleNo === 'string' ? picked.afterSaleNo : null;
+    entity.bizId = picked.id;
+    entity.bizNo = picked.afterSaleNo;
     this.update();
   }
 
