@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE } from '@erp/route_names';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, MES_PROCESS_PDU_ROUTE, MES_PRODUCT_PROCESS_DETAIL_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/route_names';
 import { expect, fingerTap, test } from './fixtures';
-import { login, openWorkEntry } from './main_app';
+import { login, openShortcut, openWorkEntry } from './main_app';
 
 const CUSTOMERS = `[data-route="${CRM_CUSTOMER_LIST_ROUTE}"]`;
 const DETAIL = `[data-route="${CRM_CUSTOMER_DETAIL_ROUTE}"]`;
@@ -102,4 +102,49 @@ test('a list under the page on top turns no spinner, even with a load under way,
   release();
   await expect(customers.getByTestId('customer-row')).toHaveCount(40);
   await expect.poll(() => runningIn(page, CUSTOMERS)).toBe(0);
+});
+
+/**
+ * From now on, the changes made to the part of the page `selector` names (its texts, elements
+ * and attributes): what the app changes there is what has a frame drawn for it.
+ */
+async function watchChanges(page: Page, selector: string): Promise<() => Promise<number>> {
+  await page.evaluate((css) => {
+    const seen = { count: 0 };
+    (window as unknown as { __changes: typeof seen }).__changes = seen;
+    new MutationObserver((records) => (seen.count += records.length)).observe(document.querySelector(css)!, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __changes: { count: number } }).__changes.count);
+}
+
+test('a step page under the page on top holds its clock still, and shows the time again once it is on top', async ({ page }) => {
+  const step = page.locator(`[data-route="${MES_PROCESS_PDU_ROUTE}"]`);
+  // The manager's PDU work order, a pack of it, its step page (the app with a fake camera).
+  await login(page, 'admin', '/e2e/harness/mes.html?app');
+  await openShortcut(page, '工单待办');
+  await fingerTap(page.locator(`[data-route="${TASK_WORK_ORDER_LIST_ROUTE}"] [data-testid="work-order-card"]`).filter({ hasText: 'GD20240621003' }));
+  const pack = page.locator(`[data-route="${MES_PRODUCT_PROCESS_DETAIL_ROUTE}"]`).getByTestId('product-list-item').filter({ hasText: 'CP24050006' });
+  await fingerTap(pack.getByRole('button', { name: '处理' }));
+  await fingerTap(step.getByRole('button', { name: '开始' }));
+  const clock = step.getByLabel('工序时间');
+  await expect(clock).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  // On top, the clock ticks: a change a second.
+  let changes = await watchChanges(page, `[data-route="${MES_PROCESS_PDU_ROUTE}"]`);
+  await expect.poll(changes).toBeGreaterThan(0);
+
+  // The scanner over it: two idle seconds, and nothing under it changes or moves.
+  await fingerTap(step.getByRole('button', { name: '扫码PDU编码' }));
+  await expect(step).toHaveClass(/erp-route-covered/);
+  changes = await watchChanges(page, `[data-route="${MES_PROCESS_PDU_ROUTE}"]`);
+  await page.waitForTimeout(2000);
+  expect(await changes()).toBe(0);
+  expect(await runningIn(page, `[data-route="${MES_PROCESS_PDU_ROUTE}"]`)).toBe(0);
+
+  // Back on top, its first frame shows the time as it is now, not as it was when it was covered.
+  await page.goBack();
+  await expect(step).not.toHaveClass(/erp-route-covered/);
+  const behind = await clock.evaluate((shown) => Date.now() - new Date(shown.textContent!.replace(' ', 'T')).getTime());
+  expect(behind).toBeGreaterThanOrEqual(0);
+  expect(behind).toBeLessThan(1500);
+  await expect.poll(changes).toBeGreaterThan(0);
 });

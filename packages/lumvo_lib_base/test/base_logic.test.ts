@@ -101,3 +101,82 @@ describe('timers on the disposer list', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a page covered by another', () => {
+  // `between` runs after the detail opened; the detail is covered after it or not.
+  it.each<[string, () => Promise<unknown> | void, boolean]>([
+    ['on top: in sight', () => undefined, false],
+    ['under a dialog of its own: in sight under its barrier', () => void appNavigator.showDialog(() => null), false],
+    ['under a page opened over it: covered', () => void appNavigator.toNamed('/other'), true],
+    ['under a page and its dialog: covered', async () => {
+      void appNavigator.toNamed('/other');
+      await appNavigator.settled();
+      void appNavigator.showDialog(() => null);
+    }, true],
+    ['on top again once the page over it closed: in sight', async () => {
+      void appNavigator.toNamed('/other');
+      await appNavigator.settled();
+      await appNavigator.back();
+    }, false],
+  ])('%s', async (_case, between, covered) => {
+    const { logic } = await openDetail();
+    await between();
+    await appNavigator.settled();
+    expect([logic.isCovered, registry.find(PageLogic, '/list').isCovered]).toEqual([covered, true]);
+  });
+
+  it('is never covered as a controller of no route', async () => {
+    await openDetail();
+    const service = registry.put(new (class Service extends BaseLogic {})(), { permanent: true });
+    expect(service.isCovered).toBe(false);
+    registry.delete(service.constructor as typeof BaseLogic, undefined, { force: true });
+  });
+
+  it('runs what everyInSight runs while in sight, nothing while covered, at once as it is uncovered, then again every time', async () => {
+    const { logic } = await openDetail();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const run = vi.fn();
+    logic.everyInSight(1000, run);
+    const seen: number[] = [];
+    const wait = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      seen.push(run.mock.calls.length);
+    };
+    wait(2000);
+    void appNavigator.toNamed('/other');
+    await appNavigator.settled();
+    // Covered half-way to its next run, then for idle seconds.
+    wait(500);
+    wait(3000);
+    await appNavigator.back();
+    await appNavigator.settled();
+    seen.push(run.mock.calls.length);
+    wait(999);
+    wait(1);
+    logic.onClose();
+    wait(5000);
+    expect(seen).toEqual([2, 2, 2, 3, 3, 4, 4]);
+  });
+
+  it('runs nothing when started under a page over it until it is uncovered, nor once stopped', async () => {
+    const { logic } = await openDetail();
+    void appNavigator.toNamed('/other');
+    await appNavigator.settled();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const run = vi.fn();
+    const stop = logic.everyInSight(1000, run);
+    vi.advanceTimersByTime(3000);
+    expect(run).not.toHaveBeenCalled();
+    await appNavigator.back();
+    await appNavigator.settled();
+    vi.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(2);
+    stop();
+    void appNavigator.toNamed('/other');
+    await appNavigator.settled();
+    await appNavigator.back();
+    await appNavigator.settled();
+    vi.advanceTimersByTime(3000);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+});

@@ -68,6 +68,16 @@ export function isLoadFailed(args: unknown): args is LoadFailedArguments {
 }
 
 /**
+ * Where the page on top lies in `routes` (the dialogs and sheets over it do not count): every
+ * route below it is covered. 0 for a stack with no page.
+ */
+export function topPageAt(routes: readonly ActiveRoute[]): number {
+  let at = routes.length - 1;
+  while (at > 0 && routes[at]!.kind !== 'page') at--;
+  return Math.max(at, 0);
+}
+
+/**
  * The page stack with named routes. Every change of the stack goes through one queue,
  * so operations apply in the order they were asked for even when a route's code is
  * still downloading.
@@ -203,6 +213,17 @@ export class Navigator {
   /** Whether the route is open (on the stack). */
   isOpen(routeId: string): boolean {
     return this.stack.some((route) => route.id === routeId);
+  }
+
+  /**
+   * Whether a page lies over the route: its page is then covered, kept with its state but not
+   * drawn (the host hides it). A dialog or a sheet over it covers nothing, as the page shows
+   * under its barrier. Read in a view or a reaction, it is read again as pages are pushed over
+   * the route and taken off it. A route not on the stack is not covered.
+   */
+  isCovered(routeId: string): boolean {
+    const at = this.stack.findIndex((route) => route.id === routeId);
+    return at >= 0 && at < topPageAt(this.stack);
   }
 
   /** The route as a page whose waits end with it (`forOpenPage`): closed once it has left the stack. */

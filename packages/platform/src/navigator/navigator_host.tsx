@@ -6,7 +6,7 @@ import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/ove
 import { LoadingMask } from '../overlay/loading_mask';
 import { keepDrawnTextInOrder } from '../app/drawn_text';
 import { inNextTask } from '../app/next_task';
-import type { Navigator } from './navigator';
+import { topPageAt, type Navigator } from './navigator';
 import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
 import type { ActiveRoute, PageProps, RouteHandle } from './route';
 
@@ -365,8 +365,8 @@ export interface NavigatorHostProps {
  */
 export const NavigatorHost = observer(function NavigatorHost({ navigator, errorFallback, frame: Frame }: NavigatorHostProps) {
   const routes = navigator.stack.slice();
-  let topPage = routes.length - 1;
-  while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
+  // What lies under it is covered (`Navigator.isCovered`, which the pages' controllers read).
+  const topPage = topPageAt(routes);
   const firstFrame = useRef(false);
   const host = useRef<HTMLDivElement>(null);
   useTapGuard(navigator);

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { appNavigator, forOpenPage, registry, releaseLoadingOf, type Lifecycle } from '@erp/platform';
 import { observeField, observeState } from '../state/observe_state';
 
@@ -85,6 +85,49 @@ export abstract class BaseLogic implements Lifecycle {
   every(ms: number, run: () => void): () => void {
     const timer = setInterval(run, ms);
     return this._stoppable(() => clearInterval(timer));
+  }
+
+  /**
+   * Whether another page has been pushed over the page (`Navigator.isCovered`): it stays open
+   * with its state, but is not drawn until it is on top again. Read in a view or a reaction, it
+   * is read again as the page is covered and uncovered. A controller of no route is never
+   * covered.
+   */
+  get isCovered(): boolean {
+    const route = registry.scopeOf(this);
+    return route !== undefined && appNavigator.isCovered(route);
+  }
+
+  /**
+   * Runs `run` every `ms` while the page is in sight, until it is stopped or the page closes
+   * (what shows the time going on: a clock). While another page covers it nothing runs: the
+   * page is not drawn, yet each change would still cost the app a frame. Uncovered, `run` runs
+   * at once, so that what it shows is right again in the first frame, then every `ms`.
+   * Answers the call that stops it.
+   */
+  everyInSight(ms: number, run: () => void): () => void {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const go = () => (timer = setInterval(run, ms));
+    const halt = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
+    const stopWatching = reaction(
+      () => this.isCovered,
+      (covered) => {
+        if (covered) {
+          halt();
+          return;
+        }
+        run();
+        go();
+      },
+    );
+    if (!this.isCovered) go();
+    return this._stoppable(() => {
+      stopWatching();
+      halt();
+    });
   }
 
   /**

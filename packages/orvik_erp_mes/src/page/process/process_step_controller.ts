@@ -145,7 +145,7 @@ export class ProcessStepController<S extends StepRecord> {
   /** Whether the page has handed the step its record (`resume`, `adopt`): before, nothing starts or is sent. */
   hasRecord = false;
 
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _stopClock: (() => void) | undefined;
   private readonly _now: () => Date;
 
   constructor(
@@ -154,7 +154,7 @@ export class ProcessStepController<S extends StepRecord> {
   ) {
     this.step = step;
     this._now = options.now ?? (() => new Date());
-    makeObservable<this, '_timer' | '_now' | 'sendStep' | 'close'>(this, {
+    makeObservable<this, '_stopClock' | '_now' | 'sendStep' | 'close'>(this, {
       step: observableRef,
       isStart: observable,
       time: observable,
@@ -163,7 +163,7 @@ export class ProcessStepController<S extends StepRecord> {
       resume: action,
       adopt: action,
       onStartTimer: action,
-      _timer: false,
+      _stopClock: false,
       _now: false,
       sending: false,
       isRework: false,
@@ -224,13 +224,14 @@ export class ProcessStepController<S extends StepRecord> {
     this.storedFiles = [];
   }
 
-  /** Start: the start time (now, unless one is kept), then the clock ticks each second until the page closes; refused before the step has its record. */
+  /** Start: the start time (now, unless one is kept), then the clock ticks each second while the page is in sight, until it closes; refused before the step has its record. */
   onStartTimer(): void {
     if (this.isStart || !this.checkRecord()) return;
     this.isStart = true;
     if (DataUtil.isEmpty(this.step.startTime)) this.step.startTime = this.nowText();
     this.time = this.step.startTime ?? '';
-    this._timer = setInterval(() => runInAction(() => (this.time = this.nowText())), 1000);
+    // It stands still while a page covers the step's (a scanner, a picker), and shows the time again as it is uncovered.
+    this._stopClock = this.options.owner.everyInSight(1000, () => runInAction(() => (this.time = this.nowText())));
   }
 
   /** Save: only the typed rows are read; the step stays open (status 2). */
@@ -286,8 +287,8 @@ export class ProcessStepController<S extends StepRecord> {
 
   /** The page closed: the clock stops and the lock goes back. */
   private close(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
-    this._timer = undefined;
+    this._stopClock?.();
+    this._stopClock = undefined;
     this.options.lock?.unlock();
   }
 }
