@@ -90,7 +90,8 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
     onClick,
   } = options;
   const tappable = onClick !== undefined && !disable;
-  const hint = options.resultHint ?? trArgs('common_please_select_custom', [title]);
+  // Built only where a value is shown: a text field's row shows its input instead.
+  const hint = () => options.resultHint ?? trArgs('common_please_select_custom', [title]);
   let right: ReactNode;
   switch (itemRightPart(options)) {
     case 'custom':
@@ -106,7 +107,7 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
     case 'resultArrow':
       right = (
         <>
-          <ItemResult result={options.result} hint={hint} color={options.resultColor} maxLines={resultMaxLines} />
+          <ItemResult result={options.result} hint={hint()} color={options.resultColor} maxLines={resultMaxLines} />
           <RightOutline className="lb-item-arrow" />
         </>
       );
@@ -114,7 +115,7 @@ function CommonItem({ title, options, below }: { title: string; options: BuildIt
     case 'resultUnit':
       right = (
         <>
-          <ItemResult result={options.result} hint={hint} color={options.resultColor} maxLines={resultMaxLines} />
+          <ItemResult result={options.result} hint={hint()} color={options.resultColor} maxLines={resultMaxLines} />
           {unit.length > 0 ? <span className="lb-item-unit">{unit}</span> : null}
         </>
       );
@@ -180,20 +181,22 @@ export interface BuildItemTextFieldOptions {
 /** Texts a number input starts afresh from when it gains focus. */
 const CLEARED_ON_FOCUS = new Set(['0.0', '0', 'null']);
 
-const ItemTextField = observer(function ItemTextField(props: {
+/**
+ * The input of a text field row, the one part of it that reads its text: a key redraws it
+ * alone, not the row around it (its title, its box, its refusal), which stays as it is.
+ */
+const FieldInput = observer(function FieldInput(props: {
   title: string;
   controller: TextEditingController;
   options: BuildItemTextFieldOptions;
-  /** A number field: its pad's keys are kept as typed, and what it cannot hold is shown on the row. */
-  field?: NumberField;
+  field: NumberField | undefined;
+  /** The id of the refusal shown under the row, while one is. */
+  refusalId: string | undefined;
 }) {
-  const { title, controller, options, field } = props;
-  const { keyboardType = 'text', readOnly = false, unit = '' } = options;
-  const formatters = inputFormattersFor(keyboardType);
+  const { title, controller, options, field, refusalId } = props;
+  const { keyboardType = 'text', readOnly = false } = options;
   // True from a focus on the untouched default until the first change.
   const onDefault = useRef(false);
-  const refusal = field?.refusalShown;
-  const refusalId = useId();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     let typed = event.target.value;
     const before = controller.text;
@@ -204,7 +207,7 @@ const ItemTextField = observer(function ItemTextField(props: {
     onDefault.current = false;
     let text: string;
     if (field === undefined) {
-      text = applyFormatters(typed, formatters);
+      text = applyFormatters(typed, inputFormattersFor(keyboardType));
       controller.setText(text);
     } else {
       text = field.input(typed, event.nativeEvent);
@@ -221,25 +224,41 @@ const ItemTextField = observer(function ItemTextField(props: {
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') options.onSubmitted?.(controller.text);
   };
+  return (
+    <input
+      className={refusalId === undefined ? 'lb-item-input' : 'lb-item-input lb-item-input-refused'}
+      aria-label={title}
+      aria-invalid={refusalId === undefined ? undefined : true}
+      aria-describedby={refusalId}
+      type="text"
+      value={controller.text}
+      placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
+      readOnly={readOnly}
+      inputMode={field === undefined ? inputModeOf(keyboardType) : field.inputMode}
+      enterKeyHint="done"
+      onChange={onChange}
+      onFocus={onFocus}
+      onClick={onTapRightAlignedField}
+      onKeyDown={onKeyDown}
+    />
+  );
+});
+
+const ItemTextField = observer(function ItemTextField(props: {
+  title: string;
+  controller: TextEditingController;
+  options: BuildItemTextFieldOptions;
+  /** A number field: its pad's keys are kept as typed, and what it cannot hold is shown on the row. */
+  field?: NumberField;
+}) {
+  const { title, controller, options, field } = props;
+  const { readOnly = false, unit = '' } = options;
+  const refusal = field?.refusalShown;
+  const refusalId = useId();
   const custom = (
     <div className="lb-item-field">
       {options.customLeft}
-      <input
-        className={refusal === undefined ? 'lb-item-input' : 'lb-item-input lb-item-input-refused'}
-        aria-label={title}
-        aria-invalid={refusal === undefined ? undefined : true}
-        aria-describedby={refusal === undefined ? undefined : refusalId}
-        type="text"
-        value={controller.text}
-        placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
-        readOnly={readOnly}
-        inputMode={field === undefined ? inputModeOf(keyboardType) : field.inputMode}
-        enterKeyHint="done"
-        onChange={onChange}
-        onFocus={onFocus}
-        onClick={onTapRightAlignedField}
-        onKeyDown={onKeyDown}
-      />
+      <FieldInput title={title} controller={controller} options={options} field={field} refusalId={refusal === undefined ? undefined : refusalId} />
       {unit.length > 0 ? <span className="lb-item-unit">{unit}</span> : null}
       {options.customRight}
     </div>

@@ -12,33 +12,33 @@ export interface CommonTextFieldOptions {
   iconSize?: number;
 }
 
-const SearchBox = observer(function SearchBox(props: {
-  controller: TextEditingController;
-  fontSize: number;
-  hint: string;
-  onSubmit: (text: string) => void;
-  height: number;
-  iconSize: number;
-}) {
+/** The search box's input, the one part of it that reads its text: a key redraws it alone, not the box and its icon. */
+const SearchInput = observer(function SearchInput(props: { controller: TextEditingController; fontSize: number; hint: string; onSubmit: (text: string) => void }) {
   const { controller } = props;
+  return (
+    <input
+      type="search"
+      aria-label={props.hint}
+      value={controller.text}
+      placeholder={props.hint}
+      enterKeyHint="done"
+      style={{ fontSize: props.fontSize }}
+      onChange={(event) => controller.setText(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') props.onSubmit(controller.text);
+      }}
+    />
+  );
+});
+
+function SearchBox(props: { controller: TextEditingController; fontSize: number; hint: string; onSubmit: (text: string) => void; height: number; iconSize: number }) {
   return (
     <div className="lb-search-box" style={{ height: props.height }}>
       <SearchOutline className="lb-search-icon" style={{ fontSize: props.iconSize }} />
-      <input
-        type="search"
-        aria-label={props.hint}
-        value={controller.text}
-        placeholder={props.hint}
-        enterKeyHint="done"
-        style={{ fontSize: props.fontSize }}
-        onChange={(event) => controller.setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') props.onSubmit(controller.text);
-        }}
-      />
+      <SearchInput controller={props.controller} fontSize={props.fontSize} hint={props.hint} onSubmit={props.onSubmit} />
     </div>
   );
-});
+}
 
 /** The search box of list pages; the keyboard's done key submits. */
 export function buildCommonTextField(
