@@ -7,7 +7,7 @@ import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_pol
 
 /** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
 const LOGIN_TAP_CODE = [
-  { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$/ },
+  { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ },
   { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
   {
     name: 'main',

@@ -79,8 +79,6 @@ export { ProcessHandleTypeEnum } from './model/enums/process_handle_type_enum';
 export type { ProcessHandleType } from './model/enums/process_handle_type_enum';
 export { QualityTypeEnum } from './model/enums/quality_type_enum';
 export type { QualityType } from './model/enums/quality_type_enum';
-export { buildRequestHeaders, HeaderInterceptor, userAgentAllowed } from './network/header_interceptor';
-export type { RequestHeaderFacts, SessionHooks } from './network/header_interceptor';
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
 export { MasterClient, masterClientRef } from './network/master_client';

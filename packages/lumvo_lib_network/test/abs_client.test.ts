@@ -440,6 +440,51 @@ describe('interceptors', () => {
     await new ProbeClient().get('/echo');
     expect(order).toEqual(['first request', 'second request', 'first response', 'second response']);
   });
+
+  it('loaded with the transport are made once and run after the given ones', async () => {
+    const order: string[] = [];
+    let loads = 0;
+    const named = (name: string): HttpInterceptor => ({
+      onRequest: (options) => (order.push(`${name} request`), options),
+      onResponse: (response) => (order.push(`${name} response`), response),
+    });
+    config = baseConfig({
+      interceptors: [named('given')],
+      loadInterceptors: async () => {
+        loads += 1;
+        return [named('loaded')];
+      },
+    });
+    const client = new ProbeClient();
+    await client.get('/echo');
+    await client.post('/echo');
+    expect(loads).toBe(1);
+    expect(order).toEqual(['given request', 'loaded request', 'given response', 'loaded response', 'given request', 'loaded request', 'given response', 'loaded response']);
+  });
+
+  it('that fail to load fail the call with a message, and load again for the next call', async () => {
+    let loads = 0;
+    const stamped: HttpInterceptor = {
+      onRequest(options) {
+        options.headers.set('x-stamped', 'yes');
+        return options;
+      },
+    };
+    config = baseConfig({
+      loadInterceptors: () => {
+        loads += 1;
+        return loads === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve([stamped]);
+      },
+    });
+    const client = new ProbeClient();
+    const failed = await client.get('/echo');
+    expect(failed.success).toBe(false);
+    expect(failed.error?.message).toContain('Network Error');
+    const answered = await client.get('/echo');
+    expect(answered.success).toBe(true);
+    expect(JSON.stringify(answered.data)).toContain('x-stamped');
+    expect(loads).toBe(2);
+  });
 });
 
 describe('request logging', () => {

@@ -2,7 +2,6 @@ import { registry, trArgs } from '@erp/platform';
 import { AbsClient, DataResponse, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
 import type { HttpConfig, HttpTransformer, SendProgress } from '@erp/lumvo_lib_network';
 import { CommonConfig } from '../config/common_config';
-import { HeaderInterceptor } from './header_interceptor';
 import { MasterApiEnv } from './master_api_env';
 import { sessionChanged } from './session_caches';
 
@@ -30,14 +29,18 @@ export class MasterClient extends AbsClient {
   getConfig(): HttpConfig {
     return {
       baseUrl: this.getBaseUrl(),
-      interceptors: [
-        new HeaderInterceptor({
-          clearCache: () => {
-            sessionChanged();
-            return this.clearCache();
-          },
-        }),
-      ],
+      // The headers and the end of a login come with the transport, after the first page.
+      loadInterceptors: async () => {
+        const { HeaderInterceptor } = await import('./header_interceptor');
+        return [
+          new HeaderInterceptor({
+            clearCache: () => {
+              sessionChanged();
+              return this.clearCache();
+            },
+          }),
+        ];
+      },
       connectTimeout: 15000,
       sendTimeout: 60000,
       receiveTimeout: 60000,

@@ -18,7 +18,8 @@ const FORM_TYPE = 'application/form-data';
  *
  * The `AppDio` (axios and its cache, a third of the start-up code) is a chunk of its own,
  * loaded and created with the first request, so a client can be created at start-up
- * without holding up the first page. `preload()` fetches it early.
+ * without holding up the first page; so are the interceptors a configuration loads
+ * (`loadInterceptors`). `preload()` fetches them early.
  */
 export abstract class AbsClient implements AbsHttpClient {
   /** The base options; each call hands a copy of them to the `AppDio`. */
@@ -94,8 +95,11 @@ export abstract class AbsClient implements AbsHttpClient {
 
   private _appDio(): Promise<AppDio> {
     if (this._dio) return this._dio;
-    const loading = import('./app_dio').then(
-      ({ AppDio }) => new AppDio(this.getConfig()),
+    const loading = Promise.all([import('./app_dio'), this.getConfig().loadInterceptors?.() ?? []]).then(
+      ([{ AppDio }, later]) => {
+        const config = this.getConfig();
+        return new AppDio({ ...config, interceptors: [...(config.interceptors ?? []), ...later] });
+      },
       () => {
         // Offline before the first request: a failed call like any other, and the next
         // request tries the download again.

@@ -11,6 +11,11 @@ export interface HttpConfig {
   responseType?: ResponseType;
   /** Run on every request, reply and error, in list order. */
   interceptors?: HttpInterceptor[];
+  /**
+   * Interceptors whose code comes with the transport, not with start-up: loaded and made once,
+   * with the transport, and run after `interceptors`.
+   */
+  loadInterceptors?: () => Promise<HttpInterceptor[]>;
   /** Proxy for the client; a browser has none to choose, so it is read and left alone. */
   proxy?: string;
   /** Folder of a cookie store; the browser keeps the cookies, so it is read and left alone. */
