@@ -27,13 +27,12 @@ describe('the app route table', () => {
     expect(table.map((entry) => entry.name).sort()).toEqual([...everyRoute].sort());
   });
 
-  it("keeps the first screen and the user package's routes (the login's table) in the first table, and leaves every other module route, each once, to the later one", async () => {
+  it("keeps only the first screen, the main page and the user package's routes (the login's table) in the first table, and leaves every other route, each once, to the later one", async () => {
     const first = AppPages.firstPages.map((entry) => entry.name);
     const later = (await AppPages.laterPages()).map((entry) => entry.name);
-    const laterNames = moduleLists.filter(([list]) => list !== 'USER_ROUTE_NAMES').flatMap(([, names]) => names);
-    expect(first.filter((name) => laterNames.includes(name))).toEqual([]);
+    const laterNames = [...moduleLists.filter(([list]) => list !== 'USER_ROUTE_NAMES').flatMap(([, names]) => names), ...lowerRoutes];
+    expect([...first].sort()).toEqual([routeNames.LAUNCH_ROUTE, routeNames.MAIN_ROUTE, ...routeNames.USER_ROUTE_NAMES].sort());
     expect([...later].sort()).toEqual([...laterNames].sort());
-    expect(first).toEqual(expect.arrayContaining([routeNames.LAUNCH_ROUTE, routeNames.MAIN_ROUTE, ...routeNames.USER_ROUTE_NAMES]));
   });
 
   it.each(everyRoute)('%s opens its page through the app route table', async (name) => {

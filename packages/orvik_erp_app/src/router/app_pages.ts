@@ -1,8 +1,5 @@
 import { completeTranslations, pageTable, type RouteEntry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
-import { BootAppPages, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
-import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
-import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import {
   LAUNCH_ROUTE,
   MAIN_ROUTE,
@@ -29,17 +26,13 @@ function withWholeTexts(entry: RouteEntry): RouteEntry {
 }
 
 /**
- * The app's route table: the first screen's table (launch, main, the framework's and the user
- * package's pages, and the base library's own: the file viewer and the photo gallery), then
- * every module's routes, which come after the first page's frame: their names alone weigh
+ * The app's route table: the first screen's table (launch, main and the user package's pages),
+ * then the framework's pages, the base libraries' own (the file viewer and the photo gallery)
+ * and every module's routes, which come after the first page's frame: their names alone weigh
  * more than the first screen can spare.
  */
 export const AppPages = {
   get firstPages(): RouteEntry[] {
-    // The framework's invoice-title picker reads its rows as the CRM package's entities, which
-    // download with the picker. (What one module's page lists of another's is named where
-    // the module's table loads: module_tables/.)
-    setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
     first ??= [
       ...pageTable<AppRouteName>({
         // The first page is part of the start-up code: as a chunk of its own it would cost
@@ -48,18 +41,18 @@ export const AppPages = {
         // The main page and everything after it may read the stored permission tree.
         [MAIN_ROUTE]: async () => (await Promise.all([import('../page/main/main_page'), loadUserAuthCodec()]))[0],
       }).pages,
-      ...BootAppPages.pages,
       ...UserAppPages.pages,
-      ...lumvoLibBaseRoutes,
-      ...lumvoLibPhotoPickerRoutes,
     ].map(withWholeTexts);
     return first;
   },
 
-  /** The modules' routes, for the navigator's `addRoutesLater`: each module's table comes with the first of its pages. */
+  /**
+   * The framework's, the base libraries' and the modules' routes, for the navigator's
+   * `addRoutesLater`: each module's table comes with the first of its pages.
+   */
   async laterPages(): Promise<RouteEntry[]> {
-    const { moduleRoutes } = await import('./module_routes');
-    return moduleRoutes().map(withWholeTexts);
+    const { laterRoutes } = await import('./module_routes');
+    return laterRoutes().map(withWholeTexts);
   },
 };
 

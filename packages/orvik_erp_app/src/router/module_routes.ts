@@ -1,4 +1,7 @@
 import type { RouteEntry } from '@erp/platform';
+import { BootAppPages, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
+import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
+import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import {
   BATTERY_ROUTE_NAMES,
   CRM_ROUTE_NAMES,
@@ -15,9 +18,20 @@ import { lazyModuleRoutes } from '../util/lazy_module_routes';
 
 let routes: RouteEntry[] | undefined;
 
-/** Every module's routes by name, in a fixed order: each module's route table downloads with the first of its pages. */
-export function moduleRoutes(): RouteEntry[] {
+/**
+ * The routes after the first screen's: the framework's pages, the base libraries' own (the file
+ * viewer and the photo gallery), then every module's routes by name, in a fixed order: each
+ * module's route table downloads with the first of its pages.
+ */
+export function laterRoutes(): RouteEntry[] {
+  // The framework's invoice-title picker reads its rows as the CRM package's entities, which
+  // download with the picker. (What one module's page lists of another's is named where
+  // the module's table loads: module_tables/.)
+  setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
   routes ??= [
+    ...BootAppPages.pages,
+    ...lumvoLibBaseRoutes,
+    ...lumvoLibPhotoPickerRoutes,
     // The task center's table comes with the first of its pages.
     ...lazyModuleRoutes(TASK_ROUTE_NAMES, () => import('./module_tables/task_pages').then((m) => m.TaskAppPages.pages)),
     // The battery table comes with the first battery page.
