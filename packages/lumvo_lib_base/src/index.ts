@@ -54,9 +54,7 @@ export { DrawnPicture, TintedIcon } from './widget/tinted_icon';
 export {
   buildCheckButton,
   buildCommonBottomButton,
-  buildCommonButton,
   buildCommonCircleButton,
-  buildCommonLineButton,
   buildCommonRightTextButton,
   buildCustomSlideableAction,
   buildFilterButtonSelf,
@@ -67,6 +65,9 @@ export {
   RadioButton,
 } from './widget/common_button';
 export type { SlideAction } from './widget/common_button';
+// The two buttons start-up draws, apart from the others.
+export { buildCommonButton, buildCommonLineButton } from './widget/basic_buttons';
+export { isNotEmpty } from './utils/emptiness';
 export {
   showBottomButtonDialog,
   showBottomListDialog,

@@ -1,4 +1,4 @@
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { isNotEmpty } from '@erp/lumvo_lib_base';
 import { endsLogin, type LoginEndReply } from './login_end';
 
 /** What of a reply (a `DataResponse`) tells its message and whether that message is the server's. */
@@ -24,5 +24,5 @@ export interface ReplyMessage extends LoginEndReply {
  */
 export function serverMessage(reply: ReplyMessage): string {
   if (reply.noReply === true || reply.transportMsg === true || endsLogin(reply)) return '';
-  return DataUtil.isNotEmpty(reply.msg) && reply.msg !== 'success' ? reply.msg! : '';
+  return isNotEmpty(reply.msg) && reply.msg !== 'success' ? reply.msg! : '';
 }

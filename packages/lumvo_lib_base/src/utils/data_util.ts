@@ -1,25 +1,9 @@
 import { decimalText } from '../extensions/ex_double';
+import { isEmpty, isNotEmpty } from './emptiness';
 
 /** Anything that holds the text of a form field. */
 export interface TextFieldController {
   readonly text: string;
-}
-
-function isNotEmpty(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'string') return value.length > 0 && value !== 'null';
-  if (Array.isArray(value)) return value.length > 0;
-  if (value instanceof Map || value instanceof Set) return value.size > 0;
-  if (typeof value === 'object') {
-    const proto = Object.getPrototypeOf(value) as unknown;
-    if (proto === Object.prototype || proto === null) return Object.keys(value).length > 0;
-  }
-  // A number, a boolean or an entity has no length: it counts as present.
-  return true;
-}
-
-function isEmpty(value: unknown): boolean {
-  return !isNotEmpty(value);
 }
 
 /** A value's plain text form in a query: a nested map as "{key: value, key: value}", unquoted. */
