@@ -1,3 +1,4 @@
+import '../widget/basic_buttons.css';
 import '../widget/widget.css';
 
 /** A full-width divider line, 0.5 high, in the separator grey. */

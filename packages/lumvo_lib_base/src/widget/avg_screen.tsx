@@ -4,6 +4,7 @@ import { cssColor, type ColorValue } from '../utils/color_util';
 import type { TapHandler } from './common_button';
 import { DrawnPicture, TintedIcon } from './tinted_icon';
 import { avgItemSize } from './widget_looks';
+import './basic_buttons.css';
 import './widget.css';
 
 export interface SquareItemProps {

@@ -3,7 +3,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { ColorValue } from '../utils/color_util';
 import { commonButtonLook, lineButtonLook } from './look';
-import './widget.css';
+import './basic_buttons.css';
 
 export type TapHandler = () => void;
 

@@ -12,6 +12,7 @@ import {
   type MarkState,
 } from './widget_looks';
 import type { TapHandler } from './basic_buttons';
+import './basic_buttons.css';
 import './widget.css';
 
 export { buildCommonButton, buildCommonLineButton, CommonButton, CommonLineButton } from './basic_buttons';

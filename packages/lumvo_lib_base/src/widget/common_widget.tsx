@@ -18,6 +18,7 @@ import {
   refresherFlags,
   valueText,
 } from './widget_looks';
+import './basic_buttons.css';
 import './widget.css';
 
 type Padding = CSSProperties['padding'];

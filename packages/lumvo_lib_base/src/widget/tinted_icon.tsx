@@ -1,5 +1,6 @@
 import { useCallback, type CSSProperties } from 'react';
 import { drawnSvgMarkup } from './svg_allow_list';
+import './basic_buttons.css';
 import './widget.css';
 
 const drawnTemplates = new Map<string, HTMLTemplateElement>();

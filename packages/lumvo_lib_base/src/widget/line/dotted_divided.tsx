@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 import { cssColor, type ColorValue } from '../../utils/color_util';
+import '../basic_buttons.css';
 import '../widget.css';
 
 export interface DottedDividedProps {
