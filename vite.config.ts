@@ -48,9 +48,9 @@ export default defineConfig(({ mode }) => {
       // After the start's inline script is in the page: the policy names it by its hash.
       appContentSecurityPolicy(inputs.app!, settings),
       keepModulesOutOfStartUp('app'),
-      // The first screen (the launch and login pages) in 110 KiB of scripts and sheets as gzip, as
+      // The first screen (the launch and login pages) in 105 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).
-      ...(e2e ? [] : [keepFirstScreenWithin('app', 110)]),
+      ...(e2e ? [] : [keepFirstScreenWithin('app', 105)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
       // network transport, the overlays, and the main page (with the module services, the
       // permission tree's classes and the home tab's dashboards). The whole text table and
