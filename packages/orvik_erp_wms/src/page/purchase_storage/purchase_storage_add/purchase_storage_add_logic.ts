@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
-import { appNavigator, trArgs } from '@erp/platform';
+import { appNavigator, tr, trArgs } from '@erp/platform';
 import type { NumberField} from '@erp/lumvo_lib_base';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { asRows, checkedNumber, closeTopDialog, DATA_FAIL_KEY, isSending, read, showDepotAreaPicker, send, told, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
@@ -84,7 +84,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
       return false;
     }
     if (refusal === 'overWait') {
-      ToastUtils.show('入库数量不能大于待入库数量');
+      ToastUtils.show(tr('message_storage_count_over_wait'));
       return false;
     }
     line.checkNum = value;

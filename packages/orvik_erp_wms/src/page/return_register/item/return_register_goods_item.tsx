@@ -28,7 +28,7 @@ export function editQuantity(line: ReturnOrderDetailEntity, onChange: () => void
     zeroAllowed: true,
     withRemark: false,
     max: line.stockNum,
-    maxMessage: '数量填写有误，数量不能大于出库数量！',
+    maxMessage: tr('message_return_count_over_out'),
     onConfirm: (quantity) => {
       line.returnNum = quantity;
       onChange();

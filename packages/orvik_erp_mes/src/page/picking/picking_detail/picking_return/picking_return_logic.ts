@@ -3,7 +3,7 @@ import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleG
 import { DATA_FAIL_KEY, EventAction, eventBus, MasterEvent, QualityTypeEnum, read, send, underOverlay, usableRows } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { decimalText, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
 import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '@erp/route_names';
@@ -90,7 +90,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
       kind: 'double',
       withRemark: false,
       max: leftover,
-      maxMessage: '入库数量不能大于余料数量',
+      maxMessage: tr('message_storage_count_over_leftover'),
       onConfirm: (quantity) => this._requestInStorage(line, quantity),
     });
   }
