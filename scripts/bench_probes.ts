@@ -50,7 +50,7 @@ declare global {
  * Every page is timed by this same probe, and the probe does no work per frame. A selector may
  * ask for an element whose text matches too (`withText`): a tab strip once it shows its counts.
  * With `usable`
- * the elements must also take input: none disabled or read-only, no loading overlay of the app
+ * the elements must also take input: none disabled or read-only, no loading overlay of the app or a yardstick
  * up (drawn or not yet drawn), and a tap at its centre lands on it (nothing lies over it);
  * when one does not yet, the time is that of the first
  * later frame in which all do. The time is told on the console (`SEEN_MESSAGE`), so that
@@ -67,8 +67,9 @@ const SEEN_PROBE = `(selectors, usable, message, TEXT_MARK) => {
   };
   const takesInput = (element) => {
     if (!element.isConnected || element.disabled || element.readOnly) return false;
-    // The app's loading overlay holds every tap back from the moment it is up, before it is drawn too.
-    if (document.querySelector('.erp-navigator[data-loading]') !== null) return false;
+    // The app's loading overlay holds every tap back from the moment it is up, before it is drawn
+    // too; a yardstick's overlay says it is up on the document's body.
+    if (document.querySelector('.erp-navigator[data-loading], body[data-bare-loading]') !== null) return false;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));

@@ -5,17 +5,27 @@
  * header with a tab per dashboard the tree grants, the first dashboard (the sales one, the
  * demo manager's first, with its range button, under a pull-down) and the bottom bar with its
  * five slots, their icons and the "+" button. As the app's home tab does, the dashboard asks
- * for its three figures one after the other under the loading overlay, which covers the screen
- * until they have come; the upgrade check goes with the first of them, as the page draws.
+ * for its three figures one after the other under the loading overlay, which holds taps back
+ * until they have come and is drawn over the screen only once the wait has gone on for
+ * `LOADING_DRAWN_AFTER_MS`, as the app's is; the upgrade check goes with the first of them, as
+ * the page draws.
  */
 import axios from 'axios';
-import { Button, DotLoading, PullToRefresh, Tabs, TabBar, Toast } from 'antd-mobile';
+import { Button, PullToRefresh, Tabs, TabBar, Toast } from 'antd-mobile';
 import { AddOutline, AppOutline, AppstoreOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import './main.css';
 
 type Tree = Record<string, unknown>;
+
+/** How long a wait goes on before its loading overlay is drawn, as the app's overlay waits: replies that come sooner show none. */
+const LOADING_DRAWN_AFTER_MS = 200;
+/**
+ * On the document's body while the overlay is up, drawn or not yet drawn: the bench's probe
+ * takes no tap as landing then, as the app's overlay holds every tap back from the moment it is up.
+ */
+const LOADING_UP_ATTRIBUTE = 'data-bare-loading';
 
 export const client = axios.create({ baseURL: '/erp', timeout: 15_000 });
 
@@ -58,7 +68,8 @@ class MainStore {
   dashboards: string[] | undefined = undefined;
   /** The sales dashboard's figures, each once its reply has come. */
   figures: [string, Tree][] = [];
-  loading = false;
+  /** The loading overlay is drawn: the figures' wait has gone on for `LOADING_DRAWN_AFTER_MS` and has not ended. */
+  maskDrawn = false;
   slot = 0;
 
   constructor() {
@@ -80,7 +91,9 @@ class MainStore {
 
   /** The upgrade check, and the first dashboard's figures one after the other under the overlay. */
   async loadHome(): Promise<void> {
-    runInAction(() => (this.loading = true));
+    // Up at once, with no render of its own; drawn only if the wait goes on.
+    document.body.setAttribute(LOADING_UP_ATTRIBUTE, '');
+    const maskTimer = setTimeout(() => runInAction(() => (this.maskDrawn = true)), LOADING_DRAWN_AFTER_MS);
     void client.post('/adminApp/upgradeConfig/check', { appType: 1, currentVersion: '1.0.0', sysType: 'Android' });
     const range = thisMonth();
     try {
@@ -89,7 +102,10 @@ class MainStore {
         runInAction(() => this.figures.push([title, (reply.data.data ?? {}) as Tree]));
       }
     } finally {
-      runInAction(() => (this.loading = false));
+      clearTimeout(maskTimer);
+      document.body.removeAttribute(LOADING_UP_ATTRIBUTE);
+      // An overlay never drawn has nothing to take away, and costs no render.
+      if (this.maskDrawn) runInAction(() => (this.maskDrawn = false));
     }
   }
 }
@@ -150,9 +166,13 @@ export const MainPage = observer(function MainPage({ dashboards }: { dashboards:
           <AddOutline />
         </button>
       </div>
-      {main.loading ? (
+      {main.maskDrawn ? (
         <div className="bare-main-mask">
-          <DotLoading color="primary" />
+          <div className="bare-main-mask-box" role="progressbar">
+            <svg className="bare-main-mask-ring" viewBox="0 0 36 36" aria-hidden="true">
+              <circle cx="18" cy="18" r="15" />
+            </svg>
+          </div>
         </div>
       ) : null}
     </div>
