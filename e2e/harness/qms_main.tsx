@@ -34,5 +34,6 @@ MainConfig.initRun();
 const timer = setInterval(() => {
   if (!appNavigator.hasRoute(MAIN_ROUTE)) return;
   clearInterval(timer);
-  appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
+  // Once the modules' routes have come too: a stand-in added before would name one of them twice.
+  void appNavigator.laterRoutes().then(() => appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name))));
 }, 5);
