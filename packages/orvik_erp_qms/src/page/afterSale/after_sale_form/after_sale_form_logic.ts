@@ -62,7 +62,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
     state.destinationController.setText(entity.tripPurpose ?? '');
     if (state.fileList !== undefined && state.fileList.length > 0) {
       state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
-      this.update([SHOW_REPAIRS_ID, SHOW_TEST_ID]);
+      this.update([SHOW_REPAIRS_ID]);
     }
     this.onLoaded(entity);
     this.update([GOODS_LIST_ID]);

@@ -19,10 +19,11 @@ function handleLabel(code: number | null): string {
   return AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(code));
 }
 
-function Photos({ logic, title, isMust }: Props & { title: string; isMust: boolean }) {
+/** The case's photo grid; the grid the loaded case brings in place of the first one draws here by itself. */
+const Photos = observer(function Photos({ logic, title, isMust }: Props & { title: string; isMust: boolean }) {
   const { state } = logic;
   return buildContainerTitle(state.isEdit ? state.photoSelector.buildEditPhoto() : state.photoSelector.buildSelectorPhoto(), title, { isMust, background: 'transparent' });
-}
+});
 
 /** The report of a repair case: its content and the repair photos. */
 export const RepairsSection = observer(function RepairsSection({ logic }: Props) {
