@@ -304,7 +304,7 @@ describe('the evaluation', () => {
 describe('device lines', () => {
   it('a product without a PDU record leaves the BMS fields empty', async () => {
     const { deviceLineOf } = await import('../src/page/afterSale/after_sale_devices');
-    const line = deviceLineOf({ id: 7003, goodsId: 3001, productNumber: 'CP24050003' }, 901)!;
+    const line = deviceLineOf({ id: 7003, goodsId: 3001, productNumber: 'CP24050003' }, 901);
     expect([line.snCode, line.bmsModel, line.bmsCompany, line.afterSaleId, line instanceof AfterSaleDetailEntity]).toEqual([null, null, null, 901, true]);
   });
 });

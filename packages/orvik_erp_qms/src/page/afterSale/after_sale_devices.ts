@@ -1,60 +1,54 @@
 // Device lines made from the battery packs the product list hands back.
-import type { Id, JsonMap } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
+import type { Id } from '@erp/api_common';
 import { AfterSaleDetailEntity } from '../../model/entity/afterSale/after_sale_detail_entity';
 
-function recordOf(value: unknown): JsonMap {
-  if (isJsonMap(value)) return value;
-  if (typeof value === 'object' && value !== null && typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson: () => JsonMap }).toJson();
-  return {};
+/** What a device line reads of a pack's PDU record. */
+export interface PickedPdu {
+  bmsProductSn?: string | null;
+  bmsModel?: string | null;
+  bmsCompany?: string | null;
 }
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
+/**
+ * What a device line reads of a pack the product list hands back (its answer is the manufacturing
+ * module's product records, which have these fields; this module does not import that package).
+ */
+export interface PickedPack {
+  id?: Id | null;
+  goodsId?: Id | null;
+  productNumber?: string | null;
+  customCode?: string | null;
+  qrcode?: string | null;
+  mainParam?: string | null;
+  standard?: string | null;
+  productTypeId?: string | null;
+  productType?: string | null;
+  pduProcess?: { batteryPduList?: readonly PickedPdu[] | null } | null;
 }
 
-function id(value: unknown): Id | null {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
-/** The first PDU entry of a product's PDU step, when it has one. */
-function firstPdu(product: JsonMap): JsonMap | undefined {
-  const pdu = recordOf(product.pduProcess);
-  const list = pdu.batteryPduList;
-  return Array.isArray(list) && list.length > 0 ? recordOf(list[0]) : undefined;
-}
-
-/** One new device line of a picked product (`ProductInfoEntity` or its JSON); none for something that is no product. */
-export function deviceLineOf(product: unknown, afterSaleId: Id | null = null): AfterSaleDetailEntity | null {
-  const record = recordOf(product);
-  if (Object.keys(record).length === 0) return null;
+/** One new device line of a picked pack; the BMS fields come from its first PDU record, when it has one. */
+export function deviceLineOf(product: PickedPack, afterSaleId: Id | null = null): AfterSaleDetailEntity {
   const line = new AfterSaleDetailEntity();
-  line.productId = id(record.id);
-  line.goodsId = id(record.goodsId);
-  line.productNumber = text(record.productNumber);
-  line.customCode = text(record.customCode);
-  line.qrCode = text(record.qrcode);
-  line.mainParm = text(record.mainParam);
-  line.standard = text(record.standard);
-  line.productTypeId = text(record.productTypeId);
-  line.productType = text(record.productType);
-  const pdu = firstPdu(record);
-  if (pdu !== undefined) {
-    line.snCode = text(pdu.bmsProductSn);
-    line.bmsModel = text(pdu.bmsModel);
-    line.bmsCompany = text(pdu.bmsCompany);
-  }
+  line.productId = product.id ?? null;
+  line.goodsId = product.goodsId ?? null;
+  line.productNumber = product.productNumber ?? null;
+  line.customCode = product.customCode ?? null;
+  line.qrCode = product.qrcode ?? null;
+  line.mainParm = product.mainParam ?? null;
+  line.standard = product.standard ?? null;
+  line.productTypeId = product.productTypeId ?? null;
+  line.productType = product.productType ?? null;
+  const pdu = product.pduProcess?.batteryPduList?.[0];
+  line.snCode = pdu?.bmsProductSn ?? null;
+  line.bmsModel = pdu?.bmsModel ?? null;
+  line.bmsCompany = pdu?.bmsCompany ?? null;
   line.afterSaleId = afterSaleId;
   return line;
 }
 
-/** The device lines of the picked products, in the order picked. */
-export function deviceLinesOf(result: unknown, afterSaleId: Id | null = null): AfterSaleDetailEntity[] {
-  if (!Array.isArray(result)) return [];
-  return result.map((product) => deviceLineOf(product, afterSaleId)).filter((line): line is AfterSaleDetailEntity => line !== null);
+/** The device lines of the picked packs, in the order picked. */
+export function deviceLinesOf(products: readonly PickedPack[], afterSaleId: Id | null = null): AfterSaleDetailEntity[] {
+  return products.map((product) => deviceLineOf(product, afterSaleId));
 }
 
 /** The keys the product list knows the current lines by (their products), for its "checkList" or "disableList". */
