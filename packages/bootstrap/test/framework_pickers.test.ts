@@ -111,7 +111,7 @@ describe('invoice-title picker', () => {
       ],
     ],
   ])('%s shows only the rows that apply', (_case, row, rows) => {
-    const full = { titleType: null, infoId: 1, invoiceTitle: null, taxNumber: null, depositBank: null, depositAccount: null, ...row };
+    const full = { titleType: null, infoId: 1, invoiceTitle: null, taxNumber: null, depositBank: null, depositAccount: null, depositAddress: null, telephone: null, ...row };
     expect(invoiceTitleRows(full, key)).toEqual(rows);
   });
 });

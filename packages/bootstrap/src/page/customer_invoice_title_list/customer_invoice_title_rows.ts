@@ -1,6 +1,10 @@
 import { isJsonMap, type Id, type JsonMap } from '@erp/api_common';
 
-/** What the invoice-title picker reads of a customer's invoice title (the CRM entity has these fields). */
+/**
+ * A customer's invoice title as the invoice-title picker draws it and hands it back: what its
+ * cards show, and the address and telephone a form that picks it copies (the CRM entity has these
+ * fields).
+ */
 export interface CustomerInvoiceTitleRow {
   /** 2 is a person's title; any other value an organisation's. */
   titleType: number | null;
@@ -9,6 +13,8 @@ export interface CustomerInvoiceTitleRow {
   taxNumber: string | null;
   depositBank: string | null;
   depositAccount: string | null;
+  depositAddress: string | null;
+  telephone: string | null;
 }
 
 /** How one invoice title is read from the server's JSON: the CRM package's entity table. */

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
 import type { CustomerInfoEntity, OrderInfoEntity } from '@erp/api_crm';
-import { $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInvoiceTitleEntity, jsonConvert as crmJson } from '@erp/api_crm';
+import { $OrderInfoEntityFromJson, type CustomerInvoiceTitleEntity, jsonConvert as crmJson } from '@erp/api_crm';
 import { asRecord, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, read, send, told } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
@@ -12,12 +12,6 @@ import type { InvoiceRecordOpState } from './invoice_record_op_state';
 
 /** The rebuild id of the mailing section, the only part its fold redraws. */
 export const SHOW_POST_ID = 'show_post';
-
-/** The rows a picker handed back: its entities, or their JSON maps read as entities. */
-function rowsOf<T>(result: unknown, type: abstract new (...args: never[]) => T, read: (json: Record<string, unknown>) => T): T[] {
-  if (!Array.isArray(result)) return [];
-  return (result as unknown[]).flatMap((row) => (row instanceof type ? [row as T] : isJsonMap(row) ? [read(row)] : []));
-}
 
 /** The titles of a customer: those under "list" of the reply (none there: none at all). */
 function titlesOf(data: unknown): CustomerInvoiceTitleEntity[] {
@@ -103,7 +97,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     const result = await appNavigator.toNamed(BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, {
       arguments: { customerId: state.entity.customerId, isSelect: true, isMultiple: false, checkList: infoId === null ? [] : [infoId] },
     });
-    const first = rowsOf(result, CustomerInvoiceTitleEntity, $CustomerInvoiceTitleEntityFromJson)[0];
+    const first = result?.[0];
     if (first === undefined) return;
     state.selectedTitle = first;
     this._onSyncTitleData();

@@ -1,6 +1,6 @@
-import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
+import type { OrderInfoEntity } from '@erp/api_crm';
 import type { Id } from '@erp/api_common';
-import { checkedNumber, checkedOk, isRefused, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
+import { checkedNumber, checkedOk, type CustomerInvoiceTitleRow, isRefused, MoneyUtil, refused, type Checked } from '@erp/bootstrap';
 import { DataUtil, NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { tr, type TextKey } from '@erp/platform';
 import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
@@ -29,7 +29,7 @@ export function invoiceAmountField(): NumberField {
 /** What the form check reads. */
 export interface InvoiceFormInput {
   selectedOrders: readonly unknown[] | undefined;
-  selectedTitle: CustomerInvoiceTitleEntity | undefined;
+  selectedTitle: CustomerInvoiceTitleRow | undefined;
   ownCompany: string | null;
   invoiceType: number | null;
   amount: NumberField;
@@ -64,7 +64,7 @@ export function invoiceRecordBody(entity: InvoiceRecordEntity, orders: readonly 
 }
 
 /** Copies a title into the record (all seven fields empty without one). */
-export function syncTitle(entity: InvoiceRecordEntity, title: CustomerInvoiceTitleEntity | undefined): void {
+export function syncTitle(entity: InvoiceRecordEntity, title: CustomerInvoiceTitleRow | undefined): void {
   entity.titleType = title?.titleType ?? null;
   entity.invoiceTitle = title?.invoiceTitle ?? null;
   entity.taxNumber = title?.taxNumber ?? null;

@@ -1,5 +1,5 @@
-import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
-import { DictDataDialog } from '@erp/bootstrap';
+import type { OrderInfoEntity } from '@erp/api_crm';
+import { type CustomerInvoiceTitleRow, DictDataDialog } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import { invoiceAmountField } from './invoice_record_op_rules';
@@ -12,7 +12,7 @@ export class InvoiceRecordOpState {
   selectedOrders: OrderInfoEntity[] | undefined = undefined;
   /** The picked order row, then the full order read from the server: the goods section. */
   orderDetail: OrderInfoEntity | undefined = undefined;
-  selectedTitle: CustomerInvoiceTitleEntity | undefined = undefined;
+  selectedTitle: CustomerInvoiceTitleRow | undefined = undefined;
   readonly invoiceTypeDialog = new DictDataDialog('invoice_billing_type');
   invoiceTypeIndexes: number[] | undefined = undefined;
   /** What the chosen orders have left to invoice, in cents. */
