@@ -3,14 +3,16 @@
 // it. The `@ts-expect-error` lines are what `npm run typecheck` holds to.
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { DeptEntity } from '@erp/api_common';
-import type { CustomerInfoEntity } from '@erp/api_crm';
-import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import type { CustomerInfoEntity, CustomerInvoiceTitleEntity } from '@erp/api_crm';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, BOOT_ORG_TREE_ROUTE, type CustomerInvoiceTitleRow } from '@erp/bootstrap';
+import type { ProductInfoEntity } from '@erp/orvik_erp_mes';
 import { Navigator, Registry, type RouteAnswer, type RouteArguments } from '@erp/platform';
 import {
   CRM_CUSTOMER_DETAIL_ROUTE,
   CRM_CUSTOMER_LIST_ROUTE,
   CRM_CUSTOMER_OP_ROUTE,
   type MES_PICKING_DETAIL_ROUTE,
+  MES_PRODUCT_LIST_ROUTE,
   MES_PROCESS_TEST_ROUTE,
   WMS_OTHER_STORAGE_LIST_ROUTE,
   WMS_RETURN_REPLACE_DETAIL_ROUTE,
@@ -50,6 +52,9 @@ describe('typed routes', () => {
     expectTypeOf<RouteAnswer<typeof USER_EMPLOYEE_LIST_ROUTE>>().toEqualTypeOf<UserInfoEntity[]>();
     expectTypeOf<RouteArguments<typeof CRM_CUSTOMER_OP_ROUTE>>().toEqualTypeOf<CrmCustomerOpArguments>();
     expectTypeOf<RouteAnswer<typeof WMS_SUPPLIER_LIST_ROUTE>>().toEqualTypeOf<SupplierInfoEntity[]>();
+    // Read in other modules than the picker's: the quality module's device lines, the settlement's invoice form.
+    expectTypeOf<RouteAnswer<typeof MES_PRODUCT_LIST_ROUTE>>().toEqualTypeOf<ProductInfoEntity[]>();
+    expectTypeOf<RouteAnswer<typeof BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE>>().toEqualTypeOf<CustomerInvoiceTitleRow[]>();
   });
 
   it('a stock record answers whether a movement was corrected, a step page its true', () => {
@@ -81,6 +86,10 @@ describe('typed routes', () => {
       navigator.offNamed(BOOT_ORG_TREE_ROUTE, { arguments: { checkIdList: [12] } }),
       // @ts-expect-error -- the picker's answer is a list of customers, not a flag
       navigator.toNamed(CRM_CUSTOMER_LIST_ROUTE).then((chosen): boolean | undefined => chosen),
+      // @ts-expect-error -- the pack picker answers packs, not their numbers
+      navigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true } }).then((packs): string[] | undefined => packs),
+      // @ts-expect-error -- the title picker's rows are the fields the framework declares, not the CRM entity
+      navigator.toNamed(BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, { arguments: { customerId: 501 } }).then((titles): CustomerInvoiceTitleEntity[] | undefined => titles),
       // @ts-expect-error -- the step page's pack is "id" (renamed from "productId")
       navigator.toNamed(MES_PROCESS_TEST_ROUTE, { arguments: { productId: 41 } }),
       // @ts-expect-error -- the list of other stock documents cannot open without its kind
@@ -90,6 +99,7 @@ describe('typed routes', () => {
       navigator.toNamed(CRM_CUSTOMER_DETAIL_ROUTE, { arguments: { id: 41 } }),
       navigator.toNamed(MES_PROCESS_TEST_ROUTE, { arguments: { id: 41, isPlan: false, isRework: true } }),
       navigator.offAllNamed(BOOT_ORG_TREE_ROUTE, { arguments: { checkIdList: ['12'] } }),
+      navigator.toNamed(BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, { arguments: { customerId: 501 } }).then((titles): string | null | undefined => titles?.[0]?.telephone),
     ];
     expectTypeOf(calls).returns.toBeArray();
   });
