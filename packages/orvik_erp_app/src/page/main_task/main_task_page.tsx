@@ -35,7 +35,7 @@ const TaskSection = observer(function TaskSection({ section, logic, avgScreen }:
 });
 
 /** The task tab: four sections of counters, pulled down to load them again. */
-export function MainTaskPage() {
+export const MainTaskPage = observer(function MainTaskPage() {
   const logic = useLogic(MainTaskLogic);
   const [avgScreen] = useState(() => new AvgScreen());
   const [list] = useState(taskTabSections);
@@ -56,4 +56,4 @@ export function MainTaskPage() {
       )}
     </BaseGetGradientView>
   );
-}
+});

@@ -89,7 +89,7 @@ const BottomBar = observer(function BottomBar({ logic, amountLabel, buttonLabel 
 });
 
 /** The layout both other stock forms share: head rows, goods, remark, photos and the bottom bar with the total. */
-export function OtherStorageOpView(props: OtherStorageOpViewProps) {
+export const OtherStorageOpView = observer(function OtherStorageOpView(props: OtherStorageOpViewProps) {
   const { logic } = props;
   return (
     <BaseGetViewPage title={props.title}>
@@ -104,4 +104,4 @@ export function OtherStorageOpView(props: OtherStorageOpViewProps) {
       </FormPage>
     </BaseGetViewPage>
   );
-}
+});

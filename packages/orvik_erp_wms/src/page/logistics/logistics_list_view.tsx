@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { Id } from '@erp/api_common';
 import type { LogisticsCompanyEntity, LogisticsTruckerEntity, LogisticsVehicleEntity } from '@erp/api_wms';
 import { tr } from '@erp/platform';
@@ -66,7 +67,7 @@ interface ListProps<T> {
 }
 
 /** The frame of the three logistics lists: a searchable list whose rows pick or show a record. */
-export function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
+export const LogisticsList = observer(function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
   return (
     <BSBaseSelectorPageView<T, Id>
       logic={logic}
@@ -77,4 +78,4 @@ export function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
       buildListItem={(row) => item(selectorItemProps(logic, row))}
     />
   );
-}
+}) as <T>(props: ListProps<T>) => ReactElement;

@@ -30,7 +30,7 @@ function FactoryInfo({ plan }: { plan: ProductionPlanEntity }) {
   });
 }
 
-function OrderInfo({ logic, plan }: Props & { plan: ProductionPlanEntity }) {
+const OrderInfo = observer(function OrderInfo({ logic, plan }: Props & { plan: ProductionPlanEntity }) {
   const linked = logic.state.source !== FROM_ORDER;
   const body =
     plan.demandType === 1 ? (
@@ -48,7 +48,7 @@ function OrderInfo({ logic, plan }: Props & { plan: ProductionPlanEntity }) {
       buildCommonEmpty({ bottom: 0, text: '非订单需求' })
     );
   return buildContainerTitle(body, '订单信息', { titleIcon: ProcessIconExtension.detailTitleIcon(DOCUMENT_ICONS.order) });
-}
+});
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
