@@ -8,7 +8,9 @@
 // the navigator draws it as an observer.
 //
 // Fields whose value watches itself (a text controller, a number field, a tab controller, a photo
-// selector: every name ending in Controller, Field or Selector) may be read inside freely.
+// selector: every name ending in Controller, Field or Selector) may be read inside freely; the
+// field itself is still a state field, which a plain view reading it never sees given a new value.
+// A plain view is a capitalized function that answers JSX or that its file draws as an element.
 
 /** The names of the fields whose values are observable themselves. */
 const SELF_WATCHING = /(Controller|Field|Selector)$/;
@@ -86,7 +88,7 @@ function readsOf(fn, visitorKeys) {
       if (value.type !== 'Identifier' || key === undefined) continue;
       if (fromState) {
         fields.set(value.name, key);
-        if (!SELF_WATCHING.test(key)) fieldReads.push({ node: property, field: key });
+        fieldReads.push({ node: property, field: key });
       }
       else if (key === 'state') states.add(value.name);
     }
@@ -103,7 +105,7 @@ function readsOf(fn, visitorKeys) {
         return;
       case 'MemberExpression': {
         const field = isState(node.object) ? propertyName(node) : undefined;
-        if (field !== undefined && !SELF_WATCHING.test(field)) fieldReads.push({ node, field });
+        if (field !== undefined) fieldReads.push({ node, field });
         readInside(node, fieldOf(node.object));
         break;
       }
@@ -180,6 +182,23 @@ const rule = {
       walk(context.sourceCode.ast);
       return pages;
     };
+    let elements;
+    /** The names this file draws as JSX elements (`<Photos />`). */
+    const elementNames = () => {
+      if (elements !== undefined) return elements;
+      elements = new Set();
+      const walk = (node) => {
+        if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+        if (node.type === 'JSXOpeningElement' && node.name.type === 'JSXIdentifier') elements.add(node.name.name);
+        for (const key of visitorKeys[node.type] ?? []) {
+          const child = node[key];
+          if (Array.isArray(child)) child.forEach(walk);
+          else walk(child);
+        }
+      };
+      walk(context.sourceCode.ast);
+      return elements;
+    };
     return {
       CallExpression(node) {
         if (!isObserverCall(node) || !isFunction(node.arguments[0])) return;
@@ -198,7 +217,8 @@ const rule = {
         if (pageNames().has(name)) return;
         // A component: a capitalized function outside any other, which answers JSX.
         if (!/^[A-Z]/.test(name) || context.sourceCode.getAncestors(fn).some((at) => isFunction(at) || at.type === 'FunctionDeclaration')) return;
-        if (!answersJsx(fn, visitorKeys)) return;
+        // It answers JSX, or the file draws it as an element (`<Photos />` of a builder's result).
+        if (!answersJsx(fn, visitorKeys) && !elementNames().has(name)) return;
         const { fieldReads } = readsOf(fn, visitorKeys);
         if (fieldReads.length > 0) context.report({ node: fieldReads[0].node, messageId: 'notObserver', data: { view: name, field: fieldReads[0].field } });
       },

@@ -20,8 +20,8 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
     { name: 'inside a field in a handler only', code: "const Save = observer(function Save({ logic }) { return <button onClick={() => logic.save(logic.state.entity.id)}>{logic.state.title}</button>; });" },
     { name: 'inside a field in a builder\'s handler', code: "const Pick = observer(function Pick({ logic }) { return buildItem('x', { onClick: () => logic.pick(logic.state.entity.id) }); });" },
     { name: 'a plain view without the option', code: 'export function Page({ logic }) { return <h1>{logic.state.title}</h1>; }' },
-    { name: 'a plain view that hands on a self-watching field', options: plain, code: 'export function Page({ logic }) { return <Field controller={logic.state.nameController} />; }' },
     { name: 'a plain helper that draws nothing', options: plain, code: 'function Count(logic) { return logic.state.rows.length; }' },
+    { name: 'a builder helper the file never draws as an element', options: plain, code: "function Title(logic) { return buildItem(logic.state.title); }\nexport const Page = observer(function Page({ logic }) { return Title(logic); });" },
     {
       name: "a route's page, which the navigator draws as an observer",
       options: plain,
@@ -76,6 +76,19 @@ new RuleTester({ languageOptions: { parser: tseslint.parser, parserOptions: { ec
       options: plain,
       code: 'export const Header = ({ logic }) => { const { title } = logic.state; return <h1>{title}</h1>; };',
       errors: [notObserver('Header', 'title')],
+    },
+    {
+      // The field may be given a new selector (a loaded record's photos), which a plain view never sees.
+      name: 'a plain view that hands on a self-watching field',
+      options: plain,
+      code: 'export function Page({ logic }) { return <Field controller={logic.state.nameController} />; }',
+      errors: [notObserver('Page', 'nameController')],
+    },
+    {
+      name: "a plain view that answers a builder's result, drawn as an element of its file",
+      options: plain,
+      code: "function Photos({ logic }) { const { state } = logic; return buildContainerTitle(state.photoSelector.buildEditPhoto(), 'x'); }\nexport const Section = observer(function Section({ logic }) { return <Photos logic={logic} />; });",
+      errors: [notObserver('Photos', 'photoSelector')],
     },
   ],
 });
