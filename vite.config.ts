@@ -50,7 +50,7 @@ export default defineConfig(({ mode }) => {
       keepModulesOutOfStartUp('app'),
       // The first screen (the launch and login pages) in 105 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).
-      ...(e2e ? [] : [keepFirstScreenWithin('app', 105)]),
+      ...(e2e ? [] : [keepFirstScreenWithin('app', 98)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
       // network transport, the overlays, and the main page (with the module services, the
       // permission tree's classes and the home tab's dashboards). The whole text table and

@@ -6,7 +6,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { $UserInfoEntityFromJson } from '../src/generated/json/user_info_entity.g';
 import { BlueToothSp } from '../src/sp/blue_tooth_sp';
 import { SettingsSp } from '../src/sp/settings_sp';
-import { UserSp } from '../src/sp/user_sp';
+import { loadUserRecordCodec, UserSp } from '../src/sp/user_sp';
 
 let backend: PreferencesBackend;
 
@@ -24,9 +24,66 @@ beforeEach(async () => {
 const user = () =>
   $UserInfoEntityFromJson({ userId: 9007199254740993n, username: 'zhangsan', realname: '张三', password: 'secret', deptId: 7 });
 
+/** A login as stored by earlier runs: a phone that upgrades must keep reading it as it is. */
+const STORED_LOGIN: Record<string, string> = {
+  token: 'tok-77',
+  username: 'lisi',
+  user_info:
+    '{"createTime":"2026-11-02 08:30:00","deptId":31,"deptName":null,"email":null,"emailId":null,"hisTable":null,"img":null,"isAdmin":null,"isReadNotice":null,"mobile":null,"parentId":null,"parentName":null,"post":null,"realname":"李四","roleId":null,"roleIds":null,"roleName":null,"sex":null,"status":null,"userId":9007199254740993,"userIdentity":null,"username":"lisi"}',
+  user_qa:
+    '{"createTime":null,"deptId":42,"deptName":"质检部","email":null,"emailId":null,"hisTable":null,"img":null,"isAdmin":false,"isReadNotice":null,"mobile":null,"parentId":null,"parentName":null,"post":null,"realname":"王五","roleId":"3","roleIds":null,"roleName":null,"sex":1,"status":null,"userId":18,"userIdentity":null,"username":"wangwu"}',
+};
+
+async function storeAsEarlierRuns(): Promise<void> {
+  const sp = PreferenceUtils.getInstance();
+  await Promise.all(Object.entries(STORED_LOGIN).map(([key, text]) => sp.saveString(key, text)));
+}
+
+// Runs first in this file: the records' codec has not been loaded yet, as on the first screen.
+describe('UserSp before its records\' codec has come', () => {
+  it('reads the token and the login name, and no records where none is stored', async () => {
+    const sp = UserSp.getInstance();
+    expect([sp.userInfo, sp.userAuth, sp.userQa]).toEqual([undefined, undefined, undefined]);
+    await storeAsEarlierRuns();
+    expect([sp.token, sp.username]).toEqual(['tok-77', 'lisi']);
+    expect(sp.currentRequestToken).toBe('tok-77');
+  });
+
+  it('refuses to read or write a record rather than answer it as missing', async () => {
+    await storeAsEarlierRuns();
+    const sp = UserSp.getInstance();
+    expect(() => sp.userInfo).toThrow(/loadUserRecordCodec/);
+    expect(() => sp.userQa).toThrow(/loadUserRecordCodec/);
+    expect(() => (sp.userInfo = user())).toThrow(/loadUserRecordCodec/);
+    expect(PreferenceUtils.getInstance().getString('user_info')).toBe(STORED_LOGIN.user_info);
+  });
+
+  it('forgets the login without the codec, keeping the login name', async () => {
+    await storeAsEarlierRuns();
+    const sp = UserSp.getInstance();
+    sp.onClean();
+    await restart();
+    expect([sp.token, sp.username, sp.userInfo, sp.userQa]).toEqual(['', 'lisi', undefined, undefined]);
+  });
+});
+
 describe('UserSp', () => {
-  // The app loads the permission tree's classes before its first page after the launch.
-  beforeAll(() => loadUserAuthCodec());
+  // The app loads the records' codec and the permission tree's classes before its first page
+  // after the launch.
+  beforeAll(() => Promise.all([loadUserAuthCodec(), loadUserRecordCodec()]));
+
+  it('reads a login stored by earlier runs as it was, and writes its records back to the same text', async () => {
+    await storeAsEarlierRuns();
+    const sp = UserSp.getInstance();
+    const [info, qa] = [sp.userInfo, sp.userQa];
+    expect([info?.userId, info?.deptId, info?.realname, info?.createTime]).toEqual([9007199254740993n, 31, '李四', '2026-11-02 08:30:00']);
+    expect([qa?.userId, qa?.deptId, qa?.deptName, qa?.isAdmin, qa?.sex]).toEqual([18, 42, '质检部', false, 1]);
+    sp.userInfo = info!;
+    sp.userQa = qa!;
+    await restart();
+    const stored = PreferenceUtils.getInstance();
+    expect([stored.getString('user_info'), stored.getString('user_qa')]).toEqual([STORED_LOGIN.user_info, STORED_LOGIN.user_qa]);
+  });
 
   it('reads empty texts and no records when nothing is stored', () => {
     const sp = UserSp.getInstance();

@@ -14,6 +14,16 @@ const named = Object.entries(routeNames).filter(([name, value]) => name.endsWith
 const lowerRoutes = [...Object.entries(bootstrap).filter(([name, value]) => name.endsWith('_ROUTE') && typeof value === 'string').map(([, value]) => value as string), FILE_LOOK_ROUTE, PREVIEW_MULTI_ROUTE];
 const everyRoute = [...named, ...lowerRoutes];
 
+// Runs first in this file, before any page has loaded the stored login's codec.
+describe('a page after the first screen', () => {
+  it("comes with the stored login's codec, so that it may read the stored user at once", async () => {
+    expect(() => bootstrap.userRecordCodec()).toThrow(/loadUserRecordCodec/);
+    const main = AppPages.firstPages.find((entry) => entry.name === routeNames.MAIN_ROUTE);
+    expect(typeof (await main?.load?.())?.page).toBe('function');
+    expect(typeof bootstrap.userRecordCodec().readUserInfo).toBe('function');
+  });
+});
+
 describe('the app route table', () => {
   let table: RouteEntry[] = [];
   beforeAll(async () => {

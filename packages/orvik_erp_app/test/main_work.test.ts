@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, memoryBackend, Preferences } from '@erp/platform';
-import { UserSp } from '@erp/bootstrap';
+import { loadUserRecordCodec, UserSp } from '@erp/bootstrap';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
 import { ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
@@ -107,6 +107,8 @@ describe('the work tab once drawn', () => {
   beforeAll(async () => {
     Preferences.setBackend(memoryBackend());
     await PreferenceUtils.getInstance().initSharedPreferences();
+    // The main page opens once the stored login's codec has come.
+    await loadUserRecordCodec();
   });
 
   it('downloads the pages of the entries it shows, top first and each once, after its first frame and once the browser is idle', async () => {

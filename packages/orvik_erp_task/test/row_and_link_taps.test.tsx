@@ -2,9 +2,9 @@
 // document it opens (through the task service) or the page with the record it opens. Each
 // fixture's ids all differ (the work order's own, its document's, its handler's; an approval's
 // record, its document's), so a tap that hands on another id opens the wrong record.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ModuleTaskRouteType, ModuleWMSRouteType } from '@erp/api_common';
-import { EventAction, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { EventAction, loadUserRecordCodec, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '@erp/route_names';
 import { withRowTexts } from '@erp/test_support/list_row';
 import { expectDrawnTapAsks, type DrawnTapRow } from '@erp/test_support/row_route';
@@ -19,6 +19,8 @@ import { WorkOrderListItem } from '../src/page/work_order/item/work_order_list_i
 withRowTexts();
 
 const HANDLER = 13;
+// The task pages open once the stored login's codec has come.
+beforeAll(() => loadUserRecordCodec());
 beforeEach(() => {
   UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: HANDLER, realname: '李师傅' });
 });

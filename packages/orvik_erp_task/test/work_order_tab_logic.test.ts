@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { $UserInfoEntityFromJson, loadUserRecordCodec, UserSp } from '@erp/bootstrap';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../src/model/entity/work_order_info_entity';
 import {
@@ -54,6 +54,8 @@ class TabWithoutButtons extends BaseWorkOrderTabLogic {
 describe('a work-order tab controller', () => {
   beforeAll(async () => {
     await PreferenceUtils.getInstance().initSharedPreferences();
+    // The task pages open once the stored login's codec has come.
+    await loadUserRecordCodec();
   });
 
   it('reads the stored user at each evaluation, so an accept on the card or a new login counts at once', () => {

@@ -3,11 +3,26 @@ import { memoryBackend, Preferences, type PreferencesBackend } from '@erp/platfo
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
+import type * as Bootstrap from '@erp/bootstrap';
 import { busDelivered } from '@erp/test_support/bus_delivery';
 import { withServerSession } from '@erp/test_support/server_session';
 import { UserRepository } from '../src/api/user_repository';
 import { LoginLogic } from '../src/page/login/login_logic';
 import { LoginState } from '../src/page/login/login_state';
+
+/** Holds the stored login's codec back while closed, as a download not yet come; open by default. */
+const codecGate = vi.hoisted(() => ({ wait: Promise.resolve(), calls: 0 }));
+vi.mock('@erp/bootstrap', async (original) => {
+  const actual = await original<typeof Bootstrap>();
+  return {
+    ...actual,
+    loadUserRecordCodec: async () => {
+      codecGate.calls++;
+      await codecGate.wait;
+      return actual.loadUserRecordCodec();
+    },
+  };
+});
 
 const session = withServerSession();
 let logins: number;
@@ -76,6 +91,28 @@ describe('login', () => {
     expect(logins).toBe(1);
     expect(storedAtLogin).toEqual([{ token: sp.token, user: 'admin', auth: true }]);
     expect(session.toasts).toEqual([]);
+  });
+
+  it('a tap before the stored login\'s codec has come waits for it, then logs in with one login request', async () => {
+    let open!: () => void;
+    codecGate.wait = new Promise((resolve) => (open = resolve));
+    const before = codecGate.calls;
+    try {
+      const logic = loginWith('admin', '123456');
+      logic.onLoginUserName();
+      logic.onLoginUserName();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(await session.standIn.requests()).toEqual([]);
+      expect([logic.isRunning, codecGate.calls - before]).toEqual([true, 1]);
+      open();
+      await settle(logic);
+      expect((await session.standIn.requests()).map((request) => request.path)[0]).toBe('/login');
+      expect((await session.standIn.requests()).filter((request) => request.path === '/login')).toHaveLength(1);
+      expect([logins, UserSp.getInstance().userInfo?.realname]).toEqual([1, '王经理']);
+    } finally {
+      open();
+      codecGate.wait = Promise.resolve();
+    }
   });
 
   it("stores the token after the user and the permission tree: another tab that hears of the new token finds that login's records stored", async () => {

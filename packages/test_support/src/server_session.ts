@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { memoryBackend, Preferences, registry, setToastSink, whenRequestsAnswered } from '@erp/platform';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
-import { CommonConfig, MasterApiEnv, MasterClient } from '@erp/bootstrap';
+import { CommonConfig, loadUserRecordCodec, MasterApiEnv, MasterClient } from '@erp/bootstrap';
 import { startStandIn, type StandIn, type StandInOptions } from './stand_in';
 
 /** How long a test's last requests are waited for after it ends. */
@@ -34,6 +34,8 @@ export function withServerSession(options: StandInOptions & { beforeEachTest?: (
     MasterApiEnv.configure({ test: session.standIn.apiUrl });
     await CommonConfig.init(false, ApiEnv.test);
     registry.put(new MasterClient(), { permanent: true });
+    // The app has the stored login's codec before any page after the first screen opens.
+    await loadUserRecordCodec();
   });
 
   afterAll(async () => {

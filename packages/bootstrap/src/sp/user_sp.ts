@@ -1,9 +1,9 @@
 import type { UserAuthEntity } from '@erp/api_common';
 import { userAuthCodec } from '@erp/api_common';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { decodeJson, encodeJson } from '@erp/lumvo_lib_network';
-import { $UserInfoEntityFromJson, $UserInfoEntityToJson } from '../generated/json/user_info_entity.g';
+import { loadOnce } from '@erp/platform';
 import type { UserInfoEntity } from '../model/entity/user_info_entity';
+import type * as RecordCodec from './user_record_codec';
 
 const TOKEN = 'token';
 const USERNAME = 'username';
@@ -11,12 +11,33 @@ const USER_INFO = 'user_info';
 const USER_AUTH = 'user_auth';
 const USER_QA = 'user_qa';
 
+/** The records' reader and writer (`user_record_codec.ts`). */
+export type UserRecordCodec = typeof RecordCodec;
+
+let codec: UserRecordCodec | undefined;
+
+/**
+ * The stored records' reader and writer, a chunk of its own: the first screen reads only the
+ * token and the login name. It downloads after the login page's first frame; the login's tap
+ * and every page after the first screen wait for it, so its records are read only once it has
+ * come. A failed download is tried again by the next call.
+ */
+export const loadUserRecordCodec: () => Promise<UserRecordCodec> = loadOnce(() => import('./user_record_codec').then((module) => (codec = module)));
+
+/** The records' reader and writer; only after `loadUserRecordCodec()` has answered. */
+export function userRecordCodec(): UserRecordCodec {
+  if (!codec) throw new Error('A stored user record is used before loadUserRecordCodec() has loaded its reader');
+  return codec;
+}
+
 /**
  * The login state kept between runs: the token sent with every request, the last login
  * name, the logged-in user, the permission tree and the last chosen quality inspector.
  * Records are kept as the JSON text of their to-JSON form. A record whose text no longer
  * decodes (or was never stored) reads as nothing, which the readers treat as logged out.
- * A stored permission tree is read only once `loadUserAuthCodec()` has loaded its classes.
+ * The records are read and written only once `loadUserRecordCodec()` has loaded their reader, and
+ * a stored permission tree once `loadUserAuthCodec()` has loaded its classes; nothing stored reads
+ * as nothing without either.
  */
 export class UserSp {
   private static _instance: UserSp | undefined;
@@ -90,34 +111,34 @@ export class UserSp {
   }
 
   get userInfo(): UserInfoEntity | undefined {
-    return this._readRecord(USER_INFO, $UserInfoEntityFromJson);
+    return this._readUser(USER_INFO);
   }
 
   set userInfo(value: UserInfoEntity) {
-    void this._sp.saveString(USER_INFO, encodeJson($UserInfoEntityToJson(value)) ?? '');
+    void this._sp.saveString(USER_INFO, userRecordCodec().userInfoText(value));
   }
 
   get userAuth(): UserAuthEntity | undefined {
     const text = this._sp.getString(USER_AUTH);
     if (text === '') return undefined;
     if (this._auth?.text === text) return this._auth.tree;
-    const tree = this._readRecord(USER_AUTH, userAuthCodec().$UserAuthEntityFromJson);
+    const tree = userRecordCodec().readRecord(text, userAuthCodec().$UserAuthEntityFromJson);
     this._auth = tree === undefined ? undefined : { text, tree };
     return tree;
   }
 
   set userAuth(value: UserAuthEntity) {
-    const text = encodeJson(value.toJson()) ?? '';
+    const text = userRecordCodec().recordText(value.toJson());
     void this._sp.saveString(USER_AUTH, text);
     this._auth = { text, tree: value };
   }
 
   get userQa(): UserInfoEntity | undefined {
-    return this._readRecord(USER_QA, $UserInfoEntityFromJson);
+    return this._readUser(USER_QA);
   }
 
   set userQa(value: UserInfoEntity) {
-    void this._sp.saveString(USER_QA, encodeJson($UserInfoEntityToJson(value)) ?? '');
+    void this._sp.saveString(USER_QA, userRecordCodec().userInfoText(value));
   }
 
   /**
@@ -148,15 +169,8 @@ export class UserSp {
     if (stored === '' || this.sentToken === undefined || stored === this.sentToken) this.onClean();
   }
 
-  private _readRecord<T>(key: string, fromJson: (json: Record<string, unknown>) => T): T | undefined {
+  private _readUser(key: string): UserInfoEntity | undefined {
     const text = this._sp.getString(key);
-    if (text === '') return undefined;
-    try {
-      const json = decodeJson(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      return fromJson(json as Record<string, unknown>);
-    } catch {
-      return undefined;
-    }
+    return text === '' ? undefined : userRecordCodec().readUserInfo(text);
   }
 }

@@ -6,6 +6,7 @@ import {
   USER_LOGIN_ROUTE,
   type AppRouteName,
 } from '@erp/route_names';
+import { loadUserRecordCodec } from '@erp/bootstrap';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { route as launchRoute } from '../page/launch/launch_page';
 
@@ -15,14 +16,15 @@ let first: RouteEntry[] | undefined;
 const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([LAUNCH_ROUTE, USER_LOGIN_ROUTE]);
 
 /**
- * A downloaded page after the first screen waits for the whole text table too (it is on its
- * way from the moment the login page is up, so this is seldom a wait). A page that is part of
- * the start-up code shows at once and draws again when the table comes.
+ * A downloaded page after the first screen waits for the whole text table and the stored
+ * login's codec too (both are on their way from the moment the login page is up, so this is
+ * seldom a wait): such a page may read the stored user at once. A page that is part of the
+ * start-up code shows at once and draws again when the table comes.
  */
 function withWholeTexts(entry: RouteEntry): RouteEntry {
   const load = entry.load;
   if (load === undefined || FIRST_SCREEN_ROUTES.has(entry.name)) return entry;
-  return { ...entry, load: async () => (await Promise.all([load(), completeTranslations()]))[0] };
+  return { ...entry, load: async () => (await Promise.all([load(), completeTranslations(), loadUserRecordCodec()]))[0] };
 }
 
 /**

@@ -3,7 +3,7 @@ import { claimLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, serverMessage, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, loadUserRecordCodec, MasterEvent, serverMessage, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
@@ -80,22 +80,21 @@ export class LoginLogic extends BaseLogic {
       ToastUtils.show(tr('message_password_not'));
       return;
     }
-    const entity = new LoginInfoEntity();
-    entity.username = username;
-    entity.password = password;
-    entity.smscode = null;
-    entity.loginType = 1;
-    entity.type = 2;
-    void this._requestLoginUserName(entity);
+    void this._requestLoginUserName(username, password);
   }
 
-  private async _requestLoginUserName(entity: LoginInfoEntity): Promise<void> {
+  private async _requestLoginUserName(username: string, password: string): Promise<void> {
     this._running = true;
     const overlay = claimLoading({ owner: this });
     const sp = this._userSp;
     let token: string | undefined;
     try {
-      const reply = await UserRepository.login($LoginInfoEntityToJson(entity));
+      // The login's body and the records it stores are written with the stored login's codec,
+      // which downloads after the login page's first frame: a tap before it has come waits for
+      // that download, asking for nothing new.
+      const records = await loadUserRecordCodec();
+      if (this.isClosed) return;
+      const reply = await UserRepository.login(records.loginBody(username, password));
       const replied = reply.success && isJsonMap(reply.data) ? reply.data.adminToken : undefined;
       if (typeof replied !== 'string' || replied === '') {
         ToastUtils.show(reply.success ? tr('message_login_fail') : replyMessage(reply, 'message_login_fail'));
@@ -108,7 +107,7 @@ export class LoginLogic extends BaseLogic {
       // The main page needs both: asked for together (with the tree's reader, when it has
       // not come ahead of the tap), one round trip. A failed user read is told first.
       const [userReply, authReply, codec] = await Promise.all([UserRepository.queryUserInfo(), UserRepository.queryUserAuth(), loadUserAuthCodec()]);
-      const user = this._readUserInfo(userReply);
+      const user = this._readUserInfo(userReply, records.userInfoFromJson);
       const auth = user === undefined ? undefined : this._readUserAuth(authReply, codec.$UserAuthEntityFromJson);
       if (user === undefined || auth === undefined || this.isClosed || sp.loginToken !== token) return;
       sp.storeLogin(token, user, auth);
@@ -131,8 +130,8 @@ export class LoginLogic extends BaseLogic {
     this._userSp.onClean();
   }
 
-  private _readUserInfo(reply: DataResponse): UserInfoEntity | undefined {
-    if (reply.success && isJsonMap(reply.data)) return $UserInfoEntityFromJson(reply.data as JsonMap);
+  private _readUserInfo(reply: DataResponse, fromJson: (json: JsonMap) => UserInfoEntity): UserInfoEntity | undefined {
+    if (reply.success && isJsonMap(reply.data)) return fromJson(reply.data as JsonMap);
     this._forgetLogin();
     ToastUtils.show(replyMessage(reply, 'message_info_fail'));
     return undefined;
