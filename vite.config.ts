@@ -8,6 +8,9 @@ import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_pol
 /** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
 const LOGIN_TAP_CODE = [
   { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ },
+  // The stored login's codec, which the login's request waits for, with the entities' base it
+  // shares with the main page: left to the bundler, it waits for the main page's file.
+  { name: 'user_records', roots: /\/bootstrap\/src\/sp\/user_record_codec\.ts$/ },
   { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
   {
     name: 'main',
@@ -48,13 +51,13 @@ export default defineConfig(({ mode }) => {
       // After the start's inline script is in the page: the policy names it by its hash.
       appContentSecurityPolicy(inputs.app!, settings),
       keepModulesOutOfStartUp('app'),
-      // The first screen (the launch and login pages) in 105 KiB of scripts and sheets as gzip, as
+      // The first screen (the launch and login pages) in 98 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).
       ...(e2e ? [] : [keepFirstScreenWithin('app', 98)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
-      // network transport, the overlays, and the main page (with the module services, the
-      // permission tree's classes and the home tab's dashboards). The whole text table and
-      // i18next are a file each already.
+      // network transport, the stored login's codec, the overlays, and the main page (with the
+      // module services, the permission tree's classes and the home tab's dashboards). The whole
+      // text table and i18next are a file each already.
       groupLaterCode(LOGIN_TAP_CODE),
       // The login's tap runs these files nearly end to end, the libraries in them too.
       compileOwnChunksEagerly(LOGIN_TAP_CODE.map((group) => group.name)),
