@@ -93,7 +93,7 @@ describe('login', () => {
     expect(session.toasts).toEqual([]);
   });
 
-  it('a tap before the stored login\'s codec has come waits for it, then logs in with one login request', async () => {
+  it("a tap before the stored login's codec has come sends its requests, then waits for the codec to store the login", async () => {
     let open!: () => void;
     codecGate.wait = new Promise((resolve) => (open = resolve));
     const before = codecGate.calls;
@@ -101,14 +101,14 @@ describe('login', () => {
       const logic = loginWith('admin', '123456');
       logic.onLoginUserName();
       logic.onLoginUserName();
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(await session.standIn.requests()).toEqual([]);
-      expect([logic.isRunning, codecGate.calls - before]).toEqual([true, 1]);
+      await vi.waitFor(async () => expect((await session.standIn.requests()).length).toBe(3));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([logic.isRunning, logins, codecGate.calls - before]).toEqual([true, 0, 1]);
+      expect(storedLogin()).toEqual(nothingStored);
       open();
       await settle(logic);
-      expect((await session.standIn.requests()).map((request) => request.path)[0]).toBe('/login');
-      expect((await session.standIn.requests()).filter((request) => request.path === '/login')).toHaveLength(1);
-      expect([logins, UserSp.getInstance().userInfo?.realname]).toEqual([1, '王经理']);
+      expect((await session.standIn.requests()).map((request) => request.path).filter((path) => path === '/login')).toHaveLength(1);
+      expect([logins, UserSp.getInstance().userInfo?.realname, UserSp.getInstance().token]).toEqual([1, '王经理', expect.stringMatching(/^[0-9a-f]{32}$/)]);
     } finally {
       open();
       codecGate.wait = Promise.resolve();

@@ -1,12 +1,10 @@
 import type { JsonMap } from '@erp/api_common';
 import { decodeJson, encodeJson } from '@erp/lumvo_lib_network';
-import { $LoginInfoEntityToJson } from '../generated/json/login_info_entity.g';
 import { $UserInfoEntityFromJson, $UserInfoEntityToJson } from '../generated/json/user_info_entity.g';
-import { LoginInfoEntity } from '../model/entity/login_info_entity';
 import type { UserInfoEntity } from '../model/entity/user_info_entity';
 
 /**
- * The stored login's records as text and back, and the login's own request body: the JSON
+ * The stored login's records as text and back, and the user record a login reads: the JSON
  * reader that keeps large numbers and the entities' classes, which the first screen does not
  * need (it reads only the token and the login name), come with this after its first frame.
  */
@@ -38,13 +36,3 @@ export function userInfoText(user: UserInfoEntity): string {
 /** A user record as a reply gave it. */
 export const userInfoFromJson: (json: JsonMap) => UserInfoEntity = $UserInfoEntityFromJson;
 
-/** The login request's body for a name and password. */
-export function loginBody(username: string, password: string): JsonMap {
-  const entity = new LoginInfoEntity();
-  entity.username = username;
-  entity.password = password;
-  entity.smscode = null;
-  entity.loginType = 1;
-  entity.type = 2;
-  return $LoginInfoEntityToJson(entity);
-}

@@ -21,8 +21,8 @@ function launchTarget(): string {
 
 /**
  * What the first taps after the launch need and the first screen does not, in the order the
- * login's tap needs it: the network client's transport, the stored login's codec (the login's
- * body and the records it stores), the overlays, the whole text table,
+ * login's tap needs it: the network client's transport, the overlays, the stored login's codec
+ * (the user record the login reads and stores), the whole text table,
  * the permission tree's classes, the module services and the modules' routes (the navigator's
  * later table, `AppPages.laterPages`), and, on the login page, the main page
  * that its button opens with its home tab's dashboards (the user types for seconds; the tap
@@ -30,15 +30,15 @@ function launchTarget(): string {
  * build groups them, `groupLaterCode` in scripts/build_plugins.ts), and they take turns with
  * the app's other downloads ahead (`preloadInTurn`), a couple at a time: the login's request,
  * tapped at once, finds a free connection. Started once the next page is on the screen, so that
- * they take nothing from its first frame. The transport, the codec and the overlays, which the
- * login's request waits for, leave then: behind idle moments, which come late while the page is typed
+ * they take nothing from its first frame. The transport, the overlays and the codec, which the
+ * login waits for, leave then: behind idle moments, which come late while the page is typed
  * into, a login tapped at once on a slow line waited for them. The rest each wait for an idle
  * moment too, so that typing meanwhile does not wait for a file's code to run.
  */
 export function preloadAfterLaunch(): void {
   void afterFrameShown().then(() => {
     const toLogin = appNavigator.currentName === USER_LOGIN_ROUTE;
-    preloadInTurn([async () => registry.tryFind(MasterClient)?.preload(), loadUserRecordCodec, preloadOverlays], { idle: false });
+    preloadInTurn([async () => registry.tryFind(MasterClient)?.preload(), preloadOverlays, loadUserRecordCodec], { idle: false });
     preloadInTurn([
       completeTranslations,
       async () => {

@@ -16,6 +16,15 @@ function replyMessage(reply: DataResponse, fallbackKey: TextKey): string {
 }
 
 /**
+ * The login request's body, the name and password as typed. Written here rather than with the
+ * login's entity: the entities' classes are not part of the first screen, and the request
+ * should not wait for them.
+ */
+function loginBody(username: string, password: string): JsonMap {
+  return { username, password, smscode: null, loginType: 1, type: 2 };
+}
+
+/**
  * Signs the user in: posts the login, loads the user record and the permission tree with
  * the token it gave, then stores all three at once and fires the login event. Until then
  * nothing of the login is stored, so a login that fails, times out or is cut short by the
@@ -89,12 +98,7 @@ export class LoginLogic extends BaseLogic {
     const sp = this._userSp;
     let token: string | undefined;
     try {
-      // The login's body and the records it stores are written with the stored login's codec,
-      // which downloads after the login page's first frame: a tap before it has come waits for
-      // that download, asking for nothing new.
-      const records = await loadUserRecordCodec();
-      if (this.isClosed) return;
-      const reply = await UserRepository.login(records.loginBody(username, password));
+      const reply = await UserRepository.login(loginBody(username, password));
       const replied = reply.success && isJsonMap(reply.data) ? reply.data.adminToken : undefined;
       if (typeof replied !== 'string' || replied === '') {
         ToastUtils.show(reply.success ? tr('message_login_fail') : replyMessage(reply, 'message_login_fail'));
@@ -104,9 +108,11 @@ export class LoginLogic extends BaseLogic {
       // The user and permission requests carry the token; it is stored with them, once both came.
       token = replied;
       sp.loginToken = token;
-      // The main page needs both: asked for together (with the tree's reader, when it has
-      // not come ahead of the tap), one round trip. A failed user read is told first.
-      const [userReply, authReply, codec] = await Promise.all([UserRepository.queryUserInfo(), UserRepository.queryUserAuth(), loadUserAuthCodec()]);
+      // The main page needs both: asked for together (with the records' codec and the tree's
+      // reader, which download after the login page's first frame: a tap before they have
+      // come waits for them here, asking for nothing new), one round trip. A failed user
+      // read is told first.
+      const [userReply, authReply, records, codec] = await Promise.all([UserRepository.queryUserInfo(), UserRepository.queryUserAuth(), loadUserRecordCodec(), loadUserAuthCodec()]);
       const user = this._readUserInfo(userReply, records.userInfoFromJson);
       const auth = user === undefined ? undefined : this._readUserAuth(authReply, codec.$UserAuthEntityFromJson);
       if (user === undefined || auth === undefined || this.isClosed || sp.loginToken !== token) return;
