@@ -8,10 +8,10 @@ import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_pol
 /** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
 const LOGIN_TAP_CODE = [
   { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ },
-  // The stored login's codec, which the login's request waits for, with the entities' base it
-  // shares with the main page: left to the bundler, it waits for the main page's file.
-  { name: 'user_records', roots: /\/bootstrap\/src\/sp\/user_record_codec\.ts$/ },
   { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
+  // The stored login's codec, which the login waits for, with the entities' base it shares
+  // with the main page: left to the bundler, it would wait for the main page's file.
+  { name: 'user_records', roots: /\/bootstrap\/src\/sp\/user_record_codec\.ts$/ },
   {
     name: 'main',
     roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/(?:module_[a-z]+_service|boot_receiver)\.ts|router\/module_routes\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => {
       // a user gets it (the harness pages of an e2e build split start-up into many files).
       ...(e2e ? [] : [keepFirstScreenWithin('app', 98)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
-      // network transport, the stored login's codec, the overlays, and the main page (with the
+      // network transport, the overlays, the stored login's codec, and the main page (with the
       // module services, the permission tree's classes and the home tab's dashboards). The whole
       // text table and i18next are a file each already.
       groupLaterCode(LOGIN_TAP_CODE),
