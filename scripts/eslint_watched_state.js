@@ -165,40 +165,32 @@ const rule = {
     const nameOf = (fn) => fn.id?.name ?? (fn.parent?.type === 'VariableDeclarator' && fn.parent.id.type === 'Identifier' ? fn.parent.id.name : 'view');
     const observed = new WeakSet();
     const plainViews = context.options[0]?.plainViews === true;
-    let pages;
+    /** The names the file's nodes give, each read by `nameAt` (undefined for a node that names none), once. */
+    const namesOnce = (nameAt) => {
+      let names;
+      return () => {
+        if (names !== undefined) return names;
+        names = new Set();
+        const walk = (node) => {
+          if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+          const name = nameAt(node);
+          if (name !== undefined) names.add(name);
+          for (const key of visitorKeys[node.type] ?? []) {
+            const child = node[key];
+            if (Array.isArray(child)) child.forEach(walk);
+            else walk(child);
+          }
+        };
+        walk(context.sourceCode.ast);
+        return names;
+      };
+    };
     /** The components this file hands a route as its page (`page: SomePage`). */
-    const pageNames = () => {
-      if (pages !== undefined) return pages;
-      pages = new Set();
-      const walk = (node) => {
-        if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
-        if (node.type === 'Property' && !node.computed && node.key.type === 'Identifier' && node.key.name === 'page' && node.value.type === 'Identifier') pages.add(node.value.name);
-        for (const key of visitorKeys[node.type] ?? []) {
-          const child = node[key];
-          if (Array.isArray(child)) child.forEach(walk);
-          else walk(child);
-        }
-      };
-      walk(context.sourceCode.ast);
-      return pages;
-    };
-    let elements;
+    const pageNames = namesOnce((node) =>
+      node.type === 'Property' && !node.computed && node.key.type === 'Identifier' && node.key.name === 'page' && node.value.type === 'Identifier' ? node.value.name : undefined,
+    );
     /** The names this file draws as JSX elements (`<Photos />`). */
-    const elementNames = () => {
-      if (elements !== undefined) return elements;
-      elements = new Set();
-      const walk = (node) => {
-        if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
-        if (node.type === 'JSXOpeningElement' && node.name.type === 'JSXIdentifier') elements.add(node.name.name);
-        for (const key of visitorKeys[node.type] ?? []) {
-          const child = node[key];
-          if (Array.isArray(child)) child.forEach(walk);
-          else walk(child);
-        }
-      };
-      walk(context.sourceCode.ast);
-      return elements;
-    };
+    const elementNames = namesOnce((node) => (node.type === 'JSXOpeningElement' && node.name.type === 'JSXIdentifier' ? node.name.name : undefined));
     return {
       CallExpression(node) {
         if (!isObserverCall(node) || !isFunction(node.arguments[0])) return;
