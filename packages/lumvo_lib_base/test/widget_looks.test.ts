@@ -3,11 +3,9 @@ import {
   avgItemSize,
   bottomButtonLook,
   checkMarkState,
-  commonButtonLook,
   drawerToggleKey,
   filterChipLook,
   isRowShown,
-  lineButtonLook,
   listItemTitle,
   loadMoreFooterKey,
   markLook,
@@ -16,6 +14,7 @@ import {
   refresherFlags,
   valueText,
 } from '../src/widget/widget_looks';
+import { commonButtonLook, lineButtonLook } from '../src/widget/look';
 
 const GREY = '#d2d2d2';
 const BLUE = '#2475ff';

@@ -4,13 +4,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   CheckButton,
   CommonBottomButton,
-  CommonButton,
   CommonCircleButton,
-  CommonLineButton,
   CommonRightTextButton,
   FilterButtonSelf,
   RadioButton,
 } from '../src/widget/common_button';
+import { CommonButton, CommonLineButton } from '../src/widget/basic_buttons';
 import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DetailItemText, DownFilter, ListItemText } from '../src/widget/common_widget';
 import { DottedDivided } from '../src/widget/line/dotted_divided';
 import { TintedIcon } from '../src/widget/tinted_icon';

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type ColorValue } from '../utils/color_util';
-import { LOOK } from '../widget/widget_looks';
+import { LOOK } from '../widget/look';
 import '../widget/basic_buttons.css';
 import '../widget/widget.css';
 

@@ -6,16 +6,15 @@ import {
   bottomButtonLook,
   checkMarkState,
   filterChipLook,
-  LOOK,
   markLook,
   radioMarkState,
   type MarkState,
 } from './widget_looks';
+import { LOOK } from './look';
 import type { TapHandler } from './basic_buttons';
 import './basic_buttons.css';
 import './widget.css';
 
-export { buildCommonButton, buildCommonLineButton, CommonButton, CommonLineButton } from './basic_buttons';
 export type { CommonButtonProps, CommonLineButtonProps, Length, TapHandler } from './basic_buttons';
 
 export interface CommonBottomButtonProps {

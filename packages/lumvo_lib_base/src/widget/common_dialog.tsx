@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator, tr } from '@erp/platform';
 import type { PickerBean } from '../bean/picker_bean';
 import { DataUtil } from '../utils/data_util';
-import { buildCommonButton } from './common_button';
+import { buildCommonButton } from './basic_buttons';
 import { FileUtil } from '../utils/file_util';
 import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';

@@ -13,11 +13,11 @@ import {
   isRowShown,
   listItemTitle,
   loadMoreFooterKey,
-  LOOK,
   multiValueCells,
   refresherFlags,
   valueText,
 } from './widget_looks';
+import { LOOK } from './look';
 import './basic_buttons.css';
 import './widget.css';
 

@@ -5,7 +5,6 @@ import { cssColor, type ColorValue } from '../utils/color_util';
 import { LOOK, type ButtonLook } from './look';
 
 // Looks shared by the widgets; each decision is a small pure function.
-export { commonButtonLook, lineButtonLook, LOOK, type ButtonLook } from './look';
 
 /** The full-width bottom button of a form. */
 export function bottomButtonLook(hasHandler: boolean, isTheme = true): ButtonLook {
