@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { claimLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
+import { isJsonMap, loadUserAuthCodec, type JsonEntity, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { eventBus, EventAction, loadUserRecordCodec, MasterEvent, serverMessage, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, loadUserRecordCodec, MasterEvent, serverMessage, UserSp, type LoginInfoEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
@@ -21,7 +21,8 @@ function replyMessage(reply: DataResponse, fallbackKey: TextKey): string {
  * should not wait for them.
  */
 function loginBody(username: string, password: string): JsonMap {
-  return { username, password, smscode: null, loginType: 1, type: 2 };
+  // Each field of the login's entity, so that the two cannot part (the type alone: no code of it here).
+  return { username, password, smscode: null, loginType: 1, type: 2 } satisfies { [K in Exclude<keyof LoginInfoEntity, keyof JsonEntity>]: LoginInfoEntity[K] };
 }
 
 /**
