@@ -473,7 +473,10 @@ export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
       const warm = app.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       const bareWarm = bare.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       return [
-        `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), goals.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
+        `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), goals.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content; where the cold opens went, app (bare), medians: ${phasesBeside(
+          cold.map((timing) => timing.phases),
+          bare.map((run) => run.cold.phases),
+        )}`,
         warm.length === 0
           ? 'warm: stays drawn'
           : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), goals.warm)}; where the warm opens went, app (bare), medians: ${phasesBeside(
@@ -484,6 +487,9 @@ export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
           times(appLatency.map((run) => run.cold)),
           times(bareLatency.map((run) => run.cold)),
           goals.latency,
+        )}, where they went: ${phasesBeside(
+          appLatency.map((run) => run.cold.phases),
+          bareLatency.map((run) => run.cold.phases),
         )}`,
         tapDownloads(app),
       ].join('; ');
