@@ -8,8 +8,11 @@
  * under the form. What a covered page keeps moving (an animation ticking, a frame drawn every
  * vsync with nothing to show) is paid for in the frames of the page on top, and by the battery.
  */
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE, MAIN_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WORK_TASK_LIST_ROUTE, WORK_TASK_NEW_ROUTE } from '@erp/route_names';
+import { keyPhases, keyPhasesLine } from './bench_key_trace';
 import { LONG_LISTS, manyRows } from './bench_list';
 import { openTaskTab, openWorkEntry, openWorkTab, reachInApp, taskTile } from './bench_module_pages';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
@@ -54,6 +57,17 @@ const KEY_FRAME_PROBE = `(() => {
     });
   }, { capture: true });
 })();`;
+
+/**
+ * `BENCH_TRACE=<folder>`: each run's keys are also recorded with chromium's tracing, a file per
+ * run (`<form>-<side>-<n>.json`, which DevTools' performance panel opens), and summed up per key
+ * on stderr (`bench_key_trace.ts`): where a side's frame goes, its script, style (how many
+ * elements), layout (how many objects), pre-paint, paint, layerize, commit. A tool, not a figure:
+ * the tracing slows both sides a little.
+ */
+const TRACE_DIR = process.env.BENCH_TRACE === undefined || process.env.BENCH_TRACE === '' ? undefined : resolve(process.env.BENCH_TRACE);
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink.user_timing'];
+let traced = 0;
 
 /** A form of the app, its field, and the bare form beside it. */
 interface KeyForm {
@@ -161,9 +175,20 @@ async function typingRun(bench: BenchContext, bareOrigin: string, form: KeyForm,
     await settle(page);
     await page.waitForTimeout(IDLE_MS);
     await page.evaluate(() => (window.__benchKeyFrames = []));
+    let traceFile: string | undefined;
+    if (TRACE_DIR !== undefined) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      traced += 1;
+      traceFile = join(TRACE_DIR, `${form.bareCase}-${side}-${traced}.json`);
+      await bench.browser.startTracing(page, { path: traceFile, categories: TRACE_CATEGORIES });
+    }
     await page.keyboard.type(TYPED, { delay: KEY_GAP_MS });
     // The last key's frame comes after it.
     await page.waitForTimeout(KEY_GAP_MS);
+    if (traceFile !== undefined) {
+      await bench.browser.stopTracing();
+      console.error(keyPhasesLine(`${form.bareCase} ${side} #${traced}`, keyPhases(traceFile)));
+    }
     const { keys, coveredRunning } = await page.evaluate(
       (covered) => ({
         keys: window.__benchKeyFrames ?? [],
