@@ -108,6 +108,7 @@ export type { ListRowTables } from './send/send_reply';
 export type { SendOutcome } from './reply/outcome';
 export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';
+export { readStoredLogin, type StoredLogin } from './sp/stored_login';
 export { loadUserRecordCodec, UserSp, userRecordCodec, type UserRecordCodec } from './sp/user_sp';
 export { plainNumber, plainOrDash, yenPlain, yenSpaced } from './util/amount_text';
 export { areaAddressText, shownAddressText } from './util/area_text';

@@ -51,8 +51,8 @@ export { permissionService, requestNotificationPermission, setPermissionService,
 export type { PermissionName, PermissionService, PermissionStatus } from './services/permissions';
 export { currentOs, isAndroid, isIOS, OS_OVERRIDE_KEY, osFromUserAgent, setOsOverride } from './services/platform_os';
 export type { OsKind } from './services/platform_os';
-export { memoryBackend, Preferences, storageBackend } from './services/preferences';
-export type { PreferencesBackend } from './services/preferences';
+export { decodeStoredValue, memoryBackend, Preferences, readStoredValue, storageBackend } from './services/preferences';
+export type { PreferencesBackend, StoredValue } from './services/preferences';
 export { loadCameraScanner, setCameraScanner } from './services/scanner/camera_scanner';
 export { CameraUnavailableException } from './services/scanner/scanner.types';
 export type { CameraScanner, CameraUnavailableKind, ScannerController } from './services/scanner/scanner.types';

@@ -4,9 +4,8 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { loadOnce } from '@erp/platform';
 import type { UserInfoEntity } from '../model/entity/user_info_entity';
 import type * as RecordCodec from './user_record_codec';
+import { readStoredLogin, TOKEN_KEY as TOKEN, USERNAME_KEY as USERNAME } from './stored_login';
 
-const TOKEN = 'token';
-const USERNAME = 'username';
 const USER_INFO = 'user_info';
 const USER_AUTH = 'user_auth';
 const USER_QA = 'user_qa';
@@ -62,7 +61,7 @@ export class UserSp {
   }
 
   get token(): string {
-    return this._sp.getString(TOKEN);
+    return readStoredLogin((key) => this._sp.getString(key)).token;
   }
 
   set token(value: string) {
@@ -103,7 +102,7 @@ export class UserSp {
   }
 
   get username(): string {
-    return this._sp.getString(USERNAME);
+    return readStoredLogin((key) => this._sp.getString(key)).username;
   }
 
   set username(value: string) {

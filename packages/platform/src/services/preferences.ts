@@ -19,6 +19,35 @@ export interface PreferencesBackend {
 const KEY_PREFIX = 'erp.';
 
 /**
+ * A stored value as its backend holds it (the JSON text under the prefixed key) made a value
+ * again; none, unreadable text or a value of a kind the store never writes reads as nothing.
+ */
+export function decodeStoredValue(raw: string | null): Value | undefined {
+  let value: unknown;
+  try {
+    value = raw === null ? undefined : JSON.parse(raw);
+  } catch {
+    /* a value written by someone else: not ours */
+  }
+  return isValue(value) ? value : undefined;
+}
+
+/**
+ * One stored value read straight from the page's local storage, before the store has opened
+ * (start-up decides its first page by it): the same key and decoding as the store's, so the two
+ * never part. Nothing where the storage is missing or refuses to be read (the store then keeps
+ * its values in memory, where nothing is stored either).
+ */
+export function readStoredValue(key: string): Value | undefined {
+  try {
+    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    return storage ? decodeStoredValue(storage.getItem(KEY_PREFIX + key)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Backend over a DOM `Storage` (localStorage); only our own prefixed keys are seen. The page
  * hears of another tab's writes to the same storage by the `storage` event of `events`.
  */
@@ -73,7 +102,9 @@ function defaultBackend(): PreferencesBackend {
   return memoryBackend();
 }
 
-type Value = string | number | boolean | string[];
+/** What the store holds under a key. */
+export type StoredValue = string | number | boolean | string[];
+type Value = StoredValue;
 
 export class Preferences {
   private static _backend: PreferencesBackend | undefined;
@@ -202,14 +233,8 @@ export class Preferences {
   /** Takes the backend's value of one prefixed key into memory; none, or one not ours, removes it. */
   private _readRaw(rawKey: string): void {
     const key = rawKey.slice(KEY_PREFIX.length);
-    const raw = this._backendRef.getItem(rawKey);
-    let value: unknown;
-    try {
-      value = raw === null ? undefined : JSON.parse(raw);
-    } catch {
-      /* a value written by someone else: not ours, skip it */
-    }
-    if (isValue(value)) this._values.set(key, value);
+    const value = decodeStoredValue(this._backendRef.getItem(rawKey));
+    if (value !== undefined) this._values.set(key, value);
     else this._values.delete(key);
   }
 

@@ -1,86 +1,43 @@
 import { observer } from 'mobx-react-lite';
-import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, LockOutline, UserOutline } from 'antd-mobile-icons';
 import { tr, type RouteModule } from '@erp/platform';
-import { BaseGetViewPage, buildCommonButton, useLogic, type TextEditingController } from '@erp/lumvo_lib_base';
-import { logoImage } from '@erp/bootstrap';
+import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
 import { LoginLogic } from './login_logic';
 import { LoginBinding } from './login_binding';
-import './login_page.css';
+import { LoginFieldView, LoginFormView, type LoginFieldKind } from './login_view';
 
-interface FieldProps {
-  logic: LoginLogic;
-  scope: 'username' | 'password';
-  controller: TextEditingController;
-  icon: React.ReactNode;
-  hint: string;
-}
-
-/** One underlined field; redrawn when its text changes and when its scope is updated. */
-const LoginField = observer(function LoginField({ logic, scope, controller, icon, hint }: FieldProps) {
-  logic.version(scope);
+/** One field; redrawn when its text changes and when its scope is updated. */
+const LoginField = observer(function LoginField({ logic, kind }: { logic: LoginLogic; kind: LoginFieldKind }) {
+  logic.version(kind);
   const { state } = logic;
-  const isPassword = scope === 'password';
-  const showClean = isPassword ? state.isPasswordClean : state.isUsernameClean;
+  const isPassword = kind === 'password';
+  const controller = isPassword ? state.passwordController : state.usernameController;
   return (
-    <label className="login-field">
-      <span className="login-field-icon">{icon}</span>
-      <input
-        aria-label={hint}
-        placeholder={hint}
-        value={controller.text}
-        type={isPassword && state.isObscurePwd ? 'password' : 'text'}
-        autoComplete={isPassword ? 'current-password' : 'username'}
-        enterKeyHint={isPassword ? 'go' : 'next'}
-        // Login names and passwords are typed exactly: no capital first letter, no correction.
-        autoCapitalize="off"
-        autoCorrect="off"
-        spellCheck={false}
-        onChange={(event) => controller.setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (isPassword && event.key === 'Enter') logic.onLoginUserName();
-        }}
-        // A hidden password may be pasted but not copied or cut.
-        onCopy={(event) => isPassword && state.isObscurePwd && event.preventDefault()}
-        onCut={(event) => isPassword && state.isObscurePwd && event.preventDefault()}
-      />
-      {showClean ? (
-        <button type="button" className="login-field-action" aria-label={tr('common_close')} onClick={() => controller.clear()}>
-          <CloseCircleFill />
-        </button>
-      ) : null}
-      {isPassword ? (
-        <button type="button" className="login-field-action" aria-label="eye" onClick={() => logic.onPwdVis()}>
-          {state.isObscurePwd ? <EyeOutline /> : <EyeInvisibleOutline />}
-        </button>
-      ) : null}
-    </label>
+    <LoginFieldView
+      kind={kind}
+      text={controller.text}
+      hint={tr(isPassword ? 'message_input_password' : 'message_input_username')}
+      clearLabel={tr('common_close')}
+      showClean={isPassword ? state.isPasswordClean : state.isUsernameClean}
+      obscured={state.isObscurePwd}
+      onText={(text) => controller.setText(text)}
+      onClear={() => controller.clear()}
+      onToggleObscured={() => logic.onPwdVis()}
+      onGo={() => logic.onLoginUserName()}
+    />
   );
 });
 
 /** The login page: the curved theme header with the logo, the two fields and the login button. */
 export function LoginPage() {
   const logic = useLogic(LoginLogic);
-  const { state } = logic;
   return (
     <BaseGetViewPage backgroundColors={['#FFFFFF']}>
-      <div className="login-page">
-        <div className="login-header">
-          <div className="login-logo">
-            <img src={logoImage} width={64} height={64} alt="ERP" />
-          </div>
-        </div>
-        <form
-          className="login-form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            logic.onLoginUserName();
-          }}
-        >
-          <LoginField logic={logic} scope="username" controller={state.usernameController} icon={<UserOutline />} hint={tr('message_input_username')} />
-          <LoginField logic={logic} scope="password" controller={state.passwordController} icon={<LockOutline />} hint={tr('message_input_password')} />
-          <div className="login-button">{buildCommonButton(tr('btn_login'), () => logic.onLoginUserName())}</div>
-        </form>
-      </div>
+      <LoginFormView
+        username={<LoginField logic={logic} kind="username" />}
+        password={<LoginField logic={logic} kind="password" />}
+        loginText={tr('btn_login')}
+        onLogin={() => logic.onLoginUserName()}
+      />
     </BaseGetViewPage>
   );
 }
