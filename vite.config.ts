@@ -6,6 +6,13 @@ import { appAfterFirstFrame, appContentSecurityPolicy, compileOwnChunksEagerly, 
 import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_policy.js';
 
 /** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
+/**
+ * The rest of start-up, which the login form drawn first asks for once it is on the screen: the
+ * state library, the navigator, the platform's services, the network client and the app. (The
+ * harness pages of an e2e build load it with their own start-up.)
+ */
+const START_CODE = { name: 'start', roots: /\/orvik_erp_app\/src\/config\/main_config\.tsx$/ };
+
 const LOGIN_TAP_CODE = [
   { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ },
   { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
@@ -58,7 +65,7 @@ export default defineConfig(({ mode }) => {
       // network transport, the overlays, the stored login's codec, and the main page (with the
       // module services, the permission tree's classes and the home tab's dashboards). The whole
       // text table and i18next are a file each already.
-      groupLaterCode(LOGIN_TAP_CODE),
+      groupLaterCode(e2e ? LOGIN_TAP_CODE : [START_CODE, ...LOGIN_TAP_CODE]),
       // The login's tap runs these files nearly end to end, the libraries in them too.
       compileOwnChunksEagerly(LOGIN_TAP_CODE.map((group) => group.name)),
       // The map's sheet is large and its page rare: it comes with the map.

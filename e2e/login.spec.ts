@@ -10,10 +10,13 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
   // machine the app's code (and the load event) can come after it, so "1" is looked for as soon
   // as the page is there.
   await page.goto('/', { waitUntil: 'commit' });
+  // With no stored login, the page's own launch background and countdown are the launch screen
+  // (the login form is drawn in their place when it ends); with one, the launch page takes them over.
   await expect(page.getByRole('button', { name: '1 | 跳过' })).toBeVisible();
-  await expect(page.locator(`[data-route="${LAUNCH_ROUTE}"]`)).toBeVisible();
+  await expect(page.locator('#launch-splash')).toBeVisible();
   await expect(page.getByRole('button', { name: '0 | 跳过' })).toBeVisible();
   await expect(page.locator(loginRoute)).toBeVisible();
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`#${USER_LOGIN_ROUTE}$`));
 
   await fingerTap(page.getByRole('button', { name: '登录' }));

@@ -4,7 +4,7 @@ import { setWebSocketFactory } from '@erp/platform';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { withServerSession } from '@erp/test_support/server_session';
-import { debugBuildSetting } from '../src/config/application';
+import { debugBuildSetting } from '../src/config/build_setting';
 import { MainLogic } from '../src/page/main/main_logic';
 import { HEARTBEAT_MS, pushEndpoint, WebSocketServer, type Speaker } from '../src/service/web_socket_server';
 

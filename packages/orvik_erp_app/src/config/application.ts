@@ -4,6 +4,7 @@ import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base'
 import { CommonConfig, MasterClient } from '@erp/bootstrap';
 import { AnalysisClient } from '../service/analysis_client';
 import { startDispatcher } from '../service/boot_dispatch';
+import { debugBuildSetting } from './build_setting';
 
 /** Portrait up and down; a browser allows the lock only in some modes, so a refusal is fine. */
 function lockPortrait(): void {
@@ -11,13 +12,6 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-/**
- * Whether this is a debug build: a build setting, VITE_ERP_DEBUG ("false" makes a release
- * build); without it the build is a debug one.
- */
-export function debugBuildSetting(value: unknown = (import.meta.env as Record<string, unknown> | undefined)?.VITE_ERP_DEBUG): boolean {
-  return !(typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase()));
-}
 
 /** The start-up sequence, in a fixed order: facts first, then flags, client, analytics, dispatcher. */
 export class Application {

@@ -1,15 +1,17 @@
 import { Children, lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, completeTranslations, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps } from '@erp/platform';
+import { appNavigator, completeTranslations, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps, type StartAppOptions } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { firstRoute, launchPermissions, preloadAfterLaunch } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
-import { LAUNCH_ROUTE } from '@erp/route_names';
+import { LAUNCH_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
+import { seedLoginForm } from '@erp/orvik_erp_user';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';
 import { removeLaunchSplash, styleSheetsReady } from '../util/launch_splash';
 import { LoadFailedPage } from '../error/load_failed_page';
+import type { EarlyLogin } from './early_login';
 import './my_app.css';
 
 export const PRIMARY_COLOR = '#2475FF';
@@ -82,8 +84,12 @@ function MissingRoutePage(props: PageProps) {
 
 /** The root of the app: translations, theme, the joined route table and the first route. */
 export class MyApp {
-  static async run(container: HTMLElement): Promise<void> {
-    const initialRoute = firstRoute();
+  /**
+   * `early`: the login form drawn before this code had come (`early_login.tsx`), which the
+   * login page takes over: it opens first, with what the form holds.
+   */
+  static async run(container: HTMLElement, early?: EarlyLogin): Promise<void> {
+    const initialRoute = early ? USER_LOGIN_ROUTE : firstRoute();
     const launching = initialRoute === LAUNCH_ROUTE;
     // The launch page's permission pass reads these; reading a state never prompts, and
     // reading them now, while start-up goes on, lets the countdown show in the first frame.
@@ -97,10 +103,31 @@ export class MyApp {
     // The first route opens before the first render, which then draws its page at once
     // instead of an empty frame first (the navigator opens a route on top only once). It
     // opens in place of none, as the launch page hands over: it waits for no first replies.
-    void appNavigator.offAllNamed(initialRoute);
-    await Promise.all([appNavigator.settled(), styleSheetsReady()]);
-    startApp({ container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    if (early) {
+      await MyApp._takeOver(early, { container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    } else {
+      void appNavigator.offAllNamed(initialRoute);
+      await Promise.all([appNavigator.settled(), styleSheetsReady()]);
+      startApp({ container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    }
     // Without the launch page, what the first taps need follows the first page as it would follow the launch page.
     if (!launching) void appNavigator.settled().then(preloadAfterLaunch);
+  }
+
+  /**
+   * The login page in the early form's place. Its code and the style sheets come first; from the
+   * moment the form is read until the app's tree has replaced it in the same root, nothing waits
+   * for a task (the route opens with its code at hand, its steps are promise callbacks), so no
+   * key typed meanwhile falls between the two, and the field typed into keeps its focus, caret
+   * and selection. A login tapped on the early form runs once the page is up (`LoginState`).
+   */
+  private static async _takeOver(early: EarlyLogin, options: StartAppOptions): Promise<void> {
+    await Promise.all([appNavigator.preload(options.initialRoute), styleSheetsReady()]);
+    const handover = early.handOver();
+    seedLoginForm(handover.form);
+    void appNavigator.offAllNamed(options.initialRoute);
+    await appNavigator.settled();
+    startApp({ ...options, root: early.root });
+    handover.restoreFocus();
   }
 }

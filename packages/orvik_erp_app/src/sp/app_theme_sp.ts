@@ -9,6 +9,12 @@ export function textScaleFor(fontSizeKey: number): number {
   return TEXT_SCALES[fontSizeKey] ?? 1.0;
 }
 
+/** The stored font size out of a stored value (`read` gives it as the preferences store decodes it); none, or no integer, is the usual size. */
+export function storedFontSizeKey(read: (key: string) => unknown): number {
+  const value = read(FONT_SIZE_KEY);
+  return typeof value === 'number' && Number.isInteger(value) ? value : 1;
+}
+
 /** The stored font size of the app's texts (nothing in the app writes it yet). */
 export class AppThemeSp {
   private static _instance: AppThemeSp | undefined;
@@ -19,6 +25,7 @@ export class AppThemeSp {
   }
 
   get fontSizeKey(): number {
-    return PreferenceUtils.getInstance().getInteger(FONT_SIZE_KEY, 1);
+    const sp = PreferenceUtils.getInstance();
+    return storedFontSizeKey((key) => sp.getInteger(key, Number.NaN));
   }
 }

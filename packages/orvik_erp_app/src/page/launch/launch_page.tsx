@@ -3,7 +3,7 @@ import { afterFrameShown, afterNextFrame, appNavigator, completeTranslations, ty
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, loadUserRecordCodec, MasterClient, UserSp } from '@erp/bootstrap';
-import { launchHeadStart } from '../../util/launch_splash';
+import { LAUNCH_COUNTDOWN_START, launchHeadStart } from '../../util/launch_splash';
 import { LAUNCH_ROUTE, MAIN_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { bootReceiverCode } from '../../service/boot_dispatch';
 import { preloadInTurn } from '../../util/preload_route_pages';
@@ -87,7 +87,7 @@ export function AppLaunchPage() {
       permissions={launchPermissions()}
       placement={new PositionedBean(undefined, undefined, 15, 15)}
       skip={launchSkip}
-      countdownStart={1}
+      countdownStart={LAUNCH_COUNTDOWN_START}
       headStart={headStart}
     />
   );

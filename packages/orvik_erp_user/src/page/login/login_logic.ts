@@ -48,6 +48,9 @@ export class LoginLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     this._initController();
+    // A tap made on the early form, before this page's code had come: it runs now, with its
+    // refusals shown on this page.
+    if (this.state.takeLoginAsked()) this.onLoginUserName();
   }
 
   private _initController(): void {

@@ -1,0 +1,203 @@
+// The style sheets the login page is drawn with, in the order the app's start-up meets them: the
+// form drawn here looks as the app's own login page, which takes its place without a pixel moved.
+import '@erp/platform/app.css';
+import '@erp/lumvo_lib_base/page.css';
+import 'antd-mobile/es/global';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { readStoredValue } from '@erp/platform';
+import { readStoredLogin } from '@erp/bootstrap';
+import { LoginFieldView, LoginFormView, type LoginFieldKind } from '@erp/orvik_erp_user/login_view';
+import { USER_LOGIN_ROUTE } from '@erp/route_names';
+import { storedFontSizeKey, textScaleFor } from '../sp/app_theme_sp';
+import { removeLaunchSplash, styleSheetsReady, whenLaunchSplashDone } from '../util/launch_splash';
+import { debugBuildSetting } from './build_setting';
+import { zhCNStartTexts } from './start_texts';
+import './my_app.css';
+
+/** What the early login form holds when the app takes it over. */
+export interface EarlyLoginForm {
+  username: string;
+  password: string;
+  /** The password is drawn as dots. */
+  obscured: boolean;
+  /** Its button (or the password's "go" key) was tapped: the app runs the login once it is up. */
+  loginAsked: boolean;
+}
+
+/** The field that had the focus, with its caret and selection. */
+interface FocusedField {
+  kind: LoginFieldKind;
+  start: number | null;
+  end: number | null;
+  direction: 'forward' | 'backward' | 'none' | null;
+}
+
+/** The form as it is at the handover, and the call that gives its focus to the page drawn in its place. */
+export interface EarlyLoginHandover {
+  form: EarlyLoginForm;
+  /** Right after the app's tree has replaced the early one: the same field gets the focus, caret and selection back. */
+  restoreFocus(): void;
+}
+
+/** The early login form, as the app's start-up takes it over. */
+export interface EarlyLogin {
+  /** The root the form is drawn in: the app's tree takes its place there. */
+  readonly root: Root;
+  /** Takes the form as it is now; nothing typed after this call (in the same task) is expected. */
+  handOver(): EarlyLoginHandover;
+}
+
+/** The page's container holds the login page's field of that kind: the early form's, or the app's in its place. */
+const FIELD_SELECTOR: Record<LoginFieldKind, string> = {
+  username: `[data-route="${USER_LOGIN_ROUTE}"] input[autocomplete="username"]`,
+  password: `[data-route="${USER_LOGIN_ROUTE}"] input[autocomplete="current-password"]`,
+};
+
+/** The early form's field that has the focus, with its selection; none when the focus is elsewhere. */
+export function focusedField(container: HTMLElement): FocusedField | undefined {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLInputElement) || !container.contains(active)) return undefined;
+  const kind = (Object.keys(FIELD_SELECTOR) as LoginFieldKind[]).find((candidate) => active.matches(FIELD_SELECTOR[candidate]));
+  if (kind === undefined) return undefined;
+  return { kind, start: active.selectionStart, end: active.selectionEnd, direction: active.selectionDirection };
+}
+
+/** Gives `focused` back to the same field of the page now drawn in the container. */
+export function focusField(container: HTMLElement, focused: FocusedField | undefined): void {
+  if (focused === undefined) return;
+  const input = container.querySelector<HTMLInputElement>(FIELD_SELECTOR[focused.kind]);
+  if (input === null) return;
+  input.focus({ preventScroll: true });
+  if (focused.start !== null && focused.end !== null) input.setSelectionRange(focused.start, focused.end, focused.direction ?? undefined);
+}
+
+/**
+ * Whether start-up draws the login form before the rest of the app has come: only where the app
+ * opens the login page first, a browser (a native shell asks for its permissions at launch)
+ * with no stored login token. The token is read with the same key and decoding as the
+ * login's store, before that store has opened.
+ */
+export function earlyLoginWanted(): boolean {
+  if ((globalThis as { erpNativeBridge?: unknown }).erpNativeBridge !== undefined) return false;
+  return readStoredLogin(readStoredValue).token === '';
+}
+
+interface EarlyLoginPageProps {
+  /** The form's values, kept here as each key changes them: the handover reads them at any moment. */
+  form: EarlyLoginForm;
+  /** The debug build's "测试" strip above the page, as the app's frame draws it. */
+  debug: boolean;
+  /** The stored text scale, as the app's frame sets it. */
+  scale: number;
+  /** After the form's first frame, in the task after it. */
+  onShown(): void;
+  /** A tap on the button or the password's "go" key. */
+  onLogin(): void;
+}
+
+/**
+ * The login page as the app draws it (its frame, its route's box and its page frame around the
+ * same login markup), its fields' state React's own. The app's page takes its place.
+ */
+export function EarlyLoginPage({ form, debug, scale, onShown, onLogin }: EarlyLoginPageProps) {
+  const [username, setUsername] = useState(form.username);
+  const [password, setPassword] = useState(form.password);
+  const [obscured, setObscured] = useState(form.obscured);
+  // The launch background goes in the frame that draws this page, as when the app draws its first page.
+  useLayoutEffect(removeLaunchSplash, []);
+  useEffect(() => {
+    // A frame's callback runs just before that frame is drawn: the task after it, once it has been.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(onShown)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onShown]);
+  const field = (kind: LoginFieldKind) => {
+    const isPassword = kind === 'password';
+    const text = isPassword ? password : username;
+    const setText = (value: string) => {
+      if (isPassword) form.password = value;
+      else form.username = value;
+      (isPassword ? setPassword : setUsername)(value);
+    };
+    return (
+      <LoginFieldView
+        kind={kind}
+        text={text}
+        hint={isPassword ? zhCNStartTexts.message_input_password! : zhCNStartTexts.message_input_username!}
+        clearLabel={zhCNStartTexts.common_close!}
+        showClean={text !== ''}
+        obscured={obscured}
+        onText={setText}
+        onClear={() => setText('')}
+        onToggleObscured={() => {
+          form.obscured = !form.obscured;
+          setObscured(form.obscured);
+        }}
+        onGo={onLogin}
+      />
+    );
+  };
+  return (
+    <div className="erp-navigator">
+      <div className="app-frame" style={{ '--app-text-scale': scale } as CSSProperties}>
+        {debug ? (
+          <div className="app-test-strip" aria-hidden="true" data-testid="test-mark">
+            {zhCNStartTexts.common_test}
+          </div>
+        ) : null}
+        <div className="app-frame-pages">
+          <div className="erp-route erp-route-page" data-route={USER_LOGIN_ROUTE}>
+            <div className="lb-page-frame" style={{ background: '#F5F6FA' }}>
+              <div className="lb-page-body">
+                <div className="lb-gradient-bg" style={{ height: 0, background: '#FFFFFF' }} />
+                <LoginFormView username={field('username')} password={field('password')} loginText={zhCNStartTexts.btn_login!} onLogin={onLogin} />
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The first stage of a start on the login page: once the launch countdown of index.html is
+ * over (or its pill tapped), the login form is drawn from this file's code alone, and in the
+ * task after its first frame `start` is asked to bring the rest of the app, which takes the
+ * form over (`EarlyLogin`). A tap on the login button meanwhile is kept for the app; when the
+ * rest could not be fetched, the next tap asks for it again.
+ */
+export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogin) => Promise<void>): void {
+  const form: EarlyLoginForm = { username: readStoredLogin(readStoredValue).username, password: '', obscured: true, loginAsked: false };
+  let root: Root | undefined;
+  let starting: Promise<void> | undefined;
+  const early: EarlyLogin = {
+    get root() {
+      return root!;
+    },
+    handOver: () => {
+      const focused = focusedField(container);
+      return { form: { ...form }, restoreFocus: () => focusField(container, focused) };
+    },
+  };
+  const bringTheRest = () => {
+    starting ??= start(early).catch((error: unknown) => {
+      console.error('the app could not be started', error);
+      starting = undefined;
+    });
+  };
+  const onLogin = () => {
+    form.loginAsked = true;
+    bringTheRest();
+  };
+  const draw = () => {
+    root = createRoot(container);
+    root.render(<EarlyLoginPage form={form} debug={debugBuildSetting()} scale={textScaleFor(storedFontSizeKey(readStoredValue))} onShown={bringTheRest} onLogin={onLogin} />);
+  };
+  const drawStyled = () => void styleSheetsReady().then(draw);
+  if (!whenLaunchSplashDone(drawStyled)) drawStyled();
+}
