@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryBackend, Preferences, type PreferencesBackend } from '@erp/platform';
+import { memoryBackend, Preferences, registry, type PreferencesBackend } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
@@ -9,6 +9,8 @@ import { withServerSession } from '@erp/test_support/server_session';
 import { UserRepository } from '../src/api/user_repository';
 import { LoginLogic } from '../src/page/login/login_logic';
 import { LoginState } from '../src/page/login/login_state';
+import { LoginBinding } from '../src/page/login/login_binding';
+import { seedLoginForm, type LoginFormSeed } from '../src/page/login/login_seed';
 
 /** Holds the stored login's codec back while closed, as a download not yet come; open by default. */
 const codecGate = vi.hoisted(() => ({ wait: Promise.resolve(), calls: 0 }));
@@ -326,5 +328,64 @@ describe('LoginState', () => {
     expect(state.isObscurePwd).toBe(true);
     expect(sp.token).toBe('');
     expect(sp.username).toBe('worker');
+  });
+});
+
+describe('a form handed over from the login form drawn before the app had come', () => {
+  const seed = (fields: Partial<LoginFormSeed>): LoginFormSeed => ({ username: 'admin', password: '123456', obscured: true, loginAsked: false, ...fields });
+  const fieldsOf = (state: LoginState) => ({
+    username: state.usernameController.text,
+    password: state.passwordController.text,
+    clean: [state.isUsernameClean, state.isPasswordClean],
+    obscured: state.isObscurePwd,
+  });
+
+  it.each<[string, LoginFormSeed | undefined, ReturnType<typeof fieldsOf>]>([
+    ['none: the stored login name', undefined, { username: 'worker', password: '', clean: [true, false], obscured: true }],
+    ['a name, a password and the eye open', seed({ username: 'zhangsan', password: 'pw-9', obscured: false }), { username: 'zhangsan', password: 'pw-9', clean: [true, true], obscured: false }],
+    ['the stored name cleared, a password typed', seed({ username: '', password: 'x' }), { username: '', password: 'x', clean: [false, true], obscured: true }],
+  ])('opens with %s', (_case, handed, fields) => {
+    const sp = UserSp.getInstance();
+    sp.username = 'worker';
+    sp.token = 'old-token';
+    expect(fieldsOf(new LoginState(sp, handed))).toEqual(fields);
+    // The stored login is forgotten as when the page opens empty; the stored name stays.
+    expect([sp.token, sp.username]).toEqual(['', 'worker']);
+  });
+
+  it('is taken by the next login page alone', () => {
+    UserSp.getInstance().username = 'worker';
+    seedLoginForm(seed({ username: 'lisi', password: 'pw-3' }));
+    LoginBinding();
+    expect(fieldsOf(registry.find(LoginLogic).state)).toMatchObject({ username: 'lisi', password: 'pw-3' });
+    registry.delete(LoginLogic);
+    LoginBinding();
+    expect(fieldsOf(registry.find(LoginLogic).state)).toMatchObject({ username: 'worker', password: '' });
+    registry.delete(LoginLogic);
+  });
+
+  it('runs a login tapped on the early form once the page is up, once', async () => {
+    const logic = new LoginLogic(new LoginState(undefined, seed({ loginAsked: true })));
+    logic.onInit();
+    expect(logic.isRunning).toBe(false);
+    logic.onReady();
+    expect(logic.isRunning).toBe(true);
+    await settle(logic);
+    expect([logins, storedLogin().token]).toEqual([1, expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    const posts = (await session.standIn.requests()).filter((request) => request.path === '/login');
+    expect(posts.map((request) => request.body)).toEqual([expect.objectContaining({ username: 'admin', password: '123456' })]);
+    expect(logic.state.takeLoginAsked()).toBe(false);
+  });
+
+  it.each([
+    ['no login name', seed({ username: '', loginAsked: true }), ['message_username_not']],
+    ['a login not tapped', seed({}), []],
+  ])('with %s shows what the page would, sending nothing', async (_case, handed, toasts) => {
+    const logic = new LoginLogic(new LoginState(undefined, handed));
+    logic.onInit();
+    logic.onReady();
+    await settle(logic);
+    expect(session.toasts).toEqual(toasts);
+    expect(await session.standIn.requests()).toEqual([]);
   });
 });
