@@ -58,9 +58,9 @@ export default defineConfig(({ mode }) => {
       // After the start's inline script is in the page: the policy names it by its hash.
       appContentSecurityPolicy(inputs.app!, settings),
       keepModulesOutOfStartUp('app'),
-      // The first screen (the launch and login pages) in 98 KiB of scripts and sheets as gzip, as
+      // The first screen (the launch and login pages) in 75 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).
-      ...(e2e ? [] : [keepFirstScreenWithin('app', 98)]),
+      ...(e2e ? [] : [keepFirstScreenWithin('app', 75)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
       // network transport, the overlays, the stored login's codec, and the main page (with the
       // module services, the permission tree's classes and the home tab's dashboards). The whole

@@ -24,7 +24,7 @@ const LOGIN_FORM = [`[data-route="${USER_LOGIN_ROUTE}"] .login-form input`, LOGI
 const YARDSTICK_BUTTON = '.login-submit';
 /** The login form of the bare page: its first field and its button. */
 const YARDSTICK_FORM = ['.login-form input', YARDSTICK_BUTTON];
-const BUDGET_KIB = 98;
+const BUDGET_KIB = 75;
 /** The first screen's goal beside the lean login's: as gzip, what comes until the login form is drawn. */
 const LEAN_BUDGET_KIB = 75;
 const LEAN_GOAL = 1.0;
