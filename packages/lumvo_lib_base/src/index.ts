@@ -41,6 +41,7 @@ export { FILE_LOOK_ROUTE, fileExtensionOf, FileLookUtil } from './utils/file_loo
 export { FileUtil } from './utils/file_util';
 export type { DownloadProgress } from './utils/file_util';
 export { KeyboardUtil } from './utils/keyboard_util';
+export { dismissKeyboardOnEmptyTap } from './widget/keyboard/keyboard_dismiss';
 export { LocalFileStore, PICKED_DIR } from './utils/local_file_store';
 export type { LocalFile } from './utils/local_file_store';
 export { FormatException } from './utils/number_text';

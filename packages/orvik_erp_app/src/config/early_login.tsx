@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react'
 import { createRoot, type Root } from 'react-dom/client';
 import { readStoredValue } from '@erp/platform';
 import { readStoredLogin } from '@erp/bootstrap';
+import { dismissKeyboardOnEmptyTap } from '@erp/lumvo_lib_base';
 import { LoginFieldView, LoginFormView, type LoginFieldKind } from '@erp/orvik_erp_user/login_view';
 import { USER_LOGIN_ROUTE } from '@erp/route_names';
 import { storedFontSizeKey, textScaleFor } from '../sp/app_theme_sp';
@@ -151,7 +152,7 @@ export function EarlyLoginPage({ form, debug, scale, onShown, onLogin }: EarlyLo
         ) : null}
         <div className="app-frame-pages">
           <div className="erp-route erp-route-page" data-route={USER_LOGIN_ROUTE}>
-            <div className="lb-page-frame" style={{ background: '#F5F6FA' }}>
+            <div className="lb-page-frame" style={{ background: '#F5F6FA' }} onClick={dismissKeyboardOnEmptyTap}>
               <div className="lb-page-body">
                 <div className="lb-gradient-bg" style={{ height: 0, background: '#FFFFFF' }} />
                 <LoginFormView username={field('username')} password={field('password')} loginText={zhCNStartTexts.btn_login!} onLogin={onLogin} />
