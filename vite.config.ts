@@ -8,10 +8,11 @@ import { POLICY_SETTING_PREFIXES, type PolicySettings } from './scripts/page_pol
 /** The files of code the login's tap runs, downloaded while the user types (`groupLaterCode`). */
 /**
  * The rest of start-up, which the login form drawn first asks for once it is on the screen: the
- * state library, the navigator, the platform's services, the network client and the app. (The
- * harness pages of an e2e build load it with their own start-up.)
+ * state library, the navigator, the platform's services, the network client and the app, with
+ * the network transport, which a login tapped on that form waits for next (as a file of its own
+ * it came a round trip later). (The harness pages of an e2e build load it with their own start-up.)
  */
-const START_CODE = { name: 'start', roots: /\/orvik_erp_app\/src\/config\/main_config\.tsx$/ };
+const START_CODE = { name: 'start', roots: /\/orvik_erp_app\/src\/config\/main_config\.tsx$|\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ };
 
 const LOGIN_TAP_CODE = [
   { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$|\/bootstrap\/src\/network\/header_interceptor\.ts$/ },
@@ -61,13 +62,14 @@ export default defineConfig(({ mode }) => {
       // The first screen (the launch and login pages) in 75 KiB of scripts and sheets as gzip, as
       // a user gets it (the harness pages of an e2e build split start-up into many files).
       ...(e2e ? [] : [keepFirstScreenWithin('app', 75)]),
-      // What the login page fetches once it is up, in the order the login's tap needs it: the
-      // network transport, the overlays, the stored login's codec, and the main page (with the
-      // module services, the permission tree's classes and the home tab's dashboards). The whole
-      // text table and i18next are a file each already.
+      // The rest of start-up, then what the login page fetches once it is up, in the order the
+      // login's tap needs it: the network transport (in the app's build it comes with the rest
+      // of start-up), the overlays, the stored login's codec, and the main page (with the module
+      // services, the permission tree's classes and the home tab's dashboards). The whole text
+      // table and i18next are a file each already.
       groupLaterCode(e2e ? LOGIN_TAP_CODE : [START_CODE, ...LOGIN_TAP_CODE]),
-      // The login's tap runs these files nearly end to end, the libraries in them too.
-      compileOwnChunksEagerly(LOGIN_TAP_CODE.map((group) => group.name)),
+      // Start-up and the login's tap run these files nearly end to end, the libraries in them too.
+      compileOwnChunksEagerly([START_CODE.name, ...LOGIN_TAP_CODE.map((group) => group.name)]),
       // The map's sheet is large and its page rare: it comes with the map.
       joinPageSheets(/\/leaflet_map-[^/]+\.css$/),
       precompress(),
