@@ -49,7 +49,7 @@ export interface EarlyLogin {
   handOver(): EarlyLoginHandover;
 }
 
-/** The page's container holds the login page's field of that kind: the early form's, or the app's in its place. */
+/** The login page's field of each kind, found alike in the early form and in the app's page drawn in its place. */
 const FIELD_SELECTOR: Record<LoginFieldKind, string> = {
   username: `[data-route="${USER_LOGIN_ROUTE}"] input[autocomplete="username"]`,
   password: `[data-route="${USER_LOGIN_ROUTE}"] input[autocomplete="current-password"]`,
