@@ -70,8 +70,10 @@ export default defineConfig(({ mode }) => {
       groupLaterCode(e2e ? LOGIN_TAP_CODE : [START_CODE, ...LOGIN_TAP_CODE]),
       // Start-up and the login's tap run these files nearly end to end, the libraries in them too.
       compileOwnChunksEagerly([START_CODE.name, ...LOGIN_TAP_CODE.map((group) => group.name)]),
-      // The map's sheet is large and its page rare: it comes with the map.
-      joinPageSheets(/\/leaflet_map-[^/]+\.css$/),
+      // The map's sheet is large and its page rare: it comes with the map. The rest of start-up
+      // keeps its own sheet (what the launch page and the page frames draw with): the login page
+      // takes the early form over once its sheets have come, which need not wait for the pages'.
+      joinPageSheets(/\/(?:leaflet_map|start)-[^/]+\.css$/),
       precompress(),
     ],
     define: {
