@@ -119,6 +119,30 @@ test.describe('a tap on 登录 before the rest of the app has come', () => {
   });
 });
 
+test('a tap that finds the rest of the app unable to come says so, and a tap once it can come logs in', async ({ page }) => {
+  let offline = true;
+  let failed = 0;
+  await page.route(REST_OF_THE_APP, async (route) => {
+    if (!offline) return route.fallback();
+    failed += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await fingerTap(page.locator('#launch-splash').getByRole('button', { name: '1 | 跳过' }));
+  await page.getByLabel('请输入账号').fill('admin');
+  await page.getByLabel('请输入密码').fill('123456');
+  // The form asked for the rest once it was up, and nothing said so: no tap had found it missing.
+  await expect.poll(() => failed).toBeGreaterThan(0);
+  const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
+  await expect(notice).toHaveCount(0);
+  await fingerTap(page.getByRole('button', { name: '登录' }));
+  await expect(notice).toBeVisible();
+  offline = false;
+  await fingerTap(page.getByRole('button', { name: '登录' }));
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator(`${MAIN} .adm-tab-bar`)).toBeVisible({ timeout: 15_000 });
+});
+
 test('with a stored login the launch page starts the app as before, the early form never drawn, and the main page opens', async ({ page }) => {
   await login(page, 'admin');
   await page.addInitScript(() => {

@@ -95,16 +95,20 @@ interface EarlyLoginPageProps {
   onShown(): void;
   /** A tap on the button or the password's "go" key. */
   onLogin(): void;
+  /** Tells the page whether a tap found the rest of the app unable to come (offline); gives the call that stops telling. */
+  watchFailure(listener: (failed: boolean) => void): () => void;
 }
 
 /**
  * The login page as the app draws it (its frame, its route's box and its page frame around the
  * same login markup), its fields' state React's own. The app's page takes its place.
  */
-export function EarlyLoginPage({ form, debug, scale, onShown, onLogin }: EarlyLoginPageProps) {
+export function EarlyLoginPage({ form, debug, scale, onShown, onLogin, watchFailure }: EarlyLoginPageProps) {
   const [username, setUsername] = useState(form.username);
   const [password, setPassword] = useState(form.password);
   const [obscured, setObscured] = useState(form.obscured);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => watchFailure(setFailed), [watchFailure]);
   // The launch background goes in the frame that draws this page, as when the app draws its first page.
   useLayoutEffect(removeLaunchSplash, []);
   useEffect(() => {
@@ -156,6 +160,11 @@ export function EarlyLoginPage({ form, debug, scale, onShown, onLogin }: EarlyLo
               <div className="lb-page-body">
                 <div className="lb-gradient-bg" style={{ height: 0, background: '#FFFFFF' }} />
                 <LoginFormView username={field('username')} password={field('password')} loginText={zhCNStartTexts.btn_login!} onLogin={onLogin} />
+                {failed ? (
+                  <p className="app-load-failed-text" role="alert">
+                    {zhCNStartTexts.message_page_load_fail}
+                  </p>
+                ) : null}
               </div>
             </div>
           </div>
@@ -170,12 +179,18 @@ export function EarlyLoginPage({ form, debug, scale, onShown, onLogin }: EarlyLo
  * over (or its pill tapped), the login form is drawn from this file's code alone, and in the
  * task after its first frame `start` is asked to bring the rest of the app, which takes the
  * form over (`EarlyLogin`). A tap on the login button meanwhile is kept for the app; when the
- * rest could not be fetched, the next tap asks for it again.
+ * rest could not be fetched, the next tap asks for it again, and a tap that found it unable to
+ * come says so (the page's load-failed words) until a later try succeeds.
  */
 export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogin) => Promise<void>): void {
   const form: EarlyLoginForm = { username: readStoredLogin(readStoredValue).username, password: '', obscured: true, loginAsked: false };
   let root: Root | undefined;
   let starting: Promise<void> | undefined;
+  let failureListener: ((failed: boolean) => void) | undefined;
+  const watchFailure = (listener: (failed: boolean) => void) => {
+    failureListener = listener;
+    return () => void (failureListener = undefined);
+  };
   const early: EarlyLogin = {
     get root() {
       return root!;
@@ -189,15 +204,17 @@ export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogi
     starting ??= start(early).catch((error: unknown) => {
       console.error('the app could not be started', error);
       starting = undefined;
+      if (form.loginAsked) failureListener?.(true);
     });
   };
   const onLogin = () => {
     form.loginAsked = true;
+    failureListener?.(false);
     bringTheRest();
   };
   const draw = () => {
     root = createRoot(container);
-    root.render(<EarlyLoginPage form={form} debug={debugBuildSetting()} scale={textScaleFor(storedFontSizeKey(readStoredValue))} onShown={bringTheRest} onLogin={onLogin} />);
+    root.render(<EarlyLoginPage form={form} debug={debugBuildSetting()} scale={textScaleFor(storedFontSizeKey(readStoredValue))} onShown={bringTheRest} onLogin={onLogin} watchFailure={watchFailure} />);
   };
   const drawStyled = () => void styleSheetsReady().then(draw);
   if (!whenLaunchSplashDone(drawStyled)) drawStyled();
