@@ -2,7 +2,7 @@ import { Children, lazy, Suspense, useLayoutEffect, type ReactNode } from 'react
 import { observer } from 'mobx-react-lite';
 import { appNavigator, completeTranslations, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps, type StartAppOptions } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
-import { firstRoute, launchPermissions, preloadAfterLaunch } from '../page/launch/launch_page';
+import { firstRoute, launchPermissions, preloadAfterLaunch, preloadAfterTappedLogin } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
 import { LAUNCH_ROUTE, USER_LOGIN_ROUTE } from '@erp/route_names';
 import { seedLoginForm } from '@erp/orvik_erp_user';
@@ -129,5 +129,6 @@ export class MyApp {
     await appNavigator.settled();
     startApp({ ...options, root: early.root });
     handover.restoreFocus();
+    if (handover.form.loginAsked) preloadAfterTappedLogin();
   }
 }

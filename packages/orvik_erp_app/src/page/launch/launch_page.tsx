@@ -48,6 +48,15 @@ export function preloadAfterLaunch(): void {
   });
 }
 
+/**
+ * What a login tapped before the login page was up opens once it has logged in: the whole text
+ * table and the main page with its dashboards, asked for at once (the login's own replies take
+ * two round trips, in which these come), in place of their idle turns behind the other downloads.
+ */
+export function preloadAfterTappedLogin(): void {
+  preloadInTurn([completeTranslations, preloadMainPage], { idle: false });
+}
+
 /** The main page and its home tab's dashboards, which the login opens. */
 async function preloadMainPage(): Promise<void> {
   if (!(await appNavigator.preload(MAIN_ROUTE))) return;
