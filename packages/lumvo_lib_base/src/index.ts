@@ -51,7 +51,7 @@ export { TelephoneUtil } from './widget/telephone_util';
 export { ToastUtils } from './utils/toast_util';
 export { AvgScreen } from './widget/avg_screen';
 export { onTapRightAlignedField } from './widget/caret_at_tap';
-export { DrawnPicture, TintedIcon } from './widget/tinted_icon';
+export { DrawnPicture, prepareDrawnPictures, TintedIcon } from './widget/tinted_icon';
 export {
   buildCheckButton,
   buildCommonBottomButton,

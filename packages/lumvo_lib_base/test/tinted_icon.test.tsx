@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SquareItem } from '../src/widget/avg_screen';
 import { drawnSvgMarkup } from '../src/widget/svg_allow_list';
-import { DrawnPicture, TintedIcon } from '../src/widget/tinted_icon';
+import { DrawnPicture, prepareDrawnPictures, TintedIcon } from '../src/widget/tinted_icon';
 
 afterEach(cleanup);
 
@@ -120,6 +120,63 @@ describe('DrawnPicture', () => {
         '18',
         '',
       ]);
+    }
+  });
+});
+
+describe('prepareDrawnPictures', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  /** Each picture's own drawing, so that what one test checked ahead is not remembered for another. */
+  const drawing = (d: string, extra = '') => builtIn(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'${extra}><path d='${d}'/></svg>`);
+
+  it('checks and parses the pictures while idle, not at once, so that their first icons are drawn from what it kept', () => {
+    vi.useFakeTimers();
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const [first, second] = [drawing('M3 3h7v7z'), drawing('M4 4h6v6z')];
+    prepareDrawnPictures([first, second]);
+    expect(parse).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(parse).toHaveBeenCalledTimes(2);
+    const templates = vi.spyOn(document, 'createElement');
+    const { container } = render(
+      <>
+        <TintedIcon address={first} size={20} color="#2475FF" />
+        <DrawnPicture address={second} size={20} />
+      </>,
+    );
+    expect(parse).toHaveBeenCalledTimes(2);
+    expect(templates.mock.calls.filter(([tag]) => tag === 'template')).toEqual([]);
+    expect([...container.querySelectorAll('svg path')].map((path) => path.getAttribute('d'))).toEqual(['M3 3h7v7z', 'M4 4h6v6z']);
+  });
+
+  it('keeps a picture that is no plain drawing refused, as its first showing would', () => {
+    vi.useFakeTimers();
+    const refused = drawing('M5 5h5v5z', " onload='alert(1)'");
+    prepareDrawnPictures([refused, '/static/photo.png']);
+    vi.runAllTimers();
+    const { container } = render(<TintedIcon address={refused} size={20} color="#B4B4B4" />);
+    const icon = container.querySelector<HTMLElement>('.lumvo-tinted-icon')!;
+    expect([icon.children.length, icon.style.maskImage !== '']).toEqual([0, true]);
+  });
+
+  it('leaves the rest for the next idle period once one runs out', () => {
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => periods.push(run));
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      prepareDrawnPictures([drawing('M6 6h4v4z'), drawing('M7 7h3v3z'), drawing('M8 8h2v2z')]);
+      const spent = { didTimeout: false, timeRemaining: () => 0 };
+      periods.shift()!(spent);
+      // An idle period with no time left still checks one.
+      expect(parse).toHaveBeenCalledTimes(1);
+      periods.shift()!({ didTimeout: false, timeRemaining: () => 50 });
+      expect([parse.mock.calls.length, periods.length]).toEqual([3, 0]);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -19,6 +19,40 @@ function drawingCopy(markup: string): DocumentFragment {
   return template.content.cloneNode(true) as DocumentFragment;
 }
 
+/** Runs `run` in the browser's next idle period (soon after, where there is none). */
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+/** The pictures waiting for an idle moment to be checked, in order. */
+const toPrepare: string[] = [];
+
+function prepareSome(deadline?: IdleDeadline): void {
+  // One picture at least each time, more while the idle period lasts (a check takes about a
+  // millisecond and a half at 4x CPU): an idle period that ends leaves the rest for the next one.
+  do {
+    const address = toPrepare.shift();
+    if (address === undefined) return;
+    const markup = drawnSvgMarkup(address);
+    if (markup !== null) drawingCopy(markup);
+  } while (deadline === undefined || deadline.timeRemaining() > 2);
+  if (toPrepare.length > 0) whenIdle(prepareSome);
+}
+
+/**
+ * Checks these built-in pictures and parses their drawings while the browser is idle, as the
+ * first icon of each would at its first showing: the check and the parse are remembered, so a
+ * page whose code comes ahead of its opening (and names its pictures then) draws them in its
+ * first frame without either. The check is the same; a picture shown before the idle moment
+ * came is checked as it shows.
+ */
+export function prepareDrawnPictures(addresses: readonly string[]): void {
+  const idle = toPrepare.length === 0;
+  toPrepare.push(...addresses);
+  if (idle && toPrepare.length > 0) whenIdle(prepareSome);
+}
+
 /**
  * The ref that puts a copy of the checked drawing into its box: the drawing is the box's only
  * content, which React leaves alone, and a new drawing replaces it.

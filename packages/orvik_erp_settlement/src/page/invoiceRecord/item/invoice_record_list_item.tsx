@@ -1,6 +1,6 @@
 import '../../settlement_pages.css';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCommonButton, buildListItemText, DottedDivided, ExtensionDouble, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, DottedDivided, ExtensionDouble, ExtensionWidget, prepareDrawnPictures } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkInvoiceRecordImage } from '../../../assets/images';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
@@ -8,6 +8,10 @@ import { InvoiceBillingTypeEnum } from '../../../model/enums/invoice_billing_typ
 import type { InvoiceRecordRowActions } from '../invoice_record_list/invoice_record_list_logic';
 import { invoiceButtonsOf, titleTypeKey } from '../invoice_record_rules';
 import { buildAuditState, buildInvoiceState } from './invoice_record_list_widget';
+
+// The rows' icon, checked while idle once this code has come (it comes ahead of the list's first
+// opening), so that the first rows drawn take it as it is remembered.
+prepareDrawnPictures([iconWorkInvoiceRecordImage]);
 
 /** The buttons of a card by its states, at the end of a row under a dotted line; nothing without a button. */
 function Buttons({ record, actions }: { record: InvoiceRecordEntity; actions: InvoiceRecordRowActions }) {
