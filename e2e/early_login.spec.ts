@@ -41,9 +41,11 @@ test('keys typed into the login form before the rest of the app has come are all
   const name = page.getByLabel('请输入账号');
   const password = page.getByLabel('请输入密码');
   await expect(name).toBeVisible();
-  // The form is up and has asked for the rest, which has not come: no page of the navigator yet.
+  // The form is up and has asked for the rest, which has not come: no page of the navigator yet,
+  // and the form's first frame counts as the app's first.
   await rest.asked;
-  expect(await page.evaluate(() => performance.getEntriesByName('erp:first-frame').length)).toBe(0);
+  await expect(page.locator('[data-route-id]')).toHaveCount(0);
+  expect(await page.evaluate(() => performance.getEntriesByName('erp:first-frame').length)).toBe(1);
 
   await fingerTap(name);
   await page.keyboard.type('admn');
@@ -70,6 +72,38 @@ test('keys typed into the login form before the rest of the app has come are all
   await expect(password).toHaveValue('1x5');
   await expect(password).toHaveAttribute('type', 'text');
   await expect(name).toHaveValue('admin');
+});
+
+test('the login form lies under the launch splash until the pill is tapped, out of reach of taps and keys, and the rest of the app is asked for only once it shows', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (REST_OF_THE_APP.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  // The countdown would take the splash away by itself: it waits while the page's time stands still.
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
+  const field = page.locator(`${loginRoute} input[autocomplete="username"]`);
+  await expect(field).toHaveCount(1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const splash = page.locator('#launch-splash');
+  await expect(splash).toBeVisible();
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  for (let key = 0; key < 4; key++) await page.keyboard.press('Tab');
+  await page.keyboard.type('lost');
+  await expect(field).toHaveValue('');
+  expect(await page.evaluate(() => document.getElementById('root')!.contains(document.activeElement))).toBe(false);
+  await expect(splash).toBeVisible();
+  expect(asked).toEqual([]);
+
+  await page.clock.resume();
+  await fingerTap(page.locator('#launch-splash').getByRole('button', { name: /跳过/ }));
+  await expect(splash).toHaveCount(0);
+  const name = page.getByLabel('请输入账号');
+  await fingerTap(name);
+  await page.keyboard.type('kept');
+  await expect(name).toHaveValue('kept');
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
 });
 
 test('keys typed while the rest of the app arrives are none of them lost', async ({ page }) => {

@@ -88,7 +88,8 @@ interface FirstScreenWeight {
 
 async function weighFirstScreen(bench: BenchContext, url: string, selectors: readonly string[]): Promise<FirstScreenWeight> {
   const context = await bench.newContext();
-  await probeSeen(context, selectors);
+  // Up means taking input: the app's login form is drawn under the launch splash, which lies over it until the countdown ends.
+  await probeSeen(context, selectors, { usable: true });
   const page = await context.newPage();
   const requests: Request[] = [];
   page.on('request', (request) => {

@@ -14,6 +14,7 @@ export { appNavigator, isLoadFailed, Navigator } from './navigator/navigator';
 export type { LoadFailedArguments, NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';
 export type { DeclaredRouteName, RouteAnswer, RouteArguments, RouteOptions, RouteTypes } from './navigator/route_types';
 export { BACK_TARGET_ATTRIBUTE, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
+export { FIRST_FRAME_MARK } from './navigator/first_frame_mark';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export { pageTable } from './navigator/page_table';
 export type { PageFile, PageFileLoader } from './navigator/page_table';

@@ -5,7 +5,7 @@ import '@erp/lumvo_lib_base/page.css';
 import 'antd-mobile/es/global';
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { readStoredValue } from '@erp/platform';
+import { FIRST_FRAME_MARK, readStoredValue } from '@erp/platform';
 import { readStoredLogin } from '@erp/bootstrap';
 import { dismissKeyboardOnEmptyTap } from '@erp/lumvo_lib_base';
 import { LoginFieldView, LoginFormView, type LoginFieldKind } from '@erp/orvik_erp_user/login_view';
@@ -91,8 +91,8 @@ interface EarlyLoginPageProps {
   debug: boolean;
   /** The stored text scale, as the app's frame sets it. */
   scale: number;
-  /** After the form's first frame, in the task after it. */
-  onShown(): void;
+  /** In the commit that first puts the form in the page (under the launch splash, or with the splash gone). */
+  onDrawn(): void;
   /** A tap on the button or the password's "go" key. */
   onLogin(): void;
   /** Tells the page whether a tap found the rest of the app unable to come (offline); gives the call that stops telling. */
@@ -103,23 +103,13 @@ interface EarlyLoginPageProps {
  * The login page as the app draws it (its frame, its route's box and its page frame around the
  * same login markup), its fields' state React's own. The app's page takes its place.
  */
-export function EarlyLoginPage({ form, debug, scale, onShown, onLogin, watchFailure }: EarlyLoginPageProps) {
+export function EarlyLoginPage({ form, debug, scale, onDrawn, onLogin, watchFailure }: EarlyLoginPageProps) {
   const [username, setUsername] = useState(form.username);
   const [password, setPassword] = useState(form.password);
   const [obscured, setObscured] = useState(form.obscured);
   const [failed, setFailed] = useState(false);
   useEffect(() => watchFailure(setFailed), [watchFailure]);
-  // The launch background goes in the frame that draws this page, as when the app draws its first page.
-  useLayoutEffect(removeLaunchSplash, []);
-  useEffect(() => {
-    // A frame's callback runs just before that frame is drawn: the task after it, once it has been.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(onShown)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [onShown]);
+  useLayoutEffect(onDrawn, [onDrawn]);
   const field = (kind: LoginFieldKind) => {
     const isPassword = kind === 'password';
     const text = isPassword ? password : username;
@@ -175,10 +165,12 @@ export function EarlyLoginPage({ form, debug, scale, onShown, onLogin, watchFail
 }
 
 /**
- * The first stage of a start on the login page: once the launch countdown of index.html is
- * over (or its pill tapped), the login form is drawn from this file's code alone, and in the
- * task after its first frame `start` is asked to bring the rest of the app, which takes the
- * form over (`EarlyLogin`). A tap on the login button meanwhile is kept for the app; when the
+ * The first stage of a start on the login page: as soon as the style sheets have come, the
+ * login form is drawn from this file's code alone, under the launch splash of index.html, out
+ * of reach of taps, keys and focus (`inert`) while the splash lies over it. The countdown's end
+ * (or a tap on its pill) then only takes the splash away: the form's own work is done by then,
+ * so it shows in the very next frame. In the task after the frame that shows it, `start` is
+ * asked to bring the rest of the app, which takes the form over (`EarlyLogin`). A tap on the login button meanwhile is kept for the app; when the
  * rest could not be fetched, the next tap asks for it again, and a tap that found it unable to
  * come says so (the page's load-failed words) until a later try succeeds.
  */
@@ -212,10 +204,34 @@ export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogi
     failureListener?.(false);
     bringTheRest();
   };
-  const draw = () => {
-    root = createRoot(container);
-    root.render(<EarlyLoginPage form={form} debug={debugBuildSetting()} scale={textScaleFor(storedFontSizeKey(readStoredValue))} onShown={bringTheRest} onLogin={onLogin} watchFailure={watchFailure} />);
+  let splashDone = false;
+  let drawn = false;
+  let shown = false;
+  const show = () => {
+    if (!splashDone || !drawn || shown) return;
+    shown = true;
+    container.removeAttribute('inert');
+    // In the same frame as the form when the splash was done first, as when the app draws its first page.
+    removeLaunchSplash();
+    // A frame's callback runs just before that frame is drawn: the task after it, once it has been.
+    requestAnimationFrame(() => setTimeout(bringTheRest));
   };
-  const drawStyled = () => void styleSheetsReady().then(draw);
-  if (!whenLaunchSplashDone(drawStyled)) drawStyled();
+  const onDrawn = () => {
+    drawn = true;
+    // The app's first page drawn, under the splash or not, as the navigator marks its first frame for start-up's measurements.
+    requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
+    show();
+  };
+  const onSplashDone = () => {
+    splashDone = true;
+    show();
+  };
+  const draw = () => {
+    // While the splash lies over the form, no key or focus may reach a field the user cannot see.
+    if (!splashDone) container.setAttribute('inert', '');
+    root = createRoot(container);
+    root.render(<EarlyLoginPage form={form} debug={debugBuildSetting()} scale={textScaleFor(storedFontSizeKey(readStoredValue))} onDrawn={onDrawn} onLogin={onLogin} watchFailure={watchFailure} />);
+  };
+  if (!whenLaunchSplashDone(onSplashDone)) onSplashDone();
+  void styleSheetsReady().then(draw);
 }

@@ -6,6 +6,7 @@ import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/ove
 import { LoadingMask } from '../overlay/loading_mask';
 import { keepDrawnTextInOrder } from '../app/drawn_text';
 import { inNextTask } from '../app/next_task';
+import { FIRST_FRAME_MARK } from './first_frame_mark';
 import { topPageAt, type Navigator } from './navigator';
 import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
 import type { ActiveRoute, PageProps, RouteHandle } from './route';
@@ -375,8 +376,9 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
   useEffect(() => {
     if (firstFrame.current || routes.length === 0) return;
     firstFrame.current = true;
-    // The first frame with a route on screen: start-up measurements read this mark.
-    requestAnimationFrame(() => performance.mark('erp:first-frame'));
+    // The first frame with a route on screen: start-up measurements read this mark. A login form
+    // drawn before the navigator's code had come has set it already.
+    if (performance.getEntriesByName(FIRST_FRAME_MARK).length === 0) requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
   });
   const stack = routes.map((route, index) => (
     <RouteView key={route.id} route={route} hidden={index < topPage} overAnother={index > 0} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
