@@ -170,9 +170,10 @@ export function EarlyLoginPage({ form, debug, scale, onDrawn, onLogin, watchFail
  * of reach of taps, keys and focus (`inert`) while the splash lies over it. The countdown's end
  * (or a tap on its pill) then only takes the splash away: the form's own work is done by then,
  * so it shows in the very next frame. In the task after the frame that shows it, `start` is
- * asked to bring the rest of the app, which takes the form over (`EarlyLogin`). A tap on the login button meanwhile is kept for the app; when the
- * rest could not be fetched, the next tap asks for it again, and a tap that found it unable to
- * come says so (the page's load-failed words) until a later try succeeds.
+ * asked to bring the rest of the app, which takes the form over (`EarlyLogin`). A tap on the
+ * login button meanwhile is kept for the app; when the rest could not be fetched, the next tap
+ * asks for it again, and a tap that found it unable to come says so (the page's load-failed
+ * words) until a later try succeeds.
  */
 export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogin) => Promise<void>): void {
   const form: EarlyLoginForm = { username: readStoredLogin(readStoredValue).username, password: '', obscured: true, loginAsked: false };
@@ -217,6 +218,7 @@ export function startEarlyLogin(container: HTMLElement, start: (early: EarlyLogi
     requestAnimationFrame(() => setTimeout(bringTheRest));
   };
   const onDrawn = () => {
+    if (drawn) return;
     drawn = true;
     // The app's first page drawn, under the splash or not, as the navigator marks its first frame for start-up's measurements.
     requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
