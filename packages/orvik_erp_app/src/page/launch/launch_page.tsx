@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { afterFrameShown, afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry, type RouteModule } from '@erp/platform';
+import { when } from 'mobx';
+import { afterFrameShown, afterNextFrame, appNavigator, completeTranslations, loadingState, type PermissionName, preloadOverlays, registry, type RouteModule } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, loadUserRecordCodec, MasterClient, UserSp } from '@erp/bootstrap';
@@ -19,6 +20,9 @@ function launchTarget(): string {
   return UserSp.getInstance().token !== '' ? MAIN_ROUTE : USER_LOGIN_ROUTE;
 }
 
+/** Settles once a login tapped before the login page was up has sent its request (`preloadAfterTappedLogin`). */
+let tappedLoginSent: Promise<void> | undefined;
+
 /**
  * What the first taps after the launch need and the first screen does not, in the order the
  * login's tap needs it: the network client's transport, the overlays, the stored login's codec
@@ -33,10 +37,12 @@ function launchTarget(): string {
  * they take nothing from its first frame. The transport, the overlays and the codec, which the
  * login waits for, leave then: behind idle moments, which come late while the page is typed
  * into, a login tapped at once on a slow line waited for them. The rest each wait for an idle
- * moment too, so that typing meanwhile does not wait for a file's code to run.
+ * moment too, so that typing meanwhile does not wait for a file's code to run. After a login
+ * tapped before the login page was up, they all wait for its request to leave first
+ * (`preloadAfterTappedLogin`).
  */
 export function preloadAfterLaunch(): void {
-  void afterFrameShown().then(() => {
+  void Promise.all([afterFrameShown(), tappedLoginSent]).then(() => {
     const toLogin = appNavigator.currentName === USER_LOGIN_ROUTE;
     preloadInTurn([async () => registry.tryFind(MasterClient)?.preload(), preloadOverlays, loadUserRecordCodec], { idle: false });
     preloadInTurn([
@@ -48,13 +54,34 @@ export function preloadAfterLaunch(): void {
   });
 }
 
+/** A task later than now: a request begun now has been handed to the browser by then. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * What a login tapped before the login page was up opens once it has logged in: the whole text
- * table and the main page with its dashboards, asked for at once (the login's own replies take
- * two round trips, in which these come), in place of their idle turns behind the other downloads.
+ * Settles in the task after the login's request has started (it puts the loading overlay up
+ * as it starts), or, where the login page refused the tap itself (an empty field), once the
+ * page's second frame is on the screen: its tap runs as the page first renders.
+ */
+function loginRequestStarted(): Promise<void> {
+  const claimed = when(() => loadingState.visible);
+  const settled = Promise.race([claimed, afterFrameShown().then(afterFrameShown)]).catch(() => undefined);
+  return settled.then(() => {
+    claimed.cancel();
+    return nextTask();
+  });
+}
+
+/**
+ * What a login tapped before the login page was up waits for once its request has left: the
+ * stored login's codec with the whole text table, and the main page with its dashboards, the
+ * first two downloads under way (the login's replies take two round trips, in which these
+ * come); everything else after launch queues behind them. Asked for before the request, they
+ * and the overlays took all six connections, and the login's request waited a round trip for
+ * one.
  */
 export function preloadAfterTappedLogin(): void {
-  preloadInTurn([completeTranslations, preloadMainPage], { idle: false });
+  tappedLoginSent = loginRequestStarted();
+  void tappedLoginSent.then(() => preloadInTurn([async () => Promise.all([loadUserRecordCodec(), completeTranslations()]), preloadMainPage], { idle: false }));
 }
 
 /** The main page and its home tab's dashboards, which the login opens. */
