@@ -9,6 +9,7 @@ import { FIRST_FRAME_MARK, readStoredValue } from '@erp/platform';
 import { readStoredLogin } from '@erp/bootstrap';
 import { dismissKeyboardOnEmptyTap } from '@erp/lumvo_lib_base';
 import { LoginFieldView, LoginFormView, type LoginFieldKind } from '@erp/orvik_erp_user/login_view';
+import type { LoginFormSeed } from '@erp/orvik_erp_user';
 import { USER_LOGIN_ROUTE } from '@erp/route_names';
 import { storedFontSizeKey, textScaleFor } from '../sp/app_theme_sp';
 import { removeLaunchSplash, styleSheetsReady, whenLaunchSplashDone } from '../util/launch_splash';
@@ -16,15 +17,8 @@ import { debugBuildSetting } from './build_setting';
 import { zhCNStartTexts } from './start_texts';
 import './my_app.css';
 
-/** What the early login form holds when the app takes it over. */
-export interface EarlyLoginForm {
-  username: string;
-  password: string;
-  /** The password is drawn as dots. */
-  obscured: boolean;
-  /** Its button (or the password's "go" key) was tapped: the app runs the login once it is up. */
-  loginAsked: boolean;
-}
+/** What the early login form holds when the app takes it over: what the login page opens with. */
+export type EarlyLoginForm = LoginFormSeed;
 
 /** The field that had the focus, with its caret and selection. */
 interface FocusedField {
