@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterNextFrame } from '@erp/platform';
 import type * as EChartsViewModule from '../src/widget/charts/echarts_view';
 
 const drawn: unknown[] = [];
@@ -25,7 +26,10 @@ vi.mock('../src/widget/charts/echarts_setup', () => ({
   }),
 }));
 
-afterEach(() => {
+afterEach(async () => {
+  // Once the library has come the view sets up its spare charts, one after each frame: let them
+  // all be made while this test's page is still here, not after the file's environment is gone.
+  for (let spare = 0; spare <= 3; spare++) await afterNextFrame();
   cleanup();
   drawn.length = 0;
   resizes = [];
