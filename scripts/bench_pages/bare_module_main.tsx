@@ -69,10 +69,15 @@ function firstDataOrWait(parts: readonly Promise<unknown>[]): Promise<unknown> {
 /** A list's tab dictionaries, each asked for once and kept for the session, as the app keeps them (a failed one is asked again). */
 const dictionaries = new Map<string, Promise<Row[]>>();
 
+/** A dictionary's entries as the reply gives them. */
+function readDictionary(name: string): Promise<Row[]> {
+  return client.post('/adminConfig/queryList', { page: 1, limit: 9999, name, status: 1 }).then((reply) => rows(reply.data.data?.list));
+}
+
 function dictionary(name: string): Promise<Row[]> {
   let entries = dictionaries.get(name);
   if (entries === undefined) {
-    entries = client.post('/adminConfig/queryList', { page: 1, limit: 9999, name, status: 1 }).then((reply) => rows(reply.data.data?.list));
+    entries = readDictionary(name);
     entries.catch(() => dictionaries.delete(name));
     dictionaries.set(name, entries);
   }
@@ -147,7 +152,7 @@ class ModuleStore {
     );
     if (strip !== undefined && 'dict' in strip) {
       // The counts are asked for beside the dictionary and written into its tabs whichever comes first.
-      const entries = dict ?? dictionary(strip.dict);
+      const entries = dict ?? (strip.everyOpen === true ? readDictionary(strip.dict) : dictionary(strip.dict));
       const counts = strip.counts?.read();
       drawn.push(
         Promise.all([entries, counts]).then(([entries, counted]) =>

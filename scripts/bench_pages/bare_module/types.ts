@@ -7,7 +7,16 @@ export type Row = Record<string, unknown>;
  * The tab strip of a list: a dictionary's entries after "全部" (with each one's count from a
  * second reply, where the app's tabs show counts), fixed titles, or titles counted from the rows.
  */
-export type Strip = { dict: string; counts?: StripCounts; dictFirst?: boolean } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
+export type Strip =
+  | {
+      dict: string;
+      counts?: StripCounts;
+      dictFirst?: boolean;
+      /** The dictionary is read again on each open, as the app's page reads it (the message list's), not kept for the session. */
+      everyOpen?: boolean;
+    }
+  | { titles: string[] }
+  | { ofRows(rows: Row[]): string[] };
 
 /** The counts a strip's tabs show: the request that reads them, and each tab's count in its reply (by the dictionary entry's value; none for "全部"). */
 interface StripCounts {
