@@ -41,9 +41,9 @@ export interface ListCase {
   row?(row: Row, first: boolean): ReactNode;
   /** The page's own class beside `bare-page`, where the app's page has a look of its own (the battery page's gradient). */
   pageClass?: string;
-  /** The text button at the bar's end, where the app's list has one (a new record's). */
-  action?: string;
-  /** What the app's list draws above its search row (a date-range bar). */
+  /** The button at the bar's end, where the app's list has one: a new record's text, or a reset's icon. */
+  action?: ReactNode;
+  /** What the app's list draws above its search row (a date-range bar, a row of drop-down filters). */
   above?(): ReactNode;
   /** The text button beside the search field, where the app's list has one (a reset). */
   searchEnd?: string;

@@ -33,6 +33,25 @@ export function DateRangeBar({ from, to, range }: { from: string; to: string; ra
   );
 }
 
+/**
+ * A row of drop-down filters above a list's search row, as the app's draws them: each a white
+ * box with its label (the filter's name in grey until one is chosen) and a small arrow at its end.
+ */
+export function DownFilters({ labels }: { labels: readonly string[] }) {
+  return (
+    <div className="bare-filters">
+      {labels.map((label) => (
+        <button key={label} type="button" className="bare-filter">
+          <span className="bare-filter-label">{label}</span>
+          <svg className="bare-filter-arrow" width={12} height={12} viewBox="0 0 16 16" aria-hidden="true">
+            <path d="M3 5.5l5 5 5-5" fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The picture of an empty list, as the app draws it (200 by 200, in the page), its text and its retry link. */
 export function EmptyList() {
   return (

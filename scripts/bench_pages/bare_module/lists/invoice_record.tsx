@@ -3,6 +3,7 @@ import { postList } from '../requests';
 import { invoiceRecordIcon } from '../icons';
 import type { ListCase, Row } from '../types';
 import { text } from '../values';
+import { DownFilters } from '../widgets';
 
 /**
  * The buttons of an invoice record's row, by its approval and invoice states as the app's row
@@ -18,6 +19,11 @@ function invoiceButtons(row: Row): string[] {
 
 export const invoiceRecord: ListCase = {
   title: '发票管理',
+  // The app's list: its new record's button, its two state filters in the blue header and a reset beside the search.
+  pageClass: 'bare-gradient-page',
+  action: '新增',
+  above: () => <DownFilters labels={['审批状态', '开票状态']} />,
+  searchEnd: '重置',
   load: postList('/settlement/invoiceRecord/queryInvoiceRecordList', { page: 1, limit: 20, keywords: '' }),
   card: (row) => ({
     title: text(row.customerName),

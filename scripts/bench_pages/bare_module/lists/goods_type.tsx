@@ -1,11 +1,17 @@
 /** The goods in stock, beside the categories' side menu. */
+import { RedoOutline } from 'antd-mobile-icons';
 import { client } from '../requests';
 import { productIcon } from '../icons';
 import type { ListCase, Row } from '../types';
 import { rows, text } from '../values';
+import { DownFilters } from '../widgets';
 
 export const goodsType: ListCase = {
   title: '商品库存',
+  // The app's list: its reset icon in the bar, its depot and area filters in the blue header.
+  pageClass: 'bare-gradient-page',
+  action: <RedoOutline fontSize={20} />,
+  above: () => <DownFilters labels={['请选择仓库', '请选择库区']} />,
   switches: [
     ['零库存', true],
     ['不良库存', false],
