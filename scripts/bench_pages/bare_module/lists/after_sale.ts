@@ -7,6 +7,8 @@ import { text } from '../values';
 
 export const afterSale: ListCase = {
   title: '售后管理',
+  // The app's list has its new record's button at the bar's end.
+  action: '新增',
   strip: { dict: 'after_sale_status' },
   load: postList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
   paged: pagedList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),

@@ -8,6 +8,8 @@ const customerPages = pagedList('/crmCustomer/queryPageList', { page: 1, limit: 
 
 export const customer: ListCase = {
   title: '客户',
+  // The app's list has its new record's button at the bar's end.
+  action: '新增',
   strip: { dict: 'customer_deal_status' },
   load: () => customerPages(1).then(({ rows }) => rows),
   paged: customerPages,

@@ -19,6 +19,8 @@ const yuanOneDecimal = (value: unknown) => {
 
 export const otherOut: ListCase = {
   title: '其它出库列表',
+  // The app's list has its new record's button at the bar's end.
+  action: '新增',
   // The app's list asks for its dictionary before its rows.
   strip: { dict: 'document_status', dictFirst: true },
   load: () => depotList({ type: '出库', subType: '其它', roleType: '全部数据' }),

@@ -6,6 +6,8 @@ import { text } from '../values';
 
 export const tools: ListCase = {
   title: '工具',
+  // The app's list has its new record's button at the bar's end.
+  action: '新增',
   strip: { titles: ['全部', '正常', '待归还'] },
   load: postList('/assets/device/toolsStock/queryToolsStockList', { page: 1, limit: 20, toolsName: '' }),
   card: (row) => ({
