@@ -23,7 +23,8 @@ function rowsIn(root: Element): DetailRow[] {
       rows.push([row.getAttribute('data-row-label') ?? '', text(row.querySelector('[data-row-value]') ?? row)]);
       continue;
     }
-    const label = row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
+    // A list line of a title alone (its value empty) is itself the title's box.
+    const label = row.matches('.lumvo-list-title') ? row : row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
     const value = row.querySelector(':scope > .lumvo-row-value, :scope > .lumvo-list-value, :scope > .lumvo-multi-values');
     rows.push([text(label).replace(/[:：]$/, ''), text(value)]);
   }

@@ -207,6 +207,46 @@ describe('text rows', () => {
   });
 });
 
+describe('a list line draws what its value holds, and a box only for what shows', () => {
+  type Box = [string, string];
+  const icon = <svg data-testid="line-icon" />;
+  // Each box of the line as its class (or tag) and text; a line of its title alone is itself the title's box.
+  const boxesOf = (line: Element): Box[] => Array.from(line.children).map((child) => [child.getAttribute('class') ?? child.tagName, child.textContent ?? '']);
+  it.each<{ name: string; row: JSX.Element; text: string; titleLine: boolean; boxes: Box[]; style?: string | null; lineClass?: string }>([
+    { name: 'a value after its title', row: <ListItemText title="客户" value="华东储能" />, text: '客户：华东储能', titleLine: false, boxes: [['lumvo-list-title', '客户：'], ['lumvo-list-value', '华东储能']] },
+    { name: 'a 0 shows 0', row: <ListItemText title="数量" value={0} />, text: '数量：0', titleLine: false, boxes: [['lumvo-list-title', '数量：'], ['lumvo-list-value', '0']] },
+    { name: 'an empty value: the title alone, one box', row: <ListItemText title="备注" value="" />, text: '备注', titleLine: true, boxes: [], style: null },
+    { name: 'no value at all', row: <ListItemText title="负责人" value={null} />, text: '负责人', titleLine: true, boxes: [] },
+    { name: 'an empty list of values', row: <ListItemText title="标签" value={[]} />, text: '标签', titleLine: true, boxes: [] },
+    {
+      name: 'a title alone cut after three lines, in a colour of its own',
+      row: <ListItemText title="一条很长的消息" value="" maxLines={3} titleColor={0xff333333} />,
+      text: '一条很长的消息',
+      titleLine: true,
+      boxes: [],
+      // happy-dom keeps no -webkit-line-clamp: the cut is the clamp class's, its line count is seen in the browser.
+      style: 'color: #333333;',
+      lineClass: 'lumvo-list-line lumvo-clamp lumvo-list-title',
+    },
+    { name: 'a value with its unit', row: <ListItemText title="重量" value={12.5} unit="kg" />, text: '重量：12.5kg', titleLine: false, boxes: [['lumvo-list-title', '重量：'], ['lumvo-list-value', '12.5'], ['SPAN', 'kg']] },
+    { name: 'an empty value keeps its unit', row: <ListItemText title="重量" value="" unit="kg" />, text: '重量kg', titleLine: false, boxes: [['lumvo-list-title', '重量'], ['SPAN', 'kg']] },
+    { name: 'an icon before the value', row: <ListItemText title="电话" value="13800000000" leftIcon={icon} />, text: '电话：13800000000', titleLine: false, boxes: [['lumvo-list-title', '电话：'], ['lumvo-icon-blue', ''], ['lumvo-list-value', '13800000000']] },
+    { name: 'an empty value keeps its icon', row: <ListItemText title="地址" value="" rightIcon={icon} />, text: '地址', titleLine: false, boxes: [['lumvo-list-title', '地址'], ['lumvo-icon-blue', '']] },
+    // A size of its own could make the line taller even with nothing in it.
+    { name: 'an empty value of a size of its own keeps its box', row: <ListItemText title="金额" value="" resultSize={16} />, text: '金额', titleLine: false, boxes: [['lumvo-list-title', '金额'], ['lumvo-list-value', '']] },
+    { name: 'a title of a size of its own keeps its box', row: <ListItemText title="金额" value="" titleSize={16} />, text: '金额', titleLine: false, boxes: [['lumvo-list-title', '金额']] },
+  ])('$name', ({ row, text, titleLine, boxes, style, lineClass }) => {
+    const { container } = render(row);
+    const line = container.querySelector('.lumvo-list-line')!;
+    expect(container.childElementCount).toBe(1);
+    expect(line.textContent).toBe(text);
+    expect(line.classList.contains('lumvo-list-title')).toBe(titleLine);
+    expect(boxesOf(line)).toEqual(boxes);
+    if (style !== undefined) expect(line.getAttribute('style')).toBe(style);
+    if (lineClass !== undefined) expect(line.className).toBe(lineClass);
+  });
+});
+
 describe('the dashed divider', () => {
   it('is one element whatever its width: the style sheet draws the dashes in its colour and dash width', () => {
     render(<DottedDivided height={1} color={0xffff0000} dashWidth={6} />);

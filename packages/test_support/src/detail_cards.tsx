@@ -47,7 +47,8 @@ export function rowsOf(root: Element): CardRow[] {
     }
     if (row.parentElement?.closest('.lumvo-row-value, .lumvo-list-value')) continue;
     // The value is all the row draws after its label: a list line puts its unit beside the value.
-    const label = row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
+    // A list line of a title alone (its value empty) is itself the title's box.
+    const label = row.matches('.lumvo-list-title') ? row : row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
     const value = [...row.children].filter((part) => part !== label).map(valueText).filter((text) => text !== '');
     rows.push([fold(label?.textContent).replace(/[:：]$/, ''), value.join(' ')]);
   }

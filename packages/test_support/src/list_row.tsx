@@ -114,9 +114,12 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
  * its figure (a stock of 0 in red and bold). The line is the framework's label–value line.
  */
 export function lineValueLookOf(root: Element, label: string): { text: string; colour: number | string; weight: string } {
-  const line = [...root.querySelectorAll('.lumvo-list-line, .lumvo-row')].find((part) => startsWithLabel(fold(part.querySelector('.lumvo-list-title, .lumvo-row-title')?.textContent), label));
-  const value = line?.querySelector<HTMLElement>('.lumvo-list-value, .lumvo-row-value');
-  if (value === undefined || value === null) throw new Error(`the row draws no line "${label}"`);
+  // A line of a title alone (its value empty) is itself the title's box, with no value box.
+  const titleOf = (part: Element) => (part.matches('.lumvo-list-title') ? part : part.querySelector('.lumvo-list-title, .lumvo-row-title'));
+  const line = [...root.querySelectorAll('.lumvo-list-line, .lumvo-row')].find((part) => startsWithLabel(fold(titleOf(part)?.textContent), label));
+  if (line === undefined) throw new Error(`the row draws no line "${label}"`);
+  const value = line.querySelector<HTMLElement>('.lumvo-list-value, .lumvo-row-value');
+  if (value === null) return { text: '', colour: 'default', weight: 'normal' };
   return { text: fold(value.textContent), colour: value.style.color === '' ? 'default' : argbOf(value.style.color), weight: value.style.fontWeight || 'normal' };
 }
 

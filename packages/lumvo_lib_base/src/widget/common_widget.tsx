@@ -404,19 +404,37 @@ export const ListItemText = memo(function ListItemText({
   unitWeight = 'bold',
 }: ListItemTextProps) {
   const heading = typeof title === 'string' || typeof title === 'number' || title == null ? listItemTitle(title, value) : title;
+  const text = valueText(value);
+  const valueSize = resultSize ?? fontSize;
+  const lineClass = listLineClass(isOmit, maxLines, className);
+  const clamp = isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined;
+  const titleStyle = styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight });
+  // Every box of a row is styled and laid out in the frame its page comes in, a list's dozens of
+  // lines at once: an empty value draws no box, unless a size of its own could make the line taller.
+  const drawsValue = text !== '' || valueSize !== undefined;
+  if (!drawsValue && leftIcon === undefined && unit === undefined && rightIcon === undefined && titleStyle?.fontSize === undefined) {
+    // The title alone is the line itself in the title's look: the same text in the same font.
+    return (
+      <div className={`${lineClass} lumvo-list-title`} style={clamp === undefined ? titleStyle : { ...clamp, ...titleStyle }}>
+        {heading}
+      </div>
+    );
+  }
   return (
     // As the detail row: only what differs from the style sheet's line (grey title, grey value, one line) is inline.
-    <div className={listLineClass(isOmit, maxLines, className)} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
-      <span className="lumvo-list-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight })}>
+    <div className={lineClass} style={clamp}>
+      <span className="lumvo-list-title" style={titleStyle}>
         {heading}
       </span>
       {leftIcon !== undefined && <span className="lumvo-icon-blue">{leftIcon}</span>}
-      <span
-        className="lumvo-list-value"
-        style={styleOrNone({ color: unlessDefault(resultColor, LOOK.valueGrey), fontSize: resultSize ?? fontSize, fontWeight: resultWeight === 'normal' ? undefined : resultWeight, textDecoration: decoration })}
-      >
-        {valueText(value)}
-      </span>
+      {drawsValue && (
+        <span
+          className="lumvo-list-value"
+          style={styleOrNone({ color: unlessDefault(resultColor, LOOK.valueGrey), fontSize: valueSize, fontWeight: resultWeight === 'normal' ? undefined : resultWeight, textDecoration: decoration })}
+        >
+          {text}
+        </span>
+      )}
       {unit !== undefined && <span style={{ color: cssColor(unitColor), fontWeight: unitWeight }}>{unit}</span>}
       {rightIcon !== undefined && <span className="lumvo-icon-blue">{rightIcon}</span>}
     </div>
