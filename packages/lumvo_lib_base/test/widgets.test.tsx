@@ -215,18 +215,27 @@ describe('a list line draws what its value holds, and a box only for what shows'
   it.each<{ name: string; row: JSX.Element; text: string; titleLine: boolean; boxes: Box[]; style?: string | null; lineClass?: string }>([
     { name: 'a value after its title', row: <ListItemText title="客户" value="华东储能" />, text: '客户：华东储能', titleLine: false, boxes: [['lumvo-list-title', '客户：'], ['lumvo-list-value', '华东储能']] },
     { name: 'a 0 shows 0', row: <ListItemText title="数量" value={0} />, text: '数量：0', titleLine: false, boxes: [['lumvo-list-title', '数量：'], ['lumvo-list-value', '0']] },
-    { name: 'an empty value: the title alone, one box', row: <ListItemText title="备注" value="" />, text: '备注', titleLine: true, boxes: [], style: null },
-    { name: 'no value at all', row: <ListItemText title="负责人" value={null} />, text: '负责人', titleLine: true, boxes: [] },
-    { name: 'an empty list of values', row: <ListItemText title="标签" value={[]} />, text: '标签', titleLine: true, boxes: [] },
+    { name: 'an empty value: the title alone', row: <ListItemText title="备注" value="" />, text: '备注', titleLine: false, boxes: [['lumvo-list-title', '备注']] },
+    { name: 'no value at all', row: <ListItemText title="负责人" value={null} />, text: '负责人', titleLine: false, boxes: [['lumvo-list-title', '负责人']] },
+    // A line shown in full draws no ellipsis: its title alone is the line's one box.
+    { name: 'an empty list of values, shown in full', row: <ListItemText title="标签" value={[]} isOmit={false} />, text: '标签', titleLine: true, boxes: [], style: null },
     {
-      name: 'a title alone cut after three lines, in a colour of its own',
-      row: <ListItemText title="一条很长的消息" value="" maxLines={3} titleColor={0xff333333} />,
+      name: 'a title alone in full, in a colour of its own',
+      row: <ListItemText title="一条很长的消息" value="" isOmit={false} titleColor={0xff333333} />,
       text: '一条很长的消息',
       titleLine: true,
       boxes: [],
-      // happy-dom keeps no -webkit-line-clamp: the cut is the clamp class's, its line count is seen in the browser.
       style: 'color: #333333;',
-      lineClass: 'lumvo-list-line lumvo-clamp lumvo-list-title',
+      lineClass: 'lumvo-list-line lumvo-list-full lumvo-list-title',
+    },
+    // A cut line draws its ellipsis in the line's colour: the title keeps a box of its own colour.
+    {
+      name: 'a title alone cut after three lines',
+      row: <ListItemText title="一条很长的消息" value="" maxLines={3} titleColor={0xff333333} />,
+      text: '一条很长的消息',
+      titleLine: false,
+      boxes: [['lumvo-list-title', '一条很长的消息']],
+      lineClass: 'lumvo-list-line lumvo-clamp',
     },
     { name: 'a value with its unit', row: <ListItemText title="重量" value={12.5} unit="kg" />, text: '重量：12.5kg', titleLine: false, boxes: [['lumvo-list-title', '重量：'], ['lumvo-list-value', '12.5'], ['SPAN', 'kg']] },
     { name: 'an empty value keeps its unit', row: <ListItemText title="重量" value="" unit="kg" />, text: '重量kg', titleLine: false, boxes: [['lumvo-list-title', '重量'], ['SPAN', 'kg']] },

@@ -412,8 +412,9 @@ export const ListItemText = memo(function ListItemText({
   // Every box of a row is styled and laid out in the frame its page comes in, a list's dozens of
   // lines at once: an empty value draws no box, unless a size of its own could make the line taller.
   const drawsValue = text !== '' || valueSize !== undefined;
-  if (!drawsValue && leftIcon === undefined && unit === undefined && rightIcon === undefined && titleStyle?.fontSize === undefined) {
-    // The title alone is the line itself in the title's look: the same text in the same font.
+  if (!isOmit && !drawsValue && leftIcon === undefined && unit === undefined && rightIcon === undefined && titleStyle?.fontSize === undefined) {
+    // The title alone is the line itself in the title's look: the same text in the same font. Only
+    // for a line shown in full: a cut line draws its ellipsis in the line's own colour, not the title's.
     return (
       <div className={`${lineClass} lumvo-list-title`} style={clamp === undefined ? titleStyle : { ...clamp, ...titleStyle }}>
         {heading}
