@@ -127,4 +127,32 @@ describe('SwipeRow', () => {
     );
     expect(row().style.getPropertyValue('--lumvo-swipe-pane')).toBe(width);
   });
+
+  // Every row of a list is one of these: the row is SwipeAction's own box unless it carries what
+  // that box does not take, and it taps, slides and runs its actions the same either way.
+  it.each<{ name: string; extra: Record<string, string>; boxes: number; rootIsSwipe: boolean }>([
+    { name: 'data and aria attributes: the row is SwipeAction\'s own box', extra: { 'data-row-key': '17', 'aria-label': '入库单' }, boxes: 0, rootIsSwipe: true },
+    { name: 'a role of its own: a box around SwipeAction', extra: { role: 'group', 'data-row-key': '18' }, boxes: 1, rootIsSwipe: false },
+  ])('$name', async ({ extra, boxes, rootIsSwipe }) => {
+    const taps = { row: vi.fn<() => void>(), del: vi.fn<() => void>() };
+    render(
+      <SwipeRow data-testid="row" className="own-gap" style={{ marginBottom: 7 }} onTap={taps.row} actions={[buildCustomSlideableAction(0xffff684e, 6, null, '删除', taps.del)]} {...extra}>
+        <span>CPRK20240509002</span>
+      </SwipeRow>,
+    );
+    const root = row();
+    expect([root.classList.contains('adm-swipe-action'), root.classList.contains('lumvo-swipe-row'), root.classList.contains('own-gap')]).toEqual([rootIsSwipe, true, true]);
+    expect([root.style.marginBottom, root.style.getPropertyValue('--lumvo-swipe-pane')]).toEqual(['7px', '25%']);
+    for (const [name, value] of Object.entries(extra)) expect(root.getAttribute(name)).toBe(value);
+    const swipeBox = root.matches('.adm-swipe-action') ? root : root.querySelector(':scope > .adm-swipe-action');
+    let depth = 0;
+    for (let at = swipeBox; at !== root && at !== null; at = at.parentElement) depth += 1;
+    expect(depth).toBe(boxes);
+    fireEvent.click(screen.getByText('CPRK20240509002'));
+    expect(taps.row).toHaveBeenCalledTimes(1);
+    await swipeOpen(root);
+    fireEvent.click(screen.getByRole('button', { name: '删除' }));
+    expect([taps.del.mock.calls.length, taps.row.mock.calls.length]).toEqual([1, 1]);
+    await waitFor(() => expect(isSwipeClosed(root)).toBe(true));
+  });
 });

@@ -59,22 +59,32 @@ export function SwipeRow({ actions, onTap, paneShare, className, style, children
     },
   });
   const pane = { ...style, '--lumvo-swipe-pane': `${(paneShare ?? 0.25 * list.length) * 100}%` } as CSSProperties;
+  const swipeAction = (root?: { className: string; style: CSSProperties; attributes: Record<string, unknown> }) => (
+    <SwipeAction
+      ref={swipe}
+      rightActions={list.map(once)}
+      closeOnAction={false}
+      stopPropagation={['click']}
+      onActionsReveal={() => {
+        open.current = true;
+      }}
+      onClose={() => {
+        open.current = false;
+      }}
+      className={root?.className}
+      style={root?.style}
+      {...root?.attributes}
+    >
+      {content}
+    </SwipeAction>
+  );
+  // SwipeAction's own box is the row when all the row carries is what SwipeAction puts on its box
+  // (a class, a style, data- and aria- attributes): one box less in every row of a list. Anything
+  // else (a role, a handler) keeps a box of the row's own around it.
+  if (Object.keys(rest).every((key) => key.startsWith('data-') || key.startsWith('aria-'))) return swipeAction({ className: rootClass, style: pane, attributes: rest });
   return (
     <div className={rootClass} style={pane} {...rest}>
-      <SwipeAction
-        ref={swipe}
-        rightActions={list.map(once)}
-        closeOnAction={false}
-        stopPropagation={['click']}
-        onActionsReveal={() => {
-          open.current = true;
-        }}
-        onClose={() => {
-          open.current = false;
-        }}
-      >
-        {content}
-      </SwipeAction>
+      {swipeAction()}
     </div>
   );
 }
