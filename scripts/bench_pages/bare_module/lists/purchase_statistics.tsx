@@ -1,4 +1,6 @@
 /** The purchase orders' drill-down: this month's chart and documents. */
+import { useState } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
 import { client, rowsOf, thisMonth } from '../requests';
 import type { ListCase, Row } from '../types';
 import { rows, text } from '../values';
@@ -8,6 +10,40 @@ import { DashboardCard, MonthOrYear } from '../cards';
 
 /** The purchase orders' drill-down opens on this month. */
 const PURCHASE_RANGE = thisMonth();
+
+/** A page of this month's purchase orders, and whether the reply's pages go on past it. */
+async function documentsPage(page: number): Promise<{ documents: Row[]; more: boolean }> {
+  const search = JSON.stringify({ type: '其它', subType: '采购订单', ...PURCHASE_RANGE });
+  const reply = await client.get('/jxc/depotHead/list', { params: { apiName: 'depotHead', currentPage: page, pageSize: 20, search } });
+  const data = reply.data.data as { totalPages?: unknown } | null;
+  return { documents: rowsOf(data), more: page < Number(data?.totalPages ?? 0) };
+}
+
+/** The documents under the chart, paged on as their end comes into view, as the app's drill-down pages them. */
+function Documents({ first, firstMore }: { first: Row[]; firstMore: boolean }) {
+  const [shown, setShown] = useState(() => ({ documents: first, page: 1, more: firstMore }));
+  const loadMore = async () => {
+    const next = await documentsPage(shown.page + 1);
+    setShown((before) => ({ documents: [...before.documents, ...next.documents], page: before.page + 1, more: next.more }));
+  };
+  return (
+    <>
+      <DashboardCard title="明细" end={`共 ${shown.documents.length} 条`}>
+        {shown.documents.map((document) => (
+          <div key={text(document.id)} className="bare-card">
+            <div className="bare-title">
+              <span className="bare-name">{text(document.organName ?? document.supplierName)}</span>
+              <span className="bare-code">{text(document.number)}</span>
+            </div>
+            <ItemText label="单据日期" value={document.operTime} />
+            <ItemText label="金额" value={document.totalPrice} />
+          </div>
+        ))}
+      </DashboardCard>
+      <InfiniteScroll loadMore={loadMore} hasMore={shown.more} />
+    </>
+  );
+}
 
 /** The purchase orders' drill-down: its date bar, the amounts' and counts' chart by month, and the documents under it. */
 function PurchaseStatistics({ row }: { row: Row }) {
@@ -19,7 +55,6 @@ function PurchaseStatistics({ row }: { row: Row }) {
       [points.map((point) => Number(point.orderNum ?? 0)), BLUE],
     ],
   );
-  const documents = rows(row.documents);
   return (
     <div className="bare-dashboard">
       <DateRangeBar from={PURCHASE_RANGE.beginTime} to={PURCHASE_RANGE.endTime} range="本月" />
@@ -27,18 +62,7 @@ function PurchaseStatistics({ row }: { row: Row }) {
         <ChartLegend entries={[['金额', GREEN], ['数量', BLUE]]} />
         <Chart option={option} height={150} />
       </DashboardCard>
-      <DashboardCard title="明细" end={`共 ${documents.length} 条`}>
-        {documents.map((document) => (
-          <div key={text(document.id)} className="bare-card">
-            <div className="bare-title">
-              <span className="bare-name">{text(document.organName ?? document.supplierName)}</span>
-              <span className="bare-code">{text(document.number)}</span>
-            </div>
-            <ItemText label="单据日期" value={document.operTime} />
-            <ItemText label="金额" value={document.totalPrice} />
-          </div>
-        ))}
-      </DashboardCard>
+      <Documents first={rows(row.documents)} firstMore={row.documentsMore === true} />
     </div>
   );
 }
@@ -50,13 +74,8 @@ export const purchaseStatistics: ListCase = {
   // The chart and the first page of documents of this month, asked for together as the drill-down asks.
   pageClass: 'bare-gradient-page',
   async load() {
-    const range = PURCHASE_RANGE;
-    const search = JSON.stringify({ type: '其它', subType: '采购订单', ...range });
-    const [points, documents] = await Promise.all([
-      client.get('/jxc/statistics/purGraph', { params: { ...range, monthOrYear: 1, type: 1 } }),
-      client.get('/jxc/depotHead/list', { params: { apiName: 'depotHead', currentPage: 1, pageSize: 20, search } }),
-    ]);
-    return [{ id: 'purchase', points: points.data.data, documents: rowsOf(documents.data.data) }];
+    const [points, documents] = await Promise.all([client.get('/jxc/statistics/purGraph', { params: { ...PURCHASE_RANGE, monthOrYear: 1, type: 1 } }), documentsPage(1)]);
+    return [{ id: 'purchase', points: points.data.data, documents: documents.documents, documentsMore: documents.more }];
   },
   draw: (row) => <PurchaseStatistics row={row} />,
 };
