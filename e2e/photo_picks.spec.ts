@@ -119,6 +119,28 @@ function greyJpeg(name: string, width: number, height: number): { name: string; 
   };
 }
 
+/**
+ * From the page's start, the pictures drawn onto a canvas on the page's own thread, by their
+ * size: a photo scaled down on the page is drawn there, one scaled down in a worker is not (a
+ * worker runs no script the page adds).
+ */
+async function watchPageDrawing(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __pageDrawn: string[] }).__pageDrawn = drawn;
+    for (const kind of [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D]) {
+      if (kind === undefined) continue;
+      const draw = kind.prototype.drawImage as (...args: unknown[]) => void;
+      kind.prototype.drawImage = function (this: unknown, ...args: unknown[]) {
+        const source = args[0] as { width?: number; height?: number };
+        drawn.push(`${source.width ?? '?'}×${source.height ?? '?'}`);
+        return draw.apply(this, args);
+      } as typeof kind.prototype.drawImage;
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __pageDrawn: string[] }).__pageDrawn);
+}
+
 /** From now on, the longest wait between two frames and the longest task of the page. */
 async function watchFrames(page: Page): Promise<() => Promise<{ longestGap: number; longestTask: number }>> {
   await page.evaluate(() => {
@@ -143,6 +165,7 @@ test("a phone camera's 108 MP photo is taken, scaled down to 64 million pixels a
   const camera = greyJpeg('IMG_20270103_108MP.jpg', 12_000, 9000);
   const file = testInfo.outputPath(camera.name);
   await writeFile(file, camera.buffer);
+  const pageDrawn = await watchPageDrawing(page);
   const form = await openCount(page);
   await form.getByLabel('盘点数量').fill('5');
   const frames = await watchFrames(page);
@@ -155,8 +178,10 @@ test("a phone camera's 108 MP photo is taken, scaled down to 64 million pixels a
   await expect.poll(() => tile.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]), { timeout: 30_000 }).toEqual([9237, 6928]);
   const watched = await frames();
   console.log(`12,000 × 9,000 px JPEG picked: longest frame gap ${Math.round(watched.longestGap)} ms, longest task ${Math.round(watched.longestTask)} ms`);
-  // Drawing it down on the page's own thread holds it some 600 ms; in the worker the page only shows the result.
-  expect(watched.longestTask).toBeLessThan(400);
+  // Drawing it down on the page's own thread holds it some 600 ms on an idle machine; in the
+  // worker the page only shows the result. Told by where it was drawn, not by the page's task
+  // times, which a loaded machine stretches whichever thread draws.
+  expect(await pageDrawn()).toEqual([]);
 
   await standIn.clearRequests();
   await fingerTap(form.getByRole('button', { name: '确定' }));
