@@ -11,6 +11,9 @@ import { DashboardCard, MonthOrYear } from '../cards';
 /** The purchase orders' drill-down opens on this month. */
 const PURCHASE_RANGE = thisMonth();
 
+/** Each load's documents are keyed apart, so that a pull-down's reload starts their pages again from its own first page. */
+let loads = 0;
+
 /** A page of this month's purchase orders, and whether the reply's pages go on past it. */
 async function documentsPage(page: number): Promise<{ documents: Row[]; more: boolean }> {
   const search = JSON.stringify({ type: '其它', subType: '采购订单', ...PURCHASE_RANGE });
@@ -62,7 +65,7 @@ function PurchaseStatistics({ row }: { row: Row }) {
         <ChartLegend entries={[['金额', GREEN], ['数量', BLUE]]} />
         <Chart option={option} height={150} />
       </DashboardCard>
-      <Documents first={rows(row.documents)} firstMore={row.documentsMore === true} />
+      <Documents key={text(row.load)} first={rows(row.documents)} firstMore={row.documentsMore === true} />
     </div>
   );
 }
@@ -75,7 +78,8 @@ export const purchaseStatistics: ListCase = {
   pageClass: 'bare-gradient-page',
   async load() {
     const [points, documents] = await Promise.all([client.get('/jxc/statistics/purGraph', { params: { ...PURCHASE_RANGE, monthOrYear: 1, type: 1 } }), documentsPage(1)]);
-    return [{ id: 'purchase', points: points.data.data, documents: documents.documents, documentsMore: documents.more }];
+    loads += 1;
+    return [{ id: 'purchase', load: loads, points: points.data.data, documents: documents.documents, documentsMore: documents.more }];
   },
   draw: (row) => <PurchaseStatistics row={row} />,
 };
