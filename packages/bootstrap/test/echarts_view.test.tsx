@@ -60,6 +60,51 @@ it('draws a chart once the library has come in the render that puts its box in t
   expect(drawn).toEqual([{ series: [{ type: 'line' as const, id: 'one' }] }]);
 });
 
+it('draws its chart in the task that puts its box in the page, with no frame between, when no tap started the render', async () => {
+  const { EChartsView, preloadCharts } = view;
+  preloadCharts();
+  await act(() => turns());
+  // A page drawn as its reply comes: a render of the default priority, outside any event, whose
+  // commit takes longer than the scheduler's slice (a page's many boxes on a slow phone), so
+  // that what is left for later runs in a task of its own. The observer's callback runs once
+  // the commit's task is over, where the browser may draw a frame.
+  const { createRoot } = await import('react-dom/client');
+  const { useLayoutEffect } = await import('react');
+  function SlowCommit() {
+    useLayoutEffect(() => {
+      const until = performance.now() + 20;
+      while (performance.now() < until);
+    }, []);
+    return null;
+  }
+  const host = document.body.appendChild(document.createElement('div'));
+  const drawnWhenInserted = new Promise<number>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (host.querySelector('[data-testid="chart"]') === null) return;
+      observer.disconnect();
+      resolve(drawn.length);
+    });
+    observer.observe(host, { childList: true, subtree: true });
+  });
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const root = createRoot(host);
+  try {
+    root.render(
+      <>
+        <EChartsView option={{ series: [] }} testId="chart" />
+        <SlowCommit />
+      </>,
+    );
+    expect(await drawnWhenInserted).toBe(1);
+  } finally {
+    root.unmount();
+    host.remove();
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
+});
+
 it('shows a new option once, and the same option again not at all', async () => {
   const { EChartsView, preloadCharts } = view;
   preloadCharts();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { EChartsType } from 'echarts/core';
 import { afterNextFrame } from '@erp/platform';
 import type { ChartsOption } from './charts_option';
@@ -96,7 +96,10 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
   /** The option the chart shows. */
   const shown = useRef<ChartsOption | undefined>(undefined);
 
-  useEffect(() => {
+  // Layout effects, not passive ones: a passive effect of a render that no tap started runs in a
+  // task of its own, and a frame that falls before it shows the page with an empty chart box,
+  // then the chart a frame later. Drawn in the commit, the chart is in the page's first frame.
+  useLayoutEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
     let element: HTMLElement | undefined;
@@ -132,7 +135,7 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (chart.current === undefined || shown.current === option) return;
     chart.current.setOption(option, { replaceMerge: ['series'] });
     shown.current = option;
