@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { afterNextFrame } from '@erp/platform';
@@ -68,8 +70,6 @@ it('draws its chart in the task that puts its box in the page, with no frame bet
   // commit takes longer than the scheduler's slice (a page's many boxes on a slow phone), so
   // that what is left for later runs in a task of its own. The observer's callback runs once
   // the commit's task is over, where the browser may draw a frame.
-  const { createRoot } = await import('react-dom/client');
-  const { useLayoutEffect } = await import('react');
   function SlowCommit() {
     useLayoutEffect(() => {
       const until = performance.now() + 20;
