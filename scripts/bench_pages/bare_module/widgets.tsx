@@ -79,12 +79,14 @@ function kept(keep: number): { className: string; style?: CSSProperties } {
   return keep === 1 ? { className: 'bare-one-line' } : { className: 'bare-clamp', style: { WebkitLineClamp: keep } };
 }
 
-/** A line of a card: in full, or kept to `keep` lines as the app's line is; a line with a link at its end cuts its text beside the link. */
-export function ItemText({ label, value, end, keep }: { label: string; value: unknown; end?: ReactNode; keep?: number }) {
+/** A line of a card (its value drawn in `look`, where given): in full, or kept to `keep` lines as the app's line is; a line with a link at its end cuts its text beside the link. */
+export function ItemText({ label, value, end, keep, look }: { label: string; value: unknown; end?: ReactNode; keep?: number; look?: CSSProperties }) {
   const words = (
     <>
       <span className="bare-label">{label}：</span>
-      <span className="bare-value">{text(value)}</span>
+      <span className="bare-value" style={look}>
+        {text(value)}
+      </span>
     </>
   );
   if (keep === undefined) {

@@ -11,6 +11,12 @@ import { DashboardCard, MonthOrYear } from '../cards';
 /** The purchase orders' drill-down opens on this month. */
 const PURCHASE_RANGE = thisMonth();
 
+/** A document's number in bold and its amounts in bold blue, as the drill-down's cards draw them. */
+const BOLD = { fontWeight: 700 };
+const AMOUNT = { color: BLUE, fontWeight: 700 };
+const YUAN = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const money = (value: unknown) => (value === null || value === undefined ? '-' : `￥${YUAN.format(Number(value))}`);
+
 /** Each load's documents are keyed apart, so that a pull-down's reload starts their pages again from its own first page. */
 let loads = 0;
 
@@ -22,7 +28,7 @@ async function documentsPage(page: number): Promise<{ documents: Row[]; more: bo
   return { documents: rowsOf(data), more: page < Number(data?.totalPages ?? 0) };
 }
 
-/** The documents under the chart, paged on as their end comes into view, as the app's drill-down pages them. */
+/** The documents under the chart, each card with the six lines the app's card draws, paged on as their end comes into view, as the app's drill-down pages them. */
 function Documents({ first, firstMore }: { first: Row[]; firstMore: boolean }) {
   const [shown, setShown] = useState(() => ({ documents: first, page: 1, more: firstMore }));
   const loadMore = async () => {
@@ -34,12 +40,12 @@ function Documents({ first, firstMore }: { first: Row[]; firstMore: boolean }) {
       <DashboardCard title="明细" end={`共 ${shown.documents.length} 条`}>
         {shown.documents.map((document) => (
           <div key={text(document.id)} className="bare-card">
-            <div className="bare-title">
-              <span className="bare-name">{text(document.organName ?? document.supplierName)}</span>
-              <span className="bare-code">{text(document.number)}</span>
-            </div>
-            <ItemText label="单据日期" value={document.operTime} />
-            <ItemText label="金额" value={document.totalPrice} />
+            <ItemText label="单据编号" value={document.number} keep={2} look={BOLD} />
+            <ItemText label="供应商" value={document.organName ?? document.supplierName} keep={2} />
+            <ItemText label="单据日期" value={document.operTimeStr} keep={2} />
+            <ItemText label="操作员" value={document.userName} keep={2} />
+            <ItemText label="金额合计" value={money(document.totalPrice)} keep={2} look={AMOUNT} />
+            <ItemText label="含税金额" value={money(document.discountLastMoney)} keep={2} look={AMOUNT} />
           </div>
         ))}
       </DashboardCard>
