@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { InfiniteScroll } from 'antd-mobile';
 import { client, rowsOf, thisMonth } from '../requests';
 import type { ListCase, Row } from '../types';
-import { rows, text } from '../values';
+import { rows, text, yuan } from '../values';
 import { DateRangeBar, ItemText } from '../widgets';
 import { BLUE, Chart, ChartLegend, GREEN, lineOption } from '../charts';
 import { DashboardCard, MonthOrYear } from '../cards';
@@ -14,8 +14,6 @@ const PURCHASE_RANGE = thisMonth();
 /** A document's number in bold and its amounts in bold blue, as the drill-down's cards draw them. */
 const BOLD = { fontWeight: 700 };
 const AMOUNT = { color: BLUE, fontWeight: 700 };
-const YUAN = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const money = (value: unknown) => (value === null || value === undefined ? '-' : `￥${YUAN.format(Number(value))}`);
 
 /** Each load's documents are keyed apart, so that a pull-down's reload starts their pages again from its own first page. */
 let loads = 0;
@@ -44,8 +42,8 @@ function Documents({ first, firstMore }: { first: Row[]; firstMore: boolean }) {
             <ItemText label="供应商" value={document.organName ?? document.supplierName} keep={2} />
             <ItemText label="单据日期" value={document.operTimeStr} keep={2} />
             <ItemText label="操作员" value={document.userName} keep={2} />
-            <ItemText label="金额合计" value={money(document.totalPrice)} keep={2} look={AMOUNT} />
-            <ItemText label="含税金额" value={money(document.discountLastMoney)} keep={2} look={AMOUNT} />
+            <ItemText label="金额合计" value={yuan(document.totalPrice)} keep={2} look={AMOUNT} />
+            <ItemText label="含税金额" value={yuan(document.discountLastMoney)} keep={2} look={AMOUNT} />
           </div>
         ))}
       </DashboardCard>
