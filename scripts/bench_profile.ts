@@ -11,6 +11,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
+/**
+ * `BENCH_TRACE_SPANS=<folder>`: each timed span is recorded with chromium's tracing instead (a
+ * `.json` per span, which DevTools' performance panel opens): the frame's style, layout and paint
+ * beside the script, which the CPU profiler shows only as its own "(program)".
+ */
+const TRACE_DIR = process.env.BENCH_TRACE_SPANS === undefined || process.env.BENCH_TRACE_SPANS === '' ? undefined : resolve(process.env.BENCH_TRACE_SPANS);
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
 /** Where profiles go; none: nothing is recorded. */
 const PROFILE_DIR = process.env.BENCH_PROFILE === undefined || process.env.BENCH_PROFILE === '' ? undefined : resolve(process.env.BENCH_PROFILE);
 /** Sampling interval, µs: fine enough for the 10–20 ms pieces a span is made of. */
@@ -93,10 +101,22 @@ const listed = (entries: readonly [string, number][]) =>
 /**
  * Runs `span` with the CPU profiler recording, when `BENCH_PROFILE` names a folder (else just runs
  * it): writes the profile as `<label>-<n>.cpuprofile` and its summary on stderr. `window` answers,
- * after the span, the part of it to sum up (ms since the profile started: from, to).
+ * after the span, the part of it to sum up (ms since the profile started: from, to). With
+ * `BENCH_TRACE_SPANS` the span is traced instead, into `<label>-<n>.json`, with no summary.
  */
 export async function profiled<T>(page: Page, label: string, span: () => Promise<T>, window?: (result: T, profileStartedAt: number) => Promise<[number, number]>): Promise<T> {
   const session = sessions.get(page);
+  const browser = page.context().browser();
+  if (TRACE_DIR !== undefined && browser !== null) {
+    recorded += 1;
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await browser.startTracing(page, { path: join(TRACE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.json`), categories: TRACE_CATEGORIES });
+    try {
+      return await span();
+    } finally {
+      await browser.stopTracing();
+    }
+  }
   if (PROFILE_DIR === undefined || session === undefined) return span();
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
