@@ -9,13 +9,14 @@
  * vsync with nothing to show) is paid for in the frames of the page on top, and by the battery.
  */
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { CRM_CUSTOMER_LIST_ROUTE, CRM_CUSTOMER_OP_ROUTE, CRM_ORDER_LIST_ROUTE, CRM_ORDER_OP_ROUTE, MAIN_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WORK_TASK_LIST_ROUTE, WORK_TASK_NEW_ROUTE } from '@erp/route_names';
 import { keyPhases, keyPhasesLine } from './bench_key_trace';
 import { LONG_LISTS, manyRows } from './bench_list';
 import { openTaskTab, openWorkEntry, openWorkTab, reachInApp, taskTile } from './bench_module_pages';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
+import { folderNamedBy } from './bench_profile';
 import { roundsBesideYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, pairedRatios, ratiosSpread } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
@@ -65,7 +66,7 @@ const KEY_FRAME_PROBE = `(() => {
  * elements), layout (how many objects), pre-paint, paint, layerize, commit. A tool, not a figure:
  * the tracing slows both sides a little.
  */
-const TRACE_DIR = process.env.BENCH_TRACE === undefined || process.env.BENCH_TRACE === '' ? undefined : resolve(process.env.BENCH_TRACE);
+const TRACE_DIR = folderNamedBy('BENCH_TRACE');
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink.user_timing'];
 let traced = 0;
 

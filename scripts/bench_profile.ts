@@ -11,16 +11,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
+/** The folder an environment variable names, made absolute; none where it is unset or empty. */
+export function folderNamedBy(variable: string): string | undefined {
+  const value = process.env[variable];
+  return value === undefined || value === '' ? undefined : resolve(value);
+}
+
 /**
  * `BENCH_TRACE_SPANS=<folder>`: each timed span is recorded with chromium's tracing instead (a
  * `.json` per span, which DevTools' performance panel opens): the frame's style, layout and paint
  * beside the script, which the CPU profiler shows only as its own "(program)".
  */
-const TRACE_DIR = process.env.BENCH_TRACE_SPANS === undefined || process.env.BENCH_TRACE_SPANS === '' ? undefined : resolve(process.env.BENCH_TRACE_SPANS);
+const TRACE_DIR = folderNamedBy('BENCH_TRACE_SPANS');
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
 /** Where profiles go; none: nothing is recorded. */
-const PROFILE_DIR = process.env.BENCH_PROFILE === undefined || process.env.BENCH_PROFILE === '' ? undefined : resolve(process.env.BENCH_PROFILE);
+const PROFILE_DIR = folderNamedBy('BENCH_PROFILE');
 /** Sampling interval, µs: fine enough for the 10–20 ms pieces a span is made of. */
 const SAMPLING_US = 200;
 /** Functions and files named in a summary. */
@@ -98,6 +104,9 @@ const listed = (entries: readonly [string, number][]) =>
     .map(([name, ms]) => `${ms.toFixed(1)} ${name}`)
     .join('; ');
 
+/** Where the span recorded last goes: its label and its number among all spans recorded. */
+const spanFile = (folder: string, label: string, extension: string) => join(folder, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.${extension}`);
+
 /**
  * Runs `span` with the CPU profiler recording, when `BENCH_PROFILE` names a folder (else just runs
  * it): writes the profile as `<label>-<n>.cpuprofile` and its summary on stderr. `window` answers,
@@ -106,11 +115,11 @@ const listed = (entries: readonly [string, number][]) =>
  */
 export async function profiled<T>(page: Page, label: string, span: () => Promise<T>, window?: (result: T, profileStartedAt: number) => Promise<[number, number]>): Promise<T> {
   const session = sessions.get(page);
-  const browser = page.context().browser();
+  const browser = TRACE_DIR === undefined ? null : page.context().browser();
   if (TRACE_DIR !== undefined && browser !== null) {
     recorded += 1;
     mkdirSync(TRACE_DIR, { recursive: true });
-    await browser.startTracing(page, { path: join(TRACE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.json`), categories: TRACE_CATEGORIES });
+    await browser.startTracing(page, { path: spanFile(TRACE_DIR, label, 'json'), categories: TRACE_CATEGORIES });
     try {
       return await span();
     } finally {
@@ -125,7 +134,7 @@ export async function profiled<T>(page: Page, label: string, span: () => Promise
   let profile: Profile | undefined;
   let result: T;
   recorded += 1;
-  const file = join(PROFILE_DIR, `${label.replace(/[^a-z0-9]+/gi, '-')}-${recorded}.cpuprofile`);
+  const file = spanFile(PROFILE_DIR, label, 'cpuprofile');
   try {
     result = await span();
   } finally {
