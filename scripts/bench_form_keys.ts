@@ -16,7 +16,7 @@ import { keyPhases, keyPhasesLine } from './bench_key_trace';
 import { LONG_LISTS, manyRows } from './bench_list';
 import { openTaskTab, openWorkEntry, openWorkTab, reachInApp, taskTile } from './bench_module_pages';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
-import { folderNamedBy } from './bench_profile';
+import { TIMELINE_CATEGORIES, folderNamedBy } from './bench_profile';
 import { roundsBesideYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, pairedRatios, ratiosSpread } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
@@ -67,7 +67,8 @@ const KEY_FRAME_PROBE = `(() => {
  * the tracing slows both sides a little.
  */
 const TRACE_DIR = folderNamedBy('BENCH_TRACE');
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'blink.user_timing'];
+// The timeline, and what made each style recalculation and layout dirty.
+const TRACE_CATEGORIES = [...TIMELINE_CATEGORIES, 'disabled-by-default-devtools.timeline.invalidationTracking'];
 let traced = 0;
 
 /** A form of the app, its field, and the bare form beside it. */

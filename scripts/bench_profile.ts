@@ -23,7 +23,8 @@ export function folderNamedBy(variable: string): string | undefined {
  * beside the script, which the CPU profiler shows only as its own "(program)".
  */
 const TRACE_DIR = folderNamedBy('BENCH_TRACE_SPANS');
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+/** Chromium's tracing categories of the main thread's timeline: tasks, script, style, layout, paint and the page's own marks. */
+export const TIMELINE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
 /** Where profiles go; none: nothing is recorded. */
 const PROFILE_DIR = folderNamedBy('BENCH_PROFILE');
@@ -119,7 +120,7 @@ export async function profiled<T>(page: Page, label: string, span: () => Promise
   if (TRACE_DIR !== undefined && browser !== null) {
     recorded += 1;
     mkdirSync(TRACE_DIR, { recursive: true });
-    await browser.startTracing(page, { path: spanFile(TRACE_DIR, label, 'json'), categories: TRACE_CATEGORIES });
+    await browser.startTracing(page, { path: spanFile(TRACE_DIR, label, 'json'), categories: TIMELINE_CATEGORIES });
     try {
       return await span();
     } finally {
