@@ -16,6 +16,8 @@ export default defineConfig({
     // Controller tests make several real HTTP round trips to the stand-in: on a machine busy
     // with other runs one can take longer than the default 5 s without anything being wrong.
     testTimeout: 15_000,
+    // Both projects add their own set-up to this one.
+    setupFiles: ['packages/test_support/src/wait_setup.ts'],
     projects: [
       {
         extends: true,

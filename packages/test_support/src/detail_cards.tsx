@@ -133,8 +133,7 @@ export async function openDetail(route: string, args: unknown, shown: string): P
     await appNavigator.settled();
   });
   await flush();
-  // A first open draws once its page's files have been read, which a full parallel run holds past waitFor's default second.
-  await waitFor(() => expect(screen.queryAllByText(shown).length).toBeGreaterThan(0), { timeout: 5_000 });
+  await waitFor(() => expect(screen.queryAllByText(shown).length).toBeGreaterThan(0));
   await flush();
 }
 
