@@ -5,15 +5,18 @@ import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './scripts/chromium';
 const ci = Boolean(process.env.CI);
 
 // Each worker has its own stand-in server (e2e/fixtures.ts, reset before each test), so the
-// journeys run side by side: one worker for each two cores (a browser and a server each), at
-// most six. A journey that passes only on its retry (CI alone retries) is named at the end.
+// journeys run side by side: one worker for each four cores, at most six. A worker's browser
+// (page, compositor and network processes) and its stand-in are busy on several cores at once:
+// on fifteen cores three workers ran the journeys as fast as six did, and six stretched them
+// until the timed ones (a double tap, a countdown, a slow line) missed what they time. A
+// journey that passes only on its retry (CI alone retries) is named at the end.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   outputDir: process.env.ERP_E2E_RESULTS ?? 'test-results',
   fullyParallel: true,
-  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 4))),
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   timeout: 30_000,

@@ -174,7 +174,8 @@ test("a phone camera's 108 MP photo is taken, scaled down to 64 million pixels a
   await pickFromAlbum(page, file);
   expect((await worker).url()).toMatch(/photo_scale_worker[^/]*\.js$/);
   const tile = form.getByTestId('photo-file').locator('img');
-  await expect(tile).toHaveCount(1);
+  // The tile shows once the worker has decoded the picture, which a loaded machine stretches.
+  await expect(tile).toHaveCount(1, { timeout: 30_000 });
   await expect.poll(() => tile.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]), { timeout: 30_000 }).toEqual([9237, 6928]);
   const watched = await frames();
   console.log(`12,000 × 9,000 px JPEG picked: longest frame gap ${Math.round(watched.longestGap)} ms, longest task ${Math.round(watched.longestTask)} ms`);
@@ -205,7 +206,7 @@ test('a JPEG of 17 KB declaring 20,000 × 20,000 pixels after 4,300 segments hol
   const frames = await watchFrames(page);
   await pickFromAlbum(page, file);
   // Its scaled-down decode, in the worker, finds no picture in it.
-  await expect(toast(page, '照片超过6400万像素，未添加：crafted.jpg')).toBeVisible();
+  await expect(toast(page, '照片超过6400万像素，未添加：crafted.jpg')).toBeVisible({ timeout: 30_000 });
   const watched = await frames();
   console.log(`crafted JPEG picked: longest frame gap ${Math.round(watched.longestGap)} ms, longest task ${Math.round(watched.longestTask)} ms`);
   // Scanned on the page's own thread to its frame header, it held the page some 4 s; a busy

@@ -36,11 +36,21 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+  // The list's first reply is held until the next two taps are made, however long a loaded
+  // machine takes to make them: they are taps on the waiting page's overlay, not on the rows a
+  // reply come meanwhile would put under the finger (a tap there rightly opens its row).
+  let tapsMade!: () => void;
+  const held = new Promise<void>((resolve) => (tapsMade = resolve));
+  await page.route(/\/examine\/examines\/queryMyExamineList/, async (route) => {
+    await held;
+    await route.continue();
+  });
   const box = (await link.boundingBox())!;
   await fingerTap(link);
-  // The first tap puts the loading overlay up while the list's code comes; the next two land on it.
+  // The first tap puts the loading overlay up while the list's code and reply come; the next two land on it.
   await expect(page.locator('.erp-loading')).toBeVisible();
   for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  tapsMade();
   await expect(rows(page)).toHaveCount(11, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
