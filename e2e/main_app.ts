@@ -44,5 +44,8 @@ export async function openTaskTile(page: Page, section: string, tile: string): P
 export async function openShortcut(page: Page, text: string): Promise<void> {
   const menu = page.locator(MAIN).getByRole('menu');
   if (!(await menu.isVisible())) await fingerTap(page.locator(MAIN).getByRole('button', { name: '+' }));
+  // The shortcuts slide up as the menu opens. A loaded machine can hold the slide's start for a
+  // few frames, where the finger's check for motion sees it still and would tap its first place.
+  await menu.locator('.app-main-menu-box').evaluate((box) => Promise.all(box.getAnimations().map((slide) => slide.finished)));
   await fingerTap(menu.getByRole('button', { name: text }));
 }
