@@ -70,18 +70,23 @@ describe('translations', () => {
     const load = vi.fn<() => Promise<Record<string, string>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(whole);
     await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: load }, startTables: { zh_CN: { word_skip: '跳过' } } });
     expect(load).not.toHaveBeenCalled();
-    // A view showing a text draws again when the whole table comes.
+    // A view showing a text draws again when the whole table comes; one showing a start-up
+    // text, which the whole table holds as it is, does not.
     const shown: string[] = [];
     const stop = autorun(() => shown.push(tr('word_cancel')));
+    const startShown: string[] = [];
+    const stopStart = autorun(() => startShown.push(tr('word_skip')));
     expect([tr('word_skip'), tr('word_cancel')]).toEqual(['跳过', 'word_cancel']);
     await expect(completeTranslations()).rejects.toThrow('offline');
     expect(tr('word_cancel')).toBe('word_cancel');
     await Promise.all([completeTranslations(), completeTranslations()]);
     await completeTranslations();
     stop();
+    stopStart();
     expect(load).toHaveBeenCalledTimes(2);
     expect([tr('word_skip'), tr('word_cancel')]).toEqual(['跳过', '取消']);
     expect(shown).toEqual(['word_cancel', '取消']);
+    expect(startShown).toEqual(['跳过']);
   });
 });
 

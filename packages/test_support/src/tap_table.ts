@@ -50,7 +50,7 @@ export async function expectTapOpens(standIn: StandIn, [, act, route, args, firs
       const found = (await standIn.requests()).find((logged) => logged.path === path);
       if (found === undefined) throw new Error(`no request to ${path} after the tap`);
       return found;
-    }, { timeout: 5_000 });
+    });
     sent = first.length > 2 ? [path, request.body, request.query] : [path, request.body];
   }
   expect([opened?.name, opened?.arguments, ...sent]).toEqual([route, args, ...(first ?? [])]);

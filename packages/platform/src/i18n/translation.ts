@@ -21,8 +21,9 @@ export interface TranslationOptions {
   /** Each locale's table, loaded only when that locale is first used. */
   tables: Record<string, () => TranslationTable | Promise<TranslationTable>>;
   /**
-   * What start-up carries instead of a locale's whole table: the texts of the first screen.
-   * The whole table comes with `completeTranslations`, which every later page waits for.
+   * What start-up carries instead of a locale's whole table: the texts of the first screen,
+   * each as the whole table has it (a view showing one is not drawn again as the whole table
+   * comes). The whole table comes with `completeTranslations`, which every later page waits for.
    */
   startTables?: Record<string, TranslationTable>;
 }
@@ -64,11 +65,21 @@ let loaders: TranslationOptions['tables'] = {};
 /** The locales that hold only their start-up texts so far. */
 let partial = new Set<string>();
 let completing: Promise<void> | undefined;
+/** A key's text as looked up, and whether the whole tables' coming can change it. */
+interface LookedUp {
+  text: string;
+  /**
+   * Found in the first language's table: that table's text for good, as a start-up table holds
+   * the whole table's own texts. A text found further on, or the key itself, may change.
+   */
+  settled: boolean;
+}
+
 /**
  * The texts looked up since the tables or the locale last changed, by key: a list draws the
  * same labels on each of its rows, and a look-up through i18next takes far longer than this.
  */
-const looked = new Map<string, string>();
+const looked = new Map<string, LookedUp>();
 
 /** i18next, started once per `initTranslations` on the tables at hand. */
 function i18nextReady(): Promise<i18n> {
@@ -178,16 +189,21 @@ export async function setLocale(locale: string): Promise<void> {
 /** The text of a key in the current locale, else the fallback locale's, else the key itself. */
 export function tr(key: string): string {
   // Reading the observables makes an observer view re-render on a locale change and when
-  // the whole table follows the start-up texts.
+  // the whole table follows the start-up texts, where that can change what it shows: the
+  // login form's texts, which start-up carries, stay as they are, and the form is not drawn
+  // again as the whole table comes (in a task that a key typed meanwhile waits for).
   void localeState.locale;
-  void localeState.completed;
-  if (startOptions === undefined) return key;
-  let text = looked.get(key);
-  if (text === undefined) {
-    text = lookUp(key);
-    looked.set(key, text);
+  if (startOptions === undefined) {
+    void localeState.completed;
+    return key;
   }
-  return text;
+  let found = looked.get(key);
+  if (found === undefined) {
+    found = lookUp(key);
+    looked.set(key, found);
+  }
+  if (!found.settled) void localeState.completed;
+  return found.text;
 }
 
 /**
@@ -195,15 +211,15 @@ export function tr(key: string): string {
  * themselves: keys are plain names and texts hold no i18next placeholders, so this is what its
  * `t` gives, without its parsing of the key and the options on each first look-up.
  */
-function lookUp(key: string): string {
+function lookUp(key: string): LookedUp {
   const languages = instance?.languages ?? [...new Set([startOptions!.lng, startOptions!.fallbackLng])];
   const tables = instance?.store.data ?? startResources;
-  for (const locale of languages) {
+  for (const [at, locale] of languages.entries()) {
     const text = (tables[locale]?.translation as TranslationTable | undefined)?.[key];
     // An empty text counts as missing (returnEmptyString: false).
-    if (typeof text === 'string' && text !== '') return text;
+    if (typeof text === 'string' && text !== '') return { text, settled: at === 0 };
   }
-  return key;
+  return { text: key, settled: false };
 }
 
 /** Translates, then fills the "%s" places in order, printf style. */
