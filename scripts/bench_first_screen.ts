@@ -205,9 +205,10 @@ export const readyBesideYardsticks: Figure = {
 /**
  * The login form drawn by the app's code, on the screen and taking input with the skip pill
  * tapped in the first frame that shows it, beside the lean login (`bench_pages/lean_login.tsx`):
- * the same form on the same toolkit, whose page loads only the form's own parts first and the
- * rest (the libraries, the login's store and the main page) after the form's first frame; with
- * what each first screen weighs, weighed once before the timed rounds.
+ * the same launch page, its pill tapped alike, and the same form on the same toolkit, whose page
+ * loads only the form's own parts first and the rest (the libraries, the login's store and the
+ * main page) after the form's first frame; with what each first screen weighs, weighed once
+ * before the timed rounds.
  */
 export const leanLoginBeside: Figure = {
   name: `lean login: the app's login form usable beside a login page that loads only its form's parts first, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
@@ -217,7 +218,8 @@ export const leanLoginBeside: Figure = {
       if (side === 'bare') {
         const url = `${bareOrigin}/lean_login.html`;
         weights.lean ??= await weighFirstScreen(bench, url, [YARDSTICK_BUTTON]);
-        return (await timeToSeen(bench, url, YARDSTICK_FORM, { usable: true })).ms;
+        // The lean login shows the launch page first, as the app does: its pill is tapped alike.
+        return (await timeToSeen(bench, url, YARDSTICK_FORM, { usable: true, tapPill: true })).ms;
       }
       weights.app ??= await weighFirstScreen(bench, `${bench.origin}/`, [LOGIN_BUTTON]);
       return (await timeToSeen(bench, `${bench.origin}/`, LOGIN_FORM, { usable: true, tapPill: true })).ms;
