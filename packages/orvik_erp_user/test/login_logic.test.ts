@@ -161,10 +161,15 @@ describe('login', () => {
   });
 
   it('asks for the permission tree without waiting for the user reply', async () => {
-    // The user reply is held back until the permission request has gone out.
+    // The user reply is held back until the permission request has gone out. The gate is made
+    // at once, so a release that comes before the reply itself has come is kept.
     let releaseUser = () => undefined as void;
+    const released = new Promise<void>((resolve) => (releaseUser = resolve));
     const user = UserRepository.queryUserInfo.bind(UserRepository);
-    vi.spyOn(UserRepository, 'queryUserInfo').mockImplementation(() => user().then((reply) => new Promise<DataResponse>((resolve) => (releaseUser = () => resolve(reply)))));
+    vi.spyOn(UserRepository, 'queryUserInfo').mockImplementation(() => user().then(async (reply): Promise<DataResponse> => {
+      await released;
+      return reply;
+    }));
     const auth = vi.spyOn(UserRepository, 'queryUserAuth');
     const logic = loginWith('admin', '123456');
     logic.onLoginUserName();
