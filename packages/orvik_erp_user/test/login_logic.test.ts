@@ -163,7 +163,7 @@ describe('login', () => {
   it('asks for the permission tree without waiting for the user reply', async () => {
     // The user reply is held back until the permission request has gone out. The gate is made
     // at once, so a release that comes before the reply itself has come is kept.
-    let releaseUser = () => undefined as void;
+    let releaseUser!: () => void;
     const released = new Promise<void>((resolve) => (releaseUser = resolve));
     const user = UserRepository.queryUserInfo.bind(UserRepository);
     vi.spyOn(UserRepository, 'queryUserInfo').mockImplementation(() => user().then(async (reply): Promise<DataResponse> => {
